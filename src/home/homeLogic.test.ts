@@ -133,3 +133,37 @@ describe("count box and lowering", () => {
     expect(loweredCount(c)).toBe(want);
   });
 });
+
+describe("List sorts", () => {
+  const rows = ["beta", "Alpha", "gamma", "alpha-1", "delta"].map((word) => ({ word }));
+  const words = (r: { word: string }[]) => r.map((x) => x.word);
+
+  it("A to Z compares lower-cased code units", () => {
+    expect(words(sortAlphabetical(rows))).toEqual(["Alpha", "alpha-1", "beta", "delta", "gamma"]);
+  });
+  it("not-known words first, ties keep their place; all zero keeps the order", () => {
+    const counts = new Map([["gamma", 3], ["delta", 3], ["beta", 1]]);
+    expect(words(sortByCount(rows, (w) => counts.get(w)))).toEqual(["gamma", "delta", "beta", "Alpha", "alpha-1"]);
+    expect(words(sortByCount(rows, () => 0))).toEqual(words(rows));
+  });
+  it("a shuffle is a permutation", () => {
+    let s = 7;
+    const rnd = () => ((s = (s * 16807) % 2147483647) / 2147483647);
+    expect(words(shuffled(rows, rnd)).sort()).toEqual(words(rows).sort());
+  });
+  it.each([
+    [0, "Four801", false, false],
+    [0, "Four801", true, true],
+    [3, "Four801", false, true],
+    [0, "kCustomWordPlanTxtName", false, true],
+  ])("initial order entry: seed %i, book %s, source order %s", (seed, key, src, want) => {
+    expect(offersInitialOrder(seed, key, src)).toBe(want);
+  });
+  it.each([
+    [0, 0, 500],
+    [1, 0, 500],
+    [2, 160, 1000],
+  ])("List bar scroll for position %i", (pos, offset, ms) => {
+    expect(listBarScroll(pos)).toEqual({ offset, durationMs: ms });
+  });
+});

@@ -130,3 +130,38 @@ export function loweredCount(count: number | undefined): number {
   const c = count ?? 0;
   return c < 2 ? 0 : c - 1;
 }
+
+/** Sort menu orders; each returns a new array for the caller to put in place. */
+export function sortAlphabetical<T extends { word: string }>(rows: readonly T[]): T[] {
+  return [...rows].sort((a, b) => {
+    const x = a.word.toLowerCase();
+    const y = b.word.toLowerCase();
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+export function sortByCount<T extends { word: string }>(rows: readonly T[], countOf: (word: string) => number | undefined): T[] {
+  return rows
+    .map((r, i) => ({ r, i, c: countOf(r.word) ?? 0 }))
+    .sort((a, b) => b.c - a.c || a.i - b.i)
+    .map((e) => e.r);
+}
+
+export function shuffled<T>(rows: readonly T[], random: () => number = Math.random): T[] {
+  const out = [...rows];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [out[i], out[j]] = [out[j]!, out[i]!];
+  }
+  return out;
+}
+
+/** "初始的排列" is offered unless the List's plan order is already the A-to-Z order. */
+export function offersInitialOrder(hmacKeyForRandom: number, bookKey: string, keepsSourceOrder: boolean): boolean {
+  return !(hmacKeyForRandom === 0 && bookKey !== "kCustomWordPlanTxtName" && !keepsSourceOrder);
+}
+
+/** Where the List bar scrolls after a tap on the label at `position`, and over how long. */
+export function listBarScroll(position: number): { offset: number; durationMs: number } {
+  return position > 1 ? { offset: 80 * position, durationMs: 1000 } : { offset: 0, durationMs: 500 };
+}
