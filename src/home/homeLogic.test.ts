@@ -1,5 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { countBox, dayView, decideTap, footerState, loweredCount, planGridRow, settleArrows, type PlanDay } from "./homeLogic";
+import {
+  countBox,
+  dayView,
+  decideTap,
+  footerState,
+  listBarScroll,
+  loweredCount,
+  offersInitialOrder,
+  planGridRow,
+  settleArrows,
+  shuffled,
+  sortAlphabetical,
+  sortByCount,
+  type PlanDay,
+} from "./homeLogic";
 
 // A plan of n Lists: List j on days j, j+1, j+2, j+4, j+7 and j+15.
 function plan(n: number, done: (d: number, j: number) => boolean = () => false): Map<number, boolean>[] {
