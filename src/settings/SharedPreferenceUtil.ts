@@ -1,0 +1,39 @@
+// The only code that reads and writes the preferences store.
+import { reportWriteFailure, reportWriteSuccess } from "../app/notice";
+import { getValue, removeValue, setInt, setString, type StoredValue } from "../platform/preferences";
+
+export class SharedPreferenceUtil {
+  private constructor() {}
+
+  /** Stores a text; yields the store's success flag. */
+  static async save(key: string, value: string): Promise<boolean> {
+    return setString(key, value);
+  }
+
+  /** Stores an integer; yields the store's success flag. */
+  static async saveInt(key: string, value: number): Promise<boolean> {
+    return setInt(key, value);
+  }
+
+  /** The stored text or integer as it was saved, or undefined when absent. */
+  static async get(key: string): Promise<StoredValue | undefined> {
+    return getValue(key);
+  }
+
+  static async remove(key: string): Promise<boolean> {
+    return removeValue(key);
+  }
+
+  /**
+   * Everyday write: started, not waited for. A failure is not swallowed: it
+   * raises the write-failure notice once.
+   */
+  static startSave(key: string, value: string): void {
+    void SharedPreferenceUtil.save(key, value).then(
+      (ok) => (ok ? reportWriteSuccess() : reportWriteFailure(key)),
+      () => reportWriteFailure(key),
+    );
+  }
+
+  // Savers of the records (each encodes its whole record and calls startSave):
+}
