@@ -2,13 +2,23 @@ import { createRoot } from "react-dom/client";
 import { initialize } from "@ionic/core/components";
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 import "@ionic/core/css/core.css";
-import { MyHomePage } from "./home/MyHomePage";
+import "@ionic/core/css/palettes/dark.class.css";
+import "./app/theme.css";
+import { installAlertDemoHook } from "./app/alert";
+import { MyApp } from "./app/MyApp";
+import { requestPersistentStorage } from "./platform/preferences";
+import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
+import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 
-initialize({ mode: "ios" });
-defineIonApp();
+async function main(): Promise<void> {
+  initialize({ mode: "ios" });
+  defineIonApp();
+  void requestPersistentStorage();
+  // Read the theme mode before the first paint so a dark setting never flashes light.
+  const mode = await SharedPreferenceUtil.get(kShowMode);
+  CustomSettingsManager._getInstance().showMode = typeof mode === "number" ? mode : 0;
+  installAlertDemoHook();
+  createRoot(document.getElementById("root")!).render(<MyApp />);
+}
 
-createRoot(document.getElementById("root")!).render(
-  <ion-app>
-    <MyHomePage />
-  </ion-app>,
-);
+void main();

@@ -1,0 +1,74 @@
+// The root view: picks the theme from the settings record's showMode, rebuilds
+// its content when the theme notifier fires (keeping the home screen's state,
+// since the tree below keeps its shape), and shows the write-failure notice.
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { toastController } from "@ionic/core/components";
+import { MyHomePage } from "../home/MyHomePage";
+import { onSystemColorSchemeChange, systemPrefersDark } from "../platform/colorScheme";
+import { CustomSettingsManager } from "../settings/CustomSettingsManager";
+import { AppStateNotifier } from "./AppStateNotifier";
+import { AppThemeContext, themeForMode, themeVariables, type AppThemeData } from "./AppTheme";
+import { NavigatorRoot } from "./CustomNavigator";
+import { onWriteFailure, WRITE_FAILURE_TEXT } from "./notice";
+
+export const THEME_ANIMATION_MS = 200;
+
+/** Stand-in for the shared-file intake until the CSV import lands; made once per root view. */
+class SharedFileIntake {
+  dispose(): void {}
+}
+
+function SharedFileWrapper(_props: { intake: SharedFileIntake }) {
+  return <MyHomePage />;
+}
+
+function applyTheme(theme: AppThemeData, animate: boolean): void {
+  const root = document.documentElement;
+  const dark = theme.brightness === "dark";
+  if (animate) {
+    root.classList.add("vc-theme-changing");
+    window.setTimeout(() => root.classList.remove("vc-theme-changing"), THEME_ANIMATION_MS);
+  }
+  root.classList.toggle("vc-dark", dark);
+  root.classList.toggle("vc-light", !dark);
+  root.classList.toggle("ion-palette-dark", dark);
+  for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+}
+
+function useWriteFailureNotice(): void {
+  useEffect(
+    () =>
+      onWriteFailure(() => {
+        void import("@ionic/core/components/ion-toast.js")
+          .then((m) => m.defineCustomElement())
+          .then(() => toastController.create({ message: WRITE_FAILURE_TEXT, duration: 3000, position: "bottom", cssClass: "vc-write-failure" }))
+          .then((t) => t.present());
+      }),
+    [],
+  );
+}
+
+export function MyApp() {
+  const notifier = AppStateNotifier.of();
+  useSyncExternalStore(notifier.subscribe, notifier.getVersion);
+  const systemDark = useSyncExternalStore(onSystemColorSchemeChange, systemPrefersDark, () => false);
+  const [intake] = useState(() => new SharedFileIntake());
+  useEffect(() => () => intake.dispose(), [intake]);
+  useWriteFailureNotice();
+
+  const theme = themeForMode(CustomSettingsManager._getInstance().showMode, systemDark);
+  const applied = useRef<AppThemeData | null>(null);
+  useLayoutEffect(() => {
+    if (applied.current === theme) return;
+    applyTheme(theme, applied.current !== null);
+    applied.current = theme;
+  }, [theme]);
+
+  return (
+    <AppThemeContext.Provider value={theme}>
+      <ion-app>
+        <NavigatorRoot home={<SharedFileWrapper intake={intake} />} />
+      </ion-app>
+    </AppThemeContext.Provider>
+  );
+}
