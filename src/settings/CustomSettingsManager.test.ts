@@ -118,6 +118,17 @@ describe("getOnlineDictionaryInfo", () => {
     expect([d.title, d.urlTemplate, d.note]).toEqual([title, template, note]);
   });
 
+  it.each(["javascript:alert(1)//@word@", " https://x.example/@word@", "http://x.example/@word@", "file:///etc/@word@", "https:///@word@"])(
+    "passes over the user link %j when it is to be loaded, but shows it for editing",
+    async (link) => {
+      const { m } = await load();
+      m.customOnlineDictionaryDic = new Map([["mine", ["Mine", link]], ["eudic", ["Mine too", link]]]);
+      expect(m.getOnlineDictionaryInfo("mine", true).urlTemplate).toBe("https://dict.eudic.net/dicts/en/%s");
+      expect(m.getOnlineDictionaryInfo("eudic", true).title).toBe("欧路");
+      expect(m.getOnlineDictionaryInfo("mine", false).urlTemplate).toBe(link);
+    },
+  );
+
   it("gives the built-in record itself, and a new fallback each time", async () => {
     const { m } = await load();
     expect(m.getOnlineDictionaryInfo("sogou", true)).toBe(m.getOnlineDictionaryInfo("sogou", false));

@@ -35,6 +35,11 @@ export function defaultOnlineDictionaryArr(): Map<string, number>[] {
   return defaultOnlineDictionaryKeys.map((k) => new Map([[k, 1]]));
 }
 
+/** Only an address that starts exactly with "https://" may be loaded. */
+export function isHttpsLink(link: unknown): boolean {
+  return typeof link === "string" && /^https:\/\/[^\s/]/i.test(link);
+}
+
 export class CustomSettingsManager {
   private static instance: CustomSettingsManager | null = null;
 
@@ -136,11 +141,14 @@ export class CustomSettingsManager {
 
   /**
    * A user entry of exactly two items wins; else the built-in record itself;
-   * else a new "欧路" fallback. With `substitute`, every "@word@" becomes "%s".
+   * else a new "欧路" fallback. With `substitute` (the address is about to be
+   * loaded), every "@word@" becomes "%s", and a user link that is not https is
+   * passed over: a restored backup must not get a javascript: or file: address
+   * into the page frame.
    */
   getOnlineDictionaryInfo(key: string, substitute: boolean): OnlineDictionary {
     const custom = this._customOnlineDictionaryDic.get(key);
-    if (custom && custom.length === 2) {
+    if (custom && custom.length === 2 && (!substitute || isHttpsLink(custom[1]))) {
       const [title, link] = custom as [string, string];
       return new OnlineDictionary(String(title), substitute ? String(link).split("@word@").join("%s") : String(link), "");
     }
