@@ -1,6 +1,114 @@
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { ecdictRows } from "../ecdict.ts";
 import { emptyResult, type StepResult } from "../step.ts";
+import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
+import type { TableNo } from "./meanings-convert.ts";
+import * as F from "./meanings-facts.ts";
+
+export const MEANING_FILES = {
+  1: "src/data/dict/meaning1.json",
+  2: "src/data/dict/meaning2.json",
+  3: "src/data/dict/meaning3.json",
+  exchange: "src/data/dict/exchange.json",
+} as const;
+
+interface QuoteRow {
+  word: string;
+  table?: string;
+  meaning?: string;
+  notIn?: string[];
+  notInLowerCase?: boolean;
+  sameMeaningAs?: string;
+  note?: string;
+}
+
+const TABLE_NAMES: Record<string, TableNo> = { AllWordManager: 1, AllWordManager2: 2, AllWordManager3: 3 };
+
+// Quoted dictionary facts that travel with the word lists, when that file exists.
+const QUOTES_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "lists", "facts", "dictionary-quotes.ts");
+const quoteRows: QuoteRow[] = existsSync(QUOTES_FILE)
+  ? (Object.values(await import(pathToFileURL(QUOTES_FILE).href)).find(
+      (v) => Array.isArray(v) && v.every((x) => typeof x === "object" && x !== null && "word" in x && !("list" in x)),
+    ) as QuoteRow[] | undefined) ?? []
+  : [];
+
+/** The facts the tables must hold: the hand-kept ones plus the quoted rows of the word lists. */
+export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFacts; quotes: { word: string; table?: TableNo; meaning?: string }[] } {
+  const facts: MeaningFacts = {
+    pinned: [...F.PINNED],
+    repeats: F.REPEATS,
+    t2Positions: F.T2_POSITIONS,
+    absent: F.ABSENT,
+    exchangeRows: F.EXCHANGE_ROWS,
+    exchangeSize: F.EXCHANGE_SIZE,
+    pairs: F.TABLE_PAIRS,
+    keys: F.TABLE_KEYS,
+    shared: F.SHARED,
+    oddKeys: F.ODD_KEYS,
+    t3Stretches: F.T3_STRETCHES,
+    singleKeys: { 1: [..."abcdefghijklmnopqrstuvwxyz", "I", "F", "J"], 2: ["P", "M", "L", "S"] },
+    absentIn: [],
+    sameMeaning: [],
+    derived: [],
+  };
+  const out: { word: string; table?: TableNo; meaning?: string }[] = [];
+  for (const q of quotes) {
+    const t = q.table ? TABLE_NAMES[q.table] : undefined;
+    if (q.table && !t) continue; // a transcription table: not ours
+    if (t) {
+      out.push({ word: q.word, table: t, ...(q.meaning === undefined ? {} : { meaning: q.meaning }) });
+      facts.pinned.push({ key: q.word, table: t, ...(q.meaning === undefined ? {} : { meaning: q.meaning }) });
+      if (q.meaning === undefined && q.note && /bracketed note/.test(q.note)) facts.derived.push(q.word);
+    } else if (q.meaning !== undefined) out.push({ word: q.word, meaning: q.meaning });
+    for (const n of q.notIn ?? []) {
+      const nt = TABLE_NAMES[n];
+      if (!nt) continue;
+      facts.absentIn.push({ key: q.word, table: nt });
+      if (q.notInLowerCase) facts.absentIn.push({ key: q.word.toLowerCase(), table: nt });
+    }
+    if (q.sameMeaningAs) facts.sameMeaning.push({ key: q.word, as: q.sameMeaningAs });
+  }
+  return { facts, quotes: out };
+}
+
+/** One JSON array of alternating keys and values, a pair per line. */
+export function pairsJson(pairs: Pair[]): string {
+  return "[\n" + pairs.map(([k, v]) => JSON.stringify(k) + "," + JSON.stringify(v)).join(",\n") + "\n]\n";
+}
 
 /** The three meaning tables and the word-form table. */
-export function buildMeanings(_headwords: Set<string>): StepResult {
-  return emptyResult();
+export function buildMeanings(headwords: Set<string>): StepResult {
+  const res = emptyResult();
+  const { facts, quotes } = meaningFacts();
+  const out = buildMeaningTables({ rows: ecdictRows(), headwords, facts, quotes });
+  res.errors.push(...out.errors, ...checkMeaningTables(out.tables, facts, headwords));
+  res.warnings.push(...out.warnings);
+  if (headwords.size === 0) res.warnings.push("no list head-words yet: the key set is ECDICT's tagged and ranked words");
+  res.files.set(MEANING_FILES[1], pairsJson(out.tables[1]));
+  res.files.set(MEANING_FILES[2], pairsJson(out.tables[2]));
+  res.files.set(MEANING_FILES[3], pairsJson(out.tables[3]));
+  res.files.set(MEANING_FILES.exchange, pairsJson(out.tables.exchange));
+  res.counts.meaning1Pairs = out.tables[1].length;
+  res.counts.meaning2Pairs = out.tables[2].length;
+  res.counts.meaning3Pairs = out.tables[3].length;
+  res.counts.exchangePairs = out.tables.exchange.length;
+  return res;
+}
+
+// tsx tools/data/dictionary/meanings.ts [--write]: this step alone (the full build is tools/data/build.ts).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const t = Date.now();
+  const r = buildMeanings(new Set());
+  for (const w of r.warnings) console.warn("warning:", w);
+  for (const e of r.errors) console.error("MISS:", e);
+  console.log(r.counts, `${r.errors.length} errors in ${Date.now() - t} ms`);
+  if (process.argv.includes("--write") && r.errors.length === 0) {
+    const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
+    for (const [path, text] of r.files) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+  }
 }

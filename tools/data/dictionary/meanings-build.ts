@@ -1,0 +1,540 @@
+// Builds the three meaning tables and the word-form table from ECDICT rows and
+// the hand-kept facts, and checks every fact on the result.
+import { createHash } from "node:crypto";
+import type { EcdictRow } from "../ecdict.ts";
+import {
+  convertTranslation,
+  keyProblem,
+  optionsFor,
+  valueProblem,
+  type TableNo,
+} from "./meanings-convert.ts";
+import type { PinnedMeaning } from "./meanings-facts.ts";
+
+export type Pair = [string, string];
+
+export interface MeaningFacts {
+  pinned: PinnedMeaning[];
+  repeats: { key: string; table: TableNo; earlier: string; later: string }[];
+  t2Positions: { key: string; pair: number }[];
+  absent: string[];
+  exchangeRows: [string, string | null][];
+  exchangeSize: number;
+  pairs: Record<TableNo, number>;
+  keys: Record<TableNo, number>;
+  shared: { tables: [TableNo, TableNo]; keys: string[] }[];
+  oddKeys: Record<TableNo, string[]>;
+  t3Stretches: { words: number; phrases: number; supplementWords: number; supplementPhrases: number };
+  /** Single-letter keys of table 1 and one-character keys of table 2, exactly. */
+  singleKeys: { 1: string[]; 2: string[] };
+  /** Keys one table must not hold. */
+  absentIn: { key: string; table: TableNo }[];
+  /** Keys whose meaning is the one stored for another key. */
+  sameMeaning: { key: string; as: string }[];
+  /** Keys whose meaning is their base form's with the word-form note, as the lookup would build it. */
+  derived: string[];
+}
+
+export interface MeaningTables {
+  1: Pair[];
+  2: Pair[];
+  3: Pair[];
+  exchange: Pair[];
+}
+
+export interface BuildOutcome {
+  tables: MeaningTables;
+  errors: string[];
+  warnings: string[];
+}
+
+const TABLES: TableNo[] = [1, 2, 3];
+
+export function hashOrder(a: string, b: string): number {
+  const ha = sha1(a);
+  const hb = sha1(b);
+  return ha < hb ? -1 : ha > hb ? 1 : a < b ? -1 : a > b ? 1 : 0;
+}
+
+const sha1Cache = new Map<string, string>();
+function sha1(s: string): string {
+  let h = sha1Cache.get(s);
+  if (h === undefined) {
+    h = createHash("sha1").update(s, "utf8").digest("hex");
+    sha1Cache.set(s, h);
+  }
+  return h;
+}
+
+const isPhrase = (k: string) => /[ \u00a0]/.test(k);
+const hasCapital = (k: string) => k !== k.toLowerCase();
+
+const FORM_NAMES: Record<string, string> = {
+  p: "过去式",
+  d: "过去分词",
+  i: "现在分词",
+  "3": "第三人称单数",
+  r: "形容词比较级",
+  t: "形容词最高级",
+  s: "名词复数形式",
+};
+
+/** Base form and form letters of a word-form entry, read the way the lookup reads them. */
+export function baseOf(exchange: string): { base: string; letters: string } | null {
+  let base = "";
+  let letters = "";
+  for (const item of exchange.split("/")) {
+    if (item.includes("0:")) base = item.replaceAll("0:", "").trim();
+    if (item.includes("1:")) letters = item.replaceAll("1:", "").trim();
+  }
+  return base && letters ? { base, letters } : null;
+}
+
+export function derivedText(baseMeaning: string, base: string, letters: string): string {
+  const names = [...letters].map((c) => FORM_NAMES[c]).filter((n): n is string => n !== undefined);
+  return `${baseMeaning} (${base}的${names.join("和")})`;
+}
+
+function rank(r: EcdictRow | undefined): number {
+  if (!r) return 3_000_000;
+  if (r.frq > 0) return r.frq;
+  if (r.bnc > 0) return 1_000_000 + r.bnc;
+  return r.tags.length > 0 ? 2_000_000 : 2_500_000;
+}
+
+export interface BuildInput {
+  rows: EcdictRow[];
+  /** Every head-word of every built-in list; empty while the lists are not generated. */
+  headwords: Set<string>;
+  facts: MeaningFacts;
+  /** Further quoted meanings: a table, or none to let the key land where it lands. */
+  quotes?: { word: string; table?: TableNo; meaning?: string }[];
+}
+
+export function buildMeaningTables(input: BuildInput): BuildOutcome {
+  const { rows, facts } = input;
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  const exact = new Map<string, EcdictRow>();
+  const lower = new Map<string, EcdictRow>();
+  const folded = new Map<string, EcdictRow>();
+  for (const r of rows) {
+    if (!r.word) continue;
+    if (!exact.has(r.word)) exact.set(r.word, r);
+    const l = r.word.toLowerCase();
+    if (!lower.has(l)) lower.set(l, r);
+    const f = fold(l);
+    if (!folded.has(f)) folded.set(f, r);
+  }
+  const rowOf = (k: string) => exact.get(k) ?? lower.get(k.toLowerCase()) ?? folded.get(fold(k.toLowerCase()));
+
+  const memo = new Map<string, string>();
+  const meaningOf = (k: string, t: TableNo, depth = 0): string => {
+    const id = `${t}\u0000${k}`;
+    const hit = memo.get(id);
+    if (hit !== undefined) return hit;
+    let v = "";
+    const r = rowOf(k.replace(/\u00a0/g, " ").replace(/…/g, "..."));
+    if (r) {
+      const c = convertTranslation(r.translation, optionsFor(t));
+      if (c && valueProblem(t, c) === null) v = c;
+      if (!v && depth === 0 && r.exchange) {
+        // An inflected form without a usable meaning of its own gets its base form's meaning with a note.
+        const b = baseOf(r.exchange);
+        if (b && b.base !== k) {
+          const bm = meaningOf(b.base, t, 1);
+          const d = bm ? derivedText(bm, b.base, b.letters) : "";
+          if (d && valueProblem(t, d) === null) v = d;
+        }
+      }
+    }
+    memo.set(id, v);
+    return v;
+  };
+
+  // Pinned keys and values per table; quoted rows from elsewhere join them.
+  const pinned: Record<TableNo, Map<string, string | undefined>> = { 1: new Map(), 2: new Map(), 3: new Map() };
+  for (const p of facts.pinned) {
+    if (p.meaning !== undefined || !pinned[p.table].has(p.key)) pinned[p.table].set(p.key, p.meaning);
+  }
+  for (const r of facts.repeats) pinned[r.table].set(r.key, r.later);
+  const floating = new Map<string, string>();
+  for (const q of input.quotes ?? []) {
+    if (q.table) {
+      const had = pinned[q.table].get(q.word);
+      if (had !== undefined && q.meaning !== undefined && had !== q.meaning) {
+        errors.push(`quoted meaning of "${q.word}" in table ${q.table} conflicts with a pinned one`);
+      }
+      pinned[q.table].set(q.word, q.meaning ?? had);
+    } else if (q.meaning !== undefined) floating.set(q.word, q.meaning);
+  }
+  const absent = new Set(facts.absent);
+  const barred = new Set(facts.absentIn.map((a) => `${a.table}\u0000${a.key}`));
+  const placed = new Map<string, TableNo>();
+  const chosen: Record<TableNo, Map<string, string>> = { 1: new Map(), 2: new Map(), 3: new Map() };
+  for (const t of TABLES) {
+    for (const [k, v] of pinned[t]) {
+      const val = v ?? floating.get(k) ?? meaningOf(k, t);
+      if (!val) {
+        errors.push(`table ${t}: no meaning for the pinned key "${k}"`);
+        continue;
+      }
+      chosen[t].set(k, val);
+      if (!placed.has(k)) placed.set(k, t);
+    }
+  }
+
+  // The key set: list head-words, or the words ECDICT ranks or tags while there are no lists.
+  const fromLists = input.headwords.size > 0;
+  const required = fromLists
+    ? [...input.headwords]
+    : rows.filter((r) => r.tags.length > 0 || r.frq > 0).map((r) => r.word);
+  for (const k of floating.keys()) required.push(k);
+  const todo: string[] = [];
+  const seenReq = new Set<string>();
+  for (const k of required) {
+    if (seenReq.has(k)) continue;
+    seenReq.add(k);
+    if (absent.has(k)) {
+      if (fromLists) errors.push(`head-word "${k}" is a key no meaning table may hold`);
+      continue;
+    }
+    if (!placed.has(k)) todo.push(k);
+  }
+  todo.sort((a, b) => rank(rowOf(a)) - rank(rowOf(b)) || (a < b ? -1 : a > b ? 1 : 0));
+
+  const cap = (t: TableNo) => facts.keys[t] - chosen[t].size;
+  const valueFor = (k: string, t: TableNo) => floating.get(k) ?? meaningOf(k, t);
+  const fits = (k: string, t: TableNo) => {
+    if (keyProblem(t, k) !== null || barred.has(`${t}\u0000${k}`)) return false;
+    const v = valueFor(k, t);
+    return v !== "" && valueProblem(t, v) === null;
+  };
+  const put = (k: string, t: TableNo) => {
+    chosen[t].set(k, valueFor(k, t));
+    placed.set(k, t);
+  };
+
+  // Table 1 takes the best-ranked keys it can hold.
+  const rest: string[] = [];
+  for (const k of todo) {
+    if (cap(1) > 0 && fits(k, 1)) put(k, 1);
+    else rest.push(k);
+  }
+  // Keys are known by now, so a capitalised key with a lower-case twin can be kept out of table 3.
+  const allKeys = new Set<string>([...placed.keys(), ...rest]);
+  const t3Ok = (k: string) => fits(k, 3) && !(hasCapital(k) && allKeys.has(k.toLowerCase()));
+  const mustT2 = rest.filter((k) => !t3Ok(k));
+  const canT3 = rest.filter((k) => t3Ok(k));
+  for (const k of mustT2) {
+    if (cap(2) > 0 && fits(k, 2)) put(k, 2);
+    else if (fits(k, 1) && cap(1) > 0) put(k, 1);
+    else errors.push(`head-word "${k}" fits no meaning table (${describeMiss(k, fits, valueFor)})`);
+  }
+  // Table 2 takes the better-ranked rest, table 3 what table 2 cannot hold.
+  for (const k of canT3) {
+    if (cap(2) > 0 && fits(k, 2)) put(k, 2);
+    else if (cap(3) > 0) put(k, 3);
+    else errors.push(`head-word "${k}" does not fit: the meaning tables are full`);
+  }
+
+  // Fill what is left from ECDICT: words for table 1, phrases for table 2, words and phrases for table 3.
+  const coreWords = new Set(rows.filter((r) => r.tags.length > 0 || r.frq > 0).map((r) => r.word.toLowerCase()));
+  const candidates = rows.filter((r) => r.word && !placed.has(r.word) && !absent.has(r.word) && r.translation);
+  const byRank = [...candidates].sort((a, b) => rank(a) - rank(b) || (a.word < b.word ? -1 : 1));
+  const goodPhrase = (r: EcdictRow) => {
+    const ws = r.word.split(" ");
+    return ws.length >= 2 && ws.length <= 5 && /^[a-z ]+$/.test(r.word) && ws.every((w) => coreWords.has(w));
+  };
+  const phrases = candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word));
+  const fill = (t: TableNo, pool: EcdictRow[], want: (k: string) => boolean, limit: number) => {
+    let n = 0;
+    for (const r of pool) {
+      if (cap(t) <= 0 || n >= limit) break;
+      const k = r.word;
+      if (placed.has(k) || !want(k)) continue;
+      // A capitalised key would change what its lower-case twin's queries find; table 3 takes none.
+      if (hasCapital(k) && (t === 3 || placed.has(k.toLowerCase()))) continue;
+      if (!fits(k, t)) continue;
+      put(k, t);
+      n++;
+    }
+  };
+  fill(1, byRank, (k) => !isPhrase(k), Infinity);
+  fill(2, phrases, () => true, Infinity);
+  fill(2, byRank, () => true, Infinity);
+  const t3Phrases = () => [...chosen[3].keys()].filter(isPhrase).length;
+  fill(3, phrases, () => true, Math.max(0, facts.t3Stretches.phrases + facts.t3Stretches.supplementPhrases - t3Phrases()));
+  fill(3, byRank, (k) => !isPhrase(k) && /^[a-z]+$/.test(k), Infinity);
+  fill(3, byRank, () => true, Infinity);
+  for (const t of TABLES) {
+    if (cap(t) > 0) errors.push(`table ${t}: ${cap(t)} keys short of ${facts.keys[t]}`);
+  }
+
+  // Meanings tied to other keys' meanings, resolved the way the lookup answers.
+  const lookup = (k: string): string => {
+    for (const q of [k, k.toLowerCase()]) for (const t of TABLES) {
+      const v = chosen[t].get(q);
+      if (v !== undefined) return v;
+    }
+    return "";
+  };
+  for (const { key, as } of facts.sameMeaning) {
+    const t = placed.get(key);
+    const v = lookup(as);
+    if (t && v) chosen[t].set(key, v);
+    else errors.push(`"${key}" should share the meaning of "${as}", which is not there`);
+  }
+  for (const key of facts.derived) {
+    const t = placed.get(key);
+    const b = baseOf(rowOf(key)?.exchange ?? "");
+    const bm = b ? lookup(b.base) : "";
+    if (t && b && bm) chosen[t].set(key, derivedText(bm, b.base, b.letters));
+    else errors.push(`"${key}" has no base form with a meaning to build its note from`);
+  }
+
+  const tables: MeaningTables = {
+    1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
+    2: layoutTable2(chosen[2], facts),
+    3: layoutTable3(chosen[3], facts, warnings),
+    exchange: rows.filter((r) => r.word && r.exchange).map((r) => [r.word, r.exchange] as Pair),
+  };
+  return { tables, errors, warnings };
+}
+
+function describeMiss(k: string, fits: (k: string, t: TableNo) => boolean, valueFor: (k: string, t: TableNo) => string): string {
+  const why = TABLES.map((t) => {
+    const kp = keyProblem(t, k);
+    if (kp) return `table ${t}: ${kp}`;
+    const v = valueFor(k, t);
+    if (!v) return `table ${t}: no meaning`;
+    return `table ${t}: ${valueProblem(t, v) ?? (fits(k, t) ? "full" : "?")}`;
+  });
+  return why.join("; ");
+}
+
+function fold(s: string): string {
+  return s.normalize("NFD").replace(/[\u0300-\u036f]/g, "");
+}
+
+/** Hash order, the letters a-z as one run, a dozen capitalised keys after their twin, phrases last. */
+function layoutTable1(m: Map<string, string>, pinnedKeys: Set<string>): Pair[] {
+  const letters = "abcdefghijklmnopqrstuvwxyz".split("").filter((c) => m.has(c));
+  const letterSet = new Set(letters);
+  const words = [...m.keys()].filter((k) => !isPhrase(k) && !letterSet.has(k)).sort(hashOrder);
+  const twins = words.filter((k) => hasCapital(k) && k.length > 1 && m.has(k.toLowerCase())).slice(0, 12);
+  const twinSet = new Set(twins);
+  let order = words.filter((k) => !twinSet.has(k));
+  for (const t of twins) {
+    const i = order.indexOf(t.toLowerCase());
+    order.splice(i + 1, 0, t);
+  }
+  const at = Math.min(order.length, Math.floor(order.length / 3));
+  order.splice(at, 0, ...letters);
+  order = order.concat([...m.keys()].filter(isPhrase).sort(hashOrder));
+  // Values written with a no-break space after the label stand in entries 16,116 to 20,957.
+  const lo = 16_116;
+  const hi = 20_957;
+  const nbspPinned = order.filter((k) => pinnedKeys.has(k) && m.get(k)!.includes("\u00a0"));
+  let slot = lo + 7;
+  for (const k of nbspPinned) {
+    const i = order.indexOf(k);
+    if (i >= lo && i <= hi) continue;
+    order.splice(i, 1);
+    order.splice(Math.min(slot++, order.length), 0, k);
+  }
+  return order.map((k, i) => {
+    let v = m.get(k)!;
+    if (i >= lo && i <= hi && !pinnedKeys.has(k) && parseInt(createHash("sha1").update(k).digest("hex").slice(0, 2), 16) < 141) {
+      v = v.replace(/(^|；)([a-z]+\.) /g, "$1$2\u00a0");
+    }
+    return [k, v] as Pair;
+  });
+}
+
+/** "frizzle" first, single tokens, the phrase block, more tokens, the fixed last three; the repeated key twice. */
+function layoutTable2(m: Map<string, string>, facts: MeaningFacts): Pair[] {
+  const fixed = new Map<number, string>();
+  for (const p of facts.t2Positions) fixed.set(p.pair, p.key);
+  const fixedKeys = new Set(facts.t2Positions.map((p) => p.key));
+  const tokens = [...m.keys()].filter((k) => !fixedKeys.has(k) && !isPhrase(k)).sort(hashOrder);
+  const phr = [...m.keys()].filter((k) => !fixedKeys.has(k) && isPhrase(k)).sort(hashOrder);
+  const head = tokens.slice(0, 3_352);
+  const free = [...head, ...phr, ...tokens.slice(3_352)];
+  const total = facts.pairs[2];
+  const out: Pair[] = [];
+  let j = 0;
+  for (let pos = 1; pos <= total; pos++) {
+    const k = fixed.get(pos) ?? free[j++];
+    if (k === undefined) break;
+    out.push([k, m.get(k)!]);
+  }
+  while (j < free.length) {
+    const k = free[j++]!;
+    out.push([k, m.get(k)!]);
+  }
+  return out;
+}
+
+/** Single words, then phrases, then a supplement holding the repeated and the shared keys. */
+function layoutTable3(m: Map<string, string>, facts: MeaningFacts, warnings: string[]): Pair[] {
+  const s = facts.t3Stretches;
+  const repeats = facts.repeats.filter((r) => r.table === 3);
+  const repeatKeys = new Set(repeats.map((r) => r.key));
+  const sharedKeys = new Set(facts.shared.filter((x) => x.tables.includes(3)).flatMap((x) => x.keys));
+  const pinnedKeys = new Set(facts.pinned.filter((p) => p.table === 3).map((p) => p.key));
+  const keys = [...m.keys()].filter((k) => !repeatKeys.has(k));
+  const supp = keys.filter((k) => sharedKeys.has(k) || pinnedKeys.has(k));
+  const suppSet = new Set(supp);
+  const words = keys.filter((k) => !suppSet.has(k) && !isPhrase(k)).sort(hashOrder);
+  const phr = keys.filter((k) => !suppSet.has(k) && isPhrase(k)).sort(hashOrder);
+  const suppWords = supp.filter((k) => !isPhrase(k)).length + 2 * repeats.length;
+  const suppPhrases = supp.filter(isPhrase).length;
+  const moreWords = Math.max(0, s.supplementWords - suppWords);
+  const morePhrases = Math.max(0, s.supplementPhrases - suppPhrases);
+  const w1 = words.slice(0, Math.max(0, words.length - moreWords));
+  const p1 = phr.slice(0, Math.max(0, phr.length - morePhrases));
+  const tail = [...supp, ...words.slice(w1.length), ...phr.slice(p1.length)].sort(hashOrder);
+  if (w1.length !== s.words || p1.length !== s.phrases) {
+    warnings.push(`table 3 stretches: ${w1.length} words and ${p1.length} phrases (want ${s.words} and ${s.phrases})`);
+  }
+  const out: Pair[] = [...w1, ...p1].map((k) => [k, m.get(k)!] as Pair);
+  for (const r of repeats) out.push([r.key, r.earlier]);
+  for (const k of tail) out.push([k, m.get(k)!]);
+  for (const r of repeats) out.push([r.key, r.later]);
+  return out;
+}
+
+// ---------------------------------------------------------------------------
+
+/** Every binding fact of the finished tables; each miss is one line. */
+export function checkMeaningTables(tables: MeaningTables, facts: MeaningFacts, headwords: Set<string>): string[] {
+  const errors: string[] = [];
+  const maps = {} as Record<TableNo, Map<string, string>>;
+  for (const t of TABLES) {
+    const pairs = tables[t];
+    if (pairs.length !== facts.pairs[t]) errors.push(`table ${t}: ${pairs.length} pairs, not ${facts.pairs[t]}`);
+    const m = new Map<string, string>();
+    const count = new Map<string, number>();
+    for (const [k, v] of pairs) {
+      m.set(k, v);
+      count.set(k, (count.get(k) ?? 0) + 1);
+    }
+    maps[t] = m;
+    if (m.size !== facts.keys[t]) errors.push(`table ${t}: ${m.size} distinct keys, not ${facts.keys[t]}`);
+    const want = new Set(facts.repeats.filter((r) => r.table === t).map((r) => r.key));
+    for (const [k, n] of count) {
+      if (n > 1 && !want.has(k)) errors.push(`table ${t}: "${k}" repeats`);
+    }
+    for (const r of facts.repeats.filter((x) => x.table === t)) {
+      const vs = pairs.filter(([k]) => k === r.key).map(([, v]) => v);
+      if (vs.length !== 2 || vs[0] !== r.earlier || vs[1] !== r.later) {
+        errors.push(`table ${t}: "${r.key}" must stand twice, ${JSON.stringify(r.earlier)} then ${JSON.stringify(r.later)}`);
+      }
+    }
+    const odd = new Set(facts.oddKeys[t]);
+    for (const [k, v] of m) {
+      const kp = keyProblem(t, k, odd);
+      if (kp) errors.push(`table ${t}: key "${k}": ${kp}`);
+      if (/[^\x00-\x7f]/.test(k) && !odd.has(k) && t !== 2) errors.push(`table ${t}: non-ASCII key "${k}"`);
+      const vp = valueProblem(t, v);
+      if (vp) errors.push(`table ${t}: value of "${k}": ${vp}`);
+    }
+  }
+  for (const p of facts.pinned) {
+    const got = maps[p.table].get(p.key);
+    if (got === undefined) errors.push(`table ${p.table}: no key "${p.key}"`);
+    else if (p.meaning !== undefined && got !== p.meaning) {
+      errors.push(`table ${p.table}: "${p.key}" is ${JSON.stringify(got)}, not ${JSON.stringify(p.meaning)}`);
+    }
+  }
+  for (const k of facts.absent) {
+    for (const t of TABLES) if (maps[t].has(k)) errors.push(`table ${t}: holds "${k}", which no meaning table may hold`);
+  }
+  // Overlaps: exactly the listed keys, none in all three.
+  for (const [a, b] of [[1, 2], [1, 3], [2, 3]] as [TableNo, TableNo][]) {
+    const listed = new Set(facts.shared.find((s) => s.tables[0] === a && s.tables[1] === b)?.keys ?? []);
+    for (const k of maps[a].keys()) {
+      if (maps[b].has(k) && !listed.has(k)) errors.push(`tables ${a} and ${b} share "${k}"`);
+    }
+    for (const k of listed) if (!(maps[a].has(k) && maps[b].has(k))) errors.push(`tables ${a} and ${b} must share "${k}"`);
+  }
+  for (const a of facts.absentIn) {
+    if (maps[a.table].has(a.key)) errors.push(`table ${a.table}: holds "${a.key}", which it must lack`);
+  }
+  const lookup = (k: string): string => {
+    for (const q of [k, k.toLowerCase()]) for (const t of TABLES) {
+      const v = maps[t].get(q);
+      if (v !== undefined) return v;
+    }
+    return "";
+  };
+  for (const { key, as } of facts.sameMeaning) {
+    if (lookup(key) !== lookup(as) || !lookup(key)) errors.push(`"${key}" does not share the meaning of "${as}"`);
+  }
+  for (const key of facts.derived) {
+    const v = lookup(key);
+    if (!/ \([^ ()]+的[^ ()]+\)$/.test(v)) errors.push(`"${key}" does not end in a word-form note: ${JSON.stringify(v)}`);
+  }
+  const cd = "carbon dioxide";
+  if (maps[1].has(cd) && maps[1].get(cd) !== maps[3].get(cd)) errors.push(`"${cd}" differs between tables 1 and 3`);
+  // Table 2: fixed places; no text is both a key and a value.
+  for (const p of facts.t2Positions) {
+    const got = tables[2][p.pair - 1]?.[0];
+    if (got !== p.key) errors.push(`table 2: pair ${p.pair} is "${got}", not "${p.key}"`);
+  }
+  for (const [k, v] of maps[2]) {
+    if (maps[2].has(v)) errors.push(`table 2: "${v}" is both a key and a value`);
+    if (k === v) errors.push(`table 2: "${k}" is its own meaning`);
+  }
+  // Single-character keys.
+  for (const [t, want] of [[1, facts.singleKeys[1]], [2, facts.singleKeys[2]]] as [TableNo, string[]][]) {
+    const got = [...maps[t].keys()].filter((k) => k.length === 1).sort();
+    const w = [...want].sort();
+    if (got.join() !== w.join()) errors.push(`table ${t}: one-character keys are ${got.join(" ")}, not ${w.join(" ")}`);
+  }
+  // Table 3: capitalised keys have no lower-case twin anywhere; the three stretches.
+  for (const k of maps[3].keys()) {
+    if (!hasCapital(k)) continue;
+    const l = k.toLowerCase();
+    for (const t of TABLES) if (maps[t].has(l)) errors.push(`table 3: "${k}" has its lower case "${l}" in table ${t}`);
+  }
+  const s = facts.t3Stretches;
+  const t3 = tables[3];
+  const stretch1 = t3.slice(0, s.words);
+  const stretch2 = t3.slice(s.words, s.words + s.phrases);
+  const supp = t3.slice(s.words + s.phrases);
+  const bad1 = stretch1.filter(([k]) => isPhrase(k)).length;
+  const bad2 = stretch2.filter(([k]) => !isPhrase(k)).length;
+  if (bad1) errors.push(`table 3: ${bad1} phrases among the first ${s.words} pairs`);
+  if (bad2) errors.push(`table 3: ${bad2} single words among pairs ${s.words + 1} to ${s.words + s.phrases}`);
+  const suppKeys = new Set(supp.map(([k]) => k));
+  const mustSupp = [
+    ...facts.repeats.filter((r) => r.table === 3).map((r) => r.key),
+    ...facts.shared.filter((x) => x.tables.includes(3)).flatMap((x) => x.keys),
+  ];
+  for (const k of mustSupp) if (!suppKeys.has(k)) errors.push(`table 3: "${k}" is not in the supplement`);
+  const sw = supp.filter(([k]) => !isPhrase(k)).length;
+  const sp = supp.length - sw;
+  if (sw !== s.supplementWords || sp !== s.supplementPhrases) {
+    errors.push(`table 3: supplement has ${sw} words and ${sp} phrases, not ${s.supplementWords} and ${s.supplementPhrases}`);
+  }
+  // Every list head-word has a meaning under its exact form.
+  const missing = [...headwords].filter((h) => !TABLES.some((t) => maps[t].has(h)));
+  for (const h of missing.slice(0, 200)) errors.push(`head-word "${h}" is in no meaning table`);
+  if (missing.length > 200) errors.push(`... and ${missing.length - 200} more head-words without a meaning`);
+  // Word forms.
+  const ex = new Map<string, string>();
+  for (const [k, v] of tables.exchange) {
+    if (ex.has(k)) errors.push(`word forms: "${k}" repeats`);
+    ex.set(k, v);
+    if (!k || !v) errors.push(`word forms: empty key or value at "${k}"`);
+  }
+  if (ex.size !== facts.exchangeSize) errors.push(`word forms: ${ex.size} entries, not ${facts.exchangeSize}`);
+  for (const [k, v] of facts.exchangeRows) {
+    const got = ex.get(k);
+    if (v === null && got !== undefined) errors.push(`word forms: "${k}" must be absent`);
+    if (v !== null && got !== v) errors.push(`word forms: "${k}" is ${JSON.stringify(got)}, not ${JSON.stringify(v)}`);
+  }
+  return errors;
+}

@@ -1,0 +1,270 @@
+// Hand-kept facts the meaning and word-form tables must hold exactly. Invisible
+// characters are written as \u escapes: U+00A0 no-break space, U+E23C private use,
+// U+2ED3 CJK radical, U+0430 Cyrillic a.
+import type { TableNo } from "./meanings-convert.ts";
+
+export interface PinnedMeaning {
+  key: string;
+  table: TableNo;
+  /** The exact value; absent when only the key's presence is fixed (then the data or the supplement gives it). */
+  meaning?: string;
+}
+
+const t1 = (key: string, meaning?: string): PinnedMeaning => ({ key, table: 1, ...(meaning === undefined ? {} : { meaning }) });
+const t2 = (key: string, meaning?: string): PinnedMeaning => ({ key, table: 2, ...(meaning === undefined ? {} : { meaning }) });
+const t3 = (key: string, meaning?: string): PinnedMeaning => ({ key, table: 3, ...(meaning === undefined ? {} : { meaning }) });
+
+export const PINNED: PinnedMeaning[] = [
+  // First table.
+  t1("headphones", "n. (头戴式)耳机"),
+  t1("existent", "a. 现存的，生存的；n. 生存，存在"),
+  t1("coral reef", "n. 珊瑚礁"),
+  t1("happily", "ad. 高兴地，幸福地，快乐地"),
+  t1("guard", "v. 保卫，守卫，提防；n. 保卫，守卫，哨兵，警卫，看守"),
+  t1("kilometer", "n.\u00a0〈美〉千米，公里"),
+  t1("counter-revolutionary", "n.\u00a0反革命分子"),
+  t1("arbitration", "n.\u00a0仲裁；公断"),
+  t1("according to", "prep. 据(…所说)，按(…所报道)，依照，按照，根据"),
+  t1("take part in", "参加，贡献"),
+  t1("put ... aside", "把...放在一边，撇开，储存...备用"),
+  t1("worksheet", "工作表"),
+  t1("fought", "fight的过去式和过去分词"),
+  t1("careful", "a. 小心的，仔细的,细致的，精心的"),
+  t1("because of", "因为, 由于"),
+  t1("m", "abbr. 米(meter)；n. 字母表第13个字母"),
+  t1("masquerade", "n. 面具，伪装；v. 伪装，掩饰"),
+  t1("consider", "v. 考虑，认为，觉得，以为，顾及"),
+  t1("toyshop", "n. 玩具店\ue23c"),
+  t1("sun-tanned", "a. 晒黑的\ue23c"),
+  t1("May", "n. 五月"),
+  t1("may", "n. 五月；aux. 可能，可以，也许，祝愿"),
+  t1("I", "pron. 我"),
+  t1("i", "pron. 我；n. 字母表第9个字母"),
+  t1("a", "art. 一(个)，每一(个)；n. 字母表第1个字母"),
+  t1("Dean", "n. 迪安(男子名)"),
+  t1("dean"),
+  t1("TV", "abbr. 电视(television)"),
+  t1("tv", "n. 电视，电视机"),
+  t1("London"),
+  t1("Tokyo"),
+  t1("October"),
+  t1("october"),
+  t1("persia"),
+  t1("barley"),
+  t1("press"),
+  t1("café", "n. 咖啡馆，小餐馆"),
+  t1("cafe", "n. 咖啡厅"),
+  t1("saw"),
+  t1("passerby"),
+  t1("passer-by"),
+  t1("email"),
+  t1("e-mail"),
+  t1("up-to-date"),
+  t1("uptodate"),
+  t1("upside-down"),
+  t1("o'clock"),
+  t1("e.g."),
+  t1("at one's disposal"),
+  t1("CEO"),
+  t1("P.M."),
+  t1("checkup"),
+  t1("ax"),
+  t1("grate"),
+  t1("carbon dioxide"),
+  t1("F", "abbr. 华氏温度(Fahrenheit)"),
+  t1("J", "abbr. 焦耳(joule)"),
+  ..."bcdefghjklnopqrstuvwxyz".split("").map((c) => t1(c, `n. 字母表第${c.charCodeAt(0) - 96}个字母`)),
+  // Second table.
+  t2("frizzle", "v. 使卷缩，使(卷曲)，炸得吱吱响"),
+  t2("relevantly"),
+  t2("neurobiologist"),
+  t2("quo", "v. 维持现状"),
+  t2("language-acquisition", "语言习得"),
+  t2("P", "n. 字母表第16个字母"),
+  t2("M", "n. 字母表第13个字母"),
+  t2("L", "n. 字母表第12个字母"),
+  t2("S", "n. 字母表第19个字母"),
+  t2("at first", "首先"),
+  t2("twenty-first", "num. 第二十一"),
+  t2("counter-revolutionary", "a. 反革命的"),
+  t2("heart attack", "心脏病发作"),
+  t2("Press", "n. 新闻界"),
+  t2("Jill", "n. 吉尔(女子名)"),
+  t2("jill", "n. 女人，少女"),
+  t2("Tennessee", "n. 田纳西州(美国州名)"),
+  t2("iPod", "苹果公司音乐播放器"),
+  t2("IPod", "n. 苹果公司音乐播放器"),
+  t2("in the abstract", "抽象地，理论上"),
+  t2("in\u00a0the\u00a0abstract", "抽象地，从理论上说"),
+  t2("softened", "v. 软化，减轻，削弱，使柔和 (soften的过去分词和过去式)"),
+  t2("pilings", "v. 堆，叠，堆积 (pile的现在分词) (piling的名词复数形式)"),
+  t2("racoon", "n.  浣熊"),
+  t2("armed with", "provided with"),
+  t2("cheerleader", "n. 啦啦队队\u2ed3"),
+  t2("reset", "n. 重新设定，重新组合；v. 重置，重新设定，重新组合"),
+  t2("vivify", "v.使生气勃勃"),
+  t2("bag filter", "袋式过滤器，袋滤器"),
+  t2("buffet lunch/supper", "自助午餐／晚餐"),
+  t2("lien", "n. [经]留置权，抵押品所产生的利息"),
+  t2("greeter", "n. (在酒店、超市等门口迎接顾客的)接待员"),
+  t2("nationalise", "vt. 把...收归国有，国有化"),
+  t2("Santa", "找不到解释"),
+  t2("babycenter", "找不到解释"),
+  t2("long-fished", "找不到解释"),
+  t2("traffic accident", "交通事故"),
+  t2("road accident", "交通事故"),
+  t2("transportation accident", "交通事故"),
+  t2("vehicle accident", "交通事故"),
+  t2("considered", "v. 考虑，认为，觉得，以为，顾及 (consider的过去分词和过去式)"),
+  t2("planned", "v. 计划 (plan的过去分词和过去式)"),
+  t2("taller", "a. 更高的 (tall的形容词比较级)"),
+  t2("wanted", "a. 被通缉的；v. 想要，渴望(want的过去分词)"),
+  t2("absorption costing", "归纳成本计算法"),
+  t2("cost allocation", "成本分配，成本分摊"),
+  t2("breeder reactor", "[核]增殖反应堆"),
+  t2("act of God", "n. 不可抗力，天灾"),
+  t2("act of god", "n. 不可抗力，天灾"),
+  t2("wareroom"),
+  t2("bean-counter"),
+  t2("Equator"),
+  t2("USA"),
+  t2("AM"),
+  t2("T-shirt"),
+  t2("Mar."),
+  t2("P.E."),
+  t2("can't"),
+  t2("1st"),
+  t2("31st", "num. 第三十一"),
+  t2("3-D"),
+  t2("catch-22"),
+  t2("self-"),
+  t2("c/o"),
+  t2("and/or"),
+  t2("WildAid", "n. 野生救援组织"),
+  t2("Hello!", "int. 你好！"),
+  t2("AT&T"),
+  t2("résumé"),
+  t2("cliché"),
+  t2("african elephant"),
+  t2("bank of china", "中国银行"),
+  t2("Leaning Tower of Pisa", "比萨斜塔"),
+  t2("the UK", "英国"),
+  t2("United Nations Educational, Scientific and Cultural Organization", "联合国教育、科学及文化组织"),
+  t2("check up"),
+  t2("elder / older brother", "哥哥"),
+  t2("pay attention to (doing) sth.", "注意(做)某事"),
+  t2("badly-behaved", "a. 行为不端的，举止粗野的"),
+  t2("of/for sb./sth.", "对某人／某事"),
+  t2("per cent"),
+  t2("health care"),
+  t2("vulnerary"),
+  t2("New Zealand"),
+  t2("dining hall"),
+  t2("science fiction"),
+  // Third table.
+  t3("unobjective", "a. 主观的，不客观的"),
+  t3("gargle", "vt. 漱；vi. 漱口；n. 漱口药"),
+  t3("perseveration", "[医]持续言语(指言语反复不止的病态)"),
+  t3("fishing gear", "钓鱼用具，打捞装置"),
+  t3("lusciously", "a. 甘美的，满足感官的 (luscious的变形)"),
+  t3("bilaterality", " 两侧对称"),
+  t3("heart attack", "n. 心脏病发作"),
+  t3("grate"),
+  t3("carbon dioxide"),
+  t3("per cent"),
+  t3("health care"),
+  t3("vulnerary"),
+  t3("New Zealand"),
+  t3("dining hall"),
+  t3("science fiction"),
+  t3("El Niño", "n. 厄尔尼诺现象"),
+  t3("be capable\u00a0of", "能够，有能力"),
+  t3("\u0430x", "n. 斧"),
+  t3("chemist's"),
+  t3("do one's bit", "尽自己的一份力量"),
+  t3("bring... to bear", "施加(压力等)，使发挥作用"),
+  t3("could yet do sth.", "还可能做某事"),
+  t3("mid-September", "n. 九月中旬"),
+  t3("feather-covered", "a. 覆盖着羽毛的"),
+  t3("Perth"),
+  t3("NGO"),
+  t3("pan-African"),
+];
+
+/** Repeated pairs: the earlier value, then the later one, which the map keeps. */
+export const REPEATS: { key: string; table: TableNo; earlier: string; later: string }[] = [
+  { key: "language-acquisition", table: 2, earlier: "语言习得", later: "语言习得" },
+  {
+    key: "unsupervised",
+    table: 3,
+    earlier: "a.无人监督的，无管理的，未受监督的，自主的",
+    later: "a. 无人监督的，无管理的，未受监督的，自主的",
+  },
+  { key: "shallows", table: 3, earlier: "n. 浅滩，浅水处", later: "n. 浅滩，浅水区，表面部分" },
+  { key: "top-tier", table: 3, earlier: "a. 顶级的", later: "a. 顶级的，最高等级的；n. 顶层，最高级别群体" },
+];
+
+/** Pair positions (from 1) that the second table fixes. */
+export const T2_POSITIONS: { key: string; pair: number }[] = [
+  { key: "frizzle", pair: 1 },
+  { key: "language-acquisition", pair: 13_728 },
+  { key: "language-acquisition", pair: 15_974 },
+  { key: "relevantly", pair: 20_139 },
+  { key: "neurobiologist", pair: 20_140 },
+  { key: "quo", pair: 20_141 },
+];
+
+/** Keys no meaning table may hold (so the lookup falls through to the lower case or the word forms). */
+export const ABSENT: string[] = [
+  "Persia", "PERSIA", "london", "LONDON", "tokyo", "TOKYO", "tennessee", "TENNESSEE", "ipod", "IPOD",
+  "be capable of", "Be capable of", "A", "MAY", "DEAN", "Tv", "Barley", "BARLEY", "PRESS", "JILL",
+  "Coral reef", "coral  reef", "Café", "CAFÉ", "el niño", "EL NIÑO", "El niño", "FRIZZLE", "walked",
+  "masqueraded", "Masqueraded", "provided with", "new zealand", "perth", "ngo", "pan-african",
+];
+
+/** Exact word-form rows. null: the key must be absent. */
+export const EXCHANGE_ROWS: [string, string | null][] = [
+  ["walked", "0:walk/1:pd"],
+  ["is", "0:be/1:3"],
+  ["mice", "0:mouse/1:s"],
+  ["happier", "0:happy/1:r"],
+  ["go", "i:going/p:went/d:gone/3:goes"],
+  ["transubstantiated", "1:pd/0:transubstantiate"],
+  ["indicated", "0:indicate/1:dp/p:indicated/d:indicated"],
+  ["brisk", "r:brisker/i:brisking/t:briskest/b:brisker/z:briskest"],
+  ["show off", "i:showing off/p:showed off/3:shows off/d:shown off"],
+  ["can", "s:cans/i:/p:could/3:can/d:"],
+  ["AIMS", "0:aim/1:s3"],
+  ["aims", null],
+  ["Demo", "s:demos/i:demoing/f:demos"],
+  ["demo", null],
+  ["Demo ", null],
+  ["bobsled", "p:bobsled/0:bobsled/1:p/f:bobsleds"],
+  ["better", "0:good/1:r/d:bettered/s:betters/i:bettering/p:bettered/3:betters"],
+  ["masqueraded", "1:pd/0:masquerade"],
+  ["administrates", "0:administrate/1:3s"],
+];
+
+export const EXCHANGE_SIZE = 96_290;
+export const TABLE_PAIRS: Record<TableNo, number> = { 1: 22_308, 2: 20_141, 3: 13_019 };
+export const TABLE_KEYS: Record<TableNo, number> = { 1: 22_308, 2: 20_140, 3: 13_016 };
+
+/** Keys two tables share, and nothing else is shared. */
+export const SHARED: { tables: [TableNo, TableNo]; keys: string[] }[] = [
+  { tables: [1, 2], keys: ["counter-revolutionary"] },
+  { tables: [1, 3], keys: ["grate", "carbon dioxide"] },
+  {
+    tables: [2, 3],
+    keys: ["per cent", "heart attack", "health care", "vulnerary", "New Zealand", "dining hall", "science fiction"],
+  },
+];
+
+/** Non-ASCII keys the key rules of each table admit, beyond the generated ones. */
+export const ODD_KEYS: Record<TableNo, string[]> = {
+  1: ["café"],
+  2: [],
+  3: ["El Niño", "be capable\u00a0of", "\u0430x"],
+};
+
+/** Stretches of the third table, as pair counts: single words, then phrases, then the supplement. */
+export const T3_STRETCHES = { words: 9_858, phrases: 2_618, supplementWords: 406, supplementPhrases: 137 };
