@@ -1,0 +1,122 @@
+// Checks the generated transcription tables against their hand-kept facts;
+// every miss is one line naming the table, the key and what was expected.
+import type { AmericanFacts, BritishFacts } from "./phonetic-facts.ts";
+
+export type AmericanRows = [string, string][];
+export type BritishRows = [string, [string, string]][];
+
+export interface PhoneticTables {
+  us: AmericanRows;
+  uk: [BritishRows, BritishRows, BritishRows, BritishRows];
+}
+
+const show = (s: string) => JSON.stringify(s);
+const GROUP = "\\[[^\\[\\]]*\\]";
+const AMERICAN_VALUE = new RegExp(`^${GROUP}([.\\-&]+${GROUP})*\\.*$`);
+const BRITISH_ELEMENT = new RegExp(`^${GROUP}$`);
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/;
+
+function keyProblems(key: string, max: number): string | null {
+  if (key === "") return "empty key";
+  if (key.trim() !== key) return "blank at an end";
+  if (key.length > max) return `longer than ${max}`;
+  if (CONTROL.test(key)) return "control character";
+  return null;
+}
+
+export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
+  const errors: string[] = [];
+  const t = "American table";
+  if (rows.length !== f.size) errors.push(`${t}: ${rows.length} entries, expected ${f.size}`);
+  const map = new Map<string, string>();
+  for (const [k, v] of rows) {
+    if (map.has(k)) errors.push(`${t}: key ${show(k)} repeated`);
+    map.set(k, v);
+    const kp = keyProblems(k, f.maxKeyLength);
+    if (kp) errors.push(`${t}: key ${show(k)}: ${kp}`);
+    if (v.length < 3 || v.length > 42) errors.push(`${t}: ${show(k)} value ${show(v)} not 3 to 42 characters`);
+    if (!AMERICAN_VALUE.test(v)) errors.push(`${t}: ${show(k)} value ${show(v)} is not bracketed groups`);
+  }
+  for (const v of new Set(map.values())) if (map.has(v)) errors.push(`${t}: value ${show(v)} is also a key`);
+  for (const [k, v] of Object.entries(f.rows)) {
+    const got = map.get(k);
+    if (got !== v) errors.push(`${t}: ${show(k)} is ${got === undefined ? "absent" : show(got)}, expected ${show(v)}`);
+  }
+  for (const k of f.present) if (!map.has(k)) errors.push(`${t}: ${show(k)} absent, must be a key`);
+  for (const k of f.absent) if (map.has(k)) errors.push(`${t}: ${show(k)} is a key, must be absent`);
+  for (const group of f.sameValue) {
+    const values = new Set(group.map((k) => map.get(k)));
+    if (values.size !== 1 || values.has(undefined))
+      errors.push(`${t}: ${group.map(show).join(", ")} must share one value`);
+  }
+  return errors;
+}
+
+export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): string[] {
+  const errors: string[] = [];
+  const maps = parts.map((rows) => new Map(rows));
+  const owner = new Map<string, number>();
+  parts.forEach((rows, p) => {
+    const t = `British part ${p}`;
+    if (rows.length !== f.sizes[p]) errors.push(`${t}: ${rows.length} entries, expected ${f.sizes[p]}`);
+    const seen = new Set<string>();
+    for (const [k, pair] of rows) {
+      if (seen.has(k)) errors.push(`${t}: key ${show(k)} repeated`);
+      seen.add(k);
+      const other = owner.get(k);
+      if (other !== undefined && other !== p) errors.push(`${t}: key ${show(k)} is also in part ${other}`);
+      owner.set(k, p);
+      const kp = keyProblems(k, f.maxKeyLength[p]!);
+      if (kp) errors.push(`${t}: key ${show(k)}: ${kp}`);
+      if (!Array.isArray(pair) || pair.length !== 2 || typeof pair[0] !== "string" || typeof pair[1] !== "string") {
+        errors.push(`${t}: ${show(k)} value is not two texts`);
+        continue;
+      }
+      for (const e of pair) if (!BRITISH_ELEMENT.test(e)) errors.push(`${t}: ${show(k)} element ${show(e)} is not one bracketed text`);
+      if (/[ɛᴜɝɚ]/.test(pair[1])) errors.push(`${t}: ${show(k)} element 1 ${show(pair[1])} holds an American letter`);
+      if (k.length === 1 && !f.singleChars[p]!.includes(k)) errors.push(`${t}: single-character key ${show(k)} not allowed`);
+      const blanks = f.plainBlank[p];
+      if (blanks && k.includes(" ") && !blanks.includes(k)) errors.push(`${t}: key ${show(k)} with a blank not allowed`);
+    }
+    const keys = rows.map(([k]) => k);
+    f.first[p]!.forEach((k, i) => {
+      if (keys[i] !== k) errors.push(`${t}: entry ${i} is ${show(keys[i] ?? "")}, expected ${show(k)}`);
+    });
+    if (keys[keys.length - 1] !== f.last[p]) errors.push(`${t}: last entry is ${show(keys[keys.length - 1] ?? "")}, expected ${show(f.last[p]!)}`);
+    for (const c of f.singleChars[p]!) if (!maps[p]!.has(c)) errors.push(`${t}: single-character key ${show(c)} absent`);
+    for (const b of f.plainBlank[p] ?? []) if (!maps[p]!.has(b)) errors.push(`${t}: key ${show(b)} absent`);
+  });
+  for (const [k] of owner) {
+    if (k.includes("\u00A0") && owner.has(k.replace(/\u00A0/g, " ")))
+      errors.push(`British: ${show(k)} also stands with ordinary blanks`);
+  }
+  for (const pin of f.pins) {
+    const got = maps[pin.part]!.get(pin.key);
+    const t = `British part ${pin.part}`;
+    if (!got) {
+      const where = owner.get(pin.key);
+      errors.push(`${t}: ${show(pin.key)} absent${where === undefined ? "" : ` (found in part ${where})`}`);
+      continue;
+    }
+    if (pin.e0 !== undefined && got[0] !== pin.e0) errors.push(`${t}: ${show(pin.key)} element 0 is ${show(got[0])}, expected ${show(pin.e0)}`);
+    if (pin.e1 !== undefined && got[1] !== pin.e1) errors.push(`${t}: ${show(pin.key)} element 1 is ${show(got[1])}, expected ${show(pin.e1)}`);
+  }
+  for (const k of f.absent) {
+    const where = owner.get(k);
+    if (where !== undefined) errors.push(`British part ${where}: ${show(k)} is a key, must be absent`);
+  }
+  const pairOf = (k: string) => {
+    const p = owner.get(k);
+    return p === undefined ? undefined : maps[p]!.get(k);
+  };
+  for (const group of f.sameValue) {
+    const texts = new Set(group.map((k) => JSON.stringify(pairOf(k) ?? null)));
+    if (texts.size !== 1 || texts.has("null")) errors.push(`British: ${group.map(show).join(", ")} must share one pair`);
+  }
+  return [...new Set(errors)];
+}
+
+export function checkPhonetics(t: PhoneticTables, us: AmericanFacts, uk: BritishFacts): string[] {
+  return [...checkAmerican(t.us, us), ...checkBritish(t.uk, uk)];
+}
