@@ -1,0 +1,257 @@
+// The shape of a word-list fact file.
+//
+// A fact file is a module tools/data/lists/facts/<series-or-group>.ts that exports
+//   export const listFacts: ListFacts[] = [ ... ];
+// one record per book key. The generator builds every list so that its facts hold,
+// then the verifier checks each fact again on the finished lists; a miss fails the
+// build. Only `stats` and items marked `soft: true` are descriptive (warnings).
+//
+// Conventions:
+// - Positions are 0-based everywhere, whatever the source counts from.
+// - `at` of a run is the position of its first entry; a run's entries stand
+//   consecutively, in the order given.
+// - Texts are written exactly as stored; invisible or look-alike characters as
+//   \u escapes ("be\u00a0capable of", "\u0430x").
+// - "Capitalised" means the entry holds an upper-case letter; "all capitals" that it
+//   holds a letter and no lower-case letter; a "phrase" holds a space.
+// - An entry named in a fact is injected literally; everything unnamed comes from a
+//   pool of real words (ECDICT), chosen by `pool`.
+//
+// Example:
+//   { key: "GaoKao465", count: 465,
+//     row: { title: "高考高频词汇", isCurrent: true, keepsSourceOrder: false },
+//     pool: { tags: ["gk"] },
+//     first: ["abandon", "abnormal", "absence"], last: ["witness", "wonder", "worthwhile"],
+//     order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+//     charset: "a-z", length: [3, 14], excludeInitials: ["k", "x", "y", "z"],
+//     relations: [{ rel: "subsequenceOf", other: "GaoKao1871" }] }
+
+/** Exam tags of ECDICT. */
+export type Tag = "zk" | "gk" | "cet4" | "cet6" | "ky" | "toefl" | "ielts" | "gre";
+
+/**
+ * How two entries compare in an A-to-Z order.
+ * - "lowerCodeUnit": lower-cased (A-Z folded to a-z), then code unit by code unit; a
+ *   prefix sorts first, so space, apostrophe, hyphen and full stop sort before letters.
+ * - "codeUnit": plain code units, case kept.
+ * - "letters": only the letters count, case ignored (hyphens, apostrophes, dots and
+ *   spaces are skipped).
+ * - "lettersSpaceFirst": as "letters", but a space counts, before every letter (a
+ *   phrase stands at the place of its first word).
+ * - "lowerHyphenSkipped": lower-cased, hyphens deleted, every other character counts.
+ */
+export type Comparator = "lowerCodeUnit" | "codeUnit" | "letters" | "lettersSpaceFirst" | "lowerHyphenSkipped";
+
+/** How entries whose keys tie are ordered: the all-lower-case one first, or the capitalised one. */
+export type Tie = "lowerFirst" | "upperFirst";
+
+/** A consecutive run of entries, optionally at a fixed position. */
+export interface Run {
+  /** Position of the first entry; omitted: the run stands somewhere. */
+  at?: number;
+  entries: string[];
+}
+
+/** The order of a list or of a section. */
+export type Order =
+  | {
+      kind: "az";
+      comparator: Comparator;
+      tie?: Tie;
+      /** No two neighbours compare equal (ties broken by `tie` count as ascending). */
+      strict?: boolean;
+      /**
+       * Pairs allowed to stand against the order: the position of the first entry of
+       * each such neighbouring pair. Every other neighbouring pair ascends.
+       */
+      descentsAt?: number[];
+      /** Neighbouring pairs allowed against the order, by text: [earlier, later]. */
+      descents?: [string, string][];
+    }
+  | {
+      kind: "source";
+      /** The longest run of ascending neighbours (counted in entries) is at most this. */
+      maxAscRun?: number;
+      /** At most this many neighbours in a row share an initial letter (case ignored). */
+      maxSameInitialRun?: number;
+      /** Comparator for maxAscRun; default "lowerCodeUnit". */
+      comparator?: Comparator;
+    };
+
+/** A stretch of positions with its own rules. */
+export interface Section {
+  /** First and last position, inclusive. */
+  from: number;
+  to: number;
+  first?: string[];
+  last?: string[];
+  order?: Order;
+  /** Every entry begins with this letter (case ignored), except those in `initialExcept`. */
+  initial?: string;
+  initialExcept?: string[];
+  /** Entries that stand somewhere in this section. */
+  include?: string[];
+  note?: string;
+}
+
+/** Categories of entries, for exhaustive sets and exact counts. */
+export type Category =
+  | "phrase" // holds a space
+  | "capitalised" // holds an upper-case letter
+  | "allCaps" // holds a letter, no lower-case letter
+  | "hyphenated" // holds "-"
+  | "apostrophe" // holds "'"
+  | "dotted" // holds "."
+  | "nonAscii"; // holds a character above U+007F
+
+/** Two entries that differ only in letter case. */
+export interface CasePair {
+  /** The member that stands first. */
+  first: string;
+  second: string;
+  /** They are neighbours. */
+  adjacent?: boolean;
+  /** Position of `first`. */
+  at?: number;
+  /** Position of `second` (when not adjacent). */
+  secondAt?: number;
+}
+
+/** How a list is made out of other lists; the relation then holds by construction. */
+export type Derive =
+  /** Entries [start, end) of another list. */
+  | { op: "slice"; from: string; start: number; end: number }
+  /** Part `index` (0-based) of `of` parts: halves floor(n/2) + rest, thirds floor(n/3), floor(n/3) + rest. */
+  | { op: "part"; from: string; index: number; of: 2 | 3 }
+  | { op: "concat"; from: string[] }
+  | { op: "equal"; from: string }
+  /** Another list without these entries, same order. */
+  | { op: "without"; from: string; entries: string[] }
+  /** Another list with entries inserted so that each ends at the given position of the result. */
+  | { op: "insert"; from: string; entries: { entry: string; at: number }[] }
+  /** Another list with entries inserted at their places under the comparator. */
+  | { op: "insertSorted"; from: string; entries: string[]; comparator: Comparator; tie?: Tie }
+  /** Another list without `remove`, with `add` inserted at their places under the comparator. */
+  | { op: "replaceSorted"; from: string; remove: string[]; add: string[]; comparator: Comparator; tie?: Tie }
+  /** The entries of another list (less `without`, with `replace` applied) sorted by the comparator. */
+  | { op: "resort"; from: string; comparator: Comparator; tie?: Tie; without?: string[]; replace?: [string, string][] }
+  /**
+   * A subsequence of another list of `count` entries (the record's count): keeps every
+   * entry of `keep`, none of `drop`; the generator picks the rest.
+   */
+  | { op: "subsequence"; from: string; keep?: string[]; drop?: string[] }
+  /** Entries of `a` that `b` also holds, in `a`'s order. */
+  | { op: "intersect"; a: string; b: string };
+
+/** A relation to another list, checked by exact text unless `folded`. */
+export type Relation = (
+  | { rel: "equals"; other: string }
+  /** Every entry here stands in `other`, in the same relative order. */
+  | { rel: "subsequenceOf"; other: string }
+  /** Every entry of `other` stands here, in the same relative order. */
+  | { rel: "supersequenceOf"; other: string }
+  | { rel: "subsetOf"; other: string }
+  | { rel: "supersetOf"; other: string }
+  | { rel: "disjoint"; other: string }
+  /** Neither list holds all entries of the other. */
+  | { rel: "noContainment"; other: string }
+  /** Exactly `count` entries stand in both lists. */
+  | { rel: "shared"; other: string; count: number }
+  /**
+   * Entries here that `other` lacks: `count` of them; with `exact`, exactly `entries`,
+   * otherwise `entries` are among them.
+   */
+  | { rel: "onlyHere"; other: string; count?: number; entries?: string[]; exact?: boolean }
+  /** Entries of `other` that this list lacks (same reading as onlyHere). */
+  | { rel: "onlyThere"; other: string; count?: number; entries?: string[]; exact?: boolean }
+  /** The entries in both lists stand in the same relative order in both. */
+  | { rel: "sameOrderShared"; other: string }
+) & {
+  /** Compare with letter case folded. */
+  folded?: boolean;
+  /** Descriptive: a miss is a warning. */
+  soft?: boolean;
+  note?: string;
+};
+
+/** Descriptive figures: a miss is a warning, never an error. */
+export interface Stat {
+  metric:
+    | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
+    | "descendingPairs"
+    | "longestAscRun" // entries
+    | "maxSameInitialRun"
+    | "distinctFolded"; // distinct entries with case folded
+  value: number;
+  comparator?: Comparator;
+  /** Restrict to positions [from, to], inclusive. */
+  from?: number;
+  to?: number;
+  /** Allowed deviation (absolute); default 0. */
+  tolerance?: number;
+  note?: string;
+}
+
+/** Where the unnamed entries come from (a generation hint, never checked). */
+export interface Pool {
+  /** Words that carry any of these tags; none given: every single word with a frequency rank. */
+  tags?: Tag[];
+  /** Keep words whose frequency rank (frq, else bnc) is at most this. */
+  maxRank?: number;
+  /** Keep words whose frequency rank is at least this (rarer words). */
+  minRank?: number;
+  /** Prefer frequent words (by rank) rather than a seeded random pick. */
+  byFrequency?: boolean;
+}
+
+export interface ListFacts {
+  key: string;
+  /** Entries; equals the catalogue row's wordCount. */
+  count: number;
+  /** Catalogue row values stated with the list; checked against the catalogue when it holds the row. */
+  row?: { title?: string; isCurrent?: boolean; keepsSourceOrder?: boolean };
+  /** Build from other lists (their facts are generated first). */
+  derive?: Derive;
+  pool?: Pool;
+
+  first?: string[];
+  last?: string[];
+  /** Quoted entries at their positions and consecutive runs. */
+  runs?: Run[];
+  /** Entries that stand somewhere. */
+  include?: string[];
+  /** Entries that stand nowhere. */
+  exclude?: string[];
+  /** No entry begins with one of these letters (case ignored). */
+  excludeInitials?: string[];
+  /** [a, b]: a stands somewhere before b. */
+  before?: [string, string][];
+
+  order?: Order;
+  sections?: Section[];
+
+  /** Every character of every entry is in this regular-expression class body, e.g. "a-zA-Z '.-". */
+  charset?: string;
+  /** Shortest and longest entry, in characters: [min, max] both reached. */
+  length?: [number, number];
+  /** The entries of a category are exactly these (in any order). */
+  only?: Partial<Record<Category, string[]>>;
+  /** Exact number of entries in a category. */
+  counts?: Partial<Record<Category, number>>;
+  /** Exact number of occurrences of a character over all entries, e.g. { "-": 7 }. */
+  charCounts?: Record<string, number>;
+  /** No two entries differ only in letter case, apart from `casePairs`. */
+  caseDistinct?: boolean;
+  casePairs?: CasePair[];
+  /** Entries that stand apart (not neighbours) although they are forms of one word. */
+  apart?: [string, string][];
+
+  relations?: Relation[];
+  stats?: Stat[];
+  note?: string;
+}
+
+/** What a fact file exports. */
+export interface FactModule {
+  listFacts: ListFacts[];
+}
