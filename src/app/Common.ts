@@ -2,6 +2,7 @@
 // write the store and the next load brings the new value into memory.
 import type { Book } from "../books/Book";
 import { WordBookManager } from "../books/WordBookManager";
+import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 
 export class Common {
   private static _book: Book | null = null;
@@ -38,4 +39,9 @@ export class Common {
   static readonly dayMenuRows = 6;
   static readonly smallIconSize = 20;
   static readonly bigIconSize = 30;
+
+  /** Loads every persisted record into this state and the records, in their fixed order. */
+  static prepareListCountAndLexiconNameAndAllSettings(): Promise<void> {
+    return prepareListCountAndLexiconNameAndAllSettings();
+  }
 }
