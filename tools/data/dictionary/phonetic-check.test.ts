@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import type { EcdictRow } from "../ecdict.ts";
+import { checkBritish, checkPhonetics, type PhoneticTables } from "./phonetic-check.ts";
+import type { AmericanFacts, BritishFacts } from "./phonetic-facts.ts";
+import { generatePhonetics, serialise, type PhoneticSources } from "./phonetics.ts";
+
+const row = (word: string, phonetic: string, frq = 100): EcdictRow => ({
+  word, phonetic, translation: "", tags: [], bnc: 0, frq, exchange: "",
+});
+
+const sources = (): PhoneticSources => ({
+  cmu: new Map([
+    ["firstly", "F ER1 S T L IY0"], ["singer", "S IH1 NG ER0"], ["gate", "G EY1 T"], ["cart", "K AA1 R T"],
+    ["need", "N IY1 D"], ["write", "R AY1 T"], ["right", "R AY1 T"], ["montreal", "M AH2 N T R IY0 AO1 L"],
+    ["smelt", "S M EH1 L T"],
+  ]),
+  ecdict: [
+    row("gate", "geit", 10), row("cart", "kɑ:t", 20), row("need", "ni:d", 5), row("singer", "'siŋә", 30),
+    row("cubism", "'kju:bizm", 40), row("bondage", "'bɒndidʒ", 50), row("firstly", "'fә:stli", 60),
+    row("write", "rait", 1), row("right", "rait", 2), row("smelt", "smelt", 3), row("montreal", ",mɔntri'ɔ:l", 4),
+    row("broken", "'brәuk(?@)", 7),
+  ],
+});
+
+const usFacts = (): AmericanFacts => ({
+  size: 6,
+  maxKeyLength: 19,
+  rows: { firstly: "[ˈfɜːrstli]", smelt: "[smelt]" },
+  present: ["montreal", "per cent"],
+  sameValue: [["write", "right"]],
+  absent: ["Firstly", "cart"],
+  supplement: { "per cent": "[pər ˈsent]" },
+});
+
+const ukFacts = (): BritishFacts => ({
+  sizes: [3, 1, 1, 1],
+  maxKeyLength: [33, 34, 37, 44],
+  first: [["gate"], [], [], []],
+  last: ["cart", "need", "singer", "cubism"],
+  pins: [
+    { key: "gate", part: 0, e0: "[ɡet]", e1: "[ɡeɪt]" },
+    { key: "cart", part: 0 },
+    { key: "need", part: 1, e1: "[niːd]" },
+    { key: "singer", part: 2 },
+    { key: "cubism", part: 3, e1: "[ˈkjuːbɪzm]" },
+  ],
+  sameValue: [],
+  absent: ["montreal"],
+  singleChars: [[], [], [], []],
+  plainBlank: [[], null, null, null],
+  supplement: {},
+});
+
+describe("transcription generator", () => {
+  it("builds tables that satisfy every fact", () => {
+    const { tables, errors } = generatePhonetics(new Set(), sources(), usFacts(), ukFacts());
+    expect(errors).toEqual([]);
+    const us = new Map(tables.us);
+    expect(us.size).toBe(6);
+    expect(us.get("firstly")).toBe("[ˈfɜːrstli]");
+    expect(us.get("right")).toBe(us.get("write"));
+    expect(us.get("montreal")).toBe("[ˌmʌntriˈɔːl]");
+    expect(us.get("per cent")).toBe("[pər ˈsent]");
+    expect(us.has("cart")).toBe(false);
+    const [p0, p1, p2, p3] = tables.uk;
+    // the free place goes to the most frequent word the data can transcribe
+    expect(p0.map(([k]) => k)).toEqual(["gate", "write", "cart"]);
+    // element 0 from CMU in the narrow notation
+    expect(new Map(p0).get("cart")).toEqual(["[kɑrt]", "[kɑːt]"]);
+    expect(p1).toEqual([["need", ["[nid]", "[niːd]"]]]);
+    expect(p2).toEqual([["singer", ["[ˈsɪŋɚ]", "[ˈsɪŋə]"]]]);
+    expect(p3).toEqual([["cubism", ["[ˈkjuːbɪzm]", "[ˈkjuːbɪzm]"]]]);
+  });
+
+  it("is deterministic", () => {
+    const a = generatePhonetics(new Set(), sources(), usFacts(), ukFacts()).tables;
+    const b = generatePhonetics(new Set(), sources(), usFacts(), ukFacts()).tables;
+    expect(serialise(a.us)).toBe(serialise(b.us));
+    expect(a.uk.map(serialise)).toEqual(b.uk.map(serialise));
+  });
+
+  it("prefers list head-words over more frequent words", () => {
+    const facts = { ...usFacts(), size: 5, present: [], absent: ["Firstly"] };
+    const { tables } = generatePhonetics(new Set(["need"]), sources(), facts, ukFacts());
+    const keys = tables.us.map(([k]) => k);
+    expect(keys).toContain("need");
+  });
+
+  it.each<[string, (us: AmericanFacts, uk: BritishFacts) => void, string]>([
+    ["an American key nobody has", (us) => us.present.push("zzyzx"), 'American table: no transcription for required key "zzyzx"'],
+    ["an American size the data cannot fill", (us) => (us.size = 40), "American table: 9 entries, expected 40"],
+    ["a British key nobody has", (_us, uk) => uk.pins.push({ key: "zzyzx", part: 1 }), 'British part 1: no transcription for required key "zzyzx"'],
+    ["a British size the data cannot fill", (_us, uk) => (uk.sizes[1] = 9), "British part 1: 5 entries, expected 9"],
+  ])("fails when the data cannot give %s", (_what, breakIt, message) => {
+    const us = usFacts();
+    const uk = ukFacts();
+    breakIt(us, uk);
+    const { errors } = generatePhonetics(new Set(), sources(), us, uk);
+    expect(errors, errors.join("\n")).toContain(message);
+  });
+
+  it.each<[string, (t: PhoneticTables) => void, string]>([
+    ["a quoted American row", (t) => (t.us.find((r) => r[0] === "firstly")![1] = "[ˈfɜrstli]"), 'American table: "firstly" is "[ˈfɜrstli]", expected "[ˈfɜːrstli]"'],
+    ["a denied American key", (t) => (t.us[0] = ["Firstly", "[x]"]), 'American table: "Firstly" is a key, must be absent'],
+    ["a required American key", (t) => (t.us = t.us.filter((r) => r[0] !== "montreal")), 'American table: "montreal" absent, must be a key'],
+    ["a shared American value", (t) => (t.us.find((r) => r[0] === "right")![1] = "[rʌɪt]"), 'American table: "write", "right" must share one value'],
+    ["a value that is a key", (t) => t.us.push(["[ˈfɜːrstli]", "[x]"]), 'American table: value "[ˈfɜːrstli]" is also a key'],
+    ["a quoted British element", (t) => (t.uk[1][0]![1] = ["[nid]", "[nɪːd]"]), 'British part 1: "need" element 1 is "[nɪːd]", expected "[niːd]"'],
+    ["a British first key", (t) => t.uk[0].reverse(), 'British part 0: entry 0 is "cart", expected "gate"'],
+    ["a British key that must be absent", (t) => t.uk[3].push(["montreal", ["[m]", "[m]"]]), 'British part 3: "montreal" is a key, must be absent'],
+    ["a pinned key in the wrong part", (t) => t.uk[2].push(t.uk[1].pop()!), 'British part 1: "need" absent (found in part 2)'],
+  ])("the check names %s", (_what, breakIt, message) => {
+    const { tables } = generatePhonetics(new Set(), sources(), usFacts(), ukFacts());
+    breakIt(tables);
+    expect(checkPhonetics(tables, usFacts(), ukFacts())).toContain(message);
+  });
+});
+
+describe("British checks on hand-made tables", () => {
+  const facts = (): BritishFacts => ({ ...ukFacts(), sizes: [2, 1, 1, 1], first: [[], [], [], []], last: ["b1", "c", "d", "e"], pins: [] });
+  const good = (): PhoneticTables["uk"] => [
+    [["a\u00A0b", ["[e]", "[e]"]], ["b1", ["[b]", "[b]"]]],
+    [["c", ["[c]", "[c]"]]],
+    [["d", ["[d]", "[d]"]]],
+    [["e", ["[e]", "[e]"]]],
+  ];
+  const singles = (f: BritishFacts) => ((f.singleChars = [[], ["c"], ["d"], ["e"]]), f);
+
+  it("accepts a sound table", () => {
+    expect(checkBritish(good(), singles(facts()))).toEqual([]);
+  });
+
+  it.each<[string, (t: PhoneticTables["uk"]) => void, string]>([
+    ["a key in two parts", (t) => (t[1][0] = ["e", ["[e]", "[e]"]]), 'key "e" is also in part'],
+    ["a no-break phrase with a blank twin", (t) => (t[3][0] = ["a b", ["[e]", "[e]"]]), "also stands with ordinary blanks"],
+    ["an American letter in element 1", (t) => (t[2][0] = ["d", ["[d]", "[dɝ]"]]), "holds an American letter"],
+    ["an unbracketed element", (t) => (t[0][1] = ["b1", ["[b]", "b"]]), 'element "b" is not one bracketed text'],
+    ["a key with a blank at its end", (t) => (t[0][0] = ["a ", ["[e]", "[e]"]]), "blank at an end"],
+    ["a plain-blank key the part does not list", (t) => (t[0][0] = ["x y", ["[e]", "[e]"]]), 'key "x y" with a blank not allowed'],
+  ])("reports %s", (_what, breakIt, message) => {
+    const t = good();
+    breakIt(t);
+    expect(checkBritish(t, singles(facts())).join("\n")).toContain(message);
+  });
+});
