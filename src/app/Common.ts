@@ -36,7 +36,7 @@ export class Common {
   static readonly sideMargin = 12;
   static readonly listenSideMargin = 20;
   static readonly overlayFraction = 0.5;
-  static readonly dayMenuRows = 6;
+  static readonly dayMenuRows = 4;
   static readonly smallIconSize = 20;
   static readonly bigIconSize = 30;
 
