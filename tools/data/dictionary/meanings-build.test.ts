@@ -1,0 +1,135 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import type { EcdictRow } from "../ecdict.ts";
+import { buildMeaningTables, checkMeaningTables, derivedText, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
+import { MEANING_FILES, meaningFacts } from "./meanings.ts";
+
+const row = (word: string, translation: string, more: Partial<EcdictRow> = {}): EcdictRow => ({
+  word,
+  phonetic: "",
+  translation,
+  tags: [],
+  bnc: 0,
+  frq: 0,
+  exchange: "",
+  ...more,
+});
+
+const ROWS: EcdictRow[] = [
+  row("go", "v. 去, 走", { frq: 10, exchange: "i:going/p:went/d:gone/3:goes" }),
+  row("cat", "n. 猫\n[网络] 猫咪", { frq: 20 }),
+  row("dog", "n. 狗", { frq: 30 }),
+  row("went", "go的过去式", { frq: 50, exchange: "0:go/1:p" }),
+  row("bird", "n. 鸟", { tags: ["cet4"] }),
+  row("fish", "n. 鱼", { bnc: 100 }),
+  row("red fish", "红鱼"),
+  row("walked", "v. 走(walk的过去式)", { exchange: "0:walk/1:pd" }),
+];
+
+function facts(): MeaningFacts {
+  return {
+    pinned: [{ key: "dog", table: 1, meaning: "n. 狗，犬" }],
+    repeats: [],
+    t2Positions: [{ key: "went", pair: 1 }],
+    absent: ["walked"],
+    exchangeRows: [["walked", "0:walk/1:pd"], ["dog", null]],
+    exchangeSize: 3,
+    pairs: { 1: 3, 2: 2, 3: 2 },
+    keys: { 1: 3, 2: 2, 3: 2 },
+    shared: [],
+    oddKeys: { 1: [], 2: [], 3: [] },
+    t3Stretches: { words: 1, phrases: 1, supplementWords: 0, supplementPhrases: 0 },
+    singleKeys: { 1: [], 2: [] },
+    absentIn: [],
+    sameMeaning: [],
+    derived: [],
+  };
+}
+
+describe("buildMeaningTables on a fixture", () => {
+  const out = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() });
+
+  it("routes keys by rank, fills to size and passes its own checks", () => {
+    expect(out.errors).toEqual([]);
+    expect(checkMeaningTables(out.tables, facts(), new Set())).toEqual([]);
+    expect(new Map(out.tables[1])).toEqual(new Map([["dog", "n. 狗，犬"], ["go", "v. 去，走"], ["cat", "n. 猫"]]));
+    expect(out.tables[2].map(([k]) => k)).toEqual(["went", "bird"]);
+    expect(out.tables[3]).toEqual([["fish", "n. 鱼"], ["red fish", "红鱼"]]);
+    expect(out.tables.exchange.map(([k]) => k)).toEqual(["go", "went", "walked"]);
+  });
+
+  it("is deterministic", () => {
+    const again = buildMeaningTables({ rows: [...ROWS].reverse(), headwords: new Set(), facts: facts() });
+    expect(again.tables[1]).toEqual(out.tables[1]);
+  });
+
+  it("takes list head-words as the key set and names the ones no table can hold", () => {
+    const f = facts();
+    const r = buildMeaningTables({ rows: ROWS, headwords: new Set(["dog", "go", "cat", "went", "bird", "zebra"]), facts: f });
+    expect(r.errors.join("\n")).toContain('"zebra"');
+    const errs = checkMeaningTables(r.tables, f, new Set(["zebra", "dog"]));
+    expect(errs).toContain('head-word "zebra" is in no meaning table');
+    expect(errs.join("\n")).not.toContain('"dog" is in no');
+  });
+
+  it("honours a quoted row from the list facts", () => {
+    const r = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts(), quotes: [{ word: "bird", table: 2, meaning: "n. 飞鸟" }] });
+    expect(new Map(r.tables[2]).get("bird")).toBe("n. 飞鸟");
+  });
+});
+
+describe("checkMeaningTables", () => {
+  const good = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
+  const clone = (): MeaningTables => ({
+    1: good[1].map((p) => [...p] as Pair),
+    2: good[2].map((p) => [...p] as Pair),
+    3: good[3].map((p) => [...p] as Pair),
+    exchange: good.exchange.map((p) => [...p] as Pair),
+  });
+  const at = (pairs: Pair[], k: string): Pair => pairs.find((p) => p[0] === k)!;
+  const broken: [string, (t: MeaningTables) => void, string][] = [
+    ["a pinned value differs", (t) => (at(t[1], "dog")[1] = "n. 狗"), 'table 1: "dog" is "n. 狗", not "n. 狗，犬"'],
+    ["a pinned key is missing", (t) => (at(t[1], "dog")[0] = "hound"), 'table 1: no key "dog"'],
+    ["a denied key is present", (t) => (t[3][0]![0] = "walked"), 'table 3: holds "walked", which no meaning table may hold'],
+    ["a size is wrong", (t) => t[2].pop(), "table 2: 1 pairs, not 2"],
+    ["a key repeats", (t) => (at(t[1], "cat")[0] = "go"), 'table 1: "go" repeats'],
+    ["tables share a key", (t) => (at(t[2], "bird")[0] = "cat"), 'tables 1 and 2 share "cat"'],
+    ["a fixed position moved", (t) => t[2].reverse(), 'table 2: pair 1 is "bird", not "went"'],
+    ["a value breaks the text rules", (t) => (at(t[1], "go")[1] = "v. 去 "), 'table 1: value of "go": blank at an end'],
+    ["a table-1 key breaks the key rules", (t) => (at(t[1], "go")[0] = "c/o"), 'table 1: key "c/o"'],
+    ["a stretch is out of order", (t) => t[3].reverse(), "table 3: 1 phrases among the first 1 pairs"],
+    ["a word-form row differs", (t) => (t.exchange[2]![1] = "0:walk/1:p"), 'word forms: "walked" is "0:walk/1:p", not "0:walk/1:pd"'],
+    ["a word form that must be absent", (t) => t.exchange.push(["dog", "s:dogs"]), 'word forms: "dog" must be absent'],
+  ];
+  it.each(broken)("fails when %s", (_name, breakIt, want) => {
+    const t = clone();
+    breakIt(t);
+    const errs = checkMeaningTables(t, facts(), new Set());
+    expect(errs.join("\n")).toContain(want);
+  });
+});
+
+describe("the committed tables", () => {
+  it("hold every binding fact", () => {
+    const read = (p: string): Pair[] => {
+      const flat = JSON.parse(readFileSync(p, "utf8")) as string[];
+      const out: Pair[] = [];
+      for (let i = 0; i < flat.length; i += 2) out.push([flat[i]!, flat[i + 1]!]);
+      return out;
+    };
+    const tables: MeaningTables = {
+      1: read(MEANING_FILES[1]),
+      2: read(MEANING_FILES[2]),
+      3: read(MEANING_FILES[3]),
+      exchange: read(MEANING_FILES.exchange),
+    };
+    expect(checkMeaningTables(tables, meaningFacts().facts, new Set())).toEqual([]);
+  });
+});
+
+describe("derivedText", () => {
+  it("names the forms in the order of the letters", () => {
+    expect(derivedText("n. 面具，伪装；v. 伪装，掩饰", "masquerade", "pd")).toBe("n. 面具，伪装；v. 伪装，掩饰 (masquerade的过去式和过去分词)");
+    expect(derivedText("v. 管理", "administrate", "3sx")).toBe("v. 管理 (administrate的第三人称单数和名词复数形式)");
+  });
+});
