@@ -243,9 +243,12 @@ export function generatePhonetics(headwords: Set<string>, src: PhoneticSources, 
   return { tables, errors };
 }
 
-/** One JSON array of pairs per table, one pair a line so diffs stay readable. */
+/**
+ * One flat JSON array per table, key and value alternating (a British value
+ * is its pair of texts); one entry a line so diffs stay readable.
+ */
 export function serialise(rows: AmericanRows | BritishRows): string {
-  return "[\n" + rows.map((r) => JSON.stringify(r)).join(",\n") + "\n]\n";
+  return "[\n" + rows.map(([k, v]) => `${JSON.stringify(k)},${JSON.stringify(v)}`).join(",\n") + "\n]\n";
 }
 
 /** The American table and the four British tables. */

@@ -1,0 +1,12 @@
+import usUrl from "../data/dict/phonetic-us.json?url";
+import { flatAssetTable } from "./tables";
+
+/** The American transcription table (the name is historical: it holds no British data). */
+export class AllWordIPAUkPhoneticManager {
+  static readonly table = flatAssetTable("AllWordIPAUkPhoneticManager", usUrl);
+
+  /** Built on first read; empty until the start-up preload has fetched the pairs. */
+  static get data(): ReadonlyMap<string, string> {
+    return AllWordIPAUkPhoneticManager.table.data;
+  }
+}
