@@ -45,6 +45,8 @@ export const PINNED: PinnedMeaning[] = [
   t1("dean"),
   t1("TV", "abbr. 电视(television)"),
   t1("tv", "n. 电视，电视机"),
+  t1("US", "abbr. 美国(United States)"),
+  t1("us"),
   t1("London"),
   t1("Tokyo"),
   t1("October"),
