@@ -40,7 +40,7 @@ export function firstVariant(raw: string): string {
  */
 export function convertBritish(raw: string): string | null {
   let s = firstVariant(raw);
-  if (s === "" || /[@?/=\[\]（）\p{Script=Han}\uE000-\uF8FF]/u.test(s)) return null;
+  if (s === "" || /[@?/=[\]（）\p{Script=Han}\uE000-\uF8FF]/u.test(s)) return null;
   // damage: a run of backslashes (with or without ":") is ɜː
   s = s.replace(/\\+:?/g, "ɜː");
   // damage: "әj"/"aj"/"ɑj" before a consonant or the end is əʊ/aʊ

@@ -125,7 +125,7 @@ class Sources {
       const v = this.britishExact(k) ?? (this.lower.has(k.toLowerCase()) ? convertBritish(this.lower.get(k.toLowerCase())!.phonetic) : null);
       if (v) return v;
     }
-    const words = unaccented.split(/[ \-]+/).filter(Boolean);
+    const words = unaccented.split(/[ -]+/).filter(Boolean);
     if (words.length < 2) return null;
     const parts = words.map((w) => this.britishExact(w) ?? this.britishExact(w.toLowerCase()));
     return parts.every((p) => p) ? `[${parts.map((p) => strip(p!)).join(" ")}]` : null;
