@@ -5,6 +5,7 @@ import { AllWordExchangeManager } from "./AllWordExchangeManager";
 import { AllWordManager } from "./AllWordManager";
 import { AllWordManager2 } from "./AllWordManager2";
 import { AllWordManager3 } from "./AllWordManager3";
+import { AllWordIPAUkPhoneticManager } from "./AllWordIPAUkPhoneticManager";
 import { OneManager } from "./OneManager";
 import { pairsOfFlat } from "./tables";
 
@@ -133,6 +134,20 @@ describe("cnOf on the built-in tables", () => {
 
   it("builds the names of administrates in the order of its letters", () => {
     expect(OneManager.cnFromExchange("administrates")).toMatch(/ \(administrate的第三人称单数和名词复数形式\)$/);
+  });
+});
+
+describe("American transcriptions through phoneticOf", () => {
+  it("keeps US and us apart, and spells U.S. through us when needed", () => {
+    AllWordIPAUkPhoneticManager.table.setPairs(load("phonetic-us"));
+    OneManager._setPhoneticModeReader(() => 2);
+    try {
+      expect(OneManager.phoneticOf("US")).toBe("[ˌjuː ˈes]");
+      expect(OneManager.phoneticOf("us")).toBe("[əs , ʌs]");
+      expect(OneManager.phoneticOf(" US ")).toBe("[ˌjuː ˈes]");
+    } finally {
+      OneManager._setPhoneticModeReader(null);
+    }
   });
 });
 

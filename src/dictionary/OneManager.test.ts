@@ -4,7 +4,8 @@ import { AllWordManager } from "./AllWordManager";
 import { AllWordManager2 } from "./AllWordManager2";
 import { AllWordManager3 } from "./AllWordManager3";
 import { ListAllWordManager, OneManager } from "./OneManager";
-import { AllWordIPAUkPhoneticManager, PhoneticManager } from "./phoneticStandIn";
+import { AllWordIPAUkPhoneticManager } from "./AllWordIPAUkPhoneticManager";
+import { PhoneticManager } from "./PhoneticManager";
 
 // Tiny tables that show each rule of the lookups.
 beforeEach(() => {

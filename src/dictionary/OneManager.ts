@@ -6,7 +6,8 @@ import { AllWordExchangeManager } from "./AllWordExchangeManager";
 import { AllWordManager } from "./AllWordManager";
 import { AllWordManager2 } from "./AllWordManager2";
 import { AllWordManager3 } from "./AllWordManager3";
-import { AllWordIPAUkPhoneticManager, PhoneticManager } from "./phoneticStandIn";
+import { AllWordIPAUkPhoneticManager } from "./AllWordIPAUkPhoneticManager";
+import { PhoneticManager } from "./PhoneticManager";
 
 export class ListAllWordManager {
   private static _exchangeDetails: ReadonlyMap<string, string> | null = null;
