@@ -1,0 +1,44 @@
+// Text that shrinks in 1-pixel steps from its size down to a floor until it
+// fits its box in the given number of lines; past the floor it ends in "…".
+import { useLayoutEffect, useRef, type CSSProperties } from "react";
+
+export function FitText({ text, max, min, lines, className, style }: { text: string; max: number; min: number; lines: number; className?: string; style?: CSSProperties }) {
+  const ref = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      let size = max;
+      el.style.fontSize = `${size}px`;
+      while (size > min && overflows(el, lines)) {
+        size--;
+        el.style.fontSize = `${size}px`;
+      }
+      el.dataset.fontSize = String(size);
+    };
+    fit();
+    const parent = el.parentElement;
+    if (!parent || typeof ResizeObserver === "undefined") return;
+    let width = parent.clientWidth;
+    const ro = new ResizeObserver(() => {
+      if (parent.clientWidth !== width) {
+        width = parent.clientWidth;
+        fit();
+      }
+    });
+    ro.observe(parent);
+    return () => ro.disconnect();
+  }, [text, max, min, lines]);
+
+  return (
+    <span ref={ref} className={`vc-fit-text${className ? " " + className : ""}`} style={{ ...style, WebkitLineClamp: lines, fontSize: max }}>
+      {text}
+    </span>
+  );
+}
+
+// The box is clamped to `lines` lines, so any overflow shows as extra height.
+function overflows(el: HTMLElement, _lines: number): boolean {
+  return el.scrollHeight > el.clientHeight + 0.5;
+}
