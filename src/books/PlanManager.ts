@@ -142,6 +142,7 @@ export function planFitsListCount(plan: Plan, n: number): boolean {
  */
 export function planForListCount(decoded: DecodedPlan, n: number): Plan {
   if (decoded.clean && planFitsListCount(decoded.plan, n)) return decoded.plan;
-  const reached = PlanManager._getInstance().getCurrentDayFromPlan(decoded.plan);
+  // Without a done day nothing was reached, however many empty days lead the stored plan.
+  const reached = decoded.plan.some(isDayDone) ? PlanManager._getInstance().getCurrentDayFromPlan(decoded.plan) : 0;
   return buildPlan(n, Math.min(Math.max(reached, 0), n + TAIL_DAYS));
 }
