@@ -8,7 +8,8 @@ import { onSystemColorSchemeChange, systemPrefersDark } from "../platform/colorS
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { AppStateNotifier } from "./AppStateNotifier";
 import { AppThemeContext, themeForMode, themeVariables, type AppThemeData } from "./AppTheme";
-import { NavigatorRoot } from "./CustomNavigator";
+import { Common } from "./Common";
+import { NavigatorRoot, useNavContext } from "./CustomNavigator";
 import { onWriteFailure, WRITE_FAILURE_TEXT } from "./notice";
 
 export const THEME_ANIMATION_MS = 200;
@@ -49,6 +50,8 @@ function useWriteFailureNotice(): void {
 }
 
 export function MyApp() {
+  // The settings-page pushes go through this until the settings page writes its own.
+  Common.settingsContext = useNavContext();
   const notifier = AppStateNotifier.of();
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const systemDark = useSyncExternalStore(onSystemColorSchemeChange, systemPrefersDark, () => false);
