@@ -3,6 +3,8 @@
 import type { Book } from "../books/Book";
 import { WordBookManager } from "../books/WordBookManager";
 import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
+import type { AudioPlayer } from "../platform/audio";
+import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CorrectVoice } from "./pronunciation";
 
 export class Common {
   private static _book: Book | null = null;
@@ -43,5 +45,51 @@ export class Common {
   /** Loads every persisted record into this state and the records, in their fixed order. */
   static prepareListCountAndLexiconNameAndAllSettings(): Promise<void> {
     return prepareListCountAndLexiconNameAndAllSettings();
+  }
+
+  // Pronunciation: one shared player and one completion slot.
+  static get audioPlayer(): AudioPlayer {
+    return audioState.player;
+  }
+  static get playerListenerPending(): boolean {
+    return audioState.listenerPending;
+  }
+  static get audioPlayerCompleteFunc(): () => void {
+    return audioState.completeFunc;
+  }
+  static set audioPlayerCompleteFunc(f: () => void) {
+    audioState.completeFunc = f;
+  }
+  static get needCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
+    return needCorrectWordArr();
+  }
+  static get needSecondCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
+    return needSecondCorrectWordArr();
+  }
+  static playAudio(word: string, options?: { completeFunc?: () => void }): void {
+    playAudio(word, options);
+  }
+  static speakPlayAudio(word: string): void {
+    speakPlayAudio(word);
+  }
+  static playAudioUrl(url: string, fallbackUrl: string): void {
+    playAudioUrl(url, fallbackUrl);
+  }
+  static correctVoice(word: string, mode: number): number {
+    return correctVoice(word, mode);
+  }
+  static playSpellStateAudio(name: string): void {
+    playSpellStateAudio(name);
+  }
+
+  // The dialogs load with the alert routine, which the model must not pull in.
+  static showUpdateApp(context: unknown): Promise<void> {
+    return import("./dialogs").then((m) => m.showUpdateApp(context));
+  }
+  static showShareFriends(context: unknown): void {
+    void import("./dialogs").then((m) => m.showShareFriends(context));
+  }
+  static isHuaweiDevice(): Promise<boolean> {
+    return import("./dialogs").then((m) => m.isHuaweiDevice());
   }
 }
