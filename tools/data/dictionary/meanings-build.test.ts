@@ -20,7 +20,7 @@ const ROWS: EcdictRow[] = [
   row("cat", "n. 猫\n[网络] 猫咪", { frq: 20 }),
   row("dog", "n. 狗", { frq: 30 }),
   row("went", "go的过去式", { frq: 50, exchange: "0:go/1:p" }),
-  row("bird", "n. 鸟", { tags: ["cet4"] }),
+  row("bird", "n. 鸟", { frq: 60 }),
   row("fish", "n. 鱼", { bnc: 100 }),
   row("red fish", "红鱼"),
   row("walked", "v. 走(walk的过去式)", { exchange: "0:walk/1:pd" }),
@@ -54,8 +54,17 @@ describe("buildMeaningTables on a fixture", () => {
     expect(checkMeaningTables(out.tables, facts(), new Set())).toEqual([]);
     expect(new Map(out.tables[1])).toEqual(new Map([["dog", "n. 狗，犬"], ["go", "v. 去，走"], ["cat", "n. 猫"]]));
     expect(out.tables[2].map(([k]) => k)).toEqual(["went", "bird"]);
+    // An inflected form whose own text is a form note reads as the lookup would build it.
+    expect(new Map(out.tables[2]).get("went")).toBe("v. 去，走 (go的过去式)");
     expect(out.tables[3]).toEqual([["fish", "n. 鱼"], ["red fish", "红鱼"]]);
     expect(out.tables.exchange.map(([k]) => k)).toEqual(["go", "went", "walked"]);
+  });
+
+  it("puts exam-tagged words before more frequent untagged ones", () => {
+    const rows = ROWS.map((r) => (r.word === "bird" ? { ...r, tags: ["cet4"] } : r));
+    const r = buildMeaningTables({ rows, headwords: new Set(), facts: { ...facts(), t2Positions: [] } });
+    expect(r.tables[1].map(([k]) => k).sort()).toEqual(["bird", "dog", "go"]);
+    expect(r.tables[2].map(([k]) => k).sort()).toEqual(["cat", "went"]);
   });
 
   it("is deterministic", () => {
