@@ -1,0 +1,2 @@
+/** Path of the system Chromium (PATH or CHROME_PATH). */
+export function findChromium(): string;
