@@ -1,18 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import {
-  decodeStored, getValue, removeValue, setInt, setPreferenceBackend, setString, STORAGE_PREFIX, type KeyValueBackend,
-} from "./preferences";
-
-class FakeStorage implements KeyValueBackend {
-  data = new Map<string, string>();
-  failing = new Set<string>();
-  getItem(k: string) { return this.data.get(k) ?? null; }
-  setItem(k: string, v: string) {
-    if (this.failing.has(k)) throw new DOMException("full", "QuotaExceededError");
-    this.data.set(k, v);
-  }
-  removeItem(k: string) { this.data.delete(k); }
-}
+import { decodeStored, getValue, removeValue, setInt, setPreferenceBackend, setString, type KeyValueBackend } from "./preferences";
+import { FakeStorage } from "./preferences.fixture";
 
 let store: FakeStorage;
 beforeEach(() => {
@@ -42,7 +30,7 @@ describe("preferences store", () => {
 
   it("reports a quota error as false and keeps the old value", async () => {
     await setString("k", "old");
-    store.failing.add(STORAGE_PREFIX + "k");
+    store.failing.add("k");
     expect(await setString("k", "new")).toBe(false);
     expect(await getValue("k")).toBe("old");
   });

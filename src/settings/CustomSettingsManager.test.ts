@@ -1,17 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { parseOrdered, stringifyOrdered } from "../app/json";
-import { setPreferenceBackend, STORAGE_PREFIX, type KeyValueBackend } from "../platform/preferences";
-
-class FakeStorage implements KeyValueBackend {
-  data = new Map<string, string>();
-  failing = new Set<string>();
-  getItem(k: string) { return this.data.get(k) ?? null; }
-  setItem(k: string, v: string) {
-    if (this.failing.has(k)) throw new DOMException("full", "QuotaExceededError");
-    this.data.set(k, v);
-  }
-  removeItem(k: string) { this.data.delete(k); }
-}
+import { setPreferenceBackend } from "../platform/preferences";
+import { FakeStorage } from "../platform/preferences.fixture";
 
 let store: FakeStorage;
 // A fresh record, store utility and notice registry per test.
@@ -25,7 +15,7 @@ async function load() {
   return { ...csm, ...spu, ...notice, m: csm.CustomSettingsManager._getInstance() };
 }
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const stored = (key: string) => store.data.get(STORAGE_PREFIX + key);
+const stored = (key: string) => store.raw(key);
 
 beforeEach(() => {
   store = new FakeStorage();
@@ -153,7 +143,7 @@ describe("store access", () => {
     const { m, SharedPreferenceUtil: S, onWriteFailure } = await load();
     const notices: string[] = [];
     onWriteFailure((k) => notices.push(k));
-    store.failing.add(STORAGE_PREFIX + "kSettings");
+    store.failing.add("kSettings");
     expect(await S.save("kSettings", "{}")).toBe(false); // awaited callers see the flag; no notice from them
     m.displayMode = 1;
     m.displayMode = 2;
@@ -164,7 +154,7 @@ describe("store access", () => {
     m.displayMode = 0;
     await flush();
     expect(stored("kSettings")).toBe('s:{"kWordDisplay":0}');
-    store.failing.add(STORAGE_PREFIX + "kSettings");
+    store.failing.add("kSettings");
     m.displayMode = 1;
     await flush();
     expect(notices).toEqual(["kSettings", "kSettings"]);
