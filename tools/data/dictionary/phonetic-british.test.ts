@@ -38,6 +38,7 @@ describe("ECDICT's old notation to modern British IPA", () => {
     ["'bjldɔ^", "[ˈbʊldɒɡ]"], // j before a consonant is ʊ
     ["'b\\\\\\\\:dә(r)", "[ˈbɜːdə(r)]"],
     ["ju:", "[juː]"], // j before a vowel is j
+    ["'eisi:'dju:si", "[ˈeɪsiːˈdjuːsi]"], // also with a stress mark between them
   ])("mends damage: %j → %j", (raw, want) => {
     expect(convertBritish(raw)).toBe(want);
   });

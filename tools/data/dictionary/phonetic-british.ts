@@ -49,7 +49,8 @@ export function convertBritish(raw: string): string | null {
   for (let i = 0; i < s.length; ) {
     const ch = s[i]!;
     // damage: any other "j" not before a vowel is ʊ
-    if (ch === "j" && !VOWEL.test(s[i + 1] ?? "")) {
+    // (a stress mark may stand between a real j and its vowel)
+    if (ch === "j" && !VOWEL.test(s.slice(i + 1).replace(/^['ˈˌˊ´,.]+/, "")[0] ?? "")) {
       out += "ʊ";
       i++;
       continue;

@@ -132,12 +132,15 @@ class Sources {
   }
 }
 
+/** List head-words first, then ECDICT's words: lower-case ones before names, each by commonness. */
 function candidatesFrom(headwords: Set<string>, s: Sources, accept: (k: string) => boolean): string[] {
   const cmp = compareRank(s.rank);
   const fromLists = [...headwords].filter(accept).sort(cmp);
   const listed = new Set(fromLists);
-  const rest = [...s.rows.keys()].filter((k) => !listed.has(k) && accept(k)).sort(cmp);
-  return [...fromLists, ...rest];
+  const rest = [...s.rows.keys()].filter((k) => !listed.has(k) && accept(k));
+  const plain = rest.filter((k) => k === k.toLowerCase()).sort(cmp);
+  const named = rest.filter((k) => k !== k.toLowerCase()).sort(cmp);
+  return [...fromLists, ...plain, ...named];
 }
 
 export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFacts, errors: string[]): AmericanRows {
@@ -187,15 +190,19 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
 
   const absent = new Set(f.absent);
   const lowerPinned = new Set([...pairs.keys()].map((k) => k.toLowerCase()));
+  // a compound or a no-break phrase the data lacks is transcribed word by word
+  const valueOf = (k: string) => s.britishExact(k) ?? (/[-\u00A0]/.test(k) ? s.britishOf(k) : null);
   const accept = (k: string) =>
-    /^[A-Za-z][A-Za-z'.-]*$/.test(k) &&
+    (/^[A-Za-z][A-Za-z'.-]*$/.test(k) || (headwords.has(k) && /^[A-Za-z-]+(\u00A0[A-Za-z-]+)+$/.test(k))) &&
     k.length > 1 &&
     k.length <= Math.min(...f.maxKeyLength) &&
     !absent.has(k) &&
     !pairs.has(k) &&
     // a pinned key decides where its case twins go
     !lowerPinned.has(k.toLowerCase()) &&
-    s.britishExact(k) !== null;
+    // a no-break phrase never stands beside its plain-blank twin
+    !pairs.has(k.replace(/\u00A0/g, " ")) &&
+    valueOf(k) !== null;
   const total = f.sizes.reduce((a, b) => a + b, 0);
   const chosen: string[] = [];
   for (const k of candidatesFrom(headwords, s, accept)) {
@@ -203,7 +210,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     chosen.push(k);
   }
   for (const k of chosen) {
-    const e1 = s.britishExact(k)!;
+    const e1 = valueOf(k)!;
     pairs.set(k, [s.narrowOf(k) ?? e1, e1]);
   }
 
