@@ -5,10 +5,11 @@
 import { Common } from "../app/Common";
 import { type JsonValue, isJsonArray, isJsonInt, isJsonObject, tryParseOrdered } from "../app/json";
 import type { Book } from "../books/Book";
-import { decodePlan, kPlanFinishInfo, type Plan, PlanManager, planForListCount } from "../books/PlanManager";
+import { decodePlan, encodePlan, kPlanFinishInfo, type Plan, PlanManager, planForListCount } from "../books/PlanManager";
 import { WordBookManager } from "../books/WordBookManager";
 import { OnlineDictionaryManager, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
 import type { StoredValue } from "../platform/preferences";
+import { testHooks } from "../platform/testHooks";
 import { CustomWordManager, type CustomWord, kCustomPlanData, kCustomPlanWordCount, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { KnownWordListManager, kKnownWordList } from "../records/KnownWordListManager";
 import { LevelManager, kLevel } from "../records/LevelManager";
@@ -242,4 +243,47 @@ export async function prepareListCountAndLexiconNameAndAllSettings(): Promise<vo
   await step(_getOnlineDictionarySettings, () => OnlineDictionaryManager.defaultInfo, (v) => (OnlineDictionaryManager.info = v));
   await step(_getSpellSettings, () => SpellManager.defaultInfo, (v) => (SpellManager.info = v));
   await step(_getListenSettings, () => ListenManager.defaultInfo, (v) => (ListenManager.info = v));
+}
+
+// ---- browser tests: the records, reachable only when window.__vocarinTest exists ----
+
+function recordsSnapshot() {
+  const csm = CustomSettingsManager._getInstance();
+  return {
+    customPlanWordCount: Common.customPlanWordCount,
+    listCount: Common.listCount,
+    book: Common.book.txtName,
+    bookWordCount: Common.book.wordCount,
+    hmacKeyForRandom: Common.hmacKeyForRandom,
+    firstLaunch: Common.firstLaunch,
+    agreePolicy: Common.agreePolicy,
+    knownWordListNeedAlert: Common.knownWordListNeedAlert,
+    newWordBookSortType: Common.newWordBookSortType,
+    settings: [...csm.settings],
+    onlineDictionaryArr: csm.onlineDictionaryArr.map((m) => [...m][0]),
+    customOnlineDictionaryDic: [...csm.customOnlineDictionaryDic],
+    plan: encodePlan(PlanManager._getInstance().plan),
+    levels: [...LevelManager._getInstance().levels],
+    knownWordList: [...KnownWordListManager.data],
+    newWordBook: [...NewWordBookManager.data],
+    customWords: CustomWordManager.data,
+    onlineDictionarySettings: OnlineDictionaryManager.info,
+    spellSettings: SpellManager.info,
+    listenSettings: ListenManager.info,
+  };
+}
+
+const hooks = testHooks();
+if (hooks) {
+  hooks.app = {
+    load: prepareListCountAndLexiconNameAndAllSettings,
+    records: recordsSnapshot,
+    // A getter: while the modules of a cycle are still being evaluated some of these are not defined yet.
+    get managers() {
+      return {
+        Common, CustomSettingsManager, SharedPreferenceUtil, PlanManager, LevelManager, KnownWordListManager,
+        NewWordBookManager, CustomWordManager, ListenManager, SpellManager, OnlineDictionaryManager,
+      };
+    },
+  };
 }
