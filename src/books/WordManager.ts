@@ -2,6 +2,7 @@
 // them in plan order and cuts them into the plan's Lists.
 import { Common } from "../app/Common";
 import { hmacSha1Hex } from "../app/hmac";
+import { OneManager } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { WordRow } from "./WordRow";
 
@@ -11,9 +12,9 @@ export interface WordSources {
   cnOf(word: string): string;
 }
 
-const noSources: WordSources = {
+const defaultSources: WordSources = {
   getWordTxt: async () => undefined,
-  cnOf: () => "",
+  cnOf: (word) => OneManager.cnOf(word),
 };
 
 /**
@@ -66,7 +67,7 @@ export class WordManager {
   }
 
   /** Word lists and meanings; set once at start-up (and by tests). */
-  static sources: WordSources = noSources;
+  static sources: WordSources = defaultSources;
 
   /** Every record of the current book in plan order; undefined until the first load. */
   words: WordRow[] | undefined = undefined;

@@ -185,8 +185,7 @@ const _getListenSettings = async () => readIntList(await getJson(kListenSettings
 const _getCustomPlanWord = async () => readCustomPlanData(await getJson(kCustomPlanData), CustomWordManager.dataDic);
 
 function bookFromKey(key: string | undefined): Book {
-  const all = WordBookManager.getAllBook();
-  return all.find((b) => b.txtName === key) ?? all[0]!;
+  return WordBookManager.getBookFromTxt(key);
 }
 
 async function _getBook(): Promise<Book> {
