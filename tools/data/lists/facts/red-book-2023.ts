@@ -1,0 +1,270 @@
+// The complete list of the 2023 red book: its must-know, basic and
+// beyond-the-syllabus sections one after the other, in the book's own order.
+import type { ListFacts } from "./types.ts";
+
+const pairs = (list: string): [string, string][] =>
+  list.split(";").map((p) => {
+    const [a, b] = p.split(",").map((s) => s.trim());
+    return [a!, b!];
+  });
+
+/** Spellings of one word that stand side by side, in this order. */
+const variantsMustKnow = pairs(
+  "organization,organisation; organize,organise; realize,realise; esthetic,aesthetic; emphasize,emphasise;" +
+    "endeavor,endeavour; specialize,specialise; specialty,speciality; favor,favour; favorable,favourable;" +
+    "favorite,favourite; judgment,judgement; generalize,generalise; paralyse,paralyze; behavior,behaviour;" +
+    "characterise,characterize; utilize,utilise; fulfil,fulfill; license,licence; industrialize,industrialise;" +
+    "practice,practise; criticize,criticise",
+);
+const variantsBasic = pairs(
+  "harbor,harbour; odor,odour; labor,labour; wagon,waggon; gaol,jail; vapor,vapour; catalog,catalogue;" +
+    "civilize,civilise; civilization,civilisation; analog,analogue; analyse,analyze; cheque,check; gram,gramme;" +
+    "enrol,enroll; metre,meter; appal,appall; instal,install; minimize,minimise; artefact,artifact;" +
+    "mobilize,mobilise; mold,mould; humor,humour; axe,ax; sympathize,sympathise; rumor,rumour;" +
+    "aeroplane,airplane; aluminium,aluminum; archeology,archaeology; cigarette,cigaret; defence,defense;" +
+    "despatch,dispatch; dialog,dialogue; disc,disk; encyclopedia,encyclopaedia; fertilizer,fertiliser;" +
+    "gasoline,gasolene; gray,grey; kilometer,kilometre; liter,litre; millimetre,millimeter; neighbor,neighbour;" +
+    "percent,per cent; story,storey; sulphur,sulfur; summarise,summarize; trolley,trolly; tumor,tumour;" +
+    "whisky,whiskey; colour,color; kilogram,kilogramme",
+);
+const variantsBeyond = pairs(
+  "revitalize,revitalise; unfavorable,unfavourable; unfocused,unfocussed; unrecognized,unrecognised",
+);
+
+/** Entries with a hyphen, in list order: 2 must-know, 7 basic, 21 beyond the syllabus. */
+const hyphens = [
+  "grown-up", "up-to-date",
+  "X-ray", "air-conditioning", "well-known", "so-called", "ice-cream", "living-room", "e-mail",
+  "clear-cut", "cure-all", "light-hearted", "low-cost", "low-density", "low-level", "male-dominated", "native-born",
+  "news-stand", "non-materialistic", "non-standard", "off-the-cuff", "one-shot", "open-access", "out-of-town",
+  "over-the-counter", "profit-making", "quick-witted", "re-evaluate", "think-tank", "toll-free",
+];
+/** Entries with a capital, in list order: 30 basic, 4 beyond the syllabus. */
+const capitals = [
+  "X-ray", "Marxist", "Christ", "Christian", "April", "Catholic", "Christmas", "December", "Easter", "Latin", "August",
+  "February", "Friday", "Internet", "January", "July", "June", "March", "May", "Monday", "November", "October",
+  "Saturday", "September", "Sunday", "Thanksgiving", "Thursday", "Tuesday", "TV", "Wednesday",
+  "Indian", "Italy", "Mexican", "Utopia",
+];
+const inOrder = (list: string[]): [string, string][] => list.slice(1).map((e, i) => [list[i]!, e]);
+
+/** Places where the second alphabetical pass of the basic section goes back. */
+const descentsSecondPass: [string, string][] = [
+  ["an", "adverb"], ["colour", "color"], ["eleven", "e-mail"], ["friend", "Friday"], ["pie", "picture"],
+  ["TV", "television"],
+];
+/** Places where the section beyond the syllabus goes back. */
+const descentsBeyond: [string, string][] = [
+  ["clearly", "clear-cut"], ["newsroom", "news-stand"], ["nonconformist", "non-materialistic"],
+  ["offline", "off-the-cuff"], ["onerous", "one-shot"], ["outweigh", "out-of-town"], ["overstep", "over-the-counter"],
+  ["remarry", "re-evaluate"],
+  ["revitalize", "revitalise"], ["unrecognized", "unrecognised"],
+  ["electronics", "educator"], ["neuroscientist", "neurologist"], ["redundancy", "redefine"],
+  ["simultaneously", "simulation"], ["stylist", "stuck"], ["supposing", "suburban"],
+];
+/**
+ * Places where the first alphabetical pass of the basic section goes back: the
+ * named ones and those inside its spelling pairs. The pass has 27 in all; the
+ * other few come from where a spelling pair stands and are not named.
+ */
+const descentsFirstPass: [string, string][] = [
+  ["dormitory", "dorm"], ["refrigerator", "frog"], ["gymnasium", "gym"], ["hi", "hey"],
+  ["basket", "basin"], ["darling", "dark"], ["famous", "fairy"], ["nitrogen", "niece"], ["reptile", "rectangle"],
+  ["typist", "typhoon"], ["vegetable", "vase"], ["vocabulary", "vitamin"],
+  ["archeology", "archaeology"], ["archaeology", "April"], ["gasoline", "gasolene"],
+  ["cigarette", "cigaret"], ["encyclopedia", "encyclopaedia"], ["fertilizer", "fertiliser"],
+  ["millimetre", "millimeter"], ["percent", "per cent"], ["story", "storey"], ["sulphur", "sulfur"],
+  ["whisky", "whiskey"],
+];
+
+const AZ_LOWER = { kind: "az", comparator: "lowerCodeUnit" } as const;
+
+const redGem6642: ListFacts = {
+  key: "RedGem6642",
+  count: 6642,
+  row: { title: "2023考研红宝书(必考+基础+超纲)", isCurrent: false, keepsSourceOrder: true },
+  derive: { op: "concat", from: ["RedGem5606", "RedGem1036"] },
+  first: ["perform", "performance", "period"],
+  last: ["workstation", "worrisome", "yearning"],
+  runs: [
+    {
+      at: 0,
+      entries: [
+        "perform", "performance", "period", "periodical", "perish", "perpetual", "perplex", "perspective", "pessimistic",
+        "optimistic", "optimum", "option", "optional", "organ", "organic", "organism", "organization", "organisation",
+        "organize", "organise",
+      ],
+    },
+    { at: 292, entries: ["specialize", "specialise"] },
+    { at: 303, entries: ["accommodation", "accommodations"] },
+    { at: 730, entries: ["toward", "towards"] },
+    { at: 871, entries: ["paralyse", "paralyze"] },
+    { at: 951, entries: ["characterise", "characterize"] },
+    { at: 1075, entries: ["among", "amongst"] },
+    { at: 1878, entries: ["nevertheless", "telescope"] },
+    { at: 2044, entries: ["X-ray"] },
+    { at: 2129, entries: ["afterward", "afterwards"] },
+    {
+      at: 2214,
+      entries: [
+        "illiterate", "illuminate", "jam", "jargon", "jaw", "jealous", "jet", "jewel", "jewelry", "battle", "battery",
+        "bay", "adhere", "adjacent", "adolescent", "adore", "advent", "adventure", "adverse", "advertise",
+      ],
+    },
+    { at: 2351, entries: ["vapor", "vapour"] },
+    { at: 2403, entries: ["according to"] },
+    { at: 2496, entries: ["march"] },
+    { at: 2593, entries: ["may"] },
+    { at: 2739, entries: ["analyse", "analyze"] },
+    { at: 2943, entries: ["Christ", "Christian"] },
+    { at: 3208, entries: ["enquire"] },
+    { at: 3832, entries: ["artefact", "artifact"] },
+    { at: 4421, entries: ["wrist", "about"] },
+    { at: 4741, entries: ["gasoline", "gasolene", "gate"] },
+    { at: 4913, entries: ["percent", "per cent"] },
+    { at: 5134, entries: ["zebra", "a", "an", "adverb"] },
+    { at: 5313, entries: ["March"] },
+    { at: 5318, entries: ["May"] },
+    { at: 5367, entries: ["o'clock"] },
+    { at: 5544, entries: ["TV", "television"] },
+    { at: 5605, entries: ["zoo", "abdicate"] },
+    { at: 5951, entries: ["inquire"] },
+    // Spelling pairs side by side (those without a place of their own).
+    ...[...variantsMustKnow, ...variantsBasic, ...variantsBeyond]
+      .filter(([a]) => !["organization", "organize", "specialize", "paralyse", "characterise", "vapor", "analyse",
+        "artefact", "gasoline", "percent"].includes(a))
+      .map((p) => ({ entries: p })),
+    // Short forms beside their full forms, in the alphabetical stretches of the basic section.
+    ...[
+      ["auto", "automobile"], ["dormitory", "dorm"], ["exam", "examination"], ["fridge", "refrigerator", "frog"],
+      ["gymnasium", "gym"], ["lab", "laboratory"], ["bicycle", "bike"], ["kilo", "kilogram", "kilogramme"],
+      ["photo", "photograph"], ["hi", "hey"], ["archeology", "archaeology", "April"],
+    ].map((entries) => ({ entries })),
+    ...[...descentsSecondPass.slice(1, 5), ...descentsBeyond, ...descentsFirstPass.slice(4, 12)].map((p) => ({ entries: p })),
+    // Out-of-place neighbours inside the block clusters.
+    ...[
+      ["curious", "curiosity"], ["remove", "removal"], ["arrive", "arrival"], ["wise", "wisdom"], ["brisk", "brief"],
+      ["chat", "chain"],
+    ].map((entries) => ({ entries })),
+  ],
+  before: [...inOrder(hyphens), ...inOrder(capitals), ["open-access", "openly"]],
+  include: [
+    "hardline", "longstanding",
+    "goods", "scissors", "headquarters", "outskirts", "credentials", "surroundings",
+    "he", "if", "all", "and", "for", "by",
+    "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve", "thirteen",
+    "fourteen", "fifteen", "eighteen", "nineteen", "twenty", "thirty", "forty", "fifty", "eighty", "ninety", "hundred",
+    "thousand", "million", "billion",
+    "me", "my", "mine", "myself", "yourselves",
+    "skeptical", "program", "honor", "honorable", "jewelry", "center", "fiber", "skillful", "marvelous",
+    "installment", "distill", "manoeuvre", "theatre", "centimetre", "neighbourhood", "plough", "flavour", "cosy",
+    "constitutionality", "industrialization", "irreproducibility", "misinterpretation", "transcendentalist",
+  ],
+  exclude: [
+    "I", "sixteen", "seventeen", "sixty", "seventy",
+    "sceptical", "programme", "honour", "honourable", "jewellery", "centre", "fibre", "skilful", "marvellous",
+    "instalment", "distil", "maneuver", "theater", "centimeter", "neighborhood", "plow", "flavor", "cozy",
+  ],
+  order: { kind: "source" },
+  sections: [
+    {
+      from: 0,
+      to: 1878,
+      first: ["perform"],
+      last: ["nevertheless"],
+      include: ["grown-up", "up-to-date", ...variantsMustKnow.flat()],
+      note: "must-know section: short alphabetical clusters from stretches of the alphabet, one after another",
+    },
+    {
+      from: 1879,
+      to: 5605,
+      first: ["telescope"],
+      last: ["zoo"],
+      include: [...hyphens.slice(2, 9), ...capitals.slice(0, 30), "according to", "per cent", "o'clock", "benign",
+        "enquire", ...variantsBasic.flat()],
+      note: "basic section: clusters up to 4421, then two alphabetical passes",
+    },
+    { from: 1879, to: 4421, first: ["telescope"], last: ["wrist"], note: "clusters as in the must-know section" },
+    {
+      from: 4422,
+      to: 5134,
+      first: ["about"],
+      last: ["zebra"],
+      order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsFirstPass },
+      include: ["fridge", "refrigerator", "frog", "dormitory", "dorm", "gymnasium", "gym", "hi", "hey"],
+      note: "one alphabetical pass of basic words",
+    },
+    {
+      from: 5135,
+      to: 5605,
+      first: ["a", "an"],
+      last: ["zoo"],
+      order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsSecondPass },
+      include: ["o'clock", "TV", "Internet", "eleven", "e-mail", "friend", "Friday", "pie", "picture"],
+      note: "second pass of elementary words: articles, pronouns, numbers, ten months, the days",
+    },
+    {
+      from: 5606,
+      to: 6641,
+      first: ["abdicate"],
+      last: ["workstation", "worrisome", "yearning"],
+      order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsBeyond },
+      include: [
+        ...hyphens.slice(9), ...capitals.slice(30), ...variantsBeyond.flat(), "inquire",
+        "bans", "considered", "curricula", "guarding", "impinging", "inherited", "supposing", "robotics", "sighted",
+        "yearning", "absolutist", "academia", "adequately", "readmit",
+        "performer", "ascribe", "eradicate", "pottery", "predator",
+      ],
+      note: "beyond the syllabus: one alphabetical pass",
+    },
+  ],
+  charset: "a-zA-Z' -",
+  length: [1, 17],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March", at: 2496, secondAt: 5313 },
+    { first: "may", second: "May", at: 2593, secondAt: 5318 },
+  ],
+  only: {
+    phrase: ["according to", "per cent"],
+    hyphenated: hyphens,
+    apostrophe: ["o'clock"],
+    capitalised: capitals,
+    allCaps: ["TV"],
+    dotted: [],
+    nonAscii: [],
+  },
+  stats: [
+    { metric: "descendingPairs", value: 346, comparator: "lowerCodeUnit" },
+    { metric: "descendingPairs", value: 148, comparator: "lowerCodeUnit", from: 0, to: 1878 },
+    { metric: "descendingPairs", value: 146, comparator: "lowerCodeUnit", from: 1879, to: 4421 },
+    { metric: "descendingPairs", value: 27, comparator: "lowerCodeUnit", from: 4422, to: 5134 },
+  ],
+  note:
+    "\"a\" is the only one-letter entry; the 17-character entries are exactly the six named. 6,576 entries are " +
+    "plain lower-case single words. Beyond the syllabus, 153 entries end in -ly, 83 in -tion, 51 in -ity and 15 in " +
+    "-ness; 77 begin with un- and 17 with over-.",
+  relations: [
+    {
+      rel: "onlyHere",
+      other: "RedGem24Y6718",
+      count: 20,
+      entries: ["ice-cream", "living-room", "hardline", "longstanding", "news-stand", "Utopia"],
+      note: "the six are spelt \"ice cream\", \"living room\", \"hard-line\", \"long-standing\", \"newsstand\", \"utopia\" there",
+    },
+    {
+      rel: "onlyThere",
+      other: "RedGem24Y6718",
+      count: 96,
+      entries: ["ice cream", "living room", "hard-line", "long-standing", "newsstand", "utopia"],
+    },
+    { rel: "shared", other: "RedGem24Y6718", count: 6622 },
+    { rel: "shared", other: "RedGem26Y6720", count: 6265, soft: true },
+    { rel: "shared", other: "RedGem27Y6767", count: 6236, soft: true },
+    { rel: "shared", other: "Four801", count: 768, soft: true },
+    { rel: "shared", other: "Four4439", count: 4108, soft: true },
+    { rel: "shared", other: "LevelFour697", count: 678, soft: true },
+  ],
+};
+
+export const listFacts: ListFacts[] = [redGem6642];
