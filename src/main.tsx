@@ -7,6 +7,7 @@ import "./app/theme.css";
 import { installAlertDemoHook } from "./app/alert";
 import { MyApp } from "./app/MyApp";
 import { requestPersistentStorage } from "./platform/preferences";
+import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
   const mode = await SharedPreferenceUtil.get(kShowMode);
   CustomSettingsManager._getInstance().showMode = typeof mode === "number" ? mode : 0;
   installAlertDemoHook();
+  const hooks = testHooks();
+  // Browser tests: an everyday write, to see a failing store reach the learner.
+  if (hooks) hooks.saveDemo = (key: string, text: string) => SharedPreferenceUtil.startSave(key, text);
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 
