@@ -1,7 +1,8 @@
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import { ecdictRows } from "../ecdict.ts";
+import { dictionaryQuotes } from "../lists/facts/dictionary-quotes.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
 import type { TableNo } from "./meanings-convert.ts";
@@ -26,13 +27,8 @@ interface QuoteRow {
 
 const TABLE_NAMES: Record<string, TableNo> = { AllWordManager: 1, AllWordManager2: 2, AllWordManager3: 3 };
 
-// Quoted dictionary facts that travel with the word lists, when that file exists.
-const QUOTES_FILE = join(dirname(fileURLToPath(import.meta.url)), "..", "lists", "facts", "dictionary-quotes.ts");
-const quoteRows: QuoteRow[] = existsSync(QUOTES_FILE)
-  ? (Object.values(await import(pathToFileURL(QUOTES_FILE).href)).find(
-      (v) => Array.isArray(v) && v.every((x) => typeof x === "object" && x !== null && "word" in x && !("list" in x)),
-    ) as QuoteRow[] | undefined) ?? []
-  : [];
+// Quoted dictionary facts that travel with the word lists.
+const quoteRows: QuoteRow[] = dictionaryQuotes;
 
 /** The facts the tables must hold: the hand-kept ones plus the quoted rows of the word lists. */
 export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFacts; quotes: { word: string; table?: TableNo; meaning?: string }[] } {
