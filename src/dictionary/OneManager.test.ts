@@ -142,3 +142,12 @@ describe("phoneticOf and getOneWordPhonetic", () => {
     expect(OneManager.phoneticOf("well-known")).toBe("[wel] [nəʊn]");
   });
 });
+
+describe("pairsOfFlat", () => {
+  it("pairs a flat array and skips what is not a pair of texts", async () => {
+    const { pairsOfFlat } = await import("./tables");
+    expect(pairsOfFlat(["a", "1", "b", "2"])).toEqual([["a", "1"], ["b", "2"]]);
+    expect(pairsOfFlat(["a", "1", 3, "x", "c"])).toEqual([["a", "1"]]);
+    expect(() => pairsOfFlat({ a: 1 })).toThrow();
+  });
+});

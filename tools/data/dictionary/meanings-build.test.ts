@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { buildMeaningTables, checkMeaningTables, derivedText, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
+import { buildMeaningTables, checkMeaningTables, derivedText, spellings, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
 import { MEANING_FILES, meaningFacts } from "./meanings.ts";
 
 const row = (word: string, translation: string, more: Partial<EcdictRow> = {}): EcdictRow => ({
@@ -140,5 +140,28 @@ describe("derivedText", () => {
   it("names the forms in the order of the letters", () => {
     expect(derivedText("n. 面具，伪装；v. 伪装，掩饰", "masquerade", "pd")).toBe("n. 面具，伪装；v. 伪装，掩饰 (masquerade的过去式和过去分词)");
     expect(derivedText("v. 管理", "administrate", "3sx")).toBe("v. 管理 (administrate的第三人称单数和名词复数形式)");
+  });
+});
+
+describe("spellings", () => {
+  const cases: [string, string][] = [
+    ["pay attention to (doing) sth.", "pay attention to sth."],
+    ["in\u00a0the\u00a0abstract", "in the abstract"],
+    ["take sb to task", "take sb. to task"],
+    ["put … aside", "put sth. aside"],
+    ["at sb.'s disposal", "at one's disposal"],
+    ["buffet lunch/supper", "buffet lunch"],
+    ["well-known", "well known"],
+    ["Hello!", "Hello"],
+  ];
+  it.each(cases)("%j may stand in ECDICT as %j", (k, v) => {
+    expect(spellings(k)).toContain(v);
+  });
+
+  it("finds a list phrase's meaning under another spelling", () => {
+    const rows = [...ROWS, row("take sb. to task", "责备某人", { frq: 5 })];
+    const r = buildMeaningTables({ rows, headwords: new Set(["take sb to task", "dog", "go", "cat", "went"]), facts: { ...facts(), keys: { 1: 3, 2: 2, 3: 2 } } });
+    const all = new Map([...r.tables[1], ...r.tables[2], ...r.tables[3]]);
+    expect(all.get("take sb to task")).toBe("责备某人");
   });
 });
