@@ -36,7 +36,7 @@ export async function launchUrl(url: string): Promise<boolean> {
     h.opened.push(url);
     return true;
   }
-  const w = window.open(url, "_blank", "noopener,noreferrer");
-  // With noopener the browser returns null even when the tab opened.
-  return w !== undefined;
+  // With noopener the browser returns null even when the tab opened, so there is no answer to give.
+  window.open(url, "_blank", "noopener,noreferrer");
+  return true;
 }

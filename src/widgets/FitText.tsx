@@ -9,12 +9,15 @@ export function FitText({ text, max, min, lines, className, style }: { text: str
     const el = ref.current;
     if (!el) return;
     const fit = () => {
+      // Measured unclamped: the number of lines is the height over the line height.
+      el.classList.add("vc-fit-measuring");
       let size = max;
       el.style.fontSize = `${size}px`;
-      while (size > min && overflows(el, lines)) {
+      while (size > min && lineCount(el, size) > lines) {
         size--;
         el.style.fontSize = `${size}px`;
       }
+      el.classList.remove("vc-fit-measuring");
       el.dataset.fontSize = String(size);
     };
     fit();
@@ -32,13 +35,14 @@ export function FitText({ text, max, min, lines, className, style }: { text: str
   }, [text, max, min, lines]);
 
   return (
-    <span ref={ref} className={`vc-fit-text${className ? " " + className : ""}`} style={{ ...style, WebkitLineClamp: lines, fontSize: max }}>
+    <span ref={ref} className={`vc-fit-text${className ? " " + className : ""}`} style={{ ...style, ["--vc-lines" as string]: lines, fontSize: max }}>
       {text}
     </span>
   );
 }
 
-// The box is clamped to `lines` lines, so any overflow shows as extra height.
-function overflows(el: HTMLElement, _lines: number): boolean {
-  return el.scrollHeight > el.clientHeight + 0.5;
+function lineCount(el: HTMLElement, size: number): number {
+  const lh = parseFloat(getComputedStyle(el).lineHeight);
+  const lineHeight = Number.isFinite(lh) && lh > 0 ? lh : size * 1.2;
+  return Math.round(el.getBoundingClientRect().height / lineHeight);
 }

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { blue } from "../app/CustomColors";
 import { CustomNavigator, isDay, isYesNo, push, pushFor, useNavContext, type Look } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
+import { audioPlayer } from "../platform/audio";
 import type { TestHooks } from "../platform/testHooks";
 import { CustomWidget, dayMenuSize, NavigationBar } from "./CustomWidget";
 import { Flip, FlipController } from "./Flip";
@@ -101,8 +102,17 @@ function GalleryPage() {
           />
         </div>
         <div style={{ height: 260 }} />
-        <div style={{ display: "flex", justifyContent: "flex-start", padding: "0 12px" }}>
+        <div style={{ display: "flex", justifyContent: "space-between", padding: "0 12px" }}>
           <CustomPopoverButton child={<span className="vc-text-button" data-testid="edit-bottom">Edit</span>} popoverHeight={250} popoverBuild={editBody("bottom panel")} />
+          <CustomPopoverButton
+            child={<span className="vc-text-button" data-testid="edit-cancelled">Edit</span>}
+            popoverHeight={250}
+            onTap={() => true}
+            popoverBuild={(p) => {
+              setMenu("built");
+              return editBody("never")(p);
+            }}
+          />
         </div>
       </div>
     </>
@@ -136,6 +146,12 @@ export function installTestTriggers(hooks: TestHooks): void {
     },
     launchSupport() {
       void CustomNavigator.launchURL();
+    },
+    loadVoice(url: string): Promise<number | null> {
+      return audioPlayer().setCachedUrl(url);
+    },
+    clearVoiceCache(): Promise<void> {
+      return audioPlayer().clearCache();
     },
     speak(word: string) {
       const o: Outcome = { title: word, done: false };

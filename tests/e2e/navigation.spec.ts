@@ -156,3 +156,60 @@ test("a word without any recording is voiced by the stand-in and still completes
   // The capitalised word fell back to its lower-case form; no voice address is configured.
   expect(log.slice(2)).toEqual(["speak en-US apple"]);
 });
+
+test.describe("the real audio player", () => {
+  // Without the audio fake the app's own player runs.
+  const realPlayer = (page: Page) => page.evaluate(() => delete (window as unknown as { __vocarinTest: { audio?: unknown } }).__vocarinTest.audio);
+
+  // A 0.2 s silent WAV.
+  function wav(): Buffer {
+    const samples = 1600;
+    const b = Buffer.alloc(44 + samples * 2);
+    b.write("RIFF", 0);
+    b.writeUInt32LE(36 + samples * 2, 4);
+    b.write("WAVEfmt ", 8);
+    b.writeUInt32LE(16, 16);
+    b.writeUInt16LE(1, 20);
+    b.writeUInt16LE(1, 22);
+    b.writeUInt32LE(8000, 24);
+    b.writeUInt32LE(16000, 28);
+    b.writeUInt16LE(2, 32);
+    b.writeUInt16LE(16, 34);
+    b.write("data", 36);
+    b.writeUInt32LE(samples * 2, 40);
+    return b;
+  }
+
+  test("keeps a downloaded recording, plays it again offline, and forgets it when the cache is cleared", async ({ page, context }) => {
+    const url = "http://127.0.0.1:4174/__voice/dictvoice?type=0&audio=rock%20%26%20roll";
+    let fetched = 0;
+    await page.route("**/__voice/**", (route) => {
+      fetched++;
+      return route.fulfill({ status: 200, contentType: "audio/wav", body: wav() });
+    });
+    await realPlayer(page);
+    const load = () =>
+      page.evaluate((u) => (window as unknown as { __vocarinTest: { nav: { loadVoice(u: string): Promise<number | null> } } }).__vocarinTest.nav.loadVoice(u), url);
+    expect(await load()).toBeCloseTo(0.2, 1);
+    expect(fetched).toBe(1);
+    await context.setOffline(true);
+    expect(await load()).toBeCloseTo(0.2, 1);
+    expect(fetched).toBe(1);
+    await context.setOffline(false);
+    await page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { clearVoiceCache(): Promise<void> } } }).__vocarinTest.nav.clearVoiceCache());
+    await load();
+    expect(fetched).toBe(2);
+  });
+
+  test("a recording that cannot be fetched fails its load", async ({ page }) => {
+    await page.route("**/__voice/**", (route) => route.fulfill({ status: 404, body: "" }));
+    await realPlayer(page);
+    const err = await page.evaluate((u) =>
+      (window as unknown as { __vocarinTest: { nav: { loadVoice(u: string): Promise<number | null> } } }).__vocarinTest.nav.loadVoice(u).then(
+        () => "loaded",
+        (e: Error) => e.message,
+      ),
+    "http://127.0.0.1:4174/__voice/dictvoice?type=1&audio=x");
+    expect(err).toMatch(/^cannot fetch/);
+  });
+});

@@ -145,3 +145,37 @@ test("the round check box follows its row, and the segmented control changes pag
   await expect(page.getByTestId("page-出国")).toBeInViewport();
   await expect(page.getByTestId("page-考研")).not.toBeInViewport();
 });
+
+test("an onTap hook that returns true opens nothing and never builds the body", async ({ page }) => {
+  const edit = page.getByTestId("edit-cancelled");
+  await edit.scrollIntoViewIfNeeded();
+  await edit.click();
+  await page.waitForTimeout(300);
+  await expect(popover(page)).toHaveCount(0);
+  await expect(page.getByTestId("menu-choice")).toHaveText("none");
+});
+
+test.describe("bar title", () => {
+  for (const [width, size] of [
+    [600, "18"],
+    [601, "22"],
+  ] as const) {
+    test(`at ${width} pixels wide it starts at size ${size}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { push(t: string): void } } }).__vocarinTest.nav.push("Short"));
+      await expect(page.getByRole("heading", { name: "Short" }).locator(".vc-fit-text")).toHaveAttribute("data-font-size", size);
+    });
+  }
+
+  test("a title too long for two lines shrinks to 14 and is cut", async ({ page }) => {
+    const long = "四级高频词汇801_正序版 ".repeat(8);
+    await page.evaluate((t) => (window as unknown as { __vocarinTest: { nav: { push(t: string): void } } }).__vocarinTest.nav.push(t), long);
+    const text = page.locator(".vc-nav-page:not([inert]) .vc-middle-nav-text .vc-fit-text");
+    await expect(text).toHaveAttribute("data-font-size", "14");
+    const [scroll, client, lineHeight] = await text.evaluate((el) => [el.scrollHeight, el.clientHeight, parseFloat(getComputedStyle(el).lineHeight)]);
+    expect(scroll).toBeGreaterThan(client);
+    expect(Math.round(client / lineHeight)).toBe(2);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/widgets-long-title.png", clip: { x: 0, y: 0, width: 390, height: 120 } });
+  });
+});
