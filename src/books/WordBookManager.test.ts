@@ -34,6 +34,8 @@ describe("catalogue", () => {
     a.length = 0;
     expect(WordBookManager.getAllBook()).toHaveLength(543);
     expect(Object.isFrozen(b[0])).toBe(true);
+    expect(Object.isFrozen(WordBookManager.data)).toBe(true);
+    expect(Object.isFrozen(WordBookManager.Four.books)).toBe(true);
   });
 
   it("has 82 series, each one object in its field, in data and in its tabs", () => {

@@ -76,9 +76,9 @@ export class BigBookCategory {
 }
 
 interface Built {
-  series: BookCategory[];
+  series: readonly BookCategory[];
   byField: Map<string, BookCategory>;
-  tabs: BigBookCategory[];
+  tabs: readonly BigBookCategory[];
 }
 
 let built: Built | null = null;
@@ -92,7 +92,7 @@ function catalogueData(): Built {
   const tabs = catalogue.tabs.map(
     (t) => new BigBookCategory(BigClassType[t.type as keyof typeof BigClassType], Object.freeze(t.series.map((i) => series[i]!))),
   );
-  built = { series, byField, tabs };
+  built = { series: Object.freeze(series), byField, tabs: Object.freeze(tabs) };
   return built;
 }
 
