@@ -4,6 +4,7 @@ import { createHash } from "node:crypto";
 import type { EcdictRow } from "../ecdict.ts";
 import {
   convertTranslation,
+  hasNonAscii,
   keyProblem,
   optionsFor,
   valueProblem,
@@ -484,7 +485,7 @@ export function checkMeaningTables(tables: MeaningTables, facts: MeaningFacts, h
     for (const [k, v] of m) {
       const kp = keyProblem(t, k, odd);
       if (kp) errors.push(`table ${t}: key "${k}": ${kp}`);
-      if (/[^\x00-\x7f]/.test(k) && !odd.has(k) && t !== 2) errors.push(`table ${t}: non-ASCII key "${k}"`);
+      if (hasNonAscii(k) && !odd.has(k) && t !== 2) errors.push(`table ${t}: non-ASCII key "${k}"`);
       const vp = valueProblem(t, v);
       if (vp) errors.push(`table ${t}: value of "${k}": ${vp}`);
     }

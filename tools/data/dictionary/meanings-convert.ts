@@ -88,23 +88,54 @@ export function splitSenses(text: string): string[] {
 
 const CJK = /[\u4e00-\u9fa5]/;
 
+/** Control, format, private-use or combining character, or half of a surrogate pair. */
+export function isOddChar(c: number): boolean {
+  return (
+    c <= 0x1f ||
+    (c >= 0x7f && c <= 0x9f) ||
+    (c >= 0x300 && c <= 0x36f) ||
+    (c >= 0x200b && c <= 0x200f) ||
+    (c >= 0x2028 && c <= 0x202e) ||
+    (c >= 0x2060 && c <= 0x206f) ||
+    c === 0xfeff ||
+    (c >= 0xd800 && c <= 0xdfff) ||
+    (c >= 0xe000 && c <= 0xf8ff)
+  );
+}
+
+/** Drops odd characters; tabs and line breaks become blanks first. */
+function dropOdd(s: string): string {
+  let out = "";
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c === 9 || c === 10 || c === 13) out += " ";
+    else if (!isOddChar(c)) out += s[i];
+  }
+  return out;
+}
+
+export const hasNonAscii = (s: string): boolean => {
+  for (let i = 0; i < s.length; i++) if (s.charCodeAt(i) > 0x7e) return true;
+  return false;
+};
+
 /** Tidies one sense: ASCII brackets, single blanks, no blank just inside brackets or between ideographs. */
 export function cleanSense(s: string): string {
-  let t = s
+  let t = dropOdd(s)
     .replace(/（/g, "(")
     .replace(/）/g, ")")
     .replace(/[\t\u00a0\u3000]/g, " ")
-    // Private-use, control and format characters, and anything beyond the BMP.
-    .replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e\u2060-\u206f\ufeff\ue000-\uf8ff]/g, "")
-    .replace(/[\ud800-\udfff]/g, "")
     .replace(/\s+/g, " ")
     .trim();
-  t = t.replace(/([(\[<〈《【〔]) /g, "$1").replace(/ ([)\]>〉》】〕])/g, "$1");
+  t = t.replace(/([([<〈《【〔]) /g, "$1").replace(/ ([)\]>〉》】〕])/g, "$1");
   t = t.replace(/(\[[^\]]{1,12}\]) (?=\S)/g, "$1");
   t = t.replace(/([\u4e00-\u9fa5]) (?=[\u4e00-\u9fa5])/g, "$1");
   t = t.replace(/([\u4e00-\u9fa5]) (?=\()/g, "$1");
-  let open = true;
-  t = t.replace(/"/g, () => ((open = !open) ? "”" : "“"));
+  let opened = false;
+  t = t.replace(/"/g, () => {
+    opened = !opened;
+    return opened ? "“" : "”";
+  });
   return t.replace(/^[，、,.。；;:：\s]+|[，、,。；;:：\s]+$/g, "");
 }
 
@@ -118,7 +149,8 @@ function parseLine(raw: string): Line | null {
   let s = raw.replace(/\\r|\r/g, "").trim();
   if (!s) return null;
   const lm = LABEL_RUN.exec(s);
-  if (lm && (lm[0].length === s.length || /^[^\x00-\x7f\[(<A-Z]/.test(s.slice(lm[0].length)) || /\s$/.test(lm[0]))) {
+  const next = s.charCodeAt(lm?.[0].length ?? 0);
+  if (lm && (lm[0].length === s.length || next > 0x7e || "[(<".includes(s[lm[0].length]!) || /\s$/.test(lm[0]))) {
     // An unknown label ("phr.", "suf.") is dropped and its line read as plain senses.
     const label = mapLabels(lm[1]!);
     const body = s.slice(lm[0].length);
@@ -216,7 +248,7 @@ export function valueProblem(table: TableNo, v: string): string | null {
   }
   if (table === 2) {
     if (/[;"]/.test(v)) return "ASCII ; or \"";
-    if (/[\u0000-\u001f\u007f-\u009f\ue000-\uf8ff\u0300-\u036f\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/.test(v)) {
+    if ([...v].some((ch) => isOddChar(ch.charCodeAt(0)))) {
       return "control, format, private-use or combining character";
     }
   }
