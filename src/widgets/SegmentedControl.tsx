@@ -15,7 +15,9 @@ export interface SegmentedControlProps {
 }
 
 export function SegmentedControl({ pages, tabs, selectedColor, unselectedColor, canSwipe, tabBarHeight }: SegmentedControlProps) {
-  const [index, setIndex] = useState(0);
+  const [chosen, setIndex] = useState(0);
+  // A screen that rebuilds with fewer pages keeps a valid selection.
+  const index = Math.max(0, Math.min(chosen, pages.length - 1));
   const area = useRef<HTMLDivElement>(null);
   const unselected = unselectedColor === undefined ? "#000" : typeof unselectedColor === "number" ? argbToCss(unselectedColor) : unselectedColor;
 
