@@ -36,12 +36,21 @@ class WebAudioPlayer implements AudioPlayer {
   private generation = 0;
   private cancelPending: (() => void) | null = null;
   private objectUrl: string | null = null;
+  /** The current source is playing; a break-off then still counts as its end. */
+  private playing = false;
 
   private element(): HTMLAudioElement {
     if (!this.el) {
       const el = new Audio();
       el.preload = "auto";
-      el.addEventListener("ended", () => this.emit("completed"));
+      const finished = () => {
+        if (!this.playing) return;
+        this.playing = false;
+        this.emit("completed");
+      };
+      el.addEventListener("ended", finished);
+      // A recording that breaks off (network, decoding) ends like one played out.
+      el.addEventListener("error", finished);
       this.el = el;
     }
     return this.el;
@@ -58,6 +67,7 @@ class WebAudioPlayer implements AudioPlayer {
 
   /** Starts a new load generation; the load still pending fails as replaced. */
   private begin(): number {
+    this.playing = false;
     this.cancelPending?.();
     this.cancelPending = null;
     stopSpeaking();
@@ -127,10 +137,17 @@ class WebAudioPlayer implements AudioPlayer {
   }
 
   async play(): Promise<void> {
-    await this.element().play();
+    this.playing = true;
+    try {
+      await this.element().play();
+    } catch (e) {
+      this.playing = false;
+      throw e;
+    }
   }
 
   async stop(): Promise<void> {
+    this.playing = false;
     this.cancelPending?.();
     this.cancelPending = null;
     this.generation++;

@@ -14,6 +14,9 @@ export interface SpeechBackend {
   stop(): void;
 }
 
+const START_TIMEOUT_MS = 3000;
+const PER_CHAR_MS = 400;
+
 function synth(): SpeechSynthesis | null {
   return typeof window !== "undefined" && "speechSynthesis" in window ? window.speechSynthesis : null;
 }
@@ -37,12 +40,27 @@ const webBackend: SpeechBackend = {
     const s = synth();
     if (!s || typeof SpeechSynthesisUtterance === "undefined") return Promise.resolve("error");
     return new Promise<SpeechOutcome>((resolve) => {
+      let timer = 0;
+      const settle = (outcome: SpeechOutcome) => {
+        clearTimeout(timer);
+        resolve(outcome);
+      };
+      // Some engines (no voices installed) never report; give up rather than hang.
+      const watch = (ms: number) => {
+        clearTimeout(timer);
+        timer = window.setTimeout(() => {
+          s.cancel();
+          settle("error");
+        }, ms);
+      };
       const u = new SpeechSynthesisUtterance(text);
       u.lang = lang;
       const voice = s.getVoices().find((v) => sameLanguage(v.lang, lang));
       if (voice) u.voice = voice;
-      u.onend = () => resolve("completed");
-      u.onerror = (e) => resolve(e.error === "interrupted" || e.error === "canceled" ? "cancelled" : "error");
+      u.onstart = () => watch(START_TIMEOUT_MS + text.length * PER_CHAR_MS);
+      u.onend = () => settle("completed");
+      u.onerror = (e) => settle(e.error === "interrupted" || e.error === "canceled" ? "cancelled" : "error");
+      watch(START_TIMEOUT_MS);
       s.speak(u);
     });
   },

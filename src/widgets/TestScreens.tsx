@@ -150,6 +150,21 @@ export function installTestTriggers(hooks: TestHooks): void {
     loadVoice(url: string): Promise<number | null> {
       return audioPlayer().setCachedUrl(url);
     },
+    playToEnd(): Promise<string> {
+      const player = audioPlayer();
+      return new Promise<string>((resolve, reject) => {
+        const off = player.onState((st) => {
+          if (st === "completed") {
+            off();
+            resolve(st);
+          }
+        });
+        player.play().catch((e: unknown) => {
+          off();
+          reject(e instanceof Error ? e : new Error(String(e)));
+        });
+      });
+    },
     clearVoiceCache(): Promise<void> {
       return audioPlayer().clearCache();
     },

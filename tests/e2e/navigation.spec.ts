@@ -192,6 +192,8 @@ test.describe("the real audio player", () => {
       page.evaluate((u) => (window as unknown as { __vocarinTest: { nav: { loadVoice(u: string): Promise<number | null> } } }).__vocarinTest.nav.loadVoice(u), url);
     expect(await load()).toBeCloseTo(0.2, 1);
     expect(fetched).toBe(1);
+    const played = await page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { playToEnd(): Promise<string> } } }).__vocarinTest.nav.playToEnd());
+    expect(played).toBe("completed");
     await context.setOffline(true);
     expect(await load()).toBeCloseTo(0.2, 1);
     expect(fetched).toBe(1);
@@ -212,4 +214,15 @@ test.describe("the real audio player", () => {
     "http://127.0.0.1:4174/__voice/dictvoice?type=1&audio=x");
     expect(err).toMatch(/^cannot fetch/);
   });
+});
+
+test("with the device's own player and speech engine a word without recordings still completes", async ({ page }) => {
+  await page.evaluate(() => {
+    const h = (window as unknown as { __vocarinTest: { audio?: unknown; speech?: unknown } }).__vocarinTest;
+    delete h.audio;
+    delete h.speech;
+  });
+  await nav(page, "speak", "tree");
+  // The asset is missing and no voice address is set; the browser's speech (or its watchdog) ends the request.
+  await expect.poll(async () => (await outcomes(page))[0]!.done, { timeout: 12_000 }).toBe(true);
 });
