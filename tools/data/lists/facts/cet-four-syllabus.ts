@@ -38,8 +38,6 @@ const fourDaGangA4081: ListFacts = {
     { at: 1666, entries: ["gram", "gramme", "grammar"] },
     { at: 1949, entries: ["install", "instalment", "installment", "instance"] },
     { at: 2074, entries: ["labor", "labour", "laboratory"] },
-    { at: 2237, entries: ["March", "march"] },
-    { at: 2261, entries: ["may", "May"] },
     { at: 2349, entries: ["mold", "mould", "mom"] },
     { at: 3473, entries: ["stop", "story", "storey", "store", "storm"] },
     { at: 3927, entries: ["vulnerable", "wagon", "waggon", "wage"] },
@@ -114,8 +112,6 @@ const fourDaGangB6297: ListFacts = {
   first: ["a", "an", "abandon"],
   last: ["zoo", "zoology", "zoological"],
   runs: [
-    { at: 3448, entries: ["March", "march"] },
-    { at: 3492, entries: ["May", "may"] },
     // Word families: the head-word, then its other members.
     { entries: ["deep", "deeply", "depth"] },
     { entries: ["poor", "poverty"] },

@@ -170,12 +170,9 @@ const four4439: ListFacts = {
   runs: [
     // Fifteen Lists: 14 of 296, then one of 295.
     { at: 295, entries: ["ax", "axe"] },
-    { at: 590, entries: ["cancer", "Cancer"] },
     { at: 2368, entries: ["listen"] },
     { at: 2663, entries: ["new"] },
     { at: 4144, entries: ["tumor"] },
-    { entries: ["march", "March"] },
-    { entries: ["may", "May"] },
     { entries: ["accordance", "according to", "accordingly"] },
     { entries: ["dynasty", "e-mail", "each"] },
     { entries: ["hyphen", "I", "ice"] },
@@ -452,6 +449,7 @@ const levelFour4617Parts: ListFacts[] = [
     derive: { op: "part", from: "LevelFour4617", index: 0, of: 3 },
     first: ["a"],
     last: ["few"],
+    include: ["Africa", "February"],
     order: AZ,
     caseDistinct: true,
     only: { phrase: ["according to"], hyphenated: ["father-in-law"], apostrophe: [], dotted: [] },
@@ -465,6 +463,7 @@ const levelFour4617Parts: ListFacts[] = [
     derive: { op: "part", from: "LevelFour4617", index: 1, of: 3 },
     first: ["fibre"],
     last: ["prince"],
+    include: ["France", "Portuguese"],
     order: AZ,
     caseDistinct: true,
     only: { phrase: [], hyphenated: ["ice-cream", "living-room"], apostrophe: ["o'clock"], dotted: ["i.e.", "P.M."] },
@@ -478,6 +477,7 @@ const levelFour4617Parts: ListFacts[] = [
     derive: { op: "part", from: "LevelFour4617", index: 2, of: 3 },
     first: ["princess"],
     last: ["zoo"],
+    include: ["Roman", "X-ray"],
     order: AZ,
     caseDistinct: true,
     only: {

@@ -106,8 +106,6 @@ const six5343: ListFacts = {
   runs: [
     { at: 33, entries: ["accordance", "according to", "accordingly"] },
     { at: 2436, entries: ["hysterical", "I", "ice"] },
-    { at: 2943, entries: ["march", "March"] },
-    { at: 2972, entries: ["may", "May"] },
     { at: 5314, entries: ["X-ray"] },
     { entries: ["air", "air-conditioning", "airborne"] },
     { entries: ["nutrition", "o'clock", "oak"] },

@@ -11,8 +11,6 @@ const fourBookA5708: ListFacts = {
   runs: [
     { at: 1638, entries: ["fade"] },
     { at: 3588, entries: ["a", "an", "able", "ability"] },
-    { at: 4561, entries: ["March", "march"] },
-    { at: 4572, entries: ["May", "may"] },
     { at: 5483, entries: ["zone", "zoo", "abruptly"] },
     { entries: ["workforce", "well-being"] },
     { entries: ["lest", "provided"] },
