@@ -216,13 +216,24 @@ export const T2_POSITIONS: { key: string; pair: number }[] = [
   { key: "quo", pair: 20_141 },
 ];
 
-/** Keys no meaning table may hold (so the lookup falls through to the lower case or the word forms). */
+/**
+ * Keys no meaning table may hold (so the lookup falls through to the lower case or
+ * the word forms). No built-in list may hold them either, since every head-word is a key.
+ */
 export const ABSENT: string[] = [
   "Persia", "PERSIA", "london", "LONDON", "tokyo", "TOKYO", "tennessee", "TENNESSEE", "ipod", "IPOD",
   "be capable of", "Be capable of", "A", "MAY", "DEAN", "Tv", "Barley", "BARLEY", "PRESS", "JILL",
   "Coral reef", "coral  reef", "Café", "CAFÉ", "el niño", "EL NIÑO", "El niño", "FRIZZLE", "walked",
   "masqueraded", "Masqueraded", "provided with", "new zealand", "perth", "ngo", "pan-african",
 ];
+
+/**
+ * Meanings for list head-words that ECDICT lacks under every spelling; the table
+ * is chosen like any other key's.
+ */
+export const SUPPLEMENT: Record<string, string> = {
+  "abstain from voting": "弃权",
+};
 
 /** Exact word-form rows. null: the key must be absent. */
 export const EXCHANGE_ROWS: [string, string | null][] = [

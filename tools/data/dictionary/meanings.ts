@@ -48,6 +48,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     absentIn: [],
     sameMeaning: [],
     derived: [],
+    supplement: new Map(Object.entries(F.SUPPLEMENT)),
   };
   const out: { word: string; table?: TableNo; meaning?: string }[] = [];
   for (const q of quotes) {
