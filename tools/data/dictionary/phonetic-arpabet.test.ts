@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arpabetToIpa, arpabetToNarrow, firstPronunciations, parseArpabet, syllableStarts } from "./phonetic-arpabet.ts";
+import { arpabetToIpa, arpabetToNarrow, firstPronunciations, parseArpabet, spelledOut, syllableStarts } from "./phonetic-arpabet.ts";
 
 describe("ARPAbet to the American notations", () => {
   it.each([
@@ -40,6 +40,18 @@ describe("ARPAbet to the American notations", () => {
 
   it.each(["", "F ER9", "Q AA1", "T1"])("rejects %j", (bad) => {
     expect(() => arpabetToIpa(bad)).toThrow();
+  });
+
+  it.each([
+    ["dna", "D IY1 EH2 N EY1", "[ˈdiː ˌen ˈeɪ]"],
+    ["vip", "V IY2 AY2 P IY1", "[ˌviː ˌaɪ ˈpiː]"],
+    ["ok", "OW2 K EY1", "[ˌoʊ ˈkeɪ]"],
+    ["usa", "Y UW1 EH1 S EY1", "[ˈjuː ˈes ˈeɪ]"],
+    ["bee (a word, not letters)", "B IY1", null],
+    ["nasa (read as a word)", "N AE1 S AH0", null],
+    ["bbc (a letter short)", "B IY1 B IY1", null],
+  ])("spells out %s", (word, cmu, want) => {
+    expect(spelledOut(word.split(" ")[0]!, cmu)).toBe(want);
   });
 
   it("keeps only the first pronunciation of a word", () => {

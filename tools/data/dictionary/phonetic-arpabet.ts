@@ -87,9 +87,9 @@ export function syllableStarts(phones: Phone[]): number[] {
   return starts;
 }
 
-function render(phones: Phone[], vowels: Record<string, (s: number) => string>): string {
+function render(phones: Phone[], vowels: Record<string, (s: number) => string>, marks = false): string {
   const starts = syllableStarts(phones);
-  const many = starts.length > 1;
+  const many = marks || starts.length > 1;
   let out = "";
   let syl = 0;
   for (let i = 0; i < phones.length; i++) {
@@ -109,6 +109,31 @@ function render(phones: Phone[], vowels: Record<string, (s: number) => string>):
 /** The American table's notation, bracketed: "F ER1 S T L IY0" gives "[ˈfɜːrstli]". */
 export function arpabetToIpa(pron: string): string {
   return `[${render(parseArpabet(pron), MODERN)}]`;
+}
+
+const LETTER_NAMES: Record<string, string> = {
+  a: "EY", b: "B IY", c: "S IY", d: "D IY", e: "IY", f: "EH F", g: "JH IY", h: "EY CH", i: "AY", j: "JH EY",
+  k: "K EY", l: "EH L", m: "EH M", n: "EH N", o: "OW", p: "P IY", q: "K Y UW", r: "AA R", s: "EH S", t: "T IY",
+  u: "Y UW", v: "V IY", w: "D AH B AH L Y UW", x: "EH K S", y: "W AY", z: "Z IY",
+};
+
+/**
+ * A word read letter by letter ("dna": "D IY1 EH2 N EY1") as the letters'
+ * names separated by blanks, "[ˈdiː ˌen ˈeɪ]"; null when it is read otherwise.
+ */
+export function spelledOut(word: string, pron: string): string | null {
+  if (!/^[a-z]{2,6}$/.test(word)) return null;
+  const phones = parseArpabet(pron);
+  const groups: string[] = [];
+  let at = 0;
+  for (const letter of word) {
+    const name = LETTER_NAMES[letter]!.split(" ");
+    const part = phones.slice(at, at + name.length);
+    if (part.length !== name.length || part.some((p, i) => p.sym !== name[i])) return null;
+    groups.push(render(part, MODERN, true));
+    at += name.length;
+  }
+  return at === phones.length ? `[${groups.join(" ")}]` : null;
 }
 
 /** The older narrow notation of element 0: "HH UW0 M EH1 V ER0" gives "[humˈɛvɚ]". */

@@ -7,7 +7,7 @@ import { join } from "node:path";
 import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
-import { arpabetToIpa, arpabetToNarrow, firstPronunciations } from "./phonetic-arpabet.ts";
+import { arpabetToIpa, arpabetToNarrow, firstPronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { convertBritish } from "./phonetic-british.ts";
 import { checkPhonetics, type AmericanRows, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanFacts, type BritishFacts, type Part } from "./phonetic-facts.ts";
@@ -84,8 +84,9 @@ class Sources {
   }
 
   usOf(word: string): string | null {
-    const pron = this.src.cmu.get(word.toLowerCase());
-    return pron === undefined ? null : tryConvert(() => arpabetToIpa(pron));
+    const lower = word.toLowerCase();
+    const pron = this.src.cmu.get(lower);
+    return pron === undefined ? null : tryConvert(() => spelledOut(lower, pron) ?? arpabetToIpa(pron));
   }
 
   narrowWord(word: string): string | null {
