@@ -263,6 +263,35 @@ export class CustomNavigator {
     stack.popAll(result);
   }
 
+  // Settings choice pages and the user guide, loaded when first opened.
+  static pushVoiceChoiceView(): Promise<boolean | undefined> {
+    return import("../settings/choices/VoiceChoiceView").then((m) => openRoutine("pushVoiceChoiceView", <m.VoiceChoiceView />));
+  }
+
+  static pushShowModeView(): Promise<boolean | undefined> {
+    return import("../settings/choices/ShowModeView").then((m) => openRoutine("pushShowModeView", <m.ShowModeView />));
+  }
+
+  static pushSingleModeView(): Promise<boolean | undefined> {
+    return import("../settings/choices/SingleModeView").then((m) => openRoutine("pushSingleModeView", <m.SingleModeView />));
+  }
+
+  static pushWordRowTouchView(): Promise<boolean | undefined> {
+    return import("../settings/choices/WordRowTouchView").then((m) => openRoutine("pushWordRowTouchView", <m.WordRowTouchView />));
+  }
+
+  static pushDictionarySettingView(): Promise<boolean | undefined> {
+    return import("../settings/choices/DictionarySettingsView").then((m) => openRoutine("pushDictionarySettingView", <m.DictionarySettingsView />));
+  }
+
+  static pushUserGuideView(): void {
+    void import("../settings/UserGuideView").then((m) => openRoutine("pushUserGuideView", <m.UserGuideView />));
+  }
+
+  static pushUserGuideViewFromMainPage(): Promise<boolean | undefined> {
+    return import("../settings/UserGuideView").then((m) => openRoutine("pushUserGuideViewFromMainPage", <m.UserGuideView />));
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;

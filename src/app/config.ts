@@ -18,13 +18,20 @@ function httpsSetting(name: string): string {
   }
 }
 
+/** A page bundled with the app, as an absolute address on the app's own origin. */
+function bundledPage(path: string): string {
+  const base = env.BASE_URL ?? "/";
+  const origin = typeof location === "undefined" ? "http://localhost" : location.href;
+  return new URL(base + path, origin).href;
+}
+
 export const config = {
   /** Base address of the dictionary-voice service, e.g. "https://voice.example.com"; "" when none. */
   voiceServiceAddress: httpsSetting("VITE_VOICE_SERVICE_ADDRESS"),
   /** Key under which the offline recordings are named (HMAC-SHA1 of the word). */
   offlineRecordingKey: setting("VITE_OFFLINE_RECORDING_KEY", "VocarinLocalUS"),
   supportURL: setting("VITE_SUPPORT_URL", "https://github.com/vocarin/vocarin"),
-  privacyURL: setting("VITE_PRIVACY_URL", "https://vocarin.github.io/privacy.html"),
+  privacyURL: setting("VITE_PRIVACY_URL", bundledPage("privacy.html")),
   videoGuideURL: setting("VITE_VIDEO_GUIDE_URL", "https://vocarin.github.io/guide.html"),
   beiAnURL: setting("VITE_BEIAN_URL", "https://beian.miit.gov.cn/"),
   appleStoreURL: setting("VITE_APPLE_STORE_URL", "https://apps.apple.com/app/vocarin"),

@@ -1,0 +1,106 @@
+// "使用教程": twelve guide texts in tabs; before a first plan it leads to the
+// word-book chooser and asks for the user agreement once per opening.
+import { useEffect, useMemo, useRef, useState } from "react";
+import { AlertAction, showAlert } from "../app/alert";
+import { useAppTheme } from "../app/AppTheme";
+import { Common } from "../app/Common";
+import { blue } from "../app/CustomColors";
+import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
+import { fetchTextAsset } from "../platform/assets";
+import { exitApp } from "../platform/processExit";
+import { CustomWidget, NavigationBar } from "../widgets/CustomWidget";
+import { SegmentedControl } from "../widgets/SegmentedControl";
+import { kAgreePolicy } from "./StartupLoader";
+import { SharedPreferenceUtil } from "./SharedPreferenceUtil";
+import { renderGuideMarkdown } from "./guideMarkdown";
+import { agreementDue, GUIDE_MISSING_TEXT, guideTabs, loadGuideTexts, showAgreePolicyAlert, type GuideName } from "./userGuide";
+import "./userGuide.css";
+
+const AGREEMENT_DELAY_MS = 200;
+
+function readGuide(path: string): Promise<string> {
+  return fetchTextAsset(import.meta.env.BASE_URL + path);
+}
+
+function GuidePage({ text }: { text: string | null }) {
+  const html = useMemo(() => (text === null ? null : renderGuideMarkdown(text)), [text]);
+  if (html === null) return <div className="vc-guide-page vc-guide-missing">{GUIDE_MISSING_TEXT}</div>;
+  // markdown-it runs with raw HTML, links and images off: the output holds only its own tags.
+  return <div className="vc-guide-page vc-guide-markdown" dangerouslySetInnerHTML={{ __html: html }} />;
+}
+
+/** Opens the word-book chooser from the home screen; its result is not looked at. */
+function openBookChooser(): void {
+  const nav = CustomNavigator as typeof CustomNavigator & { pushPlanChoiceViewFromMainPage?: () => Promise<boolean | undefined> };
+  void nav.pushPlanChoiceViewFromMainPage?.();
+}
+
+export function UserGuideView() {
+  const ctx = useNavContext();
+  const dark = useAppTheme().brightness === "dark";
+  const [texts, setTexts] = useState<Map<GuideName, string | null> | null>(null);
+  const open = useRef(true);
+  const agreementScheduled = useRef(false);
+
+  useEffect(() => {
+    open.current = true;
+    void loadGuideTexts(readGuide).then((t) => {
+      if (open.current) setTexts(t);
+    });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  // On a redraw: at most once per opening, and not at all once accepted or after a first plan.
+  useEffect(() => {
+    if (!agreementDue(Common.agreePolicy, Common.firstLaunch, agreementScheduled.current)) return;
+    agreementScheduled.current = true;
+    window.setTimeout(() => {
+      if (!open.current) return;
+      showAgreePolicyAlert({
+        showAlert: (actions: readonly AlertAction[], title, body) => showAlert(actions, ctx, title, body),
+        launchPrivacy: () => void CustomNavigator.launchPrivacyURL(),
+        agree: () => {
+          Common.agreePolicy = 1;
+          SharedPreferenceUtil.startSaveInt(kAgreePolicy, 1);
+        },
+        exitApp,
+      });
+    }, AGREEMENT_DELAY_MS);
+  });
+
+  const firstPlanStarted = Common.firstLaunch !== 0;
+  const videoGuide = CustomWidget.textButton("视频教程", () => void CustomNavigator.launchVideoGuideURL());
+  const bar = firstPlanStarted ? (
+    <NavigationBar leading={CustomWidget.navigationBarBackArrow(ctx, false)} middle={CustomWidget.middleNavText("使用教程")} trailing={videoGuide} />
+  ) : (
+    <NavigationBar
+      leading={<div className="vc-guide-leading-text">{videoGuide}</div>}
+      middle={CustomWidget.middleNavText("使用教程")}
+      trailing={CustomWidget.textButton("开始", openBookChooser)}
+    />
+  );
+
+  return (
+    <div className="vc-guide">
+      {bar}
+      {texts === null ? (
+        <div className="vc-guide-blank" />
+      ) : (
+        <SegmentedControl
+          tabs={guideTabs.map(([label]) => (
+            <span key={label}>{label}</span>
+          ))}
+          pages={guideTabs.map(([label, name]) => (
+            <GuidePage key={label} text={texts.get(name) ?? null} />
+          ))}
+          selectedColor={blue}
+          unselectedColor={dark ? "rgba(255, 255, 255, 0.75)" : "rgba(0, 0, 0, 0.7)"}
+          canSwipe
+          tabBarHeight={44}
+        />
+      )}
+    </div>
+  );
+}
