@@ -401,7 +401,7 @@ function layoutTable1(m: Map<string, string>, pinnedKeys: Set<string>): Pair[] {
   }
   return order.map((k, i) => {
     let v = m.get(k)!;
-    if (i >= lo && i <= hi && !pinnedKeys.has(k) && parseInt(createHash("sha1").update(k).digest("hex").slice(0, 2), 16) < 141) {
+    if (i >= lo && i <= hi && !pinnedKeys.has(k) && parseInt(sha1(k).slice(-2), 16) < 141) {
       v = v.replace(/(^|；)([a-z]+\.) /g, "$1$2\u00a0");
     }
     return [k, v] as Pair;
