@@ -4,6 +4,8 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncE
 import { operatingSystem } from "../platform/device";
 import { testHooks } from "../platform/testHooks";
 import { launchAppDownLoadURL, launchBeiAnURL, launchPrivacyURL, launchURL, launchVideoGuideURL } from "./launchers";
+import type { Book } from "../books/Book";
+import type { WordRow } from "../books/WordRow";
 import "./CustomNavigator.css";
 
 /** plain: the platform's own page transition; ios: slides in from the right, closes on a swipe from the left edge. */
@@ -290,6 +292,42 @@ export class CustomNavigator {
 
   static pushUserGuideViewFromMainPage(): Promise<boolean | undefined> {
     return import("../settings/UserGuideView").then((m) => openRoutine("pushUserGuideViewFromMainPage", <m.UserGuideView />));
+  }
+
+  // The plan screens load with their first opening.
+  static pushLearnPlanView(title: string, listCount: number, isCurrentPlan: boolean, currentDay: number, fromMainPage: boolean): Promise<number | undefined> {
+    return import("../home/LearnPlanView").then((m) =>
+      openRoutine("pushLearnPlanView", <m.LearnPlanView title={title} listCount={listCount} isCurrentPlan={isCurrentPlan} currentDay={currentDay} fromMainPage={fromMainPage} />),
+    );
+  }
+
+  static pushPlanChoiceView(): Promise<boolean | undefined> {
+    return import("../plans/PlanChoiceView").then((m) => openRoutine("pushPlanChoiceView", <m.PlanChoiceView />));
+  }
+
+  static pushPlanChoiceViewFromMainPage(): Promise<boolean | undefined> {
+    return import("../plans/PlanChoiceView").then((m) => openRoutine("pushPlanChoiceViewFromMainPage", <m.PlanChoiceView />));
+  }
+
+  static pushPlanChoiceDetailView(_context: unknown, books: readonly Book[]): Promise<boolean | undefined> {
+    return import("../plans/PlanChoiceDetailView").then((m) => openRoutine("pushPlanChoiceDetailView", <m.PlanChoiceDetailView books={books} />));
+  }
+
+  /** `pendingWords`: custom words that replace the custom book only when the plan is started. */
+  static pushPlanConfigurationView(_context: unknown, book: Book, pendingWords?: readonly (readonly [string, string])[]): Promise<boolean | undefined> {
+    return import("../plans/PlanConfigurationView").then((m) =>
+      openRoutine("pushPlanConfigurationView", <m.PlanConfigurationView wordBook={book} pendingWords={pendingWords?.map(([w, c]) => [w, c] as [string, string])} />),
+    );
+  }
+
+  static pushPlanChangeWhileLearningViewFromMainPage(book: Book): Promise<boolean | undefined> {
+    return import("../plans/PlanChangeWhileLearningView").then((m) =>
+      openRoutine("pushPlanChangeWhileLearningViewFromMainPage", <m.PlanChangeWhileLearningView wordBook={book} />),
+    );
+  }
+
+  static pushPlanWordListView(title: string, rows: readonly WordRow[]): void {
+    void import("../plans/PlanWordListView").then((m) => openRoutine("pushPlanWordListView", <m.PlanWordListView title={title} rows={rows} />));
   }
 
   static launchURL = launchURL;

@@ -1,0 +1,162 @@
+// The plan table: one row per plan day, the List first learned that day and the
+// five Lists reviewed, with a fixed header row and day column. Only the rows on
+// screen are built, so a plan of hundreds of Lists scrolls smoothly.
+import { useEffect, useMemo, useState } from "react";
+import { Virtuoso } from "react-virtuoso";
+import { AlertAction, showAlert } from "../app/alert";
+import { useAppTheme } from "../app/AppTheme";
+import { Common } from "../app/Common";
+import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
+import { PlanManager, type Plan } from "../books/PlanManager";
+import { WordManager } from "../books/WordManager";
+import { CustomWidget, imageAsset, NavigationBar } from "../widgets/CustomWidget";
+import { FitText } from "../widgets/FitText";
+import { planGridRow, type CellContent } from "./homeLogic";
+import { columnTitles, planPdfTable, rowTitle, wholeBookGroups } from "./learnPlanTable";
+import "./LearnPlanView.css";
+
+export interface LearnPlanViewProps {
+  title: string;
+  listCount: number;
+  isCurrentPlan: boolean;
+  currentDay: number;
+  fromMainPage: boolean;
+}
+
+const ROW = 44;
+
+function useScreenWidth(): number {
+  const [w, setW] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const on = () => setW(window.innerWidth);
+    window.addEventListener("resize", on);
+    return () => window.removeEventListener("resize", on);
+  }, []);
+  return w;
+}
+
+/** The PDF screens register these routines when they land; until then their entries are not offered. */
+interface PdfRoutines {
+  pushPlanPDFView?: (title: string, data: Map<string, unknown>) => void;
+  pushVocabularyPlanProduceView?: (context: unknown, type: number, fileName: string, titles: string[], groups: string[][][]) => void;
+}
+
+function PlanCell({ cell, width }: { cell: CellContent; width: number }) {
+  return (
+    <div className={`lp-cell lp-data${cell.isFinished ? " lp-marked" : ""}`} style={{ width }}>
+      <span className="lp-space" />
+      <span className="lp-text">
+        <FitText text={cell.text} max={14} min={5} lines={1} />
+      </span>
+      {cell.isFinished && (
+        <span className="lp-mark">
+          <span className="vc-mask-icon lp-finish" role="img" aria-label="完成" style={{ WebkitMaskImage: `url("${imageAsset("finish")}")`, maskImage: `url("${imageAsset("finish")}")` }} />
+        </span>
+      )}
+      <span className="lp-space" />
+    </div>
+  );
+}
+
+export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fromMainPage }: LearnPlanViewProps) {
+  const ctx = useNavContext();
+  const dark = useAppTheme().brightness === "dark";
+  const width = useScreenWidth();
+  const cellWidth = Math.floor(width / 7);
+  const lastWidth = width - 6 * cellWidth;
+  const widths = [cellWidth, cellWidth, cellWidth, cellWidth, cellWidth, lastWidth];
+
+  const fresh = useMemo(() => PlanManager._getInstance().setPlan(listCount), [listCount]);
+  const plan: Plan = isCurrentPlan ? PlanManager._getInstance().plan : fresh;
+
+  const pdf = CustomNavigator as unknown as PdfRoutines;
+  const planPdf = () => {
+    const table = planPdfTable(plan, listCount);
+    pdf.pushPlanPDFView?.(title, new Map<string, unknown>([["kFileNameKey", "学习计划表"], ["kPlanKey", table]]));
+  };
+  const bookPdf = () => {
+    const { titles, groups } = wholeBookGroups(WordManager._getInstance().originalLists);
+    pdf.pushVocabularyPlanProduceView?.(ctx, 2, title, titles, groups);
+  };
+
+  const openMenu = () => {
+    const actions: AlertAction[] = [];
+    if (fromMainPage) {
+      actions.push(
+        new AlertAction({ label: "分享给朋友", onPressed: () => Common.showShareFriends(ctx) }),
+        new AlertAction({ label: "选择其他词库", onPressed: () => void CustomNavigator.pushPlanChoiceViewFromMainPage() }),
+        new AlertAction({ label: "调整当前学习计划", onPressed: () => void CustomNavigator.pushPlanChangeWhileLearningViewFromMainPage(Common.book) }),
+      );
+    }
+    if (pdf.pushPlanPDFView) actions.push(new AlertAction({ label: "导出艾宾浩斯计划表PDF", onPressed: planPdf }));
+    if (fromMainPage && pdf.pushVocabularyPlanProduceView) actions.push(new AlertAction({ label: "导出整个词库单词表PDF", onPressed: bookPdf }));
+    actions.push(new AlertAction({ label: "取消" }));
+    showAlert(actions, ctx, "对「" + title + "」进行以下操作");
+  };
+
+  return (
+    <div className={`lp-page${dark ? " lp-dark" : ""}`}>
+      <NavigationBar
+        leading={CustomWidget.navigationBarBackArrow(ctx, undefined)}
+        middle={CustomWidget.middleNavText(title, ctx)}
+        trailing={CustomWidget.navigationBarDonateAndWidget(
+          <button type="button" className="vc-asset-image-button" aria-label="更多操作" onClick={openMenu}>
+            <span
+              className="vc-mask-icon"
+              aria-hidden="true"
+              style={{ width: 28, height: 28, backgroundColor: "var(--vc-icon)", WebkitMaskImage: `url("${imageAsset("more")}")`, maskImage: `url("${imageAsset("more")}")` }}
+            />
+          </button>,
+        )}
+      />
+      <div className="lp-grid" role="table" aria-label={title}>
+        <div className="lp-row lp-head" role="row" style={{ height: ROW }}>
+          <div className="lp-cell lp-corner" style={{ width: cellWidth }} role="columnheader" />
+          {columnTitles.map((t, j) => (
+            <div key={t} className="lp-cell lp-col-title" style={{ width: widths[j] }} role="columnheader">
+              <span className="lp-space" />
+              <span className="lp-text">
+                <FitText text={t} max={14} min={5} lines={1} />
+              </span>
+              <span className="lp-space" />
+            </div>
+          ))}
+        </div>
+        <Virtuoso
+          className="lp-body"
+          totalCount={plan.length}
+          fixedItemHeight={ROW}
+          increaseViewportBy={ROW * 6}
+          itemContent={(d) => {
+            const cells = planGridRow(plan[d], d, listCount, isCurrentPlan);
+            const choosable = isCurrentPlan && d <= currentDay;
+            return (
+              <div className="lp-row" role="row" style={{ height: ROW }} data-day={d}>
+                {choosable ? (
+                  <button type="button" className="lp-cell lp-row-title lp-choosable" style={{ width: cellWidth }} role="rowheader" onClick={() => ctx.pop(d)}>
+                    <span className="lp-space" />
+                    <span className="lp-text">
+                      <FitText text={rowTitle(d)} max={14} min={5} lines={1} />
+                    </span>
+                    <span className="lp-space" />
+                  </button>
+                ) : (
+                  <div className="lp-cell lp-row-title" style={{ width: cellWidth }} role="rowheader">
+                    <span className="lp-space" />
+                    <span className="lp-text">
+                      <FitText text={rowTitle(d)} max={14} min={5} lines={1} />
+                    </span>
+                    <span className="lp-space" />
+                  </div>
+                )}
+                {cells.map((c, j) => (
+                  <PlanCell key={j} cell={c} width={widths[j]!} />
+                ))}
+              </div>
+            );
+          }}
+        />
+      </div>
+    </div>
+  );
+}
