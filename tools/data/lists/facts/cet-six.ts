@@ -117,7 +117,8 @@ const six5343: ListFacts = {
     "favor", "favour", "honor", "honour", "humor", "humour", "neighbor", "neighbour", "fulfil", "fulfill", "instal",
     "install", "kilogram", "kilogramme",
   ],
-  exclude: ["baby boom", "cliche", "ought to", "Heaven"],
+  // "X-ray" is the only entry that begins with x.
+  exclude: ["baby boom", "cliche", "ought to", "Heaven", "xerox", "x-ray"],
   order: AZ,
   charset: "a-zA-Z' -",
   length: [1, 18],
@@ -168,9 +169,16 @@ const sixDaGangA5346: ListFacts = {
     { entries: ["ax", "axe"] },
     { entries: ["color", "colour"] },
     { entries: ["program", "programme"] },
-    { entries: ["airborne", "air-conditioning", "aircraft"] },
     { entries: ["ocean", "o'clock", "October"] },
-    { entries: ["accordance", "according to", "accordingly"] },
+    // Where the A-to-Z list sorted from this one has its quoted places: the same
+    // entries, moved by "an" (second here) and by the three entries it drops.
+    { at: 34, entries: ["accordance", "according to", "accordingly"] },
+    { at: 2438, entries: ["hysterical", "I", "ice"] },
+    { at: 5317, entries: ["X-ray"] },
+    { entries: ["air", "airborne", "air-conditioning", "aircraft"] },
+    { entries: ["nutrition", "oak"] },
+    { entries: ["aide", "AIDS", "ail"] },
+    { entries: ["chorus", "Christ", "circle"] },
   ],
   before: [["well", "well-being"]],
   include: [
@@ -178,7 +186,8 @@ const sixDaGangA5346: ListFacts = {
     // in the other lists cut or sorted from this one
     ...named(six5343), ...named(six2576), ...named(six653),
   ],
-  exclude: ["Heaven"],
+  // As in the list sorted from it, "X-ray" is the only entry that begins with x.
+  exclude: ["Heaven", "xerox", "x-ray"],
   apart: [["tire", "tyre"]],
   // Syllabus order: letters without regard to case, hyphens and apostrophes
   // skipped, a space before every letter, a prefix first. Equal neighbours
@@ -203,8 +212,8 @@ const sixDaGangA5346: ListFacts = {
   length: [1, 18],
   caseDistinct: true,
   casePairs: [
-    { first: "March", second: "march", adjacent: true },
-    { first: "may", second: "May", adjacent: true },
+    { first: "March", second: "march", adjacent: true, at: 2945 },
+    { first: "may", second: "May", adjacent: true, at: 2974 },
   ],
   only: {
     phrase: ["according to", "baby boom", "ought to"],
@@ -427,7 +436,13 @@ const levelSix5761Parts: ListFacts[] = [
     order: AZ5761,
     caseDistinct: true,
     casePairs: [pairs5761[0]!, pairs5761[1]!],
-    only: { phrase: ["contact lens", "figure out"], dotted: [] },
+    // The nine capitalised entries, all named for the whole list, fall in this third.
+    only: {
+      phrase: ["contact lens", "figure out"],
+      dotted: [],
+      capitalised: ["Arabian", "Buddhism", "Catholic", "Christ", "Christian", "Conservative", "Egyptian", "Fahrenheit", "France"],
+      hyphenated: ["by-product", "father-in-law", "first-rate"],
+    },
     counts: { capitalised: 9, hyphenated: 3 },
     relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1248, soft: true }],
   },
@@ -441,7 +456,12 @@ const levelSix5761Parts: ListFacts[] = [
     order: AZ5761,
     caseDistinct: true,
     casePairs: [pairs5761[2]!],
-    only: { phrase: ["in advance", "in spite of", "in terms of", "make sense"], dotted: ["i.e."] },
+    only: {
+      phrase: ["in advance", "in spite of", "in terms of", "make sense"],
+      dotted: ["i.e."],
+      hyphenated: ["matter-of-fact"],
+    },
+    include: ["Heaven", "Islam", "Jesus", "Jupiter", "Mister", "Moslem", "Portuguese"],
     counts: { capitalised: 21, hyphenated: 1 },
     relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1136, soft: true }],
   },
@@ -456,6 +476,7 @@ const levelSix5761Parts: ListFacts[] = [
     caseDistinct: true,
     casePairs: [pairs5761[3]!],
     only: { phrase: ["real estate", "subject to"], dotted: [] },
+    include: ["Roman", "Thanksgiving", "second-hand", "sitting-room", "up-to-date", "world-wide"],
     counts: { capitalised: 5, hyphenated: 7 },
     relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1164, soft: true }],
   },
