@@ -109,6 +109,8 @@ describe("checkMeaningTables", () => {
     ["a stretch is out of order", (t) => t[3].reverse(), "table 3: 1 phrases among the first 1 pairs"],
     ["a word-form row differs", (t) => (t.exchange[2]![1] = "0:walk/1:p"), 'word forms: "walked" is "0:walk/1:p", not "0:walk/1:pd"'],
     ["a word form that must be absent", (t) => t.exchange.push(["dog", "s:dogs"]), 'word forms: "dog" must be absent'],
+    ["word-form keys differ only in case", (t) => (at(t.exchange, "went")[0] = "Go"), 'word forms: "go" and "Go" differ only in case'],
+    ["a word-form value repeats a code", (t) => (at(t.exchange, "go")[1] = "p:went/p:gone"), 'word forms: value of "go" is not distinct code:text items'],
   ];
   it.each(broken)("fails when %s", (_name, breakIt, want) => {
     const t = clone();
@@ -133,6 +135,9 @@ describe("the committed tables", () => {
       exchange: read(MEANING_FILES.exchange),
     };
     expect(checkMeaningTables(tables, meaningFacts().facts, new Set())).toEqual([]);
+    // A no-break space after a label belongs to entries 16,116 to 20,957 of the first table.
+    const outside = tables[1].filter(([, v], i) => /^[a-z]+\.\u00a0|；[a-z]+\.\u00a0/.test(v) && (i < 16_116 || i > 20_957));
+    expect(outside).toEqual([]);
   });
 });
 

@@ -587,6 +587,19 @@ export function checkMeaningTables(tables: MeaningTables, facts: MeaningFacts, h
     if (!k || !v) errors.push(`word forms: empty key or value at "${k}"`);
   }
   if (ex.size !== facts.exchangeSize) errors.push(`word forms: ${ex.size} entries, not ${facts.exchangeSize}`);
+  const folded = new Map<string, string>();
+  for (const [k, v] of ex) {
+    if (!/^[A-Za-z][ -&(-~]{0,24}$/.test(k) || k !== k.trim()) errors.push(`word forms: key "${k}" is not 1 to 25 printable characters from a letter, without "'"`);
+    const l = k.toLowerCase();
+    const twin = folded.get(l);
+    if (twin !== undefined) errors.push(`word forms: "${twin}" and "${k}" differ only in case`);
+    folded.set(l, k);
+    const items = v.split("/");
+    const codes = items.map((it) => it.slice(0, 2));
+    if (items.some((it) => !/^[pdi3rts01fbz]:[ -.0-9;-~]*$/.test(it)) || new Set(codes).size !== codes.length) {
+      errors.push(`word forms: value of "${k}" is not distinct code:text items: ${JSON.stringify(v)}`);
+    }
+  }
   for (const [k, v] of facts.exchangeRows) {
     const got = ex.get(k);
     if (v === null && got !== undefined) errors.push(`word forms: "${k}" must be absent`);
