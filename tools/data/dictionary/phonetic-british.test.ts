@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BRITISH_SYMBOLS, convertBritish } from "./phonetic-british.ts";
+import { BRITISH_SYMBOLS, britishToNarrow, convertBritish } from "./phonetic-british.ts";
 
 describe("ECDICT's old notation to modern British IPA", () => {
   it.each([
@@ -62,5 +62,22 @@ describe("ECDICT's old notation to modern British IPA", () => {
       const out = convertBritish(raw);
       if (out) for (const ch of out.slice(1, -1)) expect(BRITISH_SYMBOLS.has(ch)).toBe(true);
     }
+  });
+});
+
+describe("British IPA to the older American letters", () => {
+  it.each([
+    ["[ˈwɒtʃˌtaʊə]", "[ˈwɑtʃˌtaᴜə]"],
+    ["[ˌhuːmˈevə(r)]", "[ˌhumˈɛvɚ]"],
+    ["[ˈtʃɜːtʃjɑːd]", "[ˈtʃɝtʃjɑd]"],
+    ["[ɡeɪt]", "[ɡet]"],
+    ["[bɪˈhəʊldə(r)]", "[bɪˈholdɚ]"],
+    ["[ˈfʊtlɪs]", "[ˈfᴜtlɪs]"],
+    ["[ˈmʌndi]", "[ˈmʌndɪ]"],
+    ["[nɔː(r)θ]", "[nɔrθ]"],
+    ["[ˈkeəfl]", "[ˈkɛrfl]"],
+    ["[trɪk]", "[trɪk]"],
+  ])("%j → %j", (e1, e0) => {
+    expect(britishToNarrow(e1)).toBe(e0);
   });
 });

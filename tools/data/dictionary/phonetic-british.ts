@@ -75,3 +75,30 @@ export function convertBritish(raw: string): string | null {
   if (/\([^)]*[( ]|\([^)]*$|^[^(]*\)|\)\)/.test(out)) return null;
   return `[${out}]`;
 }
+
+/** British IPA to the older narrow American letters, longest first. */
+const TO_NARROW: [string, string][] = [
+  ["ɜː(r)", "ɝ"], ["ɪə(r)", "ɪr"], ["eə(r)", "ɛr"], ["ʊə(r)", "ᴜr"], ["ɑː(r)", "ɑr"], ["ɔː(r)", "ɔr"], ["ə(r)", "ɚ"],
+  ["(r)", "r"], ["ɜː", "ɝ"], ["eɪ", "e"], ["əʊ", "o"], ["aʊ", "aᴜ"], ["ɪə", "ɪr"], ["eə", "ɛr"], ["ʊə", "ᴜr"],
+  ["iː", "i"], ["uː", "u"], ["ɑː", "ɑ"], ["ɔː", "ɔ"], ["e", "ɛ"], ["ʊ", "ᴜ"], ["ɒ", "ɑ"], ["ː", ""],
+];
+
+/**
+ * Element 0 for a word CMU lacks: its British transcription in the older
+ * American letters ("[ˈwɒtʃˌtaʊə]" gives "[ˈwɑtʃˌtaᴜə]").
+ */
+export function britishToNarrow(e1: string): string {
+  let out = "";
+  for (let i = 0; i < e1.length; ) {
+    const tok = TO_NARROW.find(([from]) => e1.startsWith(from, i));
+    if (tok) {
+      out += tok[1];
+      i += tok[0].length;
+    } else {
+      out += e1[i];
+      i++;
+    }
+  }
+  // a weak final i is ɪ in this notation
+  return out.replace(/(?<=[^aeiouɑɔəɛɝɪᴜʌæ ˈˌ])i(?=[\] ,])/g, "ɪ");
+}

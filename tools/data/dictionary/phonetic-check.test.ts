@@ -69,7 +69,8 @@ describe("transcription generator", () => {
     expect(new Map(p0).get("cart")).toEqual(["[kɑrt]", "[kɑːt]"]);
     expect(p1).toEqual([["need", ["[nid]", "[niːd]"]]]);
     expect(p2).toEqual([["singer", ["[ˈsɪŋɚ]", "[ˈsɪŋə]"]]]);
-    expect(p3).toEqual([["cubism", ["[ˈkjuːbɪzm]", "[ˈkjuːbɪzm]"]]]);
+    // CMU lacks it: element 1 in the older letters
+    expect(p3).toEqual([["cubism", ["[ˈkjubɪzm]", "[ˈkjuːbɪzm]"]]]);
   });
 
   it("is deterministic", () => {

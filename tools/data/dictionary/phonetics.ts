@@ -1,6 +1,6 @@
 // The American transcription table (from CMU) and the four British tables
 // (from ECDICT's phonetic column, with CMU in the older narrow notation as
-// element 0), each filled to its size and checked against the hand-kept facts.
+// element 0, else element 1 in those letters), each filled to its size and checked against the hand-kept facts.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -8,7 +8,7 @@ import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, spelledOut } from "./phonetic-arpabet.ts";
-import { convertBritish } from "./phonetic-british.ts";
+import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
 import { checkPhonetics, type AmericanRows, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanFacts, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -178,7 +178,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       errors.push(`British part ${pin.part}: no transcription for required key ${JSON.stringify(pin.key)}`);
       continue;
     }
-    const e0 = pin.e0 ?? sup?.e0 ?? s.narrowOf(pin.key) ?? e1;
+    const e0 = pin.e0 ?? sup?.e0 ?? s.narrowOf(pin.key) ?? britishToNarrow(e1);
     pairs.set(pin.key, [e0, e1]);
     partOf.set(pin.key, pin.part);
   }
@@ -212,7 +212,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
   }
   for (const k of chosen) {
     const e1 = valueOf(k)!;
-    pairs.set(k, [s.narrowOf(k) ?? e1, e1]);
+    pairs.set(k, [s.narrowOf(k) ?? britishToNarrow(e1), e1]);
   }
 
   // deal the unpinned keys out by hash so every part spans the whole alphabet
