@@ -25,6 +25,16 @@ export interface DictionaryQuote {
 
 const US: TranscriptionTable = "AllWordIPAUkPhoneticManager";
 
+/** Entries with a blank or hyphen whose words all have American transcriptions. */
+const compoundsWithUsWords = [
+  "according to", "air-conditioning", "clear-cut", "easy-going", "middle-class", "old-fashioned", "second-hand",
+  "so-called", "up-to-date", "well-being", "well-known", "X-ray", "brand-new", "e-mail", "high-tech", "ice-cream",
+  "know-how", "make-up", "well-off", "living-room", "world-wide", "grown-up", "cure-all", "light-hearted", "low-cost",
+  "low-density", "low-level", "native-born", "news-stand", "non-materialistic", "non-standard", "off-the-cuff",
+  "one-shot", "open-access", "out-of-town", "over-the-counter", "profit-making", "re-evaluate", "think-tank",
+  "toll-free",
+];
+
 /** Meanings whose last part names the base word: "<meaning> (<base>的<form>和<form>)". */
 const baseFormNoted = ["bans", "considered", "curricula", "guarding", "inherited", "robotics", "sighted", "supposing", "yearning"];
 
@@ -78,9 +88,15 @@ export const dictionaryQuotes: DictionaryQuote[] = [
   ...["according to", "living-room", "so-called", "up-to-date", "well-known", "world-wide", "X-ray"].map(
     (word): DictionaryQuote => ({ word, notIn: [US], notInLowerCase: true }),
   ),
-  ...["according", "to", "living", "room", "well", "known", "x", "e", "mail"].map(
-    (word): DictionaryQuote => ({ word, table: US }),
-  ),
+  // Every word of these entries is a key of the American table (the lookup
+  // splits an entry at its blanks and hyphens when the whole has no key).
+  ...[
+    ...new Set(
+      compoundsWithUsWords
+        .flatMap((e) => e.split(/[- ]/))
+        .map((w) => w.toLowerCase()),
+    ),
+  ].map((word): DictionaryQuote => ({ word, table: US, note: "as written or in lower case" })),
   // Capitalised head-words that the American table holds only in lower case.
   ...[
     "january", "february", "march", "april", "may", "june", "july", "august", "september", "october",
