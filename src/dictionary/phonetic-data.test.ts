@@ -10,6 +10,7 @@ import { AllWordPhoneticManager1 } from "./AllWordPhoneticManager1";
 import { AllWordPhoneticManager2 } from "./AllWordPhoneticManager2";
 import { AllWordPhoneticManager3 } from "./AllWordPhoneticManager3";
 import { pairsOfBritish } from "./britishTables";
+import { OneManager } from "./OneManager";
 import { PhoneticManager } from "./PhoneticManager";
 import { pairsOfFlat } from "./tables";
 
@@ -27,7 +28,7 @@ beforeAll(async () => {
   uk = [0, 1, 2, 3].map((p) => pairsOfBritish(asset(`phonetic-uk${p}.json`)));
   AllWordIPAUkPhoneticManager.table.setPairs(us);
   PARTS.forEach((t, p) => t.table.setPairs(uk[p]!));
-  holder = new PhoneticManager();
+  holder = PhoneticManager._getInstance();
   await holder.handleData();
 });
 
@@ -176,5 +177,30 @@ describe("merged British transcriptions", () => {
     expect(holder.getCurrentPhonetic("vanquish ")).toBe("");
     const need = holder.phonetics.get("need")!;
     expect([need.usPhonetic, need.ukPhonetic]).toEqual(["[nid]", "[niːd]"]);
+  });
+});
+
+describe("lookups on the committed tables", () => {
+  it.each<[number, string, string]>([
+    // mode, text, shown transcription
+    [2, "VAT", "[væt]"], // the American "vat", found through the lower case
+    [1, "VAT", "[viː eɪ tiː]"],
+    [2, "specialise", "[ˈspeʃəlaɪz]"], // no American entry in either case: the British one
+    [2, "montreal", "[ˌmʌntriˈɔːl]"],
+    [1, "montreal", ""],
+    [2, "US", "[ˌjuː ˈes]"],
+    [2, "us", "[əs , ʌs]"],
+    [1, "US", "[juː es]"],
+    [1, "us", "[əs]"],
+    [1, "Cubism", "[ˈkjuːbɪzəm]"],
+    [1, "loggerhead", "[]"],
+    [0, "gate", ""],
+  ])("mode %i: %j shows %j", (mode, text, want) => {
+    OneManager._setPhoneticModeReader(() => mode);
+    try {
+      expect(OneManager.phoneticOf(text)).toBe(want);
+    } finally {
+      OneManager._setPhoneticModeReader(null);
+    }
   });
 });
