@@ -31,8 +31,7 @@ function GuidePage({ text }: { text: string | null }) {
 
 /** Opens the word-book chooser from the home screen; its result is not looked at. */
 function openBookChooser(): void {
-  const nav = CustomNavigator as typeof CustomNavigator & { pushPlanChoiceViewFromMainPage?: () => Promise<boolean | undefined> };
-  void nav.pushPlanChoiceViewFromMainPage?.();
+  void CustomNavigator.pushPlanChoiceViewFromMainPage();
 }
 
 export function UserGuideView() {
