@@ -1,7 +1,8 @@
 // Build settings, read from the environment at build time (VITE_* variables).
 // Every value has a default so a plain build runs; an empty voice address
 // leaves out the online pronunciation step.
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (scripts run by tsx) there is no import.meta.env: every default applies.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const v = env[name];

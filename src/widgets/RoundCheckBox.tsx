@@ -6,13 +6,12 @@ export const CHECK_FADE_MS = 500;
 
 export function RoundCheckBox({ isChecked, checkedColor = blue, size }: { isChecked: boolean; checkedColor?: number; size?: number }) {
   const d = size ?? 40;
-  // The unchecked fill is clear until the box is first updated, then the page background.
-  const updated = useRef(false);
-  const first = useRef(true);
+  // The unchecked fill is clear on the first build and the page background on every later one.
+  const mounted = useRef(false);
+  const updated = mounted.current;
   useEffect(() => {
-    if (first.current) first.current = false;
-    else updated.current = true;
-  });
+    mounted.current = true;
+  }, []);
   const mark = d * 0.8;
   return (
     <div
@@ -23,7 +22,7 @@ export function RoundCheckBox({ isChecked, checkedColor = blue, size }: { isChec
         width: d,
         height: d,
         borderRadius: d / 2,
-        background: isChecked ? argbToCss(checkedColor) : updated.current ? "var(--vc-page-bg)" : "transparent",
+        background: isChecked ? argbToCss(checkedColor) : updated ? "var(--vc-page-bg)" : "transparent",
         transition: `background-color ${CHECK_FADE_MS}ms`,
       }}
     >

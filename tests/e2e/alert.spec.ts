@@ -63,4 +63,20 @@ test.describe("alert", () => {
     await expect(bare.locator(".alert-title, .alert-message:not(:empty)")).toHaveCount(0);
     await expect(bare.locator("button.alert-button")).toHaveText(["OK"]);
   });
+
+  test.describe("a long address wraps inside the alert", () => {
+    for (const os of ["other", "ios"] as const) {
+      test(os, async ({ page }) => {
+        await open(page, os);
+        const url = "https://example.com/a-very-long-path-without-any-break-opportunity/" + "x".repeat(120);
+        const alert = await show(page, { title: "Could not launch " + url, body: url });
+        for (const part of [".alert-title", ".alert-message"]) {
+          const box = await alert.locator(part).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, right: el.getBoundingClientRect().right }));
+          expect(box.scroll).toBeLessThanOrEqual(box.client);
+          const wrapper = await alert.locator(".alert-wrapper").boundingBox();
+          expect(box.right).toBeLessThanOrEqual(wrapper!.x + wrapper!.width + 0.5);
+        }
+      });
+    }
+  });
 });
