@@ -228,6 +228,16 @@ describe("the settings lists", () => {
     expect(info()).toEqual(expected);
   });
 
+  it("leaves the list handed to a setter unchanged and returns a new list on every read", () => {
+    const five = [2, 3, 0, 1, 1];
+    ListenManager.info = five;
+    expect(five).toHaveLength(5);
+    const read = ListenManager.info;
+    read[0] = 8;
+    expect(ListenManager.info[0]).toBe(2);
+    expect(ListenManager.defaultInfo).toEqual([1, 1, 1, 0, 1, 0]);
+  });
+
   it("writes a five-item listening record back with six items at its next save", async () => {
     const { SharedPreferenceUtil } = await import("./SharedPreferenceUtil");
     seed({ kListenSettings: "[2,3,0,1,1]" });
