@@ -1,6 +1,125 @@
+// The word-list step: every book's list, built from its facts (or a stand-in for
+// books without a fact file yet), checked against every fact, written as one unit
+// per list with a fixed key-to-unit table.
 import type { CatalogueBook } from "../catalogue/index.ts";
 import { emptyResult, type StepResult } from "../step.ts";
+import { standInFacts } from "./baseline.ts";
+import { factFiles } from "./facts/index.ts";
+import type { ListFacts } from "./facts/types.ts";
+import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, needsOnBases, type Needs } from "./generate.ts";
+import { unitFiles } from "./output.ts";
+import { checkBasics, verify } from "./verify.ts";
 
-export function buildLists(_books: CatalogueBook[]): { result: StepResult; headwords: Set<string> } {
-  return { result: emptyResult(), headwords: new Set() };
+export interface ListsBuild {
+  lists: Map<string, string[]>;
+  errors: string[];
+  warnings: string[];
+  /** Keys in unit-table order: catalogue order, then keys known only from facts. */
+  keys: string[];
+}
+
+/** Orders records so that every base comes before the lists derived from it. */
+function topoOrder(records: Map<string, ListFacts>, errors: string[]): ListFacts[] {
+  const out: ListFacts[] = [];
+  const state = new Map<string, 1 | 2>();
+  const visit = (f: ListFacts, path: string[]) => {
+    const s = state.get(f.key);
+    if (s === 2) return;
+    if (s === 1) {
+      errors.push(`${f.key}: derivation cycle ${[...path, f.key].join(" -> ")}`);
+      return;
+    }
+    state.set(f.key, 1);
+    for (const k of f.derive ? derivedFrom(f.derive) : []) {
+      const b = records.get(k);
+      if (b) visit(b, [...path, f.key]);
+      else errors.push(`${f.key}: derived from ${k}, which has no list`);
+    }
+    state.set(f.key, 2);
+    out.push(f);
+  };
+  for (const f of records.values()) visit(f, []);
+  return out;
+}
+
+export function generateLists(books: CatalogueBook[], facts: ListFacts[]): ListsBuild {
+  const errors: string[] = [];
+  const warnings: string[] = [];
+  const byKey = new Map(books.map((b) => [b.txtName, b]));
+  const records = new Map<string, ListFacts>();
+  for (const f of facts) {
+    if (records.has(f.key)) errors.push(`${f.key}: two fact records`);
+    else records.set(f.key, f);
+  }
+  const withFacts = new Set(records.keys());
+  const standIns = new Set<string>();
+  for (const b of books) {
+    if (records.has(b.txtName)) continue;
+    records.set(b.txtName, standInFacts(b, byKey, withFacts));
+    standIns.add(b.txtName);
+  }
+  for (const k of withFacts) if (books.length > 0 && !byKey.has(k)) warnings.push(`${k}: has facts but no catalogue row`);
+
+  const order = topoOrder(records, errors);
+  // What derived lists need of their bases, handed down from the most derived.
+  const needs = new Map<string, Needs>();
+  const needOf = (k: string) => {
+    let n = needs.get(k);
+    if (!n) needs.set(k, (n = emptyNeeds()));
+    return n;
+  };
+  const countOf = (k: string) => records.get(k)?.count;
+  // Entries that another list's facts say this list holds or lacks.
+  for (const f of records.values()) {
+    for (const r of f.relations ?? []) {
+      if (r.soft || r.folded || !records.has(r.other)) continue;
+      if (r.rel === "onlyHere") for (const t of r.entries ?? []) (needOf(r.other).exclude.add(t), needOf(f.key).include.add(t));
+      if (r.rel === "onlyThere") for (const t of r.entries ?? []) (needOf(r.other).include.add(t), needOf(f.key).exclude.add(t));
+    }
+  }
+  for (const f of [...order].reverse()) {
+    for (const [k, n] of needsOnBases(f, countOf, needOf(f.key))) mergeNeeds(needOf(k), n);
+  }
+
+  // The parts of a concatenation hold no entry twice: a later part avoids the earlier ones.
+  const earlierParts = new Map<string, string[]>();
+  for (const f of records.values()) {
+    const d = f.derive;
+    if (d?.op !== "concat") continue;
+    d.from.forEach((k, i) => earlierParts.set(k, [...(earlierParts.get(k) ?? []), ...d.from.slice(0, i)]));
+  }
+  const lists = new Map<string, string[]>();
+  for (const f of order) {
+    const problems: string[] = [];
+    for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
+    const list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);
+    errors.push(...problems);
+    lists.set(f.key, list);
+  }
+
+  const rows = books.length > 0 ? byKey : undefined;
+  const report = verify({ facts: [...records.values()], lists, placeholders: standIns, ...(rows ? { rows } : {}) });
+  errors.push(...report.errors);
+  warnings.push(...report.warnings);
+  for (const b of books) if (!lists.has(b.txtName)) errors.push(`${b.txtName}: no list`);
+  for (const [k, l] of lists) if (!records.has(k)) checkBasics(k, l, undefined, { errors, warnings });
+
+  const keys = [...books.map((b) => b.txtName), ...[...withFacts].filter((k) => !byKey.has(k)).sort()];
+  return { lists, errors, warnings, keys };
+}
+
+export function buildLists(books: CatalogueBook[]): { result: StepResult; headwords: Set<string> } {
+  const result = emptyResult();
+  const facts = factFiles.flatMap((f) => f.facts);
+  const built = generateLists(books, facts);
+  result.errors.push(...built.errors);
+  result.warnings.push(...built.warnings);
+  const headwords = new Set<string>();
+  for (const l of built.lists.values()) for (const t of l) headwords.add(t);
+  for (const [path, text] of unitFiles(built.keys, built.lists, result.errors)) result.files.set(path, text);
+  result.counts.lists = built.lists.size;
+  result.counts.entries = [...built.lists.values()].reduce((k, l) => k + l.length, 0);
+  result.counts.headwords = headwords.size;
+  result.counts.factRecords = facts.length;
+  return { result, headwords };
 }

@@ -141,7 +141,28 @@ export type Derive =
    */
   | { op: "subsequence"; from: string; keep?: string[]; drop?: string[] }
   /** Entries of `a` that `b` also holds, in `a`'s order. */
-  | { op: "intersect"; a: string; b: string };
+  | { op: "intersect"; a: string; b: string }
+  /**
+   * Stretches of another list, one after another, each kept, moved about a little or
+   * scrambled, with entries inserted at positions of the result.
+   */
+  | { op: "rearrange"; from: string; stretches: Stretch[]; insert?: { entry: string; at: number }[] };
+
+/** One stretch of a rearranged list: positions [from, to] of the base list, inclusive. */
+export interface Stretch {
+  from: number;
+  to: number;
+  /**
+   * "same": the base order. "near": each entry at most `maxMove` positions from its
+   * base place. "scramble": an order in which no two base neighbours stay neighbours,
+   * except the pairs of `keepPairs`, which stay together in their order.
+   */
+  order: "same" | "near" | "scramble";
+  maxMove?: number;
+  keepPairs?: [string, string][];
+  /** Leading entries of the stretch that keep their places. */
+  keepFirst?: number;
+}
 
 /** A relation to another list, checked by exact text unless `folded`. */
 export type Relation = (

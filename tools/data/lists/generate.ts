@@ -1,0 +1,921 @@
+// Builds one word list from its facts: named entries are injected literally, the
+// rest drawn from a pool of real words, in the order the facts ask for. Derived
+// lists are computed from their base lists. Nothing here checks the result; the
+// verifier does that afterwards on the finished lists.
+import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
+import { poolChain, poolWords } from "./pools.ts";
+import { Rng } from "./rng.ts";
+
+/** What lists derived from a list need of it. */
+export interface Needs {
+  include: Set<string>;
+  /** Entries that must stand nowhere in the list. */
+  exclude: Set<string>;
+  runs: Run[];
+  /** Entries that must stand somewhere in [from, to]. */
+  within: { from: number; to: number; entries: string[] }[];
+}
+
+export function emptyNeeds(): Needs {
+  return { include: new Set(), exclude: new Set(), runs: [], within: [] };
+}
+
+/** Every entry a record names. */
+export function namedEntries(f: ListFacts): string[] {
+  const out: string[] = [];
+  const add = (xs: readonly string[] | undefined) => xs && out.push(...xs);
+  add(f.first);
+  add(f.last);
+  for (const r of f.runs ?? []) add(r.entries);
+  add(f.include);
+  for (const xs of Object.values(f.only ?? {})) add(xs);
+  for (const p of f.casePairs ?? []) out.push(p.first, p.second);
+  for (const s of f.sections ?? []) {
+    add(s.first);
+    add(s.last);
+    add(s.include);
+    if (s.order?.kind === "az") for (const d of s.order.descents ?? []) add(d);
+  }
+  for (const p of f.before ?? []) add(p);
+  for (const p of f.apart ?? []) add(p);
+  if (f.order?.kind === "az") for (const d of f.order.descents ?? []) add(d);
+  return [...new Set(out)];
+}
+
+/** Entries fixed at positions by a record: position to text. */
+export function fixedPositions(f: ListFacts, n = f.count): Map<number, string> {
+  const m = new Map<number, string>();
+  const put = (p: number, t: string) => m.set(p, t);
+  f.first?.forEach((t, i) => put(i, t));
+  f.last?.forEach((t, i, a) => put(n - a.length + i, t));
+  for (const r of f.runs ?? []) if (r.at !== undefined) r.entries.forEach((t, i) => put(r.at! + i, t));
+  for (const s of f.sections ?? []) {
+    s.first?.forEach((t, i) => put(s.from + i, t));
+    s.last?.forEach((t, i, a) => put(s.to - a.length + 1 + i, t));
+  }
+  for (const p of f.casePairs ?? []) {
+    if (p.at !== undefined) {
+      put(p.at, p.first);
+      if (p.adjacent) put(p.at + 1, p.second);
+    }
+    if (p.secondAt !== undefined) put(p.secondAt, p.second);
+  }
+  return m;
+}
+
+export function derivedFrom(d: Derive): string[] {
+  switch (d.op) {
+    case "concat":
+      return d.from;
+    case "intersect":
+      return [d.a, d.b];
+    default:
+      return [d.from];
+  }
+}
+
+/** Sizes of the parts of a whole list: halves floor(n/2) + rest, thirds floor(n/3), floor(n/3) + rest. */
+export function partBounds(n: number, index: number, of: number): [number, number] {
+  const size = Math.floor(n / of);
+  const start = index * size;
+  const end = index === of - 1 ? n : start + size;
+  return [start, end];
+}
+
+// ---------------------------------------------------------------- composing
+
+interface Unit {
+  entries: string[];
+  section?: Section;
+}
+
+interface Segment {
+  from: number;
+  to: number;
+  order: Order | undefined;
+  section?: Section;
+}
+
+function charsetTest(charset: string | undefined): (s: string) => boolean {
+  if (!charset) return () => true;
+  const re = new RegExp(`^[${charset}]+$`, "u");
+  return (s) => re.test(s);
+}
+
+const sortedPools = new Map<string, string[]>();
+
+function sortedPool(pool: Pool | null, comparator: Comparator): string[] {
+  const id = `${pool === null ? "*" : JSON.stringify(pool)}|${comparator}`;
+  let hit = sortedPools.get(id);
+  if (!hit) {
+    const cmp = makeComparer(comparator, "lowerFirst");
+    hit = poolWords(pool)
+      .map((p) => p.word)
+      .filter((w) => /^[a-z]+$/.test(w))
+      .sort(cmp);
+    sortedPools.set(id, hit);
+  }
+  return hit;
+}
+
+function lowerBound(a: string[], x: string, comparator: Comparator): number {
+  const kx = sortKey(x, comparator);
+  let lo = 0;
+  let hi = a.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (sortKey(a[mid]!, comparator) < kx) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+function orderComparator(o: Order | undefined): { comparator: Comparator; tie?: Tie } {
+  if (o?.kind === "az") return { comparator: o.comparator, tie: o.tie };
+  return { comparator: o?.comparator ?? "lowerCodeUnit" };
+}
+
+/** Builds a list that is not derived from another. */
+export function compose(f: ListFacts, needs: Needs, problems: string[]): string[] {
+  const rng = new Rng(f.key);
+  const n = f.count;
+  const slots: (string | undefined)[] = new Array<string | undefined>(n).fill(undefined);
+  const where = new Map<string, number>();
+  const used = new Set<string>();
+  const usedFolded = new Set<string>();
+  const isFixed: boolean[] = new Array<boolean>(n).fill(false);
+  const inBlock: boolean[] = new Array<boolean>(n).fill(false);
+  const note = (m: string) => problems.push(`${f.key}: ${m}`);
+  const mark = (t: string) => {
+    used.add(t);
+    usedFolded.add(fold(t));
+  };
+  const place = (p: number, t: string, fixed = true) => {
+    if (p < 0 || p >= n) return note(`position ${p} of "${t}" is outside the list`);
+    const cur = slots[p];
+    if (cur !== undefined && cur !== t) return note(`position ${p} holds both "${cur}" and "${t}"`);
+    const prev = where.get(t);
+    if (prev !== undefined && prev !== p) return note(`"${t}" is placed at ${prev} and ${p}`);
+    slots[p] = t;
+    where.set(t, p);
+    isFixed[p] = isFixed[p] || fixed;
+    mark(t);
+  };
+  for (const [p, t] of fixedPositions(f)) place(p, t);
+  for (const r of needs.runs) if (r.at !== undefined) r.entries.forEach((t, i) => place(r.at! + i, t));
+
+  // Floating units: runs and pairs that must stay together, then single entries.
+  const units: Unit[] = [];
+  const floating = new Set<string>();
+  const unitOf = new Map<string, Unit>();
+  const addUnit = (entries: string[], section?: Section) => {
+    const fixedIdx = entries.findIndex((t) => where.has(t));
+    if (fixedIdx >= 0) {
+      const base = where.get(entries[fixedIdx]!)! - fixedIdx;
+      entries.forEach((t, i) => place(base + i, t));
+      return;
+    }
+    const fresh = entries.filter((t) => !floating.has(t));
+    if (fresh.length !== entries.length) {
+      const owner = unitOf.get(entries[0]!);
+      // The narrower range wins.
+      if (section && owner && (!owner.section || section.to - section.from < owner.section.to - owner.section.from)) owner.section = section;
+      // A run already held by a longer one is fine; a run that straddles two is not.
+      const k = owner ? owner.entries.indexOf(entries[0]!) : -1;
+      if (entries.length > 1 && (!owner || entries.some((t, i) => owner.entries[k + i] !== t))) {
+        note(`run ${JSON.stringify(entries)} overlaps another run`);
+      }
+      return;
+    }
+    const unit: Unit = section ? { entries, section } : { entries };
+    entries.forEach((t) => {
+      floating.add(t);
+      unitOf.set(t, unit);
+      mark(t);
+    });
+    units.push(unit);
+  };
+  for (const r of [...(f.runs ?? []), ...needs.runs]) if (r.at === undefined && r.entries.length > 1) addUnit([...r.entries]);
+  for (const p of f.casePairs ?? []) if (p.adjacent && p.at === undefined) addUnit([p.first, p.second]);
+  for (const s of f.sections ?? []) for (const t of s.include ?? []) if (!where.has(t)) addUnit([t], s);
+  for (const w of needs.within) for (const t of w.entries) if (!where.has(t)) addUnit([t], { from: w.from, to: w.to });
+  const singles = [...namedEntries(f), ...needs.include];
+  for (const t of singles) if (!where.has(t) && !floating.has(t)) addUnit([t]);
+
+  // Filters shared by every filler.
+  const inCharset = charsetTest(f.charset);
+  const excluded = new Set([...(f.exclude ?? []), ...needs.exclude]);
+  const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
+  const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
+  const [minLen, maxLen] = f.length ?? [1, 40];
+  const baseOk = (w: string) =>
+    !used.has(w) &&
+    !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
+    !excluded.has(w) &&
+    inCharset(w) &&
+    w.length >= minLen &&
+    w.length <= maxLen &&
+    !badInitials.has(initialOf(w));
+
+  // Category counts that the named entries do not reach yet, and the length extremes.
+  const named = [...used];
+  for (const c of constrained) {
+    if (f.counts?.[c] === undefined || f.only?.[c] !== undefined) continue;
+    const deficit = f.counts[c]! - named.filter((t) => inCategory(t, c)).length - units.length * 0;
+    if (deficit <= 0) continue;
+    const others = constrained.filter((o) => o !== c && !(c === "allCaps" && o === "capitalised"));
+    const picks: string[] = [];
+    for (const pool of poolChain(f.pool)) {
+      for (const p of poolWords(pool)) {
+        if (picks.length >= deficit) break;
+        const w = p.word;
+        if (!inCategory(w, c) || others.some((o) => inCategory(w, o)) || !baseOk(w) || picks.includes(w)) continue;
+        if (c === "capitalised" && constrained.includes("allCaps") && inCategory(w, "allCaps")) continue;
+        picks.push(w);
+      }
+      if (picks.length >= deficit) break;
+    }
+    if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more "${c}" entries found`);
+    for (const w of rng.sample(picks, deficit)) {
+      addUnit([w]);
+      named.push(w);
+    }
+  }
+  const plainOk = (w: string, s?: Section) =>
+    baseOk(w) && !constrained.some((c) => inCategory(w, c)) && (!s?.initial || initialOf(w) === s.initial.toLowerCase());
+  if (f.length) {
+    for (const len of [minLen, maxLen]) {
+      if (named.some((t) => t.length === len)) continue;
+      const w = poolChain(f.pool)
+        .flatMap((pool) => poolWords(pool).slice(0, 60000))
+        .find((p) => p.word.length === len && /^[a-z]+$/.test(p.word) && plainOk(p.word))?.word;
+      if (w) {
+        addUnit([w]);
+        named.push(w);
+      } else note(`no word of length ${len} found`);
+    }
+  }
+
+  // Segments: the sections, and the stretches between them under the list's order.
+  const segs: Segment[] = [];
+  const secs = [...(f.sections ?? [])].sort((a, b) => a.from - b.from);
+  let cursor = 0;
+  for (const s of secs) {
+    if (s.from > cursor) segs.push({ from: cursor, to: s.from - 1, order: f.order });
+    segs.push({ from: s.from, to: s.to, order: s.order ?? f.order, section: s });
+    cursor = s.to + 1;
+  }
+  if (cursor < n) segs.push({ from: cursor, to: n - 1, order: f.order });
+
+  const segOf = (u: Unit): Segment | undefined => {
+    if (u.section) {
+      const r = u.section;
+      const inside = segs.find((g) => g.from <= r.from && r.to <= g.to);
+      if (inside) return inside;
+      // A range across segments: an unordered one that overlaps it.
+      const over = segs.filter((g) => g.from <= r.to && r.from <= g.to);
+      return over.find((g) => g.order?.kind !== "az") ?? over[0];
+    }
+    const ini = initialOf(u.entries[0]!);
+    const lettered = segs.filter((g) => g.section?.initial);
+    if (lettered.length > 0) {
+      const g = lettered.find((x) => x.section!.initial!.toLowerCase() === ini);
+      if (g) return g;
+    }
+    const free = (g: Segment) => {
+      let k = 0;
+      for (let p = g.from; p <= g.to; p++) if (slots[p] === undefined) k++;
+      return k;
+    };
+    const fits = (g: Segment) => {
+      if (g.section?.initial && g.section.initial.toLowerCase() !== ini) return false;
+      if (g.order?.kind !== "az") return true;
+      const { comparator, tie } = orderComparator(g.order);
+      let lo: string | undefined;
+      let hi: string | undefined;
+      for (let p = g.from; p <= g.to; p++) {
+        const t = slots[p];
+        if (t === undefined) continue;
+        lo ??= t;
+        hi = t;
+      }
+      const first = u.entries[0]!;
+      const last = u.entries[u.entries.length - 1]!;
+      return (
+        (lo === undefined || g.from < (where.get(lo) ?? 0) || compareEntries(lo, first, comparator, tie) < 0) &&
+        (hi === undefined || compareEntries(last, hi, comparator, tie) < 0 || (where.get(hi) ?? g.to) < g.to)
+      );
+    };
+    const cands = segs.filter((g) => fits(g) && room(g) >= u.entries.length);
+    const src = cands.filter((g) => g.order?.kind !== "az");
+    if (src.length === 0) return cands[0];
+    // Spread over the unordered stretches by their free room.
+    let r = rng.int(src.reduce((k, g) => k + room(g), 0));
+    for (const g of src) if ((r -= room(g)) < 0) return g;
+    return src[src.length - 1];
+    function room(g: Segment): number {
+      return free(g) - (taken.get(g) ?? 0);
+    }
+  };
+  const taken = new Map<Segment, number>();
+  const unitsOf = new Map<Segment, Unit[]>(segs.map((g) => [g, []]));
+  for (const u of units) {
+    const g = segOf(u);
+    if (!g) note(`no place for ${JSON.stringify(u.entries)}`);
+    else {
+      unitsOf.get(g)!.push(u);
+      taken.set(g, (taken.get(g) ?? 0) + u.entries.length);
+    }
+  }
+
+  for (const g of segs) {
+    if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
+    else fillSource(g, unitsOf.get(g)!);
+  }
+  const out = slots.map((t, i) => t ?? `?${i}`);
+  if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
+  return out;
+
+  function pick(cands: string[], k: number): string[] {
+    const got = rng.sample(cands, k);
+    for (const w of got) mark(w);
+    return got;
+  }
+
+  function fillSorted(g: Segment, us: Unit[]): void {
+    const { comparator, tie } = orderComparator(g.order);
+    const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+    const anchors: number[] = [];
+    for (let p = g.from; p <= g.to; p++) if (slots[p] !== undefined) anchors.push(p);
+    // Gaps: (prev anchor, next anchor), with the unit lists that fall in each.
+    const bounds = [g.from - 1, ...anchors, g.to + 1];
+    const gaps: { lo: number; hi: number; units: Unit[] }[] = [];
+    for (let i = 0; i + 1 < bounds.length; i++) {
+      if (bounds[i + 1]! - bounds[i]! > 1) gaps.push({ lo: bounds[i]!, hi: bounds[i + 1]!, units: [] });
+    }
+    const textAt = (p: number) => (p >= g.from && p <= g.to ? slots[p] : undefined);
+    for (const u of us) {
+      const first = u.entries[0]!;
+      const gap = gaps.find((x) => {
+        const a = textAt(x.lo);
+        const b = textAt(x.hi);
+        return (a === undefined || cmp(a, first) < 0) && (b === undefined || cmp(u.entries[u.entries.length - 1]!, b) < 0);
+      });
+      if (!gap) note(`"${first}" fits no gap of ${g.from}-${g.to} in A-to-Z order`);
+      else gap.units.push(u);
+    }
+    for (const gap of gaps) {
+      const room = gap.hi - gap.lo - 1;
+      const taken = gap.units.reduce((k, u) => k + u.entries.length, 0);
+      let need = room - taken;
+      if (need < 0) {
+        note(`${taken} named entries do not fit the ${room} places between ${gap.lo} and ${gap.hi}`);
+        need = 0;
+      }
+      const a = textAt(gap.lo);
+      const b = textAt(gap.hi);
+      const spans = gap.units.filter((u) => u.entries.length > 1).map((u) => [u.entries[0]!, u.entries[u.entries.length - 1]!] as const);
+      const fillers: string[] = [];
+      for (const pool of poolChain(f.pool)) {
+        if (fillers.length >= need) break;
+        const sp = sortedPool(pool, comparator);
+        const start = a === undefined ? 0 : lowerBound(sp, a, comparator);
+        const cands: string[] = [];
+        for (let i = start; i < sp.length; i++) {
+          const w = sp[i]!;
+          if (b !== undefined && cmp(w, b) >= 0) break;
+          if (a !== undefined && cmp(a, w) >= 0) continue;
+          if (!plainOk(w, g.section)) continue;
+          if (spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0)) continue;
+          cands.push(w);
+        }
+        fillers.push(...pick(cands, need - fillers.length));
+      }
+      if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
+      const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];
+      items.sort((x, y) => cmp(x[0]!, y[0]!));
+      let p = gap.lo + 1;
+      for (const it of items) {
+        for (const t of it) {
+          if (p < gap.hi) {
+            slots[p] = t;
+            where.set(t, p);
+            if (it.length > 1) inBlock[p] = true;
+          }
+          p++;
+        }
+      }
+    }
+  }
+
+  function fillSource(g: Segment, us: Unit[]): void {
+    const free = () => {
+      const ps: number[] = [];
+      for (let p = g.from; p <= g.to; p++) if (slots[p] === undefined) ps.push(p);
+      return ps;
+    };
+    // Longer units first, each at a random stretch of free places.
+    for (const u of [...us].sort((x, y) => y.entries.length - x.entries.length)) {
+      const k = u.entries.length;
+      const lo = Math.max(g.from, u.section?.from ?? g.from);
+      const hi = Math.min(g.to, u.section?.to ?? g.to);
+      const starts = free().filter((p) => {
+        if (p < lo) return false;
+        for (let i = 0; i < k; i++) if (slots[p + i] !== undefined || p + i > hi) return false;
+        return true;
+      });
+      if (starts.length === 0) {
+        note(`no room for ${JSON.stringify(u.entries)} in ${g.from}-${g.to}`);
+        continue;
+      }
+      const s = starts[rng.int(starts.length)]!;
+      u.entries.forEach((t, i) => {
+        slots[s + i] = t;
+        where.set(t, s + i);
+        if (k > 1) inBlock[s + i] = true;
+      });
+    }
+    const holes = free();
+    const fillers: string[] = [];
+    for (const pool of poolChain(f.pool)) {
+      if (fillers.length >= holes.length) break;
+      const cands = poolWords(pool)
+        .map((p) => p.word)
+        .filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
+      // Prefer the pool's more frequent half, so that small books get common words.
+      const head = cands.slice(0, Math.max(holes.length * 2, Math.min(cands.length, 3000)));
+      fillers.push(...pick(head.length >= holes.length - fillers.length ? head : cands, holes.length - fillers.length));
+    }
+    if (fillers.length < holes.length) note(`only ${fillers.length} of ${holes.length} fillers found for ${g.from}-${g.to}`);
+    rng.shuffle(fillers);
+    holes.forEach((p, i) => {
+      const w = fillers[i];
+      if (w !== undefined) {
+        slots[p] = w;
+        where.set(w, p);
+      }
+    });
+    repairSource(g);
+  }
+
+  function repairSource(g: Segment): void {
+    const o = g.order?.kind === "source" ? g.order : undefined;
+    if (!o || (o.maxAscRun === undefined && o.maxSameInitialRun === undefined)) return;
+    const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
+    const movable: number[] = [];
+    for (let p = g.from; p <= g.to; p++) if (!isFixed[p] && !inBlock[p] && slots[p] !== undefined) movable.push(p);
+    if (movable.length < 2) return;
+    const swap = (x: number, y: number) => {
+      const a = slots[x]!;
+      const b = slots[y]!;
+      slots[x] = b;
+      slots[y] = a;
+      where.set(b, x);
+      where.set(a, y);
+    };
+    for (let round = 0; round < 20 * (g.to - g.from + 1); round++) {
+      const bad = violation(g, o, cmp);
+      if (bad === undefined) return;
+      const inside = movable.filter((p) => p >= bad[0] && p <= bad[1]);
+      if (inside.length === 0) {
+        note(`cannot break the run at ${bad[0]}-${bad[1]}`);
+        return;
+      }
+      swap(inside[rng.int(inside.length)]!, movable[rng.int(movable.length)]!);
+    }
+    note(`order of ${g.from}-${g.to} not repaired`);
+  }
+
+  function violation(
+    g: Segment,
+    o: Extract<Order, { kind: "source" }>,
+    cmp: (a: string, b: string) => number,
+  ): [number, number] | undefined {
+    let runStart = g.from;
+    let iniStart = g.from;
+    for (let p = g.from + 1; p <= g.to; p++) {
+      if (!(cmp(slots[p - 1]!, slots[p]!) < 0)) runStart = p;
+      else if (o.maxAscRun !== undefined && p - runStart + 1 > o.maxAscRun) return [runStart, p];
+      if (initialOf(slots[p - 1]!) !== initialOf(slots[p]!)) iniStart = p;
+      else if (o.maxSameInitialRun !== undefined && p - iniStart + 1 > o.maxSameInitialRun) return [iniStart, p];
+    }
+    return undefined;
+  }
+}
+
+// ---------------------------------------------------------------- deriving
+
+/** Builds a derived list from its finished base lists. */
+export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs, problems: string[]): string[] {
+  const d = f.derive!;
+  const note = (m: string) => problems.push(`${f.key}: ${m}`);
+  const get = (k: string): string[] => {
+    const l = lists.get(k);
+    if (!l) {
+      note(`base list ${k} is missing`);
+      return [];
+    }
+    return l;
+  };
+  switch (d.op) {
+    case "slice":
+      return get(d.from).slice(d.start, d.end);
+    case "part": {
+      const base = get(d.from);
+      const [s, e] = partBounds(base.length, d.index, d.of);
+      return base.slice(s, e);
+    }
+    case "concat":
+      return d.from.flatMap(get);
+    case "equal":
+      return [...get(d.from)];
+    case "without": {
+      const drop = new Set(d.entries);
+      return get(d.from).filter((t) => !drop.has(t));
+    }
+    case "insert": {
+      const out = [...get(d.from)];
+      for (const e of [...d.entries].sort((a, b) => a.at - b.at)) out.splice(e.at, 0, e.entry);
+      return out;
+    }
+    case "insertSorted":
+      return insertSorted(get(d.from), d.entries, d.comparator, d.tie);
+    case "replaceSorted": {
+      const drop = new Set(d.remove);
+      return insertSorted(
+        get(d.from).filter((t) => !drop.has(t)),
+        d.add,
+        d.comparator,
+        d.tie,
+      );
+    }
+    case "resort": {
+      const drop = new Set(d.without ?? []);
+      const rep = new Map(d.replace ?? []);
+      const cmp = makeComparer(d.comparator, d.tie);
+      return get(d.from)
+        .filter((t) => !drop.has(t))
+        .map((t) => rep.get(t) ?? t)
+        .sort(cmp);
+    }
+    case "intersect": {
+      const b = new Set(get(d.b));
+      return get(d.a).filter((t) => b.has(t));
+    }
+    case "subsequence":
+      return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note);
+    case "rearrange":
+      return rearrange(f, d, get(d.from), note);
+  }
+}
+
+function insertSorted(base: string[], add: string[], comparator: Comparator, tie?: Tie): string[] {
+  const cmp = makeComparer(comparator, tie);
+  const out = [...base];
+  for (const t of add) {
+    let i = 0;
+    while (i < out.length && cmp(out[i]!, t) < 0) i++;
+    out.splice(i, 0, t);
+  }
+  return out;
+}
+
+function subsequence(
+  f: ListFacts,
+  base: string[],
+  keep: string[],
+  drop: string[],
+  needs: Needs,
+  note: (m: string) => void,
+): string[] {
+  const rng = new Rng(f.key);
+  const from = f.derive && "from" in f.derive ? f.derive.from : "its base";
+  const pos = new Map(base.map((t, i) => [t, i]));
+  // Entries at fixed positions of the result, and entries that only have to stand.
+  const fixed = fixedPositions(f);
+  for (const r of needs.runs) if (r.at !== undefined) r.entries.forEach((t, i) => fixed.set(r.at! + i, t));
+  const loose = new Set([...namedEntries(f), ...keep, ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+  for (const t of fixed.values()) loose.delete(t);
+  const required = new Set<number>();
+  for (const t of [...fixed.values(), ...loose]) {
+    const p = pos.get(t);
+    if (p === undefined) note(`"${t}" is not in ${from}`);
+    else required.add(p);
+  }
+  const forbidden = new Array<boolean>(base.length).fill(false);
+  const block = (a: number, b: number) => {
+    for (let i = Math.max(0, a); i <= Math.min(b, base.length - 1); i++) forbidden[i] = true;
+  };
+  const runs = [f.first, f.last, ...(f.runs ?? []).map((r) => r.entries), ...(f.casePairs ?? []).filter((p) => p.adjacent).map((p) => [p.first, p.second])];
+  for (const run of runs) {
+    const ps = (run ?? []).map((t) => pos.get(t)).filter((p): p is number => p !== undefined);
+    for (let i = 0; i + 1 < ps.length; i++) block(ps[i]! + 1, ps[i + 1]! - 1);
+  }
+  const inCharset = charsetTest(f.charset);
+  const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude]);
+  const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
+  const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
+  const [minLen, maxLen] = f.length ?? [1, 1000];
+  const seenFold = new Set([...required].map((i) => fold(base[i]!)));
+  const prefer = new Set(f.pool ? poolWords(f.pool).map((p) => p.word) : []);
+  const eligible = new Array<boolean>(base.length).fill(false);
+  for (let i = 0; i < base.length; i++) {
+    const w = base[i]!;
+    if (required.has(i) || forbidden[i] || dropSet.has(w) || !inCharset(w) || w.length < minLen || w.length > maxLen) continue;
+    if (badInitials.has(initialOf(w)) || constrained.some((c) => inCategory(w, c))) continue;
+    if (f.caseDistinct !== false && seenFold.has(fold(w))) continue;
+    seenFold.add(fold(w));
+    eligible[i] = true;
+  }
+  // Anchors: result position -> base position, in order; the gaps between them are
+  // filled with exactly as many picks as the result has places there.
+  const anchors = [...fixed].map(([p, t]) => [p, pos.get(t)] as const).filter((a): a is readonly [number, number] => a[1] !== undefined);
+  anchors.sort((a, b) => a[0] - b[0]);
+  for (let i = 0; i + 1 < anchors.length; i++) {
+    if (anchors[i]![1] >= anchors[i + 1]![1]) note(`fixed entries at ${anchors[i]![0]} and ${anchors[i + 1]![0]} stand in the other order in ${from}`);
+  }
+  const bounds: (readonly [number, number])[] = [[-1, -1], ...anchors, [f.count, base.length]];
+  const chosen = new Set<number>(required);
+  for (let g = 0; g + 1 < bounds.length; g++) {
+    const [dp, bp] = bounds[g]!;
+    const [dq, bq] = bounds[g + 1]!;
+    if (dq - dp <= 1 && bq - bp <= 1) continue;
+    let have = 0;
+    const cands: number[] = [];
+    for (let i = bp + 1; i < bq; i++) {
+      if (required.has(i)) have++;
+      else if (eligible[i]) cands.push(i);
+    }
+    const need = dq - dp - 1 - have;
+    if (need < 0) {
+      note(`${have} required entries do not fit between positions ${dp} and ${dq}`);
+      continue;
+    }
+    if (need > cands.length) note(`only ${cands.length} of ${need} entries of ${from} are eligible between positions ${dp} and ${dq}`);
+    const pref = rng.shuffle(cands.filter((i) => prefer.has(base[i]!)));
+    const rest = rng.shuffle(cands.filter((i) => !prefer.has(base[i]!)));
+    for (const i of [...pref, ...rest].slice(0, need)) chosen.add(i);
+  }
+  return [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+}
+
+/** Positions of the result before the inserted entries, per stretch. */
+function stretchStarts(stretches: Stretch[]): number[] {
+  const starts: number[] = [];
+  let p = 0;
+  for (const s of stretches) {
+    starts.push(p);
+    p += s.to - s.from + 1;
+  }
+  return starts;
+}
+
+function rearrange(
+  f: ListFacts,
+  d: Extract<Derive, { op: "rearrange" }>,
+  base: string[],
+  note: (m: string) => void,
+): string[] {
+  const rng = new Rng(f.key);
+  const inserts = [...(d.insert ?? [])].sort((a, b) => a.at - b.at);
+  const insertAt = new Set(inserts.map((e) => e.at));
+  // Targets of named entries, in positions before the inserts.
+  const targets = new Map<string, number>();
+  for (const [p, t] of fixedPositions(f)) {
+    if (insertAt.has(p)) continue;
+    targets.set(t, p - inserts.filter((e) => e.at < p).length);
+  }
+  const starts = stretchStarts(d.stretches);
+  // Entries of the record's runs stay where the base has them.
+  const together = new Set((f.runs ?? []).flatMap((r) => r.entries));
+  const out: string[] = [];
+  d.stretches.forEach((s, si) => {
+    const items = base.slice(s.from, s.to + 1);
+    const start = starts[si]!;
+    if (s.order === "same") out.push(...items);
+    else if (s.order === "near") out.push(...nearShuffle(items, s, start, targets, together, rng));
+    else out.push(...scramble(items, s, start, targets, maxAscRunAt(f, start), rng, note));
+  });
+  for (const e of inserts) out.splice(e.at, 0, e.entry);
+  return out;
+}
+
+function maxAscRunAt(f: ListFacts, p: number): number | undefined {
+  const s = f.sections?.find((x) => x.from <= p && p <= x.to);
+  const o = s?.order ?? f.order;
+  return o?.kind === "source" ? o.maxAscRun : undefined;
+}
+
+function nearShuffle(items: string[], s: Stretch, start: number, targets: Map<string, number>, together: Set<string>, rng: Rng): string[] {
+  const max = s.maxMove ?? 8;
+  const out = [...items];
+  const home = new Map(items.map((t, i) => [t, i]));
+  const pinned = (i: number) => i < (s.keepFirst ?? 0) || targets.has(out[i]!) || together.has(out[i]!);
+  for (let i = 0; i < out.length; i++) {
+    if (pinned(i) || rng.next() < 0.45) continue;
+    const j = i + 1 + rng.int(Math.max(1, Math.floor(max / 2)));
+    if (j >= out.length || pinned(j)) continue;
+    const a = out[i]!;
+    const b = out[j]!;
+    if (Math.abs(home.get(a)! - j) > max || Math.abs(home.get(b)! - i) > max) continue;
+    out[i] = b;
+    out[j] = a;
+  }
+  void start;
+  return out;
+}
+
+function scramble(
+  items: string[],
+  s: Stretch,
+  start: number,
+  targets: Map<string, number>,
+  maxAsc: number | undefined,
+  rng: Rng,
+  note: (m: string) => void,
+): string[] {
+  const m = items.length;
+  const basePos = new Map(items.map((t, i) => [t, i]));
+  const partner = new Map<string, string>();
+  for (const [a, b] of s.keepPairs ?? []) {
+    if (basePos.has(a) && basePos.has(b)) partner.set(a, b);
+  }
+  const slots: (string | undefined)[] = new Array<string | undefined>(m).fill(undefined);
+  const fixed = new Array<boolean>(m).fill(false);
+  const put = (i: number, t: string) => {
+    if (i < 0 || i >= m || (slots[i] !== undefined && slots[i] !== t)) return note(`cannot place "${t}" in a scrambled stretch`);
+    slots[i] = t;
+    fixed[i] = true;
+  };
+  const placed = new Set<string>();
+  for (const [t, p] of targets) {
+    const i = p - start;
+    if (i < 0 || i >= m || !basePos.has(t)) continue;
+    put(i, t);
+    placed.add(t);
+    const b = partner.get(t);
+    if (b) {
+      put(i + 1, b);
+      placed.add(b);
+    }
+    const a = [...partner].find(([, y]) => y === t)?.[0];
+    if (a && !placed.has(a)) {
+      put(i - 1, a);
+      placed.add(a);
+    }
+  }
+  const second = new Set(partner.values());
+  const pairs = [...partner].filter(([a]) => !placed.has(a));
+  for (const [a, b] of pairs) {
+    const starts: number[] = [];
+    for (let i = 0; i + 1 < m; i++) if (slots[i] === undefined && slots[i + 1] === undefined) starts.push(i);
+    const i = starts[rng.int(starts.length)];
+    if (i === undefined) {
+      note(`no room for the pair "${a}", "${b}"`);
+      continue;
+    }
+    slots[i] = a;
+    slots[i + 1] = b;
+    fixed[i] = fixed[i + 1] = true;
+    placed.add(a);
+    placed.add(b);
+  }
+  const rest = rng.shuffle(items.filter((t) => !placed.has(t) && !(second.has(t) && placed.has(t))));
+  let k = 0;
+  for (let i = 0; i < m; i++) if (slots[i] === undefined) slots[i] = rest[k++];
+  const out = slots as string[];
+  const cmp = makeComparer("lowerCodeUnit");
+  const bad = (i: number): boolean => {
+    // Pair (i, i+1) breaks a rule.
+    const a = out[i]!;
+    const b = out[i + 1]!;
+    if (partner.get(a) === b) return false;
+    return Math.abs(basePos.get(a)! - basePos.get(b)!) === 1;
+  };
+  const ascTooLong = (): number => {
+    if (maxAsc === undefined) return -1;
+    let run = 1;
+    for (let i = 1; i < m; i++) {
+      run = cmp(out[i - 1]!, out[i]!) < 0 ? run + 1 : 1;
+      if (run > maxAsc) return i;
+    }
+    return -1;
+  };
+  const movable = [...Array(m).keys()].filter((i) => !fixed[i]);
+  for (let round = 0; round < 50 * m; round++) {
+    let i = -1;
+    for (let x = 0; x + 1 < m; x++) if (bad(x)) { i = x; break; }
+    if (i < 0) i = ascTooLong();
+    if (i < 0) return out;
+    const cand = [i, i + 1].filter((x) => x < m && !fixed[x]);
+    const x = cand.length > 0 ? cand[rng.int(cand.length)]! : movable[rng.int(movable.length)]!;
+    const y = movable[rng.int(movable.length)]!;
+    [out[x], out[y]] = [out[y]!, out[x]!];
+  }
+  note(`scrambled stretch ${s.from}-${s.to} keeps base neighbours together`);
+  return out;
+}
+
+/** Needs that a derived record puts on its base lists. */
+export function needsOnBases(f: ListFacts, counts: (key: string) => number | undefined, ownNeeds: Needs): Map<string, Needs> {
+  const out = new Map<string, Needs>();
+  const d = f.derive;
+  if (!d) return out;
+  const need = (k: string) => {
+    let x = out.get(k);
+    if (!x) out.set(k, (x = emptyNeeds()));
+    return x;
+  };
+  const allNamed = [...namedEntries(f), ...ownNeeds.include, ...ownNeeds.runs.flatMap((r) => r.entries), ...ownNeeds.within.flatMap((w) => w.entries)];
+  const fixed = fixedPositions(f);
+  for (const r of ownNeeds.runs) if (r.at !== undefined) r.entries.forEach((t, i) => fixed.set(r.at! + i, t));
+  const shiftInto = (k: string, offset: number, len: number) => {
+    const n = need(k);
+    for (const [p, t] of fixed) if (p >= 0 && p < len) n.runs.push({ at: p + offset, entries: [t] });
+    const posFixed = new Set(fixed.values());
+    const loose = allNamed.filter((t) => !posFixed.has(t));
+    if (loose.length > 0) n.within.push({ from: offset, to: offset + len - 1, entries: loose });
+  };
+  const excluded = [...(f.exclude ?? []), ...ownNeeds.exclude];
+  if (excluded.length > 0 && d.op !== "subsequence" && d.op !== "intersect") {
+    const added = new Set<string>(
+      d.op === "insert" ? d.entries.map((e) => e.entry) : d.op === "insertSorted" ? d.entries : d.op === "replaceSorted" ? d.add : [],
+    );
+    const removed = new Set<string>(d.op === "without" ? d.entries : d.op === "replaceSorted" ? d.remove : d.op === "resort" ? (d.without ?? []) : []);
+    for (const k of derivedFrom(d)) for (const t of excluded) if (!added.has(t) && !removed.has(t)) need(k).exclude.add(t);
+  }
+  switch (d.op) {
+    case "slice":
+      shiftInto(d.from, d.start, d.end - d.start);
+      break;
+    case "part": {
+      const total = counts(d.from);
+      if (total !== undefined) {
+        const [s, e] = partBounds(total, d.index, d.of);
+        shiftInto(d.from, s, e - s);
+      }
+      break;
+    }
+    case "concat": {
+      let offset = 0;
+      for (const k of d.from) {
+        const len = counts(k) ?? 0;
+        const n = need(k);
+        for (const [p, t] of fixed) if (p >= offset && p < offset + len) n.runs.push({ at: p - offset, entries: [t] });
+        offset += len;
+      }
+      break;
+    }
+    case "equal":
+      shiftInto(d.from, 0, f.count);
+      break;
+    case "rearrange": {
+      const n = need(d.from);
+      const inserts = [...(d.insert ?? [])].sort((a, b) => a.at - b.at);
+      const insertAt = new Set(inserts.map((e) => e.at));
+      const added = new Set(inserts.map((e) => e.entry));
+      const starts = stretchStarts(d.stretches);
+      for (const [p, t] of fixed) {
+        if (insertAt.has(p) || added.has(t)) continue;
+        const q = p - inserts.filter((e) => e.at < p).length;
+        const si = starts.findIndex((s, i) => q >= s && (i + 1 >= starts.length || q < starts[i + 1]!));
+        const st = d.stretches[si];
+        if (!st) continue;
+        if (st.order === "scramble") n.within.push({ from: st.from, to: st.to, entries: [t] });
+        else n.runs.push({ at: st.from + (q - starts[si]!), entries: [t] });
+      }
+      const posFixed = new Set(fixed.values());
+      for (const t of allNamed) if (!posFixed.has(t) && !added.has(t)) n.include.add(t);
+      for (const st of d.stretches) for (const pr of st.keepPairs ?? []) for (const t of pr) n.include.add(t);
+      break;
+    }
+    case "intersect":
+      for (const t of allNamed) {
+        need(d.a).include.add(t);
+        need(d.b).include.add(t);
+      }
+      break;
+    default: {
+      const added = new Set<string>(
+        d.op === "insert" ? d.entries.map((e) => e.entry) : d.op === "insertSorted" ? d.entries : d.op === "replaceSorted" ? d.add : [],
+      );
+      const replaced = new Map(d.op === "resort" ? (d.replace ?? []).map(([a, b]) => [b, a] as const) : []);
+      const n = need(d.from);
+      for (const t of allNamed) if (!added.has(t)) n.include.add(replaced.get(t) ?? t);
+      if (d.op === "without") for (const t of d.entries) n.include.add(t);
+      if (d.op === "replaceSorted") for (const t of d.remove) n.include.add(t);
+      if (d.op === "subsequence") for (const t of d.keep ?? []) n.include.add(t);
+    }
+  }
+  return out;
+}
+
+export function mergeNeeds(into: Needs, from: Needs): void {
+  for (const t of from.include) into.include.add(t);
+  for (const t of from.exclude) into.exclude.add(t);
+  into.runs.push(...from.runs);
+  into.within.push(...from.within);
+}
+
+export type { Category };

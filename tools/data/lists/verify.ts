@@ -1,0 +1,423 @@
+// Checks every fact of every record on the finished lists. A miss of a binding fact
+// is an error (the build fails); a descriptive figure that is missed is a warning.
+import { compareEntries, fold, inCategory, initialOf, makeComparer } from "./compare.ts";
+import type { Category, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
+import { fixedPositions, partBounds } from "./generate.ts";
+
+export interface Report {
+  errors: string[];
+  warnings: string[];
+}
+
+const show = (s: string) => JSON.stringify(s);
+
+/** Rules every list obeys, with or without facts. */
+export function checkBasics(key: string, list: readonly string[], wordCount: number | undefined, out: Report): void {
+  const err = (m: string) => out.errors.push(`${key}: ${m}`);
+  if (wordCount !== undefined && list.length !== wordCount) err(`holds ${list.length} entries, its row says ${wordCount}`);
+  const seen = new Map<string, number>();
+  list.forEach((t, i) => {
+    if (t.length === 0) err(`entry ${i} is empty`);
+    else if (/^\s|\s$/.test(t)) err(`entry ${i} ${show(t)} has a blank at an end`);
+    if (/[\n\r]/.test(t)) err(`entry ${i} holds a line break`);
+    if (/ {2}/.test(t)) err(`entry ${i} ${show(t)} holds a doubled space`);
+    const j = seen.get(t);
+    if (j !== undefined) err(`${show(t)} stands at ${j} and ${i}`);
+    else seen.set(t, i);
+  });
+}
+
+function checkOrder(list: readonly string[], from: number, to: number, o: Order, err: (m: string) => void): void {
+  if (o.kind === "az") {
+    const cmp = makeComparer(o.comparator, o.tie);
+    const allowedAt = new Set(o.descentsAt ?? []);
+    const allowedPairs = new Set((o.descents ?? []).map(([a, b]) => `${a}\u0000${b}`));
+    for (let i = from; i < to; i++) {
+      const a = list[i]!;
+      const b = list[i + 1]!;
+      const c = cmp(a, b);
+      if (c < 0 || (c === 0 && !o.strict)) continue;
+      if (allowedAt.has(i) || allowedPairs.has(`${a}\u0000${b}`)) continue;
+      err(`${show(a)} (${i}) and ${show(b)} (${i + 1}) are out of A-to-Z order (${o.comparator})`);
+    }
+    return;
+  }
+  const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
+  let run = 1;
+  let longest = 1;
+  let same = 1;
+  let sameMax = 1;
+  for (let i = from + 1; i <= to; i++) {
+    run = cmp(list[i - 1]!, list[i]!) < 0 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+    same = initialOf(list[i - 1]!) === initialOf(list[i]!) ? same + 1 : 1;
+    sameMax = Math.max(sameMax, same);
+  }
+  if (o.maxAscRun !== undefined && longest > o.maxAscRun) err(`an ascending run of ${longest} entries in ${from}-${to} (at most ${o.maxAscRun})`);
+  if (o.maxSameInitialRun !== undefined && sameMax > o.maxSameInitialRun)
+    err(`${sameMax} neighbours in a row share an initial in ${from}-${to} (at most ${o.maxSameInitialRun})`);
+}
+
+function isSubsequence(small: readonly string[], big: readonly string[]): number {
+  // Returns the index in `small` of the first entry that breaks it, or -1.
+  let j = 0;
+  for (let i = 0; i < small.length; i++) {
+    while (j < big.length && big[j] !== small[i]) j++;
+    if (j >= big.length) return i;
+    j++;
+  }
+  return -1;
+}
+
+function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other: readonly string[], report: (m: string) => void): void {
+  const norm = (xs: readonly string[]) => (r.folded ? xs.map(fold) : [...xs]);
+  const a = norm(list);
+  const b = norm(other);
+  const sa = new Set(a);
+  const sb = new Set(b);
+  const here = a.filter((t) => !sb.has(t));
+  const there = b.filter((t) => !sa.has(t));
+  const shared = a.filter((t) => sb.has(t));
+  switch (r.rel) {
+    case "equals":
+      if (a.length !== b.length || a.some((t, i) => t !== b[i])) report(`is not entry for entry ${r.other}`);
+      break;
+    case "subsequenceOf": {
+      const i = isSubsequence(a, b);
+      if (i >= 0) report(`is not a subsequence of ${r.other}: ${show(list[i]!)} (${i}) breaks it`);
+      break;
+    }
+    case "supersequenceOf": {
+      const i = isSubsequence(b, a);
+      if (i >= 0) report(`does not hold ${r.other} in order: its ${show(other[i]!)} (${i}) breaks it`);
+      break;
+    }
+    case "subsetOf":
+      if (here.length > 0) report(`${here.length} entries are not in ${r.other}, such as ${show(here[0]!)}`);
+      break;
+    case "supersetOf":
+      if (there.length > 0) report(`lacks ${there.length} entries of ${r.other}, such as ${show(there[0]!)}`);
+      break;
+    case "disjoint":
+      if (shared.length > 0) report(`shares ${shared.length} entries with ${r.other}, such as ${show(shared[0]!)}`);
+      break;
+    case "noContainment":
+      if (here.length === 0 || there.length === 0) report(`one of it and ${r.other} contains the other`);
+      break;
+    case "shared":
+      if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);
+      break;
+    case "onlyHere":
+    case "onlyThere": {
+      const got = r.rel === "onlyHere" ? here : there;
+      const where = r.rel === "onlyHere" ? `here and not in ${r.other}` : `in ${r.other} and not here`;
+      if (r.count !== undefined && got.length !== r.count) report(`${got.length} entries stand ${where}, not ${r.count}`);
+      const want = norm(r.entries ?? []);
+      const gs = new Set(got);
+      const missing = want.filter((t) => !gs.has(t));
+      if (missing.length > 0) report(`${show(missing[0]!)} should stand ${where}`);
+      if (r.exact) {
+        const ws = new Set(want);
+        const extra = got.filter((t) => !ws.has(t));
+        if (extra.length > 0) report(`${show(extra[0]!)} also stands ${where} (${got.length} in all, ${want.length} stated)`);
+      }
+      break;
+    }
+    case "sameOrderShared": {
+      const sharedB = b.filter((t) => sa.has(t));
+      const i = shared.findIndex((t, k) => t !== sharedB[k]);
+      if (i >= 0) report(`shared entries stand in another order in ${r.other}, from ${show(shared[i]!)}`);
+      break;
+    }
+  }
+  void f;
+}
+
+function checkStat(s: Stat, list: readonly string[], warn: (m: string) => void): void {
+  const from = s.from ?? 0;
+  const to = Math.min(s.to ?? list.length - 1, list.length - 1);
+  const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");
+  let value = 0;
+  switch (s.metric) {
+    case "ascendingPairs":
+    case "descendingPairs": {
+      for (let i = from; i < to; i++) {
+        const c = cmp(list[i]!, list[i + 1]!);
+        if (s.metric === "ascendingPairs" ? c < 0 : c > 0) value++;
+      }
+      break;
+    }
+    case "longestAscRun": {
+      let run = 1;
+      value = 1;
+      for (let i = from + 1; i <= to; i++) {
+        run = cmp(list[i - 1]!, list[i]!) < 0 ? run + 1 : 1;
+        value = Math.max(value, run);
+      }
+      break;
+    }
+    case "maxSameInitialRun": {
+      let run = 1;
+      value = 1;
+      for (let i = from + 1; i <= to; i++) {
+        run = initialOf(list[i - 1]!) === initialOf(list[i]!) ? run + 1 : 1;
+        value = Math.max(value, run);
+      }
+      break;
+    }
+    case "distinctFolded":
+      value = new Set(list.slice(from, to + 1).map(fold)).size;
+      break;
+  }
+  if (Math.abs(value - s.value) > (s.tolerance ?? 0)) warn(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
+}
+
+export interface VerifyInput {
+  facts: ListFacts[];
+  lists: ReadonlyMap<string, readonly string[]>;
+  /** Keys whose lists are stand-ins without facts: relations to them are only warnings. */
+  placeholders?: ReadonlySet<string>;
+  /** Catalogue rows by key, when the catalogue is known. */
+  rows?: ReadonlyMap<string, { title: string; wordCount: number; isCurrent: boolean; keepsSourceOrder: boolean }>;
+}
+
+export function verify({ facts, lists, placeholders, rows }: VerifyInput): Report {
+  const out: Report = { errors: [], warnings: [] };
+  const seenKeys = new Set<string>();
+  for (const f of facts) {
+    const err = (m: string) => out.errors.push(`${f.key}: ${m}`);
+    const warn = (m: string) => out.warnings.push(`${f.key}: ${m}`);
+    if (seenKeys.has(f.key)) err("has two fact records");
+    seenKeys.add(f.key);
+    const list = lists.get(f.key);
+    if (!list) {
+      err("has facts but no list");
+      continue;
+    }
+    const row = rows?.get(f.key);
+    if (rows && !row) warn("is not in the catalogue");
+    if (row) {
+      if (row.wordCount !== f.count) err(`the catalogue says ${row.wordCount} entries, the facts ${f.count}`);
+      if (f.row?.title !== undefined && row.title !== f.row.title) err(`title ${show(row.title)} in the catalogue, ${show(f.row.title)} stated`);
+      if (f.row?.isCurrent !== undefined && row.isCurrent !== f.row.isCurrent) err(`isCurrent differs from the catalogue`);
+      if (f.row?.keepsSourceOrder !== undefined && row.keepsSourceOrder !== f.row.keepsSourceOrder) err(`keepsSourceOrder differs from the catalogue`);
+    }
+    checkBasics(f.key, list, f.count, out);
+    const n = list.length;
+    const at = (i: number) => list[i];
+
+    for (const [p, t] of fixedPositions(f, n)) if (at(p) !== t) err(`position ${p} holds ${show(at(p) ?? "(nothing)")}, not ${show(t)}`);
+    const index = new Map(list.map((t, i) => [t, i]));
+    for (const r of f.runs ?? []) {
+      if (r.at !== undefined) continue;
+      const p = index.get(r.entries[0]!);
+      if (p === undefined || r.entries.some((t, i) => list[p + i] !== t)) err(`${JSON.stringify(r.entries)} do not stand together`);
+    }
+    for (const t of f.include ?? []) if (!index.has(t)) err(`${show(t)} is missing`);
+    for (const t of f.exclude ?? []) if (index.has(t)) err(`${show(t)} should stand nowhere, it stands at ${index.get(t)}`);
+    if (f.excludeInitials) {
+      const bad = new Set(f.excludeInitials.map((c) => c.toLowerCase()));
+      const hit = list.find((t) => bad.has(initialOf(t)));
+      if (hit) err(`${show(hit)} begins with an excluded letter`);
+    }
+    for (const [a, b] of f.before ?? []) {
+      const pa = index.get(a);
+      const pb = index.get(b);
+      if (pa === undefined || pb === undefined || pa >= pb) err(`${show(a)} should stand before ${show(b)}`);
+    }
+    for (const [a, b] of f.apart ?? []) {
+      const pa = index.get(a);
+      const pb = index.get(b);
+      if (pa === undefined || pb === undefined) err(`${show(a)} and ${show(b)} should both stand`);
+      else if (Math.abs(pa - pb) === 1) err(`${show(a)} and ${show(b)} are neighbours`);
+    }
+    if (f.order) checkOrder(list, 0, n - 1, f.order, err);
+    for (const s of f.sections ?? []) {
+      if (s.to >= n || s.from > s.to) {
+        err(`section ${s.from}-${s.to} is outside the list`);
+        continue;
+      }
+      if (s.order) checkOrder(list, s.from, s.to, s.order, err);
+      if (s.initial) {
+        const ex = new Set(s.initialExcept ?? []);
+        for (let i = s.from; i <= s.to; i++) {
+          if (!ex.has(list[i]!) && initialOf(list[i]!) !== s.initial.toLowerCase()) err(`${show(list[i]!)} (${i}) does not begin with ${s.initial}`);
+        }
+      }
+      for (const t of s.include ?? []) {
+        const p = index.get(t);
+        if (p === undefined || p < s.from || p > s.to) err(`${show(t)} should stand in ${s.from}-${s.to}`);
+      }
+    }
+    if (f.charset) {
+      const re = new RegExp(`^[${f.charset}]+$`, "u");
+      const bad = list.filter((t) => !re.test(t));
+      if (bad.length > 0) err(`${bad.length} entries hold characters outside [${f.charset}], such as ${show(bad[0]!)}`);
+    }
+    if (f.length) {
+      const lens = list.map((t) => [...t].length);
+      const lo = Math.min(...lens);
+      const hi = Math.max(...lens);
+      if (lo !== f.length[0] || hi !== f.length[1]) err(`lengths run from ${lo} to ${hi}, not ${f.length[0]} to ${f.length[1]}`);
+    }
+    for (const [c, want] of Object.entries(f.only ?? {}) as [Category, string[]][]) {
+      const got = list.filter((t) => inCategory(t, c));
+      const ws = new Set(want);
+      const extra = got.filter((t) => !ws.has(t));
+      const missing = want.filter((t) => !index.has(t));
+      if (extra.length > 0) err(`${show(extra[0]!)} is ${c} too (${got.length} such entries, ${want.length} stated)`);
+      if (missing.length > 0) err(`${show(missing[0]!)} is missing`);
+      const wrong = want.filter((t) => !inCategory(t, c));
+      if (wrong.length > 0) err(`${show(wrong[0]!)} is stated as ${c} but is not`);
+    }
+    for (const [c, want] of Object.entries(f.counts ?? {}) as [Category, number][]) {
+      const got = list.filter((t) => inCategory(t, c)).length;
+      if (got !== want) err(`${got} ${c} entries, not ${want}`);
+    }
+    for (const [ch, want] of Object.entries(f.charCounts ?? {})) {
+      let got = 0;
+      for (const t of list) got += t.split(ch).length - 1;
+      if (got !== want) err(`${show(ch)} occurs ${got} times, not ${want}`);
+    }
+    const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
+    if (f.caseDistinct) {
+      const byFold = new Map<string, string>();
+      for (const t of list) {
+        const k = fold(t);
+        const prev = byFold.get(k);
+        if (prev !== undefined && !pairKeys.has(k)) err(`${show(prev)} and ${show(t)} differ only in case`);
+        byFold.set(k, t);
+      }
+    }
+    for (const p of f.casePairs ?? []) {
+      const pa = index.get(p.first);
+      const pb = index.get(p.second);
+      if (fold(p.first) !== fold(p.second) || p.first === p.second) err(`${show(p.first)}, ${show(p.second)} is no case pair`);
+      if (pa === undefined || pb === undefined) err(`case pair ${show(p.first)}, ${show(p.second)} is missing`);
+      else if (pa > pb) err(`${show(p.second)} stands before ${show(p.first)}`);
+      else if (p.adjacent && pb !== pa + 1) err(`${show(p.first)} and ${show(p.second)} are not neighbours`);
+    }
+    for (const r of f.relations ?? []) {
+      const other = lists.get(r.other);
+      const report = (m: string) => {
+        if (r.soft || placeholders?.has(r.other)) warn(`${m}${placeholders?.has(r.other) ? " (its list is a stand-in)" : ""}`);
+        else err(m);
+      };
+      if (!other) report(`no list ${r.other} to compare with`);
+      else checkRelation(f, r, list, other, report);
+    }
+    if (f.derive) checkDerivation(f, list, lists, err);
+    for (const s of f.stats ?? []) checkStat(s, list, warn);
+  }
+  return out;
+}
+
+/** The derivation that built a list still holds between it and its bases. */
+function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyMap<string, readonly string[]>, err: (m: string) => void): void {
+  const d = f.derive!;
+  const get = (k: string) => lists.get(k) ?? [];
+  const same = (want: readonly string[], what: string) => {
+    if (want.length !== list.length || want.some((t, i) => t !== list[i])) {
+      const i = want.findIndex((t, k) => t !== list[k]);
+      err(`is not ${what} (first difference at ${i < 0 ? Math.min(want.length, list.length) : i})`);
+    }
+  };
+  switch (d.op) {
+    case "slice":
+      return same(get(d.from).slice(d.start, d.end), `${d.from}[${d.start}, ${d.end})`);
+    case "part": {
+      const base = get(d.from);
+      const [s, e] = partBounds(base.length, d.index, d.of);
+      return same(base.slice(s, e), `part ${d.index + 1} of ${d.of} of ${d.from}`);
+    }
+    case "concat":
+      return same(d.from.flatMap((k) => get(k)), d.from.join(" + "));
+    case "equal":
+      return same(get(d.from), d.from);
+    case "without": {
+      const drop = new Set(d.entries);
+      const base = get(d.from);
+      for (const t of d.entries) if (!base.includes(t)) err(`${show(t)} is not in ${d.from}`);
+      return same(base.filter((t) => !drop.has(t)), `${d.from} without ${d.entries.length} entries`);
+    }
+    case "insert": {
+      const base = [...get(d.from)];
+      for (const e of [...d.entries].sort((a, b) => a.at - b.at)) base.splice(e.at, 0, e.entry);
+      return same(base, `${d.from} with ${d.entries.length} inserted entries`);
+    }
+    case "insertSorted":
+    case "replaceSorted": {
+      const cmp = makeComparer(d.comparator, d.tie);
+      const add = d.op === "insertSorted" ? d.entries : d.add;
+      const drop = new Set(d.op === "replaceSorted" ? d.remove : []);
+      const kept = get(d.from).filter((t) => !drop.has(t));
+      const addSet = new Set(add);
+      const rest = list.filter((t) => !addSet.has(t));
+      if (rest.length !== kept.length || rest.some((t, i) => t !== kept[i])) err(`does not keep ${d.from}'s entries in order`);
+      for (const t of add) {
+        const p = list.indexOf(t);
+        if (p < 0) err(`${show(t)} is missing`);
+        else if ((p > 0 && cmp(list[p - 1]!, t) > 0) || (p + 1 < list.length && cmp(t, list[p + 1]!) > 0)) err(`${show(t)} is not at its A-to-Z place`);
+      }
+      return;
+    }
+    case "resort": {
+      const drop = new Set(d.without ?? []);
+      const rep = new Map(d.replace ?? []);
+      const cmp = makeComparer(d.comparator, d.tie);
+      return same(get(d.from).filter((t) => !drop.has(t)).map((t) => rep.get(t) ?? t).sort(cmp), `${d.from} sorted`);
+    }
+    case "intersect": {
+      const b = new Set(get(d.b));
+      return same(get(d.a).filter((t) => b.has(t)), `${d.a} within ${d.b}`);
+    }
+    case "subsequence": {
+      const i = isSubsequence(list, get(d.from));
+      if (i >= 0) err(`is not a subsequence of ${d.from} (${show(list[i]!)} at ${i})`);
+      for (const t of d.keep ?? []) if (!list.includes(t)) err(`${show(t)} is missing`);
+      for (const t of d.drop ?? []) if (list.includes(t)) err(`${show(t)} should be left out`);
+      return;
+    }
+    case "rearrange": {
+      const base = get(d.from);
+      const inserts = [...(d.insert ?? [])].sort((a, b) => a.at - b.at);
+      for (const e of inserts) if (list[e.at] !== e.entry) err(`${show(e.entry)} is not at ${e.at}`);
+      const core = [...list];
+      for (const e of [...inserts].reverse()) core.splice(e.at, 1);
+      let p = 0;
+      for (const s of d.stretches) {
+        const want = base.slice(s.from, s.to + 1);
+        const got = core.slice(p, p + want.length);
+        const label = `stretch ${s.from}-${s.to} of ${d.from}`;
+        if ([...want].sort().join("\n") !== [...got].sort().join("\n")) err(`${label} does not hold the same entries`);
+        else if (s.order === "same") {
+          if (want.some((t, i) => t !== got[i])) err(`${label} is not in the same order`);
+        } else if (s.order === "near") {
+          const home = new Map(want.map((t, i) => [t, i]));
+          const far = got.findIndex((t, i) => Math.abs(home.get(t)! - i) > (s.maxMove ?? 8));
+          if (far >= 0) err(`${show(got[far]!)} moved more than ${s.maxMove ?? 8} places in ${label}`);
+          for (let i = 0; i < (s.keepFirst ?? 0); i++) if (got[i] !== want[i]) err(`${show(want[i]!)} left its place in ${label}`);
+        } else {
+          const home = new Map(want.map((t, i) => [t, i]));
+          const keep = new Set((s.keepPairs ?? []).map(([a, b]) => `${a}\u0000${b}`));
+          for (let i = 0; i + 1 < got.length; i++) {
+            const a = got[i]!;
+            const b = got[i + 1]!;
+            const together = Math.abs(home.get(a)! - home.get(b)!) === 1;
+            if (together && !keep.has(`${a}\u0000${b}`)) err(`${show(a)}, ${show(b)} are neighbours in ${label} too`);
+          }
+          for (const [a, b] of s.keepPairs ?? []) {
+            if (!home.has(a) || !home.has(b)) continue;
+            const i = got.indexOf(a);
+            if (i < 0 || got[i + 1] !== b) err(`${show(a)}, ${show(b)} do not stay together in ${label}`);
+          }
+        }
+        p += want.length;
+      }
+      if (p !== core.length) err(`the stretches of ${d.from} cover ${p} entries, the list ${core.length} besides its insertions`);
+      return;
+    }
+  }
+}
+
+export { compareEntries };
