@@ -180,8 +180,8 @@ test.describe("the real audio player", () => {
     return b;
   }
 
-  test("keeps a downloaded recording, plays it again offline, and forgets it when the cache is cleared", async ({ page, context }) => {
-    const url = "http://127.0.0.1:4174/__voice/dictvoice?type=0&audio=rock%20%26%20roll";
+  test("keeps a downloaded recording, plays it again offline, and forgets it when the cache is cleared", async ({ page, context, baseURL }) => {
+    const url = `${baseURL}/__voice/dictvoice?type=0&audio=rock%20%26%20roll`;
     let fetched = 0;
     await page.route("**/__voice/**", (route) => {
       fetched++;
@@ -203,7 +203,7 @@ test.describe("the real audio player", () => {
     expect(fetched).toBe(2);
   });
 
-  test("a recording that cannot be fetched fails its load", async ({ page }) => {
+  test("a recording that cannot be fetched fails its load", async ({ page, baseURL }) => {
     await page.route("**/__voice/**", (route) => route.fulfill({ status: 404, body: "" }));
     await realPlayer(page);
     const err = await page.evaluate((u) =>
@@ -211,7 +211,7 @@ test.describe("the real audio player", () => {
         () => "loaded",
         (e: Error) => e.message,
       ),
-    "http://127.0.0.1:4174/__voice/dictvoice?type=1&audio=x");
+    `${baseURL}/__voice/dictvoice?type=1&audio=x`);
     expect(err).toMatch(/^cannot fetch/);
   });
 });

@@ -86,11 +86,29 @@ test.describe("flip card", () => {
     // A card whose controller starts false shows its back at once.
     await expect(page.getByTestId("second-back")).toBeVisible();
 
+    // Sample the turn on every frame: the front shows up to the half turn, the back after it.
+    await page.evaluate(() => {
+      const card = document.querySelector<HTMLElement>('[data-testid="card-front"]')!.closest<HTMLElement>(".vc-flip-card")!;
+      const samples: [number, string][] = [];
+      (window as unknown as { flipSamples: typeof samples }).flipSamples = samples;
+      const t0 = performance.now();
+      const tick = () => {
+        const angle = Number(/rotateY\(([-\d.]+)deg\)/.exec(card.style.transform)?.[1] ?? "0");
+        samples.push([angle, card.dataset.face ?? ""]);
+        if (performance.now() - t0 < 600) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
     await page.getByRole("button", { name: "Flip", exact: true }).click();
-    await page.waitForTimeout(120);
-    await expect(page.getByTestId("card-front")).toBeVisible();
     await expect(page.getByTestId("card-back")).toBeVisible();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(700);
+    const samples = await page.evaluate(() => (window as unknown as { flipSamples: [number, string][] }).flipSamples);
+    const turning = samples.filter(([a]) => a > 0 && a < 180);
+    expect(turning.length).toBeGreaterThan(0);
+    for (const [angle, face] of samples) {
+      if (angle < 90) expect(face).toBe("front");
+      if (angle > 90) expect(face).toBe("back");
+    }
     await page.screenshot({ path: "test-results/widgets-flip-back.png" });
     await expect(page.getByTestId("card-front")).toHaveCount(0);
     // The card is turned by pi and its back face by pi again, so the text reads normally.
