@@ -233,6 +233,8 @@ export const ABSENT: string[] = [
  */
 export const SUPPLEMENT: Record<string, string> = {
   "abstain from voting": "弃权",
+  honourary: "a. 荣誉的，名誉的",
+  "low-income": "a. 低收入的",
 };
 
 /** Exact word-form rows. null: the key must be absent. */
