@@ -50,8 +50,7 @@ const byHash = (a: string, b: string) => {
 
 /** Commonness: tagged words first, then by the better of the two frequency ranks. */
 function rankOf(r: EcdictRow): number {
-  const ranks = [r.frq, r.bnc].filter((n) => n > 0);
-  const best = ranks.length > 0 ? Math.min(...ranks) : 1e7;
+  const best = r.frq > 0 && r.bnc > 0 ? Math.min(r.frq, r.bnc) : r.frq > 0 ? r.frq : r.bnc > 0 ? r.bnc : 1e7;
   return (r.tags.length > 0 ? 0 : 1e8) + best;
 }
 
@@ -72,15 +71,28 @@ const strip = (t: string) => t.slice(1, -1);
 class Sources {
   readonly rows = new Map<string, EcdictRow>();
   readonly rank = new Map<string, number>();
-  readonly lower = new Map<string, EcdictRow>();
+  /** ECDICT's words, most common first. */
+  readonly byRank: string[];
+  private lowerRows: Map<string, EcdictRow> | null = null;
 
   constructor(readonly src: PhoneticSources) {
     for (const r of src.ecdict) {
       this.rows.set(r.word, r);
       this.rank.set(r.word, rankOf(r));
-      const lc = r.word.toLowerCase();
-      if (!this.lower.has(lc)) this.lower.set(lc, r);
     }
+    const ranked = [...this.rank].sort((a, b) => a[1] - b[1] || (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
+    this.byRank = ranked.map(([k]) => k);
+  }
+
+  get lower(): Map<string, EcdictRow> {
+    if (!this.lowerRows) {
+      this.lowerRows = new Map();
+      for (const r of this.src.ecdict) {
+        const lc = r.word.toLowerCase();
+        if (!this.lowerRows.has(lc)) this.lowerRows.set(lc, r);
+      }
+    }
+    return this.lowerRows;
   }
 
   usOf(word: string): string | null {
@@ -138,9 +150,9 @@ function candidatesFrom(headwords: Set<string>, s: Sources, accept: (k: string) 
   const cmp = compareRank(s.rank);
   const fromLists = [...headwords].filter(accept).sort(cmp);
   const listed = new Set(fromLists);
-  const rest = [...s.rows.keys()].filter((k) => !listed.has(k) && accept(k));
-  const plain = rest.filter((k) => k === k.toLowerCase()).sort(cmp);
-  const named = rest.filter((k) => k !== k.toLowerCase()).sort(cmp);
+  const rest = s.byRank.filter((k) => !listed.has(k) && accept(k));
+  const plain = rest.filter((k) => k === k.toLowerCase());
+  const named = rest.filter((k) => k !== k.toLowerCase());
   return [...fromLists, ...plain, ...named];
 }
 
