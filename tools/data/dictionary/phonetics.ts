@@ -1,6 +1,7 @@
 // The American transcription table (from CMU) and the four British tables
-// (from ECDICT's phonetic column, with CMU in the older narrow notation as
-// element 0, else element 1 in those letters), each filled to its size and checked against the hand-kept facts.
+// (element 1 from ECDICT's phonetic column; element 0 from CMU in the older
+// narrow notation, else element 1 in those letters), each filled to its size
+// and checked against the hand-kept facts.
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
