@@ -4,6 +4,7 @@ import type { Book } from "../books/Book";
 import { WordBookManager } from "../books/WordBookManager";
 import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 import type { AudioPlayer } from "../platform/audio";
+import { isHuaweiDevice } from "./brand";
 import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CorrectVoice } from "./pronunciation";
 
 export class Common {
@@ -90,6 +91,6 @@ export class Common {
     void import("./dialogs").then((m) => m.showShareFriends(context));
   }
   static isHuaweiDevice(): Promise<boolean> {
-    return import("./dialogs").then((m) => m.isHuaweiDevice());
+    return isHuaweiDevice();
   }
 }

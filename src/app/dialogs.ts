@@ -1,17 +1,11 @@
-// The update and share-with-friends dialogs, and the device-brand test they
-// share with the store-page launcher.
-import { androidDeviceInfo, operatingSystem } from "../platform/device";
+// The update and share-with-friends dialogs.
 import { shareText } from "../platform/share";
 import { AlertAction, showAlert } from "./alert";
+import { isHuaweiDevice } from "./brand";
 import { config } from "./config";
 import { launchAppDownLoadURL } from "./launchers";
 
-/** Yes for an Android device whose brand, lower-cased, is "huawei". */
-export async function isHuaweiDevice(): Promise<boolean> {
-  if (operatingSystem() !== "android") return false;
-  const { brand } = await androidDeviceInfo();
-  return brand != null && brand.toLowerCase() === "huawei";
-}
+export { isHuaweiDevice };
 
 export const androidShareText = (storeUrl: string) => "【安卓版本-VocarinApp】\n " + storeUrl;
 export const appleShareText = () => "【苹果版本-VocarinApp】\n " + config.appleStoreURL;

@@ -3,7 +3,7 @@
 import { canLaunchUrl, launchUrl } from "../platform/launcher";
 import { AlertAction, showAlert } from "./alert";
 import { config } from "./config";
-import { isHuaweiDevice } from "./dialogs";
+import { isHuaweiDevice } from "./brand";
 
 export const launchFailureText = (url: string) => "Could not launch " + url;
 
