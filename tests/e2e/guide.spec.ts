@@ -123,6 +123,19 @@ test.describe("first start", () => {
     await expect(page.getByRole("heading", { name: "词库" })).toBeVisible();
   });
 
+  test("the agreement in the dark theme", async ({ page }) => {
+    await seed(page, { kShowMode: "i:1" });
+    await page.goto("/");
+    await waitGuide(page);
+    await agreementShown(page);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/guide-agreement-dark.png" });
+    await button(page, "不同意").click();
+    await expect(alertBox(page)).toHaveCount(1);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "test-results/guide-refused-dark.png" });
+  });
+
   test("a missing guide text blanks only its own tab", async ({ page }) => {
     await page.route("**/Markdown/pdf.md", (r) => r.fulfill({ status: 404, body: "" }));
     await page.route("**/Markdown/spell.md", (r) => r.fulfill({ status: 200, contentType: "text/markdown", body: "" }));
