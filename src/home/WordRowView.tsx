@@ -91,7 +91,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
     // Sliding left uncovers the meaning panel behind the row.
     endActions = (
       <ion-item-option class="home-meaning-panel" style={{ width: Math.max(2, Math.ceil(panelWidth / ACTION_WIDTH)) * ACTION_WIDTH }} onClick={close}>
-        <FitText text={meaning} max={17} min={12} lines={3} className="home-panel-text" />
+        <FitText text={meaning} max={17} min={12} lines={3} maxHeight={Common.rowHeight - 4} className="home-panel-text" />
       </ion-item-option>
     );
   } else if (displayMode === 2 && singleMode === 0) {
@@ -167,7 +167,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
             <div className="home-part home-english">
               {english === "shown" && (
                 <div className="home-english-text">
-                  <FitText text={row.word} max={17} min={5} lines={phoneticMode >= 1 ? 2 : 5} className="home-word" />
+                  <FitText text={row.word} max={17} min={5} lines={phoneticMode >= 1 ? 2 : 5} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
                   {phonetic !== "" && <div className="home-phonetic">{phonetic}</div>}
                 </div>
               )}
@@ -175,7 +175,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           )}
           {chinese !== "absent" && (
             <div className="home-part home-chinese">
-              {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} className="home-meaning" />}
+              {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
             </div>
           )}
           <div className="home-row-margin" />

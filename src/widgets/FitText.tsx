@@ -2,7 +2,24 @@
 // fits its box in the given number of lines; past the floor it ends in "…".
 import { useLayoutEffect, useRef, type CSSProperties } from "react";
 
-export function FitText({ text, max, min, lines, className, style }: { text: string; max: number; min: number; lines: number; className?: string; style?: CSSProperties }) {
+export function FitText({
+  text,
+  max,
+  min,
+  lines,
+  maxHeight,
+  className,
+  style,
+}: {
+  text: string;
+  max: number;
+  min: number;
+  lines: number;
+  /** The box's height, where the text must fit it as well as the line count. */
+  maxHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
@@ -13,7 +30,8 @@ export function FitText({ text, max, min, lines, className, style }: { text: str
       el.classList.add("vc-fit-measuring");
       let size = max;
       el.style.fontSize = `${size}px`;
-      while (size > min && lineCount(el, size) > lines) {
+      const tooBig = () => lineCount(el, size) > lines || (maxHeight !== undefined && el.getBoundingClientRect().height > maxHeight);
+      while (size > min && tooBig()) {
         size--;
         el.style.fontSize = `${size}px`;
       }
@@ -32,7 +50,7 @@ export function FitText({ text, max, min, lines, className, style }: { text: str
     });
     ro.observe(parent);
     return () => ro.disconnect();
-  }, [text, max, min, lines]);
+  }, [text, max, min, lines, maxHeight]);
 
   return (
     <span ref={ref} className={`vc-fit-text${className ? " " + className : ""}`} style={{ ...style, ["--vc-lines" as string]: lines, fontSize: max }}>

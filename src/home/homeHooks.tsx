@@ -1,0 +1,146 @@
+// What the home screen reaches outside itself: the start-up loads, speech,
+// the keep-awake switch, its hints and the screens it opens.
+import { AlertAction, showAlert } from "../app/alert";
+import { Common } from "../app/Common";
+import { CustomNavigator } from "../app/CustomNavigator";
+import { playAudio } from "../app/pronunciation";
+import { WordManager } from "../books/WordManager";
+import type { WordRow } from "../books/WordRow";
+import { WordTxtManager } from "../books/WordTxtManager";
+import { OneManager, preloadMeaningTables } from "../dictionary/OneManager";
+import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
+import { setKeepScreenOn } from "../platform/wakeLock";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { kShownUseGuide, type HomeHooks, type _MyHomePageState } from "./MyHomePageState";
+
+/** The screens a later step adds register here; an entry left empty shows its control disabled. */
+export interface HomeRoutes {
+  openSettings?: (state: _MyHomePageState) => void;
+  openPlanTable?: (state: _MyHomePageState) => void;
+  openListen?: (state: _MyHomePageState) => void;
+  openSpell?: (state: _MyHomePageState) => void;
+  openUserGuide?: () => Promise<boolean | undefined>;
+  openDictionary?: (word: string, rows: readonly WordRow[], index: number) => void;
+  /** Extra List-menu entries, in menu order, placed around "清空不会程度". */
+  listMenuBefore?: (state: _MyHomePageState) => { label: string; run: () => void }[];
+  listMenuAfter?: (state: _MyHomePageState) => { label: string; run: () => void }[];
+}
+
+export const homeRoutes: HomeRoutes = {};
+
+let meaningTables: Promise<void> | null = null;
+let guideAlertShown = false;
+
+function wireSources(): void {
+  WordManager.sources = { getWordTxt: async (k) => (await WordTxtManager.getWordTxt(k)) ?? undefined, cnOf: (w) => OneManager.cnOf(w) };
+}
+
+export interface HomeHookSet extends HomeHooks {
+  afterFullBuild(state: _MyHomePageState): void;
+  openSettings(state: _MyHomePageState): (() => void) | undefined;
+  openPlanTable(state: _MyHomePageState): (() => void) | undefined;
+  openListen(state: _MyHomePageState): void;
+  openSpell(state: _MyHomePageState): void;
+  openDictionary(word: string, rows: readonly WordRow[], index: number): void;
+  showListMenu(state: _MyHomePageState): void;
+}
+
+export function homeHooks(): HomeHookSet {
+  return {
+    async loadRecords() {
+      wireSources();
+      // The meaning tables come before the first book load, which looks every word up.
+      meaningTables ??= preloadMeaningTables().catch((e: unknown) => {
+        meaningTables = null;
+        throw e;
+      });
+      await Promise.all([Common.prepareListCountAndLexiconNameAndAllSettings(), meaningTables]);
+    },
+    async loadPhonetics() {
+      await preloadPhoneticTables().catch(() => undefined);
+      await PhoneticManager._getInstance().handleData();
+    },
+    speak: (word) => playAudio(word),
+    setKeepScreenOn: (on) => void setKeepScreenOn(on),
+    later: (ms, run) => void window.setTimeout(run, ms),
+    showDayTwoHint(dismiss) {
+      showAlert(
+        [new AlertAction({ label: "知道了，不再提示", onPressed: dismiss })],
+        Common.homeContext,
+        "温馨提示",
+        "不用返回到Day1，在当前Day2页面底部栏，选中List1，然后完成复习打卡后，就可以进入到Day3。",
+      );
+    },
+    showKnownWordHint(dismiss) {
+      showAlert(
+        [new AlertAction({ label: "知道了，不再提示", onPressed: dismiss })],
+        Common.homeContext,
+        "提示",
+        "添加到「熟词表」后，如果需要恢复该词，长按底部当前List，会出现「熟词表」的入口",
+      );
+    },
+
+    afterFullBuild(state) {
+      if (Common.firstLaunch === 0) {
+        if (state.guidePushed || !homeRoutes.openUserGuide) return;
+        state.guidePushed = true;
+        const open = homeRoutes.openUserGuide;
+        window.setTimeout(() => {
+          void open().then((started) => {
+            if (started === true) state.updatePlan();
+          });
+        }, 200);
+        return;
+      }
+      // The hint is asked for once per run, however often the screen redraws.
+      if (!guideAlertShown && !Common.sharedCsvPending) {
+        guideAlertShown = true;
+        void SharedPreferenceUtil.get(kShownUseGuide).then((v) => {
+          if (v === 1) return;
+          window.setTimeout(() => {
+            const actions = [
+              ...(homeRoutes.openUserGuide
+                ? [new AlertAction({ label: "去看文字版教程", onPressed: () => void homeRoutes.openUserGuide?.() })]
+                : []),
+              new AlertAction({ label: "去看视频版教程", onPressed: () => void launchVideoGuide() }),
+            ];
+            showAlert(actions, Common.homeContext, "使用教程", "词典查询，生词本，熟词表等功能，请到Settings-使用教程，查看具体使用说明");
+            SharedPreferenceUtil.startSaveInt(kShownUseGuide, 1);
+          }, 200);
+        });
+      }
+    },
+    openSettings: (state) => (homeRoutes.openSettings ? () => homeRoutes.openSettings!(state) : undefined),
+    openPlanTable: (state) => (homeRoutes.openPlanTable ? () => homeRoutes.openPlanTable!(state) : undefined),
+    openListen: (state) => homeRoutes.openListen?.(state),
+    openSpell: (state) => homeRoutes.openSpell?.(state),
+    openDictionary: (word, rows, index) => homeRoutes.openDictionary?.(word, rows, index),
+    showListMenu(state) {
+      const name = state._currentListName();
+      const before = homeRoutes.listMenuBefore?.(state) ?? [];
+      const after = homeRoutes.listMenuAfter?.(state) ?? [];
+      showAlert(
+        [
+          ...before.map((m) => new AlertAction({ label: m.label, onPressed: m.run })),
+          new AlertAction({
+            label: "清空不会程度",
+            onPressed: () =>
+              showAlert(
+                [new AlertAction({ label: "确定", onPressed: () => state._removeAllLevelAtCurrentList() }), new AlertAction({ label: "取消" })],
+                Common.homeContext,
+                "确定要清空正在学习的" + name + "的所有'不会程度'记录吗？",
+              ),
+          }),
+          ...after.map((m) => new AlertAction({ label: m.label, onPressed: m.run })),
+          new AlertAction({ label: "取消" }),
+        ],
+        Common.homeContext,
+        "对正在学习的" + name + "，执行以下操作",
+      );
+    },
+  };
+}
+
+function launchVideoGuide(): Promise<void> {
+  return CustomNavigator.launchVideoGuideURL();
+}
