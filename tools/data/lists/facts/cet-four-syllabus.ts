@@ -108,7 +108,8 @@ const fourDaGangB6297: ListFacts = {
   key: "FourDaGangB6297",
   count: 6297,
   row: { title: "大学英语四级大纲词汇", isCurrent: true, keepsSourceOrder: true },
-  pool: { tags: ["cet4"] },
+  // The band-six syllabus list holds every entry of this one in the same order.
+  derive: { op: "subsequence", from: "SixDaGangB8013", drop: [...onlyA4081, "abbreviation", "abide", "zoom"] },
   first: ["a", "an", "abandon"],
   last: ["zoo", "zoology", "zoological"],
   runs: [
@@ -135,8 +136,9 @@ const fourDaGangB6297: ListFacts = {
   charset: "a-zA-Z' .-",
   caseDistinct: true,
   casePairs: [
-    { first: "Biblical", second: "biblical" },
-    { first: "Internet", second: "internet" },
+    // Neighbours in the band-six syllabus list, so neighbours here too.
+    { first: "Biblical", second: "biblical", adjacent: true },
+    { first: "Internet", second: "internet", adjacent: true },
     { first: "March", second: "march", adjacent: true, at: 3448 },
     { first: "May", second: "may", adjacent: true, at: 3492 },
   ],
