@@ -1,11 +1,13 @@
 // Screens and triggers for the browser tests; loaded only when the page was
 // started with window.__vocarinTest.
 import { useState } from "react";
+import { AppStateNotifier } from "../app/AppStateNotifier";
 import { blue } from "../app/CustomColors";
 import { CustomNavigator, isDay, isYesNo, push, pushFor, useNavContext, type Look } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
 import { audioPlayer } from "../platform/audio";
 import type { TestHooks } from "../platform/testHooks";
+import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { CustomWidget, dayMenuSize, NavigationBar } from "./CustomWidget";
 import { Flip, FlipController } from "./Flip";
 import { CustomPopoverButton, PopoverMenuButton } from "./popover";
@@ -167,6 +169,11 @@ export function installTestTriggers(hooks: TestHooks): void {
     },
     clearVoiceCache(): Promise<void> {
       return audioPlayer().clearCache();
+    },
+    /** What the theme page does: set the mode, then tell the root view. */
+    setShowMode(mode: number) {
+      CustomSettingsManager._getInstance().showMode = mode;
+      AppStateNotifier.of().notifyListeners();
     },
     speak(word: string) {
       const o: Outcome = { title: word, done: false };

@@ -63,3 +63,29 @@ test("the system text size does not scale the app's text", async ({ page }) => {
   const size = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
   expect(size).toBe("16px");
 });
+
+test("a theme change recolours the open pages and the home below them without resetting them", async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __vocarinTest: object }).__vocarinTest = {};
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => !!(window as unknown as { __vocarinTest: { nav?: unknown } }).__vocarinTest.nav);
+  const nav = (call: string, arg?: unknown) =>
+    page.evaluate(([c, a]) => (window as unknown as { __vocarinTest: { nav: Record<string, (x?: unknown) => void> } }).__vocarinTest.nav[c as string]!(a), [call, arg] as const);
+  await nav("gallery");
+  await expect(page.getByTestId("taps")).toHaveText("taps 0");
+  await page.getByRole("button", { name: "play" }).click();
+  await expect(page.getByTestId("taps")).toHaveText("taps 1");
+  const pageBackgrounds = () =>
+    page.evaluate(() => [...document.querySelectorAll(".vc-nav-page")].map((el) => getComputedStyle(el).backgroundColor));
+
+  await nav("setShowMode", 1);
+  await expect.poll(pageBackgrounds).toEqual([DARK_PAGE, DARK_PAGE]);
+  await expect(page.getByTestId("taps")).toHaveText("taps 1");
+  await nav("setShowMode", 0);
+  await expect.poll(pageBackgrounds).toEqual([LIGHT_PAGE, LIGHT_PAGE]);
+  await expect(page.getByTestId("taps")).toHaveText("taps 1");
+  // The page is still the one that was pushed: its back arrow closes it.
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(page.getByTestId("taps")).toHaveCount(0);
+});
