@@ -114,7 +114,9 @@ describe("cnOf on the built-in tables", () => {
 
   it("answers shared keys from the earlier table", () => {
     expect(OneManager.cnOf("grate")).toBe(in1("grate"));
-    expect(in3("grate")).toBeDefined();
+    expect(in3("grate")).not.toBe(in1("grate"));
+    expect(OneManager.cnOf("per cent")).toBe(in2("per cent"));
+    expect(in3("per cent")).not.toBe(in2("per cent"));
     expect(OneManager.cnOf("New Zealand")).toBe(in2("New Zealand"));
     expect(in2("counter-revolutionary")).toBe("a. 反革命的");
     expect(in3("heart attack")).toBe("n. 心脏病发作");
