@@ -215,7 +215,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     if (seenReq.has(k)) continue;
     seenReq.add(k);
     if (absent.has(k)) {
-      if (fromLists) errors.push(`head-word "${k}" is a key no meaning table may hold`);
+      if (fromLists) errors.push(`head-word "${k}" is a key no meaning table may hold (the lists must leave out every key of ABSENT in meanings-facts.ts)`);
       continue;
     }
     if (!placed.has(k)) todo.push(k);
