@@ -8,6 +8,7 @@ import { AllWordManager3 } from "./AllWordManager3";
 import { AllWordIPAUkPhoneticManager } from "./AllWordIPAUkPhoneticManager";
 import { OneManager } from "./OneManager";
 import { pairsOfFlat } from "./tables";
+import { EXCHANGE_ROWS } from "../../tools/data/dictionary/meanings-facts";
 
 const load = (name: string) => pairsOfFlat(JSON.parse(readFileSync(`src/data/dict/${name}.json`, "utf8")));
 
@@ -154,25 +155,8 @@ describe("American transcriptions through phoneticOf", () => {
 });
 
 describe("word forms", () => {
-  const rows: [string, string | undefined][] = [
-    ["walked", "0:walk/1:pd"],
-    ["is", "0:be/1:3"],
-    ["mice", "0:mouse/1:s"],
-    ["happier", "0:happy/1:r"],
-    ["go", "i:going/p:went/d:gone/3:goes"],
-    ["transubstantiated", "1:pd/0:transubstantiate"],
-    ["indicated", "0:indicate/1:dp/p:indicated/d:indicated"],
-    ["brisk", "r:brisker/i:brisking/t:briskest/b:brisker/z:briskest"],
-    ["show off", "i:showing off/p:showed off/3:shows off/d:shown off"],
-    ["can", "s:cans/i:/p:could/3:can/d:"],
-    ["AIMS", "0:aim/1:s3"],
-    ["aims", undefined],
-    ["Demo", "s:demos/i:demoing/f:demos"],
-    ["demo", undefined],
-    ["Demo ", undefined],
-    ["bobsled", "p:bobsled/0:bobsled/1:p/f:bobsleds"],
-  ];
-  it.each(rows)("%j", (k, v) => {
-    expect(AllWordExchangeManager.data.get(k)).toBe(v);
+  // The exact rows the generator pins, read back through the runtime table.
+  it.each(EXCHANGE_ROWS)("%j", (k, v) => {
+    expect(AllWordExchangeManager.data.get(k)).toBe(v ?? undefined);
   });
 });
