@@ -38,9 +38,9 @@ export function ListWheel({ max, value, onChange, label }: { max: number; value:
     };
   }, [max]);
 
-  const turnTo = (n: number) => {
+  const turnTo = (n: number, smooth: boolean) => {
     const next = Math.min(max, Math.max(1, n));
-    ref.current?.scrollTo({ top: (next - 1) * ITEM, behavior: "smooth" });
+    ref.current?.scrollTo({ top: (next - 1) * ITEM, behavior: smooth ? "smooth" : "auto" });
     if (next !== shown) onChange(next);
   };
 
@@ -59,15 +59,15 @@ export function ListWheel({ max, value, onChange, label }: { max: number; value:
         aria-valuenow={shown}
         onKeyDown={(e) => {
           const step = e.key === "ArrowDown" || e.key === "ArrowRight" ? 1 : e.key === "ArrowUp" || e.key === "ArrowLeft" ? -1 : e.key === "PageDown" ? 5 : e.key === "PageUp" ? -5 : 0;
-          if (e.key === "Home") turnTo(1);
-          else if (e.key === "End") turnTo(max);
-          else if (step !== 0) turnTo(shown + step);
+          if (e.key === "Home") turnTo(1, false);
+          else if (e.key === "End") turnTo(max, false);
+          else if (step !== 0) turnTo(shown + step, false);
           else return;
           e.preventDefault();
         }}
       >
         {Array.from({ length: max }, (_, i) => (
-          <div key={i} className={`plan-wheel-item${i + 1 === shown ? " plan-wheel-selected" : ""}`} style={{ height: ITEM }} onClick={() => turnTo(i + 1)}>
+          <div key={i} className={`plan-wheel-item${i + 1 === shown ? " plan-wheel-selected" : ""}`} style={{ height: ITEM }} onClick={() => turnTo(i + 1, true)}>
             {i + 1}
           </div>
         ))}
