@@ -125,6 +125,11 @@ class ScreenStack {
         this.syncHistory(depth);
         return;
       }
+      if (depth === this.depth() - 1 && dismissTopDialog()) {
+        // Back closed the dialog over the page; the page keeps its entry.
+        history.pushState({ ...(history.state as object | null), vocarinDepth: this.depth() }, "");
+        return;
+      }
       if (depth < this.depth()) this.popTo(depth);
     };
     window.addEventListener("popstate", onPop);
@@ -160,6 +165,18 @@ class ScreenStack {
       history.go(-extra);
     }
   }
+}
+
+/** Back closes an open alert or pop-over first, as it would close any page on top. */
+function dismissTopDialog(): boolean {
+  const open = [...document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>("ion-alert, ion-popover")].filter(
+    // A dialog on its way out already has pointer events off.
+    (el) => !el.classList.contains("overlay-hidden") && el.style.pointerEvents !== "none" && typeof el.dismiss === "function",
+  );
+  const top = open.at(-1);
+  if (!top) return false;
+  void top.dismiss!();
+  return true;
 }
 
 function historyDepth(state: unknown): number {

@@ -95,6 +95,22 @@ test.describe("back gives no value", () => {
     await expect(page.getByRole("heading", { name: "First" })).toHaveCount(0);
   });
 
+  test("the browser back button closes an alert over a page before the page", async ({ page }) => {
+    await nav(page, "pushYesNo", "Dialog page");
+    await expect(page1(page, "Dialog page")).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as { __vocarinTest: { showAlertDemo(d: object): void } }).__vocarinTest.showAlertDemo({ title: "确定要清空在线发音的缓存吗？", labels: ["取消", "确定"] }),
+    );
+    await expect(page.locator("ion-alert")).toBeVisible();
+    await page.goBack();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await expect(page1(page, "Dialog page")).toBeVisible();
+    expect((await outcomes(page))[0]!.done).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { __vocarinTest: { alertPresses: string[] } }).__vocarinTest.alertPresses)).toEqual([]);
+    await page.goBack();
+    await expect.poll(() => outcomes(page)).toEqual([{ title: "Dialog page", done: true, value: undefined, type: "undefined" }]);
+  });
+
   test("a swipe from the left edge closes an iOS-look page", async ({ page }) => {
     await nav(page, "pushYesNo", "Swipe page", "ios");
     const p = page1(page, "Swipe page");
