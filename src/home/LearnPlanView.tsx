@@ -12,7 +12,7 @@ import { WordManager } from "../books/WordManager";
 import { CustomWidget, imageAsset, NavigationBar } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
 import { planGridRow, type CellContent } from "./homeLogic";
-import { columnTitles, planPdfTable, rowTitle, wholeBookGroups } from "./learnPlanTable";
+import { columnTitles, gridWidths, planPdfTable, rowTitle, wholeBookGroups } from "./learnPlanTable";
 import "./LearnPlanView.css";
 
 export interface LearnPlanViewProps {
@@ -62,9 +62,7 @@ export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fro
   const ctx = useNavContext();
   const dark = useAppTheme().brightness === "dark";
   const width = useScreenWidth();
-  const cellWidth = Math.floor(width / 7);
-  const lastWidth = width - 6 * cellWidth;
-  const widths = [cellWidth, cellWidth, cellWidth, cellWidth, cellWidth, lastWidth];
+  const { cellWidth, columns: widths } = gridWidths(width);
 
   const fresh = useMemo(() => PlanManager._getInstance().setPlan(listCount), [listCount]);
   const plan: Plan = isCurrentPlan ? PlanManager._getInstance().plan : fresh;

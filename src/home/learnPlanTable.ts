@@ -4,6 +4,12 @@ import { planGridRow } from "./homeLogic";
 
 export const columnTitles = ["记忆", "复习1", "复习2", "复习3", "复习4", "复习5"] as const;
 
+/** The day column and the first five List columns are floor(width / 7) wide; the last takes the rest. */
+export function gridWidths(screenWidth: number): { cellWidth: number; columns: number[] } {
+  const cellWidth = Math.floor(screenWidth / 7);
+  return { cellWidth, columns: [cellWidth, cellWidth, cellWidth, cellWidth, cellWidth, screenWidth - 6 * cellWidth] };
+}
+
 export const rowTitle = (d: number): string => `Day ${d + 1}`;
 
 /** Header row (an empty corner and the six column titles), then one row of texts per day; no done marks. */
