@@ -10,6 +10,7 @@ import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
+import "./settings/settingsRoutes";
 
 async function main(): Promise<void> {
   initialize({ mode: "ios" });
