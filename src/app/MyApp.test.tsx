@@ -13,6 +13,11 @@ vi.mock("@ionic/core/components", () => ({
   },
 }));
 vi.mock("@ionic/core/components/ion-toast.js", () => ({ defineCustomElement: () => {} }));
+// The root view is under test, not the home screen: a plain stand-in whose node must survive.
+vi.mock("../home/MyHomePage", async () => {
+  const { createElement } = await import("react");
+  return { MyHomePage: () => createElement("main", { className: "home-placeholder" }) };
+});
 
 import { reportWriteFailure, reportWriteSuccess, WRITE_FAILURE_TEXT } from "./notice";
 import { AppStateNotifier } from "./AppStateNotifier";
