@@ -123,6 +123,26 @@ test.describe("first start", () => {
     await expect(page.getByRole("heading", { name: "词库" })).toBeVisible();
   });
 
+  test("a plan started through 开始 closes the guide, which then stops opening at start", async ({ page }) => {
+    await page.goto("/");
+    await waitGuide(page);
+    await button(page, "同意").click();
+    await expect(alertBox(page)).toHaveCount(0);
+    await guide(page).getByRole("button", { name: "开始" }).click();
+    const top = page.locator(".vc-nav-page:not([inert])").last();
+    await top.locator("ion-segment-button", { hasText: "四六级" }).click();
+    await top.getByRole("listitem").filter({ hasText: "四级高频词汇 801" }).click();
+    await top.getByRole("button", { name: "开启新的记忆单词之旅" }).click();
+    await expect(alertBox(page).locator(".alert-title")).toHaveText("确定使用该词库吗？");
+    await button(page, "确定").click();
+    await expect(page.locator(".vc-nav-page:not(.vc-nav-home)")).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem("vocarin:kFirstLaunch"))).toBe("i:1");
+    await page.reload();
+    await page.waitForFunction(() => !!(window as unknown as { __vocarinTest: { choices?: unknown } }).__vocarinTest.choices);
+    await page.waitForTimeout(1500);
+    await expect(page.locator(".vc-guide")).toHaveCount(0);
+  });
+
   test("the agreement in the dark theme", async ({ page }) => {
     await seed(page, { kShowMode: "i:1" });
     await page.goto("/");
