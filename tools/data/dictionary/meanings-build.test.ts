@@ -67,6 +67,22 @@ describe("buildMeaningTables on a fixture", () => {
     expect(r.tables[2].map(([k]) => k).sort()).toEqual(["cat", "went"]);
   });
 
+  it("puts a whole list in table 1 when the facts say table 1 answers it", () => {
+    const lists = new Map([["L1", ["went", "bird"]]]);
+    const f = { ...facts(), t2Positions: [], coverage: [{ list: "L1" }] };
+    const r = buildMeaningTables({ rows: ROWS, headwords: new Set(["dog", "go", "cat", "went", "bird"]), facts: f, lists });
+    expect(r.errors).toEqual([]);
+    expect(r.tables[1].map(([k]) => k).sort()).toEqual(["bird", "dog", "went"]);
+    expect(checkMeaningTables(r.tables, f, new Set(), lists)).toEqual([]);
+    // A counted share of the list goes to table 2: the lowest-ranked words.
+    const f2 = { ...f, coverage: [{ list: "L1", t2OnlyCount: 1 }] };
+    const r2 = buildMeaningTables({ rows: ROWS, headwords: new Set(["dog", "go", "cat", "went", "bird"]), facts: f2, lists });
+    expect(new Map(r2.tables[2]).has("bird")).toBe(true);
+    expect(checkMeaningTables(r2.tables, f2, new Set(), lists)).toEqual([]);
+    expect(checkMeaningTables(r.tables, f2, new Set(), lists)).toContain("L1: 0 head-words outside table 1, not 1");
+    expect(checkMeaningTables(r2.tables, f, new Set(), lists)).toContain('L1: "bird" is not in table 1');
+  });
+
   it("is deterministic", () => {
     const again = buildMeaningTables({ rows: [...ROWS].reverse(), headwords: new Set(), facts: facts() });
     expect(again.tables[1]).toEqual(out.tables[1]);

@@ -36,6 +36,11 @@ export interface MeaningFacts {
   derived: string[];
   /** Free meanings for keys ECDICT lacks. */
   supplement?: ReadonlyMap<string, string>;
+  /**
+   * Lists whose head-words the first table answers, but for the named ones (or
+   * for a given number of them) that the second table answers instead.
+   */
+  coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
 }
 
 export interface MeaningTables {
@@ -114,6 +119,8 @@ export interface BuildInput {
   facts: MeaningFacts;
   /** Further quoted meanings: a table, or none to let the key land where it lands. */
   quotes?: { word: string; table?: TableNo; meaning?: string }[];
+  /** Each list's head-words by book key, when the list step hands them over. */
+  lists?: ReadonlyMap<string, readonly string[]>;
 }
 
 export function buildMeaningTables(input: BuildInput): BuildOutcome {
@@ -234,9 +241,28 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     placed.set(k, t);
   };
 
+  // Lists that table 1 must answer take their places first; a counted few go to table 2.
+  for (const c of facts.coverage ?? []) {
+    const words = input.lists?.get(c.list);
+    if (!words) continue;
+    const open = words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w));
+    const n = c.t2OnlyCount ?? 0;
+    const worst = [...open].sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
+    const toT2 = new Set(worst.filter((w) => fits(w, 2)).slice(0, Math.max(0, n - words.filter((w) => placed.get(w) === 2).length)));
+    for (const w of open) {
+      if (toT2.has(w)) {
+        if (!placed.has(w)) put(w, 2);
+      } else if (!placed.has(w)) {
+        if (cap(1) > 0 && fits(w, 1)) put(w, 1);
+        else errors.push(`${c.list}: head-word "${w}" must be in table 1 but does not fit (${describeMiss(w, fits, valueFor)})`);
+      }
+    }
+  }
+
   // Table 1 takes the best-ranked keys it can hold.
   const rest: string[] = [];
   for (const k of todo) {
+    if (placed.has(k)) continue;
     if (cap(1) > 0 && fits(k, 1)) put(k, 1);
     else rest.push(k);
   }
@@ -464,7 +490,12 @@ function layoutTable3(m: Map<string, string>, facts: MeaningFacts, warnings: str
 // ---------------------------------------------------------------------------
 
 /** Every binding fact of the finished tables; each miss is one line. */
-export function checkMeaningTables(tables: MeaningTables, facts: MeaningFacts, headwords: Set<string>): string[] {
+export function checkMeaningTables(
+  tables: MeaningTables,
+  facts: MeaningFacts,
+  headwords: Set<string>,
+  lists?: ReadonlyMap<string, readonly string[]>,
+): string[] {
   const errors: string[] = [];
   const maps = {} as Record<TableNo, Map<string, string>>;
   for (const t of TABLES) {
@@ -574,6 +605,21 @@ export function checkMeaningTables(tables: MeaningTables, facts: MeaningFacts, h
   const sp = supp.length - sw;
   if (sw !== s.supplementWords || sp !== s.supplementPhrases) {
     errors.push(`table 3: supplement has ${sw} words and ${sp} phrases, not ${s.supplementWords} and ${s.supplementPhrases}`);
+  }
+  // Lists that the first table answers, but for the named or counted ones in the second.
+  for (const c of facts.coverage ?? []) {
+    const words = lists?.get(c.list);
+    if (!words) continue;
+    const named = new Set(c.t2Only ?? []);
+    const notIn1 = words.filter((w) => !maps[1].has(w));
+    for (const w of notIn1) {
+      if (!maps[2].has(w)) errors.push(`${c.list}: "${w}" is in neither table 1 nor table 2`);
+      else if (c.t2OnlyCount === undefined && !named.has(w)) errors.push(`${c.list}: "${w}" is not in table 1`);
+    }
+    for (const w of named) if (maps[1].has(w) || !maps[2].has(w)) errors.push(`${c.list}: "${w}" must be in table 2 only`);
+    if (c.t2OnlyCount !== undefined && notIn1.length !== c.t2OnlyCount) {
+      errors.push(`${c.list}: ${notIn1.length} head-words outside table 1, not ${c.t2OnlyCount}`);
+    }
   }
   // Every list head-word has a meaning under its exact form.
   const missing = [...headwords].filter((h) => !TABLES.some((t) => maps[t].has(h)));

@@ -27,6 +27,9 @@ describe("convertTranslation", () => {
     ["tag after a label loses its blank", "art. [计] 累加器", 1, "art. [计]累加器"],
     ["private-use characters go", "n. 玩具店\ue23c", 1, "n. 玩具店"],
     ["nothing usable", "", 1, ""],
+    ["table 1 drops a part whose label it never holds", "n. 汽车\npref. 表示自己", 1, "n. 汽车"],
+    ["table 3 keeps it", "n. 汽车\npref. 表示自己", 3, "n. 汽车；pref. 表示自己"],
+    ["a full-width colon separates senses; inside brackets it turns ASCII", " [医]神经科学家：专家[字面意义：leap]", 1, "[医]神经科学家，专家[字面意义:leap]"],
   ];
   it.each(cases)("%s", (_name, input, table, want) => {
     expect(convertTranslation(input, optionsFor(table))).toBe(want);

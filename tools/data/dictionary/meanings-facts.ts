@@ -236,6 +236,8 @@ export const SUPPLEMENT: Record<string, string> = {
   "abstain from voting": "弃权",
   honourary: "a. 荣誉的，名誉的",
   "low-income": "a. 低收入的",
+  "non-materialistic": "a. 非物质主义的",
+  "open-access": "a. 开放获取的，开放存取的",
 };
 
 /** Exact word-form rows. null: the key must be absent. */

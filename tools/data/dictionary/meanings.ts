@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ecdictRows } from "../ecdict.ts";
-import { dictionaryQuotes } from "../lists/facts/dictionary-quotes.ts";
+import { dictionaryQuotes, listCoverage } from "../lists/facts/dictionary-quotes.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
 import type { TableNo } from "./meanings-convert.ts";
@@ -49,6 +49,13 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     sameMeaning: [],
     derived: [],
     supplement: new Map(Object.entries(F.SUPPLEMENT)),
+    coverage: listCoverage
+      .filter((c) => c.meaningTable === "AllWordManager")
+      .map((c) => ({
+        list: c.list,
+        ...(c.meaningTable2Only ? { t2Only: c.meaningTable2Only } : {}),
+        ...(c.meaningTable2OnlyCount !== undefined ? { t2OnlyCount: c.meaningTable2OnlyCount } : {}),
+      })),
   };
   const out: { word: string; table?: TableNo; meaning?: string }[] = [];
   for (const q of quotes) {
@@ -75,12 +82,18 @@ export function pairsJson(pairs: Pair[]): string {
   return "[\n" + pairs.map(([k, v]) => JSON.stringify(k) + "," + JSON.stringify(v)).join(",\n") + "\n]\n";
 }
 
-/** The three meaning tables and the word-form table. */
-export function buildMeanings(headwords: Set<string>): StepResult {
+/**
+ * The three meaning tables and the word-form table. `lists` (each list's head-words
+ * by book key) lets the tables honour what the facts say of whole lists.
+ */
+export function buildMeanings(headwords: Set<string>, lists?: ReadonlyMap<string, readonly string[]>): StepResult {
   const res = emptyResult();
   const { facts, quotes } = meaningFacts();
-  const out = buildMeaningTables({ rows: ecdictRows(), headwords, facts, quotes });
-  res.errors.push(...out.errors, ...checkMeaningTables(out.tables, facts, headwords));
+  const out = buildMeaningTables({ rows: ecdictRows(), headwords, facts, quotes, ...(lists ? { lists } : {}) });
+  res.errors.push(...out.errors, ...checkMeaningTables(out.tables, facts, headwords, lists));
+  if (headwords.size > 0 && !lists && facts.coverage?.length) {
+    res.warnings.push("each list's head-words were not handed over: which table answers a whole list is not checked");
+  }
   res.warnings.push(...out.warnings);
   if (headwords.size === 0) res.warnings.push("no list head-words yet: the key set is ECDICT's tagged and ranked words");
   res.files.set(MEANING_FILES[1], pairsJson(out.tables[1]));
