@@ -4,7 +4,6 @@ import { CustomNavigator } from "../app/CustomNavigator";
 import { WordBookManagerExt } from "../books/WordBookManager";
 import { homeRoutes } from "../home/homeHooks";
 import type { _MyHomePageState } from "../home/MyHomePageState";
-import { testHooks } from "../platform/testHooks";
 
 /** The plan table of the running plan; a chosen day is shown, a started or changed plan reloads the screen. */
 export function openPlanTable(state: _MyHomePageState): void {
@@ -21,6 +20,3 @@ export function openPlanTable(state: _MyHomePageState): void {
 }
 
 homeRoutes.openPlanTable = openPlanTable;
-
-const hooks = testHooks();
-if (hooks) void import("./testTriggers").then((m) => m.installPlanTestTriggers(hooks));

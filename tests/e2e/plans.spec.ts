@@ -28,6 +28,7 @@ const runningSix: Stored = {
   kKnownWordList: '{"ability":1700000000000}',
 };
 
+/** A learner with the hints seen; the home screen opens on the plan's current day. */
 async function start(page: Page, seed: Stored, failWrites: string[] = []): Promise<void> {
   await installFakes(page);
   await page.addInitScript(
@@ -35,23 +36,25 @@ async function start(page: Page, seed: Stored, failWrites: string[] = []): Promi
       const w = window as unknown as { __vocarinTest: Record<string, unknown> };
       w.__vocarinTest = { ...w.__vocarinTest, store: { seed: s, failWrites: f } };
     },
-    [seed, failWrites] as const,
+    [{ kShownUseGuide: 1, kKnownWordListNeedAlert: 1, ...seed }, failWrites] as const,
   );
   await page.goto("/");
-  await page.waitForFunction(() => {
-    const h = (window as unknown as { __vocarinTest: { plans?: unknown; app?: unknown } }).__vocarinTest;
-    return !!h.plans && !!h.app;
-  });
-  await page.evaluate(() => (window as unknown as { __vocarinTest: { app: { load(): Promise<void> } } }).__vocarinTest.app.load());
+  await expect(page.locator(".home-row").first()).toBeVisible({ timeout: 30_000 });
 }
 
-type Trigger = "openChooser" | "openChange";
-const trigger = (page: Page, name: Trigger) =>
-  page.evaluate((n) => (window as unknown as { __vocarinTest: { plans: Record<string, () => void> } }).__vocarinTest.plans[n]!(), name);
-const openPlanTable = (page: Page, currentDay: number) =>
-  page.evaluate((d) => (window as unknown as { __vocarinTest: { plans: { openPlanTable(d: number): void } } }).__vocarinTest.plans.openPlanTable(d), currentDay);
-const outcomes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vocarinTest: { plans: { outcomes: object[] } } }).__vocarinTest.plans.outcomes.map((o) => ({ ...o })));
+const homeDay = (page: Page) => page.locator(".vc-nav-home .home-day-label").first();
+const homeLists = (page: Page) => page.locator(".vc-nav-home .home-list-label");
+
+async function openPlanTable(page: Page): Promise<void> {
+  await page.locator(".vc-nav-home").getByRole("button", { name: "learnPlan" }).click();
+  await expect(top(page).locator(".lp-grid")).toBeVisible();
+}
+
+async function fromPlanTableMenu(page: Page, entry: "选择其他词库" | "调整当前学习计划"): Promise<void> {
+  await openPlanTable(page);
+  await top(page).getByRole("button", { name: "更多操作" }).click();
+  await pressAlert(page, entry);
+}
 
 async function records(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate(async () => {
@@ -102,7 +105,7 @@ const gridRow = (page: Page, day: number) => top(page).locator(`[data-day="${day
 test.describe("starting a plan", () => {
   test("四级高频词汇 with 10 Lists replaces the running plan and starts at day 0", async ({ page }) => {
     await start(page, runningSix);
-    await trigger(page, "openChooser");
+    await fromPlanTableMenu(page, "选择其他词库");
     await top(page).locator("ion-segment-button", { hasText: "四六级" }).click();
     // The book in progress stands out; the chosen one does not yet.
     await expect(row(page, "六级高频词汇 653")).toHaveClass(/plan-learning/);
@@ -121,9 +124,11 @@ test.describe("starting a plan", () => {
     await expect(alert(page).locator(".alert-title")).toHaveText("原来的词库学习记录会被清空，只保留「生词本」的记录，确定要开始新的学习吗？");
     await pressAlert(page, "确定");
 
+    // Back on the home screen, reloaded: day 1 of the new plan.
     await onlyHomeLeft(page);
-    expect(await outcomes(page)).toEqual([{ screen: "chooser", done: true, value: true }]);
-    expect(await page.evaluate(() => (window as unknown as { __vocarinTest: { plans: { planChanged(): boolean } } }).__vocarinTest.plans.planChanged())).toBe(true);
+    await expect(homeDay(page)).toContainText("Day 1");
+    await expect(homeLists(page)).toHaveText(["List1"]);
+    await expect(page.locator(".vc-nav-home .home-row").first()).toBeVisible();
 
     const r = await records(page);
     expect(r).toMatchObject({ book: "Four801", listCount: 10, firstLaunch: 1, levels: [], knownWordList: [] });
@@ -132,11 +137,19 @@ test.describe("starting a plan", () => {
     const plan = JSON.parse(r.plan as string) as object[];
     expect(plan).toHaveLength(25);
     expect(doneDays(r.plan as string)).toBe(0);
+
+    // The new plan's table: 10 Lists over 25 days.
+    await openPlanTable(page);
+    await expect(top(page).getByRole("heading", { name: "四级高频词汇801_乱序版", exact: true })).toBeVisible();
+    expect(await gridRow(page, 9)).toEqual(["List10", "List3", "List6", "List8", "List9", ""]);
+    await top(page).locator(".lp-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top(page).getByRole("rowheader", { name: "Day 25" })).toBeVisible();
+    await expect(top(page).getByRole("rowheader", { name: "Day 26" })).toHaveCount(0);
   });
 
   test("a book of fewer than 15 words is refused", async ({ page }) => {
     await start(page, runningSix);
-    await trigger(page, "openChooser");
+    await fromPlanTableMenu(page, "选择其他词库");
     await top(page).locator("ion-segment-button", { hasText: "小学" }).click();
     await row(page, "译林版牛津小学英语2A 14").click();
     await expect(alert(page).locator(".alert-title")).toHaveText("提示");
@@ -154,7 +167,7 @@ test.describe("starting a plan", () => {
       await start(page, runningSix, [failing]);
       const before = await rawStore(page);
       expect(Object.keys(before).length).toBeGreaterThanOrEqual(7);
-      await trigger(page, "openChooser");
+      await fromPlanTableMenu(page, "选择其他词库");
       await row(page, "四级高频词汇 801").click();
       await turnWheel(page, 15, 10);
       await top(page).getByRole("button", { name: "开启新的记忆单词之旅" }).click();
@@ -175,7 +188,8 @@ test.describe("starting a plan", () => {
 test.describe("the plan table", () => {
   test("shows the review pattern, marks done Lists and returns a past day", async ({ page }) => {
     await start(page, { ...runningSix, kLexiconTxt: "Four801", kListCount: 10, kPlanFinishInfo: planJson(10, 3), kHmacKeyFroRandom: 0 });
-    await openPlanTable(page, 3);
+    await expect(homeDay(page)).toContainText("Day 4");
+    await openPlanTable(page);
     await expect(top(page).getByRole("heading", { name: "四级高频词汇801_正序版", exact: true })).toBeVisible();
     await expect(top(page).getByRole("columnheader")).toHaveText(["", "记忆", "复习1", "复习2", "复习3", "复习4", "复习5"]);
     expect(await gridRow(page, 0)).toEqual(["List1", "", "", "", "", ""]);
@@ -195,12 +209,13 @@ test.describe("the plan table", () => {
 
     await top(page).getByRole("rowheader", { name: "Day 3" }).click();
     await onlyHomeLeft(page);
-    expect(await outcomes(page)).toEqual([{ screen: "plan table", done: true, value: 2 }]);
+    await expect(homeDay(page)).toContainText("Day 3");
+    await expect(homeLists(page)).toHaveText(["List3", "List1", "List2"]);
   });
 
   test("its menu leads to the book chooser and the plan change", async ({ page }) => {
     await start(page, runningSix);
-    await openPlanTable(page, 4);
+    await openPlanTable(page);
     await top(page).getByRole("button", { name: "更多操作" }).click();
     await expect(alert(page).locator(".alert-title")).toHaveText("对「六级高频词汇653_乱序版」进行以下操作");
     await expect(alert(page).locator("button.alert-button")).toHaveText(["分享给朋友", "选择其他词库", "调整当前学习计划", "取消"]);
@@ -219,7 +234,7 @@ test.describe("changing a running plan", () => {
 
   test("from 10 to 20 Lists keeps the share of days done", async ({ page }) => {
     await start(page, runningFour);
-    await trigger(page, "openChange");
+    await fromPlanTableMenu(page, "调整当前学习计划");
     await expect(top(page).getByText("原计划的「List总数」为 10，总天数为 25")).toBeVisible();
 
     await top(page).getByRole("button", { name: "确定调整计划，继续学习" }).click();
@@ -233,8 +248,9 @@ test.describe("changing a running plan", () => {
     await expect(alert(page).locator(".alert-message")).toContainText("「List总数」调整为 20，总天数为 35❗");
     await pressAlert(page, "确定");
 
+    // The home screen reloads on the day reached in the longer plan.
     await onlyHomeLeft(page);
-    expect(await outcomes(page)).toEqual([{ screen: "change", done: true, value: true }]);
+    await expect(homeDay(page)).toContainText("Day 9");
     const r = await records(page);
     expect(r).toMatchObject({ listCount: 20, hmacKeyForRandom: 9, levels: [["abandon", 3]] });
     // 4 of 10 days done, scaled up: ceil(4 / 10 * 20) = 8.
@@ -244,7 +260,7 @@ test.describe("changing a running plan", () => {
 
   test("changing the order forces a restart", async ({ page }) => {
     await start(page, runningFour);
-    await trigger(page, "openChange");
+    await fromPlanTableMenu(page, "调整当前学习计划");
     const order = top(page).getByRole("switch", { name: "是否改变单词顺序" });
     const restart = top(page).getByRole("switch", { name: "是否从头开始" });
     await order.click();
@@ -255,6 +271,7 @@ test.describe("changing a running plan", () => {
     await top(page).getByRole("button", { name: "确定调整计划，继续学习" }).click();
     await pressAlert(page, "确定");
     await onlyHomeLeft(page);
+    await expect(homeDay(page)).toContainText("Day 1");
     const r = await records(page);
     expect(r).toMatchObject({ listCount: 10, hmacKeyForRandom: 0 });
     expect(doneDays(r.plan as string)).toBe(0);
@@ -268,7 +285,7 @@ test.describe("the custom book", () => {
 
   test("fills from the new-word book, newest first, and is emptied", async ({ page }) => {
     await start(page, { ...runningSix, kNewWordBook: newWords(15) });
-    await trigger(page, "openChooser");
+    await fromPlanTableMenu(page, "选择其他词库");
     await top(page).getByRole("button", { name: "自定义" }).click();
     await expect(top(page).getByTestId("card-count")).toHaveText("0");
     await top(page).getByRole("button", { name: "导入说明" }).click();
@@ -317,7 +334,7 @@ test.describe("the custom book", () => {
       kNewWordBook: newWords(16),
     });
     const before = await rawStore(page);
-    await trigger(page, "openChooser");
+    await fromPlanTableMenu(page, "选择其他词库");
     await top(page).getByRole("button", { name: "自定义" }).click();
     await expect(top(page).getByText("正在学习")).toBeVisible();
     await top(page).getByRole("button", { name: "导入说明" }).click();
@@ -340,6 +357,7 @@ test.describe("the custom book", () => {
     await top(page).getByRole("button", { name: "开启新的记忆单词之旅" }).click();
     await pressAlert(page, "确定");
     await onlyHomeLeft(page);
+    await expect(homeDay(page)).toContainText("Day 1");
     const after = await records(page);
     expect(after).toMatchObject({ book: "kCustomWordPlanTxtName", customPlanWordCount: 16, listCount: 15 });
     expect((after.customWords as string[][])[0]).toEqual(["word15", "义15"]);
