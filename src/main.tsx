@@ -11,6 +11,7 @@ import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 import "./settings/settingsRoutes";
+import "./plans/routes";
 
 async function main(): Promise<void> {
   initialize({ mode: "ios" });
