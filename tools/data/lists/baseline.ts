@@ -5,26 +5,26 @@ import type { CatalogueBook } from "../catalogue/index.ts";
 import type { ListFacts, Pool } from "./facts/types.ts";
 import { partBounds } from "./generate.ts";
 
-/** Pools by series, first match wins. */
+/** Pools by the series part of the book key, first match wins. */
 const SERIES_POOLS: [RegExp, Pool][] = [
-  [/^(Four|FourDaGangA|FourBookA|ZiKao|PretcoA|TOEIC|BEC)$/, { tags: ["cet4"] }],
-  [/^(Six|SixDaGangA|SixBookA|NECCS|NewHorizon)$/, { tags: ["cet6", "cet4"] }],
-  [/^(PostGraduate|KaoYanDaGang|RedGem|KaoYanBook|MBA|TDXLDaGang)$/, { tags: ["ky"] }],
-  [/^IELTS|^PTE$/, { tags: ["ielts"] }],
-  [/^TOEFL/, { tags: ["toefl"] }],
-  [/^(GRE|GREBookA|SAT|ACT|GMAT)$/, { tags: ["gre"] }],
-  [/^MajorFour/, { tags: ["cet6", "ky"] }],
-  [/^MajorEight/, { tags: ["cet6", "ky", "gre", "toefl"] }],
-  [/^KaoBo$/, { tags: ["ky", "gre"] }],
-  [/^(JCTU|ZSBDaGang|JCTUFourtyOnePass|AHEB|ChengRenBenKeDaGang)$/, { tags: ["gk", "cet4"] }],
-  [/^(GaoKao|GaoKaoDaGang|GaoKaoBook|ZhongZhi|.*GaoZhong.*)$/, { tags: ["gk"] }],
-  [/^(ZhongKao|ZhongKaoDaGang|ZhongKaoBook|.*ChuZhong.*|Primary|XiaoKaoDaGang|.*XiaoXue.*|NewConcept)$/, { tags: ["zk"] }],
-  [/^(PETS|JianQiao)$/, { tags: ["zk", "gk", "cet4"] }],
-  [/^(Cocoa|Longman|Oxford)$/, { byFrequency: true }],
+  [/^(Four|LevelFour|FourDaGang|FourBook|ZiKao|PretcoA|TOEIC|BEC)/, { tags: ["cet4"] }],
+  [/^(Six|LevelSix|SixDaGang|SixBook|NECCS|NewHorizon)/, { tags: ["cet6", "cet4"] }],
+  [/^(PostGraduate|KaoYanDaGang|RedGem|KaoYanBook|MBA|TDXLDaGang)/, { tags: ["ky"] }],
+  [/^(IELTS|IS3213|PTE)/, { tags: ["ielts"] }],
+  [/^(TOEFL|TF3213)/, { tags: ["toefl"] }],
+  [/^(GRE|SAT|ACT|GMAT)/, { tags: ["gre"] }],
+  [/^(MajorFour|TemFour)/, { tags: ["cet6", "ky"] }],
+  [/^(MajorEight|TemEight)/, { tags: ["cet6", "ky", "gre", "toefl"] }],
+  [/^KaoBo/, { tags: ["ky", "gre"] }],
+  [/^(JCTU|ZhuanShengBen|ZSBDaGang|AHEB|ChengRenBenKeDaGang|PretcoB)/, { tags: ["gk", "cet4"] }],
+  [/^(GaoKao|ZhongZhi|[A-Za-z]*GaoZhong)/, { tags: ["gk"] }],
+  [/^(ZhongKao|[A-Za-z]*ChuZhong|Primary|XiaoKao|[A-Za-z]*XiaoXue|NewConcept)/, { tags: ["zk"] }],
+  [/^(PETS|JianQiao)/, { tags: ["zk", "gk", "cet4"] }],
+  [/^(Cocoa|Coca|Longman|Oxford)/, { byFrequency: true }],
 ];
 
-export function poolForSeries(series: string): Pool {
-  return SERIES_POOLS.find(([re]) => re.test(series))?.[1] ?? {};
+export function poolForKey(key: string): Pool {
+  return SERIES_POOLS.find(([re]) => re.test(key))?.[1] ?? {};
 }
 
 /** The whole book a part key belongs to: A01/A02 are halves, B01 to B03 thirds. */
@@ -48,7 +48,7 @@ export function standInFacts(book: CatalogueBook, byKey: ReadonlyMap<string, Cat
   const base: ListFacts = {
     key: book.txtName,
     count: book.wordCount,
-    pool: frequencyBand(poolForSeries(book.series), book.wordCount),
+    pool: frequencyBand(poolForKey(book.txtName), book.wordCount),
     order: book.keepsSourceOrder ? { kind: "source" } : { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
   };
   const part = wholeOf(book, byKey);

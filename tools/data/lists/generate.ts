@@ -257,29 +257,30 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
-  // Segments: the sections, and the stretches between them under the list's order.
+  // Segments: the pieces that the section bounds cut the list into, each under the
+  // order of the narrowest section around it that has one (sections may nest).
   const segs: Segment[] = [];
-  const secs = [...(f.sections ?? [])].sort((a, b) => a.from - b.from);
-  let cursor = 0;
-  for (const s of secs) {
-    if (s.from > cursor) segs.push({ from: cursor, to: s.from - 1, order: f.order });
-    segs.push({ from: s.from, to: s.to, order: s.order ?? f.order, section: s });
-    cursor = s.to + 1;
+  const cuts = [...new Set([0, n, ...(f.sections ?? []).flatMap((x) => [x.from, x.to + 1])])].filter((p) => p >= 0 && p <= n).sort((a, b) => a - b);
+  const around = (a: number, b: number) =>
+    (f.sections ?? []).filter((x) => x.from <= a && b <= x.to).sort((x, y) => x.to - x.from - (y.to - y.from));
+  for (let i = 0; i + 1 < cuts.length; i++) {
+    const a = cuts[i]!;
+    const b = cuts[i + 1]! - 1;
+    const secs = around(a, b);
+    const order = secs.find((x) => x.order)?.order ?? f.order;
+    const section = secs.find((x) => x.initial) ?? secs[0];
+    segs.push(section ? { from: a, to: b, order, section } : { from: a, to: b, order });
   }
-  if (cursor < n) segs.push({ from: cursor, to: n - 1, order: f.order });
 
   const segOf = (u: Unit): Segment | undefined => {
+    const ini = initialOf(u.entries[0]!);
     if (u.section) {
       const r = u.section;
       const inside = segs.find((g) => g.from <= r.from && r.to <= g.to);
       if (inside) return inside;
-      // A range across segments: an unordered one that overlaps it.
-      const over = segs.filter((g) => g.from <= r.to && r.from <= g.to);
-      return over.find((g) => g.order?.kind !== "az") ?? over[0];
     }
-    const ini = initialOf(u.entries[0]!);
     const lettered = segs.filter((g) => g.section?.initial);
-    if (lettered.length > 0) {
+    if (lettered.length > 0 && !u.section) {
       const g = lettered.find((x) => x.section!.initial!.toLowerCase() === ini);
       if (g) return g;
     }
@@ -307,7 +308,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         (hi === undefined || compareEntries(last, hi, comparator, tie) < 0 || (where.get(hi) ?? g.to) < g.to)
       );
     };
-    const cands = segs.filter((g) => fits(g) && room(g) >= u.entries.length);
+    const range = u.section;
+    const cands = segs.filter((g) => (!range || (g.from <= range.to && range.from <= g.to)) && fits(g) && room(g) >= u.entries.length);
     const src = cands.filter((g) => g.order?.kind !== "az");
     if (src.length === 0) return cands[0];
     // Spread over the unordered stretches by their free room.
@@ -858,13 +860,32 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
       break;
     }
     case "concat": {
+      // Fixed entries go to the part they fall in; the rest to the first part. Each
+      // named entry is kept out of the other parts.
       let offset = 0;
+      const home = new Map<string, string>();
       for (const k of d.from) {
         const len = counts(k) ?? 0;
         const n = need(k);
-        for (const [p, t] of fixed) if (p >= offset && p < offset + len) n.runs.push({ at: p - offset, entries: [t] });
+        for (const [p, t] of fixed) {
+          if (p >= offset && p < offset + len) {
+            n.runs.push({ at: p - offset, entries: [t] });
+            home.set(t, k);
+          }
+        }
         offset += len;
       }
+      const first = d.from[0];
+      if (first !== undefined) {
+        for (const r of [...(f.runs ?? []), ...ownNeeds.runs]) {
+          if (r.at === undefined && !r.entries.some((t) => home.has(t))) {
+            need(first).runs.push({ entries: [...r.entries] });
+            for (const t of r.entries) home.set(t, first);
+          }
+        }
+        for (const t of allNamed) if (!home.has(t)) (need(first).include.add(t), home.set(t, first));
+      }
+      for (const [t, k] of home) for (const other of d.from) if (other !== k) need(other).exclude.add(t);
       break;
     }
     case "equal":

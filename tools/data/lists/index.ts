@@ -59,6 +59,19 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     standIns.add(b.txtName);
   }
   for (const k of withFacts) if (books.length > 0 && !byKey.has(k)) warnings.push(`${k}: has facts but no catalogue row`);
+  // A concatenation of stand-ins is built from its own facts, and the stand-ins are cut from it.
+  for (const f of [...records.values()]) {
+    const d = f.derive;
+    if (d?.op !== "concat" || !d.from.every((k) => standIns.has(k))) continue;
+    const { derive: _, ...own } = f;
+    records.set(f.key, own);
+    let start = 0;
+    for (const k of d.from) {
+      const part = records.get(k)!;
+      records.set(k, { key: k, count: part.count, derive: { op: "slice", from: f.key, start, end: start + part.count } });
+      start += part.count;
+    }
+  }
 
   const order = topoOrder(records, errors);
   // What derived lists need of their bases, handed down from the most derived.
