@@ -37,7 +37,12 @@ function writeFloor(): void {
 const t0 = performance.now();
 const [mod, ...tables] = await Promise.all([import(${JSON.stringify(unit)}), ...${JSON.stringify(dict)}.map((u) => fetch(u).then((r) => r.json()))]);
 const words = String(mod.default).split("\\n");
-const maps = tables.map((pairs) => new Map(pairs));
+// Each table is one flat array: key, value, key, value, ...
+const maps = tables.map((flat) => {
+  const m = new Map();
+  for (let i = 0; i + 1 < flat.length; i += 2) m.set(flat[i], flat[i + 1]);
+  return m;
+});
 const names = ${JSON.stringify(dict)};
 const pick = (re) => maps.filter((_, i) => re.test(names[i]));
 const meanings = pick(/meaning/), us = pick(/phonetic-us/)[0];
@@ -68,6 +73,7 @@ for (const w of first) {
 async function coldStart(browser: Browser, url: string, ready: string): Promise<{ ms: number; heap: number }> {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: "block" });
   const page = await ctx.newPage();
+  page.on("pageerror", (e) => console.error(`${url}: ${e.message}`));
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await cdp.send("Network.enable");
@@ -76,7 +82,7 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   const ms = await page.waitForFunction(
     (sel) => (document.querySelectorAll(sel).length > 0 ? performance.now() : false),
     ready,
-    { polling: "raf", timeout: 120_000 },
+    { polling: 10, timeout: 120_000 },
   );
   const value = (await ms.jsonValue()) as number;
   await cdp.send("HeapProfiler.collectGarbage");
@@ -89,7 +95,11 @@ async function main(): Promise<void> {
   const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   if (build.status !== 0) process.exit(1);
   writeFloor();
-  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], { cwd: ROOT, stdio: "ignore" });
+  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
+    cwd: ROOT,
+    stdio: "ignore",
+    detached: true,
+  });
   try {
     for (let i = 0; i < 100; i++) {
       try {
@@ -123,7 +133,8 @@ async function main(): Promise<void> {
     console.log(`  JS heap after start-up ${(heap / 1048576).toFixed(1)} MiB`);
     console.log(`  first script ${entry} ${(entrySize / 1024).toFixed(1)} KiB gzip`);
   } finally {
-    server.kill();
+    // The server runs in its own process group: end npx and vite together.
+    if (server.pid) process.kill(-server.pid);
   }
 }
 
