@@ -120,6 +120,19 @@ test.describe("starting a plan", () => {
     await expect(row(page, "平均词汇量")).toContainText("81 / list");
     await expect(row(page, "总天数")).toContainText("25 Days");
 
+    // The word-list preview shows the order the plan will use, the same each time.
+    const preview = async () => {
+      await row(page, "查看单词表").click();
+      await expect(top(page).getByRole("heading", { name: "四级高频词汇801_乱序版", exact: true })).toBeVisible();
+      const words = (await top(page).locator(".plan-word").allInnerTexts()).slice(0, 5);
+      await top(page).getByRole("button", { name: "返回" }).click();
+      await expect(top(page).getByRole("heading", { name: "四级高频词汇801", exact: true })).toBeVisible();
+      return words;
+    };
+    const previewed = await preview();
+    expect(previewed).toHaveLength(5);
+    expect(await preview()).toEqual(previewed);
+
     await top(page).getByRole("button", { name: "开启新的记忆单词之旅" }).click();
     await expect(alert(page).locator(".alert-title")).toHaveText("原来的词库学习记录会被清空，只保留「生词本」的记录，确定要开始新的学习吗？");
     await pressAlert(page, "确定");
@@ -129,6 +142,8 @@ test.describe("starting a plan", () => {
     await expect(homeDay(page)).toContainText("Day 1");
     await expect(homeLists(page)).toHaveText(["List1"]);
     await expect(page.locator(".vc-nav-home .home-row").first()).toBeVisible();
+    const listOne = await page.locator(".vc-nav-home .home-row").evaluateAll((rows) => rows.slice(0, 5).map((r) => r.getAttribute("data-word")));
+    expect(listOne).toEqual(previewed);
 
     const r = await records(page);
     expect(r).toMatchObject({ book: "Four801", listCount: 10, firstLaunch: 1, levels: [], knownWordList: [] });
@@ -211,6 +226,22 @@ test.describe("the plan table", () => {
     await onlyHomeLeft(page);
     await expect(homeDay(page)).toContainText("Day 3");
     await expect(homeLists(page)).toHaveText(["List3", "List1", "List2"]);
+  });
+
+  test("a plan of 350 Lists builds only the rows on screen", async ({ page }) => {
+    await start(page, { ...runningSix, kLexiconTxt: "Four801", kListCount: 350, kPlanFinishInfo: planJson(350, 200) });
+    await openPlanTable(page);
+    const grid = top(page).locator(".lp-body");
+    await expect(top(page).getByRole("rowheader", { name: "Day 1", exact: true })).toBeVisible();
+    expect(await top(page).locator("[data-day]").count()).toBeLessThan(60);
+    await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(top(page).getByRole("rowheader", { name: "Day 365" })).toBeVisible();
+    expect(await top(page).locator("[data-day]").count()).toBeLessThan(60);
+    expect(await gridRow(page, 364)).toEqual(["", "List350", "", "", "", ""]);
+    // Day 201 is the current day: it and the days before it can be chosen.
+    await grid.evaluate((el) => el.scrollTo(0, 199 * 44));
+    await expect(top(page).locator('button[role="rowheader"]', { hasText: /^Day 201$/ })).toBeVisible();
+    await expect(top(page).locator('[role="rowheader"]:not(button)', { hasText: /^Day 202$/ })).toBeVisible();
   });
 
   test("its menu leads to the book chooser and the plan change", async ({ page }) => {
