@@ -43,10 +43,10 @@ export function namedEntries(f: ListFacts): string[] {
   return [...new Set(out)];
 }
 
-/** Entries fixed at positions by a record: position to text. */
-export function fixedPositions(f: ListFacts, n = f.count): Map<number, string> {
-  const m = new Map<number, string>();
-  const put = (p: number, t: string) => m.set(p, t);
+/** Entries fixed at positions by a record, as [position, text] pairs (contradictions kept, for the checks). */
+export function fixedPositions(f: ListFacts, n = f.count): [number, string][] {
+  const m: [number, string][] = [];
+  const put = (p: number, t: string) => m.push([p, t]);
   f.first?.forEach((t, i) => put(i, t));
   f.last?.forEach((t, i, a) => put(n - a.length + i, t));
   for (const r of f.runs ?? []) if (r.at !== undefined) r.entries.forEach((t, i) => put(r.at! + i, t));
@@ -62,6 +62,11 @@ export function fixedPositions(f: ListFacts, n = f.count): Map<number, string> {
     if (p.secondAt !== undefined) put(p.secondAt, p.second);
   }
   return m;
+}
+
+/** The same as a map; the last statement for a position wins. */
+function fixedMap(f: ListFacts): Map<number, string> {
+  return new Map(fixedPositions(f));
 }
 
 export function derivedFrom(d: Derive): string[] {
@@ -595,7 +600,7 @@ function subsequence(
   const from = f.derive && "from" in f.derive ? f.derive.from : "its base";
   const pos = new Map(base.map((t, i) => [t, i]));
   // Entries at fixed positions of the result, and entries that only have to stand.
-  const fixed = fixedPositions(f);
+  const fixed = fixedMap(f);
   for (const r of needs.runs) if (r.at !== undefined) r.entries.forEach((t, i) => fixed.set(r.at! + i, t));
   const loose = new Set([...namedEntries(f), ...keep, ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
   for (const t of fixed.values()) loose.delete(t);
@@ -830,7 +835,7 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
     return x;
   };
   const allNamed = [...namedEntries(f), ...ownNeeds.include, ...ownNeeds.runs.flatMap((r) => r.entries), ...ownNeeds.within.flatMap((w) => w.entries)];
-  const fixed = fixedPositions(f);
+  const fixed = fixedMap(f);
   for (const r of ownNeeds.runs) if (r.at !== undefined) r.entries.forEach((t, i) => fixed.set(r.at! + i, t));
   const shiftInto = (k: string, offset: number, len: number) => {
     const n = need(k);

@@ -231,7 +231,21 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       if (pa === undefined || pb === undefined) err(`${show(a)} and ${show(b)} should both stand`);
       else if (Math.abs(pa - pb) === 1) err(`${show(a)} and ${show(b)} are neighbours`);
     }
-    if (f.order) checkOrder(list, 0, n - 1, f.order, err);
+    if (f.order) {
+      // The list's order holds wherever no section states an order of its own.
+      const own = new Array<boolean>(n).fill(false);
+      for (const s of f.sections ?? []) if (s.order) for (let i = Math.max(0, s.from); i <= Math.min(s.to, n - 1); i++) own[i] = true;
+      for (let i = 0; i < n; ) {
+        if (own[i]) {
+          i++;
+          continue;
+        }
+        let j = i;
+        while (j + 1 < n && !own[j + 1]) j++;
+        checkOrder(list, i, j, f.order, err);
+        i = j + 1;
+      }
+    }
     for (const s of f.sections ?? []) {
       if (s.to >= n || s.from > s.to) {
         err(`section ${s.from}-${s.to} is outside the list`);

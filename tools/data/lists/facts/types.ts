@@ -248,7 +248,9 @@ export interface ListFacts {
   /** [a, b]: a stands somewhere before b. */
   before?: [string, string][];
 
+  /** The order of the list, wherever no section states an order of its own. */
   order?: Order;
+  /** Stretches with rules of their own; they may nest (the narrowest order holds). */
   sections?: Section[];
 
   /** Every character of every entry is in this regular-expression class body, e.g. "a-zA-Z '.-". */

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import type { ListFacts } from "./facts/types.ts";
+import { generateLists } from "./index.ts";
+
+const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
+
+const facts: ListFacts[] = [
+  {
+    key: "Whole300",
+    count: 300,
+    pool: { tags: ["cet4"] },
+    first: ["a", "abandon"],
+    last: ["zone", "zoo"],
+    runs: [{ at: 100, entries: ["jam"] }, { entries: ["ice", "ice cream"] }],
+    order: AZ,
+    charset: "a-zA-Z -",
+    caseDistinct: true,
+    casePairs: [{ first: "may", second: "May", adjacent: true }],
+    only: { phrase: ["ice cream"] },
+    counts: { capitalised: 4, hyphenated: 2 },
+  },
+  {
+    key: "Core120",
+    count: 120,
+    derive: { op: "subsequence", from: "Whole300" },
+    first: ["abandon"],
+    runs: [{ at: 60, entries: ["jam"] }],
+    order: AZ,
+    charset: "a-z",
+  },
+  { key: "Half150", count: 150, derive: { op: "part", from: "Whole300", index: 1, of: 2 } },
+  {
+    key: "Mixed90",
+    count: 90,
+    pool: { tags: ["cet6"] },
+    first: ["author"],
+    order: { kind: "source", maxAscRun: 3, maxSameInitialRun: 2 },
+    sections: [{ from: 60, to: 89, order: AZ, first: ["act"] }],
+  },
+  {
+    key: "Moved91",
+    count: 91,
+    derive: {
+      op: "rearrange",
+      from: "Mixed90",
+      stretches: [
+        { from: 0, to: 29, order: "scramble" },
+        { from: 30, to: 89, order: "same" },
+      ],
+      insert: [{ entry: "ambitious", at: 10 }],
+    },
+  },
+];
+
+describe("generateLists", () => {
+  it("builds lists that meet their facts, derived ones included", () => {
+    const r = generateLists([], facts);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Core120")).toHaveLength(120);
+    expect(r.lists.get("Half150")).toEqual(r.lists.get("Whole300")!.slice(150));
+    expect(r.lists.get("Moved91")![10]).toBe("ambitious");
+  });
+
+  it("is deterministic", () => {
+    const a = generateLists([], facts).lists;
+    const b = generateLists([], facts).lists;
+    for (const [k, l] of a) expect(b.get(k)).toEqual(l);
+  });
+
+  it("gives a catalogue book without facts a stand-in of its count and order, and cuts halves from the whole", () => {
+    const row = (txtName: string, wordCount: number, keepsSourceOrder: boolean) => ({
+      txtName, title: "t", wordCount, isCurrent: true, keepsSourceOrder, series: "s", indexInSeries: 0,
+    });
+    const r = generateLists([row("Four51", 51, false), row("Four51A01", 25, false), row("Four51A02", 26, false), row("PETS40", 40, true)], []);
+    expect(r.errors).toEqual([]);
+    const whole = r.lists.get("Four51")!;
+    expect([...whole].sort((x, y) => (x.toLowerCase() < y.toLowerCase() ? -1 : 1))).toEqual(whole);
+    expect([...r.lists.get("Four51A01")!, ...r.lists.get("Four51A02")!]).toEqual(whole);
+    expect(new Set(r.lists.get("PETS40")).size).toBe(40);
+    expect(r.keys).toEqual(["Four51", "Four51A01", "Four51A02", "PETS40"]);
+  });
+
+  it("reports facts that contradict each other", () => {
+    const r = generateLists([], [{ key: "Clash5", count: 5, first: ["b"], runs: [{ at: 0, entries: ["a"] }] }]);
+    expect(r.errors.join("\n")).toMatch(/position 0 holds both "b" and "a"/);
+  });
+});
