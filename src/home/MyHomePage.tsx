@@ -10,7 +10,7 @@ import { defineCustomElement as defineList } from "@ionic/core/components/ion-li
 import { alertController } from "@ionic/core/components";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
-import { useNavContext } from "../app/CustomNavigator";
+import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
 import { OneManager } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
@@ -140,6 +140,18 @@ export function MyHomePage() {
         <p>词库加载失败：{state.loadError}</p>
         <button type="button" className="vc-text-button" onClick={() => state.retry()}>
           重试
+        </button>
+        <button
+          type="button"
+          className="vc-text-button"
+          onClick={() =>
+            void CustomNavigator.pushPlanChoiceViewFromMainPage().then(() => {
+              if (Common.planChanged) Common.planChanged = false;
+              state.updatePlan();
+            })
+          }
+        >
+          选择其他词库
         </button>
       </div>
     );
