@@ -6,6 +6,7 @@ import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWord
 import { Book } from "./Book";
 import { cutIntoLists, WordManager, type WordSources } from "./WordManager";
 import { WordRow } from "./WordRow";
+import { WordTxtManager } from "./WordTxtManager";
 
 const wm = WordManager._getInstance();
 const rows = (words: readonly string[]) => words.map((w) => new WordRow(w, "义" + w));
@@ -195,5 +196,18 @@ describe("overlapping loads", () => {
     await expect(first).resolves.toBeUndefined();
     await second;
     expect(wordsOf(wm.words!)).toEqual(["new1"]);
+  });
+});
+
+describe("the built-in word lists", () => {
+  it("reads Four801 in the book's order whatever the seed, and a load with seed s gives randomData(s)", async () => {
+    Common.book = book("Four801");
+    Common.hmacKeyForRandom = 9;
+    const rows = await wm.readFileFromName("Four801");
+    expect(rows).toHaveLength(801);
+    expect(wordsOf(rows)).toEqual(await WordTxtManager.getWordTxt("Four801"));
+    await wm.handleData();
+    expect(wordsOf(wm.words!)).toEqual(wordsOf(wm.randomData(rows, 9)));
+    expect(wm.lists.map((l) => l.length)).toEqual([...Array(6).fill(54), ...Array(9).fill(53)]);
   });
 });

@@ -5,15 +5,16 @@ import { hmacSha1Hex } from "../app/hmac";
 import { OneManager } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { WordRow } from "./WordRow";
+import { WordTxtManager } from "./WordTxtManager";
 
 /** Where the words and meanings come from; tests hand in small fakes. */
 export interface WordSources {
-  getWordTxt(key: string): Promise<readonly string[] | undefined>;
+  getWordTxt(key: string): Promise<readonly string[] | null | undefined>;
   cnOf(word: string): string;
 }
 
 const defaultSources: WordSources = {
-  getWordTxt: async () => undefined,
+  getWordTxt: (key) => WordTxtManager.getWordTxt(key),
   cnOf: (word) => OneManager.cnOf(word),
 };
 
