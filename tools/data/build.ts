@@ -33,7 +33,7 @@ function main(): void {
   steps.push(["catalogue", catalogue.result]);
   const lists = buildLists(catalogue.books);
   steps.push(["lists", lists.result]);
-  steps.push(["dictionary", buildDictionary(lists.headwords)]);
+  steps.push(["dictionary", buildDictionary(lists.headwords, lists.lists)]);
 
   const files = new Map<string, string>();
   const counts: Record<string, number> = {};
