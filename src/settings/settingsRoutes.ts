@@ -1,10 +1,18 @@
 // Wires the user guide into the home screen's first start; in browser tests
 // also opens the choice pages, which the settings page opens otherwise.
+import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { homeRoutes } from "../home/homeHooks";
 import { testHooks } from "../platform/testHooks";
 
-homeRoutes.openUserGuide = () => CustomNavigator.pushUserGuideViewFromMainPage();
+const hooks = testHooks();
+
+homeRoutes.openUserGuide = () => {
+  // Browser tests of other screens start on a fresh profile: they get the
+  // first-run guide only when they ask for it with __vocarinTest.firstRunGuide.
+  if (hooks && Common.firstLaunch === 0 && hooks.firstRunGuide !== true) return Promise.resolve(undefined);
+  return CustomNavigator.pushUserGuideViewFromMainPage();
+};
 
 const choicePages = {
   voice: () => CustomNavigator.pushVoiceChoiceView(),
@@ -14,7 +22,6 @@ const choicePages = {
   dictionary: () => CustomNavigator.pushDictionarySettingView(),
 } as const;
 
-const hooks = testHooks();
 if (hooks) {
   const results: { page: string; done: boolean; value?: boolean }[] = [];
   hooks.choices = {

@@ -13,6 +13,14 @@ async function seed(page: Page, values: Record<string, string>) {
   }, values);
 }
 
+/** The first-run guide opens in browser tests only when a test asks for it. */
+async function wantFirstRunGuide(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vocarinTest?: Record<string, unknown> };
+    w.__vocarinTest = { ...(w.__vocarinTest ?? {}), firstRunGuide: true };
+  });
+}
+
 /** A window the test opened must not really close; record the request instead. */
 async function fakeWindowClose(page: Page) {
   await page.addInitScript(() => {
@@ -37,6 +45,7 @@ async function agreementShown(page: Page) {
 test.describe("first start", () => {
   test.beforeEach(async ({ page }) => {
     await installFakes(page);
+    await wantFirstRunGuide(page);
     await fakeWindowClose(page);
   });
 
