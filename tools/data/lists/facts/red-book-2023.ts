@@ -132,7 +132,7 @@ const redGem6642: ListFacts = {
     // Spelling pairs side by side (those without a place of their own).
     ...[...variantsMustKnow, ...variantsBasic, ...variantsBeyond]
       .filter(([a]) => !["organization", "organize", "specialize", "paralyse", "characterise", "vapor", "analyse",
-        "artefact", "gasoline", "percent"].includes(a))
+        "artefact", "gasoline", "percent", "kilogram", "archeology", "colour", "revitalize", "unrecognized"].includes(a))
       .map((p) => ({ entries: p })),
     // Short forms beside their full forms, in the alphabetical stretches of the basic section.
     ...[
@@ -141,6 +141,7 @@ const redGem6642: ListFacts = {
       ["photo", "photograph"], ["hi", "hey"], ["archeology", "archaeology", "April"],
     ].map((entries) => ({ entries })),
     ...[...descentsSecondPass.slice(1, 5), ...descentsBeyond, ...descentsFirstPass.slice(4, 12)].map((p) => ({ entries: p })),
+    // (the pairs above that a longer run or a placed run already holds are left out there)
     // Out-of-place neighbours inside the block clusters.
     ...[
       ["curious", "curiosity"], ["remove", "removal"], ["arrive", "arrival"], ["wise", "wisdom"], ["brisk", "brief"],
@@ -185,13 +186,19 @@ const redGem6642: ListFacts = {
       note: "basic section: clusters up to 4421, then two alphabetical passes",
     },
     { from: 1879, to: 4421, first: ["telescope"], last: ["wrist"], note: "clusters as in the must-know section" },
+    // Capitals stand in list order: "Marxist" between "X-ray" (2044) and "Christ" (2943).
+    { from: 2045, to: 2942, include: ["Marxist"] },
     {
       from: 4422,
       to: 5134,
       first: ["about"],
       last: ["zebra"],
       order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsFirstPass },
-      include: ["fridge", "refrigerator", "frog", "dormitory", "dorm", "gymnasium", "gym", "hi", "hey"],
+      include: [
+        "fridge", "refrigerator", "frog", "dormitory", "dorm", "gymnasium", "gym", "hi", "hey",
+        // the two months the second pass lacks, and the capitals between them in list order
+        "April", "Catholic", "Christmas", "December", "Easter", "Latin",
+      ],
       note: "one alphabetical pass of basic words",
     },
     {
@@ -200,7 +207,10 @@ const redGem6642: ListFacts = {
       first: ["a", "an"],
       last: ["zoo"],
       order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsSecondPass },
-      include: ["o'clock", "TV", "Internet", "eleven", "e-mail", "friend", "Friday", "pie", "picture"],
+      include: [
+        "o'clock", "TV", "Internet", "eleven", "e-mail", "friend", "Friday", "pie", "picture",
+        ...capitals.slice(10, 30),
+      ],
       note: "second pass of elementary words: articles, pronouns, numbers, ten months, the days",
     },
     {
@@ -213,7 +223,7 @@ const redGem6642: ListFacts = {
         ...hyphens.slice(9), ...capitals.slice(30), ...variantsBeyond.flat(), "inquire",
         "bans", "considered", "curricula", "guarding", "impinging", "inherited", "supposing", "robotics", "sighted",
         "yearning", "absolutist", "academia", "adequately", "readmit",
-        "performer", "ascribe", "eradicate", "pottery", "predator",
+        "performer", "ascribe", "eradicate", "pottery", "predator", "openly",
       ],
       note: "beyond the syllabus: one alphabetical pass",
     },
