@@ -10,7 +10,6 @@ import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import { PlanManager, type Plan } from "../books/PlanManager";
 import { WordManager } from "../books/WordManager";
 import { CustomWidget, imageAsset, NavigationBar } from "../widgets/CustomWidget";
-import { FitText } from "../widgets/FitText";
 import { planGridRow, type CellContent } from "./homeLogic";
 import { columnTitles, gridWidths, planPdfTable, rowTitle, wholeBookGroups } from "./learnPlanTable";
 import "./LearnPlanView.css";
@@ -35,6 +34,36 @@ function useScreenWidth(): number {
   return w;
 }
 
+// Grid texts shrink to fit their share of the cell, from 14 down to 5. Widths are
+// measured once per text on a canvas, so scrolling forces no layout.
+const MAX_FONT = 14;
+const MIN_FONT = 5;
+const widthAtMax = new Map<string, number>();
+let measure: CanvasRenderingContext2D | null | undefined;
+
+function fittedSize(text: string, room: number): number {
+  if (text === "") return MAX_FONT;
+  let w = widthAtMax.get(text);
+  if (w === undefined) {
+    if (measure === undefined) {
+      measure = document.createElement("canvas").getContext("2d");
+      if (measure) measure.font = `${MAX_FONT}px ${getComputedStyle(document.body).fontFamily}`;
+    }
+    w = measure ? measure.measureText(text).width : text.length * MAX_FONT * 0.6;
+    widthAtMax.set(text, w);
+  }
+  return Math.max(MIN_FONT, Math.min(MAX_FONT, Math.floor((MAX_FONT * room) / Math.max(1, w))));
+}
+
+/** A grid text centred in one line; `share` is its part of the cell width (9 of 11, or of 14 beside a mark). */
+function GridText({ text, width, share }: { text: string; width: number; share: number }) {
+  return (
+    <span className="lp-text" style={{ fontSize: fittedSize(text, width * share - 2) }}>
+      {text}
+    </span>
+  );
+}
+
 /** The PDF screens register these routines when they land; until then their entries are not offered. */
 interface PdfRoutines {
   pushPlanPDFView?: (title: string, data: Map<string, unknown>) => void;
@@ -45,9 +74,7 @@ function PlanCell({ cell, width }: { cell: CellContent; width: number }) {
   return (
     <div className={`lp-cell lp-data${cell.isFinished ? " lp-marked" : ""}`} style={{ width }}>
       <span className="lp-space" />
-      <span className="lp-text">
-        <FitText text={cell.text} max={14} min={5} lines={1} />
-      </span>
+      <GridText text={cell.text} width={width} share={cell.isFinished ? 9 / 14 : 9 / 11} />
       {cell.isFinished && (
         <span className="lp-mark">
           <span className="vc-mask-icon lp-finish" role="img" aria-label="完成" style={{ WebkitMaskImage: `url("${imageAsset("finish")}")`, maskImage: `url("${imageAsset("finish")}")` }} />
@@ -113,9 +140,7 @@ export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fro
           {columnTitles.map((t, j) => (
             <div key={t} className="lp-cell lp-col-title" style={{ width: widths[j] }} role="columnheader">
               <span className="lp-space" />
-              <span className="lp-text">
-                <FitText text={t} max={14} min={5} lines={1} />
-              </span>
+              <GridText text={t} width={widths[j]!} share={9 / 11} />
               <span className="lp-space" />
             </div>
           ))}
@@ -133,17 +158,13 @@ export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fro
                 {choosable ? (
                   <button type="button" className="lp-cell lp-row-title lp-choosable" style={{ width: cellWidth }} role="rowheader" onClick={() => ctx.pop(d)}>
                     <span className="lp-space" />
-                    <span className="lp-text">
-                      <FitText text={rowTitle(d)} max={14} min={5} lines={1} />
-                    </span>
+                    <GridText text={rowTitle(d)} width={cellWidth} share={9 / 11} />
                     <span className="lp-space" />
                   </button>
                 ) : (
                   <div className="lp-cell lp-row-title" style={{ width: cellWidth }} role="rowheader">
                     <span className="lp-space" />
-                    <span className="lp-text">
-                      <FitText text={rowTitle(d)} max={14} min={5} lines={1} />
-                    </span>
+                    <GridText text={rowTitle(d)} width={cellWidth} share={9 / 11} />
                     <span className="lp-space" />
                   </div>
                 )}
