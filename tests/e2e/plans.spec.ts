@@ -162,6 +162,43 @@ test.describe("starting a plan", () => {
     await expect(top(page).getByRole("rowheader", { name: "Day 26" })).toHaveCount(0);
   });
 
+  test("at first start the guide leads to the chooser, and the started plan closes the guide too", async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __vocarinTest: Record<string, unknown> }).__vocarinTest = { firstRunGuide: true };
+    });
+    await start(page, { kFirstLaunch: 0, kAgreePolicy: 1 });
+    await expect(top(page).getByRole("heading", { name: "使用教程", exact: true })).toBeVisible();
+    await top(page).getByRole("button", { name: "开始" }).click();
+    await expect(top(page).getByRole("heading", { name: "词库", exact: true })).toBeVisible();
+    // No plan yet: no book is marked, and the custom book is not offered.
+    await expect(top(page).locator(".plan-learning")).toHaveCount(0);
+    await top(page).getByRole("button", { name: "自定义" }).click();
+    await expect(alert(page).locator(".alert-title")).toHaveText("首次启动，暂不能使用「自定义词汇」功能");
+    await pressAlert(page, "了解");
+    await row(page, "四级高频词汇 801").click();
+    await top(page).getByRole("button", { name: "开启新的记忆单词之旅" }).click();
+    await expect(alert(page).locator(".alert-title")).toHaveText("确定使用该词库吗？");
+    await pressAlert(page, "确定");
+    await onlyHomeLeft(page);
+    await expect(homeDay(page)).toContainText("Day 1");
+    const r = await records(page);
+    expect(r).toMatchObject({ book: "Four801", listCount: 15, firstLaunch: 1 });
+  });
+
+  test("the book in progress opens at its own number of Lists and order", async ({ page }) => {
+    await start(page, { ...runningSix, kLexiconTxt: "Four801", kListCount: 10, kHmacKeyFroRandom: 0, kPlanFinishInfo: planJson(10, 4) });
+    await fromPlanTableMenu(page, "选择其他词库");
+    await row(page, "四级高频词汇 801").click();
+    await expect(top(page).getByRole("slider", { name: "List总数" })).toHaveAttribute("aria-valuenow", "10");
+    await expect(top(page).getByRole("radio", { name: "正序版本 (按A-Z排列)" })).toHaveAttribute("aria-checked", "true");
+    // Backing out changes nothing.
+    await top(page).getByRole("button", { name: "返回" }).click();
+    await top(page).getByRole("button", { name: "返回" }).click();
+    await top(page).getByRole("button", { name: "返回" }).click();
+    await onlyHomeLeft(page);
+    await expect(homeDay(page)).toContainText("Day 5");
+  });
+
   test("a book of fewer than 15 words is refused", async ({ page }) => {
     await start(page, runningSix);
     await fromPlanTableMenu(page, "选择其他词库");
