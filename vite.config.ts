@@ -30,7 +30,7 @@ export default defineConfig({
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
         globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md"],
-        globIgnores: ["**/lists/**", "assets/list-*"],
+        globIgnores: ["assets/lists/**"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         runtimeCaching: [
           {
@@ -45,6 +45,15 @@ export default defineConfig({
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      output: {
+        // Word-list units get their own folder, which the precache leaves out.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes("/src/data/lists/") && id.includes(".txt"))
+            ? "assets/lists/[name]-[hash].js"
+            : "assets/[name]-[hash].js",
+      },
+    },
   },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   server: { host: "127.0.0.1" },

@@ -22,15 +22,15 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
 
-function assets(pattern: RegExp): string[] {
-  return readdirSync(join(DIST, "assets"))
+function assets(pattern: RegExp, dir = "assets"): string[] {
+  return readdirSync(join(DIST, dir))
     .filter((f) => pattern.test(f))
-    .map((f) => `/assets/${f}`);
+    .map((f) => `/${dir}/${f}`);
 }
 
 /** The floor: the same fetches, the same first List, drawn as plain rows. */
 function writeFloor(): void {
-  const unit = assets(/^Four801-[^.]+\.js$/)[0];
+  const unit = assets(/^Four801-[^.]+\.js$/, "assets/lists")[0];
   const dict = assets(/^(meaning[123]|exchange|phonetic-(us|uk[0-3]))-[^.]+\.json$/);
   if (!unit || dict.length === 0) throw new Error("built assets of the default book or the tables not found");
   const js = `
