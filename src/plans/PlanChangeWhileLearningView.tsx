@@ -3,11 +3,11 @@
 import { useState } from "react";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
-import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
+import { useNavContext } from "../app/CustomNavigator";
 import type { Book } from "../books/Book";
 import { CustomWidget } from "../widgets/CustomWidget";
 import { CentredButton, Cell, ChoiceCell, GroupedList, GroupHeader, GroupSection, PlanScreen, SwitchCell } from "./Grouped";
-import { ListCountRows, openPlanPreview } from "./PlanConfigurationView";
+import { afterPlanWrite, ListCountRows, openPlanPreview } from "./PlanConfigurationView";
 import { bookOrderLabel, changePlan, changeSummary, nothingChanged, wheelMax, type ChangeChoice } from "./planStore";
 
 export function PlanChangeWhileLearningView({ wordBook }: { wordBook: Book }) {
@@ -29,13 +29,7 @@ export function PlanChangeWhileLearningView({ wordBook }: { wordBook: Book }) {
     setBusy(true);
     const ok = await changePlan(c);
     setBusy(false);
-    if (ok) {
-      Common.planChanged = true;
-      CustomNavigator.popToHome(true);
-      return;
-    }
-    console.debug("调整计划失败");
-    showAlert([new AlertAction({ label: "确定" })], ctx, "调整计划失败", "存储空间不足或不可用，原来的学习计划保持不变。");
+    afterPlanWrite(ok, ctx, "调整计划失败");
   };
 
   const onConfirm = () => {

@@ -45,6 +45,21 @@ export function ListCountRows({ wordCount, listCount, onChange }: { wordCount: n
   );
 }
 
+/**
+ * After the writes of a start or a change: on success the home screen is told
+ * and every screen above it closes with yes; otherwise the learner hears that
+ * nothing changed and stays here.
+ */
+export function afterPlanWrite(ok: boolean, context: unknown, failure: string): void {
+  if (ok) {
+    Common.planChanged = true;
+    CustomNavigator.popToHome(true);
+    return;
+  }
+  console.debug(failure);
+  showAlert([new AlertAction({ label: "确定" })], context, failure, "存储空间不足或不可用，原来的学习计划保持不变。");
+}
+
 export function openPlanPreview(book: Book, isShuffled: boolean, listCount: number): void {
   void CustomNavigator.pushLearnPlanView(WordBookManagerExt.getPlanConfigurationTitle(book, isShuffled), listCount, false, 0, false);
 }
@@ -82,13 +97,7 @@ export function PlanConfigurationView({ wordBook, pendingWords }: PlanConfigurat
     setBusy(true);
     const ok = await startPlan({ book: wordBook, listCount, isShuffled, randomSeed, pendingWords });
     setBusy(false);
-    if (ok) {
-      Common.planChanged = true;
-      CustomNavigator.popToHome(true);
-      return;
-    }
-    console.debug("切换词库失败");
-    showAlert([new AlertAction({ label: "确定" })], ctx, "切换词库失败", "存储空间不足或不可用，原来的学习计划保持不变。");
+    afterPlanWrite(ok, ctx, "切换词库失败");
   };
 
   const confirmStart = () =>
