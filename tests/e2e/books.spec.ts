@@ -30,10 +30,10 @@ test("the default book Four801 is cut into 15 Lists: six of 54 words, then nine 
   await open(page, { kPlanFinishInfo: planDoneBefore(6) });
   await expect(page.locator(".home-day-label").first()).toContainText("Day 7");
   await expect(page.locator(".home-list-label")).toHaveText(["List7", "List3", "List5", "List6"]);
-  expect(await lastRowNumber(page)).toBe("53");
+  await expect.poll(() => lastRowNumber(page)).toBe("53");
   await page.getByRole("button", { name: "List6" }).click();
   await expect(page.getByRole("button", { name: "List6" })).toHaveAttribute("aria-pressed", "true");
   await expect(page.locator(".home-count").first()).toHaveText("1");
-  expect(await lastRowNumber(page)).toBe("54");
+  await expect.poll(() => lastRowNumber(page)).toBe("54");
   await expect(page.locator(".home-row").first()).toHaveAttribute("data-word", /.+/);
 });
