@@ -19,10 +19,10 @@ const firstWord = async (page: Page) => (await rows(page).first().getAttribute("
 
 // The list is virtual: scroll until its last item, the footer, is drawn.
 async function toBottom(page: Page) {
-  for (let i = 0; i < 20 && !(await page.locator(".home-footer").isVisible()); i++) {
+  await expect(async () => {
     await page.locator(".home-rows").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(100);
-  }
+    await expect(page.locator(".home-footer")).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
 }
 
 async function slide(page: Page, word: string, dx: number) {
