@@ -3,6 +3,7 @@
 // lists are computed from their base lists. Nothing here checks the result; the
 // verifier does that afterwards on the finished lists.
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import { sharePrefix } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
@@ -15,6 +16,11 @@ export interface Needs {
   runs: Run[];
   /** Entries that must stand somewhere in [from, to]. */
   within: { from: number; to: number; entries: string[] }[];
+  /**
+   * Draw the unnamed entries from these (another list that must hold this one's
+   * entries), so that exactly `outside` entries of the result stand outside it.
+   */
+  drawFrom?: { entries: readonly string[]; outside: number };
 }
 
 export function emptyNeeds(): Needs {
@@ -262,6 +268,28 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  // Drawing from a holder list: the named entries outside it count, the rest of
+  // `outside` comes from the pool, everything else from the holder.
+  const held = needs.drawFrom ? new Set(needs.drawFrom.entries) : undefined;
+  if (needs.drawFrom && held) {
+    const already = named.filter((t) => !held.has(t)).length;
+    const more = needs.drawFrom.outside - already;
+    if (more < 0) note(`${already} named entries stand outside the list it draws from, ${needs.drawFrom.outside} may`);
+    const picks: string[] = [];
+    for (const pool of poolChain(f.pool)) {
+      for (const p of poolWords(pool)) {
+        if (picks.length >= more) break;
+        if (/^[a-z]+$/.test(p.word) && !held.has(p.word) && plainOk(p.word)) picks.push(p.word);
+      }
+      if (picks.length >= Math.max(0, more)) break;
+    }
+    for (const w of rng.sample(picks.slice(0, Math.max(0, more) * 4), Math.max(0, more))) {
+      addUnit([w]);
+      named.push(w);
+    }
+  }
+  const drawn = held ? [...held].filter((w) => /^[a-z]+$/.test(w)) : undefined;
+
   // Segments: the pieces that the section bounds cut the list into, each under the
   // order of the narrowest section around it that has one (sections may nest).
   const segs: Segment[] = [];
@@ -364,11 +392,18 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const textAt = (p: number) => (p >= g.from && p <= g.to ? slots[p] : undefined);
     for (const u of us) {
       const first = u.entries[0]!;
-      const gap = gaps.find((x) => {
+      const last = u.entries[u.entries.length - 1]!;
+      const fam = g.order?.kind === "az" ? g.order.familyPrefix : undefined;
+      const fitsGap = (x: (typeof gaps)[number], family: boolean) => {
         const a = textAt(x.lo);
         const b = textAt(x.hi);
-        return (a === undefined || cmp(a, first) < 0) && (b === undefined || cmp(u.entries[u.entries.length - 1]!, b) < 0);
-      });
+        return (
+          (a === undefined || cmp(a, first) < 0) &&
+          (b === undefined || cmp(last, b) < 0 || (family && fam !== undefined && sharePrefix(last, b, comparator, fam)))
+        );
+      };
+      // Failing its A-to-Z place, a family member may stand before a relative that closes a gap.
+      const gap = gaps.find((x) => fitsGap(x, false)) ?? [...gaps].reverse().find((x) => fitsGap(x, true));
       if (!gap) note(`"${first}" fits no gap of ${g.from}-${g.to} in A-to-Z order`);
       else gap.units.push(u);
     }
@@ -384,9 +419,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const b = textAt(gap.hi);
       const spans = gap.units.filter((u) => u.entries.length > 1).map((u) => [u.entries[0]!, u.entries[u.entries.length - 1]!] as const);
       const fillers: string[] = [];
-      for (const pool of poolChain(f.pool)) {
+      const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
+      for (const pool of sources) {
         if (fillers.length >= need) break;
-        const sp = sortedPool(pool, comparator);
+        const sp = pool === "held" ? [...drawn!].sort(makeComparer(comparator, "lowerFirst")) : sortedPool(pool, comparator);
         const start = a === undefined ? 0 : lowerBound(sp, a, comparator);
         const cands: string[] = [];
         for (let i = start; i < sp.length; i++) {
@@ -445,11 +481,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
     const holes = free();
     const fillers: string[] = [];
-    for (const pool of poolChain(f.pool)) {
+    const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
+    for (const pool of sources) {
       if (fillers.length >= holes.length) break;
-      const cands = poolWords(pool)
-        .map((p) => p.word)
-        .filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
+      const cands = (pool === "held" ? drawn! : poolWords(pool).map((p) => p.word)).filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
       // Prefer the pool's more frequent half, so that small books get common words.
       const head = cands.slice(0, Math.max(holes.length * 2, Math.min(cands.length, 3000)));
       fillers.push(...pick(head.length >= holes.length - fillers.length ? head : cands, holes.length - fillers.length));

@@ -5,8 +5,9 @@ import type { CatalogueBook } from "../catalogue/index.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
-import type { ListFacts } from "./facts/types.ts";
-import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, needsOnBases, type Needs } from "./generate.ts";
+import { inCategory } from "./compare.ts";
+import type { Category, ListFacts } from "./facts/types.ts";
+import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, type Needs } from "./generate.ts";
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 
@@ -18,9 +19,32 @@ export interface ListsBuild {
   keys: string[];
 }
 
+/** Content that a composed list takes from another list: all of its entries but `except` and `leaveOut` more. */
+interface ContentFrom {
+  other: string;
+  except: string[];
+  leaveOut: number;
+}
+
+function contentSources(f: ListFacts, records: Map<string, ListFacts>, standIns: Set<string>): ContentFrom[] {
+  if (f.derive) return [];
+  const out: ContentFrom[] = [];
+  for (const r of f.relations ?? []) {
+    if (r.soft || r.folded || !records.has(r.other) || standIns.has(r.other)) continue;
+    if (r.rel === "supersetOf" || r.rel === "supersequenceOf") out.push({ other: r.other, except: [], leaveOut: 0 });
+    if (r.rel === "onlyThere" && r.exact) out.push({ other: r.other, except: r.entries ?? [], leaveOut: 0 });
+    if (r.rel === "onlyThere" && !r.exact && r.count !== undefined) {
+      out.push({ other: r.other, except: r.entries ?? [], leaveOut: r.count - (r.entries?.length ?? 0) });
+    }
+  }
+  return out;
+}
+
 /** Orders records so that every base comes before the lists derived from it. */
-function topoOrder(records: Map<string, ListFacts>, errors: string[]): ListFacts[] {
+function topoOrder(records: Map<string, ListFacts>, errors: string[], content: Map<string, ContentFrom[]>): ListFacts[] {
   const out: ListFacts[] = [];
+  const holders = new Map<string, string[]>();
+  for (const [k, cs] of content) for (const c of cs) if (!records.get(c.other)?.derive) holders.set(c.other, [...(holders.get(c.other) ?? []), k]);
   const state = new Map<string, 1 | 2>();
   const visit = (f: ListFacts, path: string[]) => {
     const s = state.get(f.key);
@@ -35,9 +59,22 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[]): ListFacts
       if (b) visit(b, [...path, f.key]);
       else errors.push(`${f.key}: derived from ${k}, which has no list`);
     }
+    // A list that must hold this one's entries comes first; this one draws from it.
+    for (const holder of holders.get(f.key) ?? []) {
+      const b = records.get(holder);
+      if (b && !reaches(holder, f.key)) visit(b, [...path, f.key]);
+    }
     state.set(f.key, 2);
     out.push(f);
   };
+  function reaches(from: string, to: string, seen = new Set<string>()): boolean {
+    if (from === to) return true;
+    if (seen.has(from)) return false;
+    seen.add(from);
+    const f = records.get(from);
+    const next = [...(f?.derive ? derivedFrom(f.derive) : []), ...(holders.get(from) ?? [])];
+    return next.some((k) => reaches(k, to, seen));
+  }
   for (const f of records.values()) visit(f, []);
   return out;
 }
@@ -73,7 +110,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
   }
 
-  const order = topoOrder(records, errors);
+  const content = new Map([...records.values()].map((f) => [f.key, contentSources(f, records, standIns)] as const));
+  const order = topoOrder(records, errors, content);
   // What derived lists need of their bases, handed down from the most derived.
   const needs = new Map<string, Needs>();
   const needOf = (k: string) => {
@@ -88,10 +126,32 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       if (r.soft || r.folded || !records.has(r.other)) continue;
       if (r.rel === "onlyHere") for (const t of r.entries ?? []) (needOf(r.other).exclude.add(t), needOf(f.key).include.add(t));
       if (r.rel === "onlyThere") for (const t of r.entries ?? []) (needOf(r.other).include.add(t), needOf(f.key).exclude.add(t));
+      // What this list lacks, a list it contains lacks too.
+      if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
     }
   }
   for (const f of [...order].reverse()) {
     for (const [k, n] of needsOnBases(f, countOf, needOf(f.key))) mergeNeeds(needOf(k), n);
+  }
+  // A list that holds another one's entries holds every entry that the other names;
+  // the other draws its unnamed entries from the holder.
+  const drawsFrom = new Map<string, { holder: string; except: Set<string>; outside: number }>();
+  for (const [k, cs] of content) {
+    const holder = records.get(k)!;
+    for (const c of cs) {
+      const other = records.get(c.other);
+      if (!other || other.derive) continue;
+      const own = needOf(k);
+      for (const t of c.except) own.exclude.add(t);
+      const banned = new Set([...own.exclude, ...(holder.exclude ?? [])]);
+      // Entries the holder's exhaustive sets or characters rule out stay outside it.
+      const allowed = (t: string) =>
+        !banned.has(t) &&
+        (!holder.charset || new RegExp(`^[${holder.charset}]+$`, "u").test(t)) &&
+        !Object.entries(holder.only ?? {}).some(([cat, xs]) => inCategory(t, cat as Category) && !xs.includes(t));
+      for (const t of [...namedEntries(other), ...needOf(c.other).include]) if (allowed(t)) own.include.add(t);
+      drawsFrom.set(c.other, { holder: k, except: new Set(c.except), outside: c.except.length + c.leaveOut });
+    }
   }
 
   // The parts of a concatenation hold no entry twice: a later part avoids the earlier ones.
@@ -105,6 +165,11 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   for (const f of order) {
     const problems: string[] = [];
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
+    const draw = drawsFrom.get(f.key);
+    if (draw && !f.derive) {
+      const held = lists.get(draw.holder);
+      if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
+    }
     const list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);
     errors.push(...problems);
     lists.set(f.key, list);
@@ -121,7 +186,11 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   return { lists, errors, warnings, keys };
 }
 
-export function buildLists(books: CatalogueBook[]): { result: StepResult; headwords: Set<string> } {
+export function buildLists(books: CatalogueBook[]): {
+  result: StepResult;
+  headwords: Set<string>;
+  lists: ReadonlyMap<string, readonly string[]>;
+} {
   const result = emptyResult();
   const facts = factFiles.flatMap((f) => f.facts);
   const built = generateLists(books, facts);
@@ -134,5 +203,5 @@ export function buildLists(books: CatalogueBook[]): { result: StepResult; headwo
   result.counts.entries = [...built.lists.values()].reduce((k, l) => k + l.length, 0);
   result.counts.headwords = headwords.size;
   result.counts.factRecords = facts.length;
-  return { result, headwords };
+  return { result, headwords, lists: built.lists };
 }

@@ -1,7 +1,7 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
-import { compareEntries, fold, inCategory, initialOf, makeComparer } from "./compare.ts";
-import type { Category, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
+import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import type { Category, Comparator, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 
 export interface Report {
@@ -27,6 +27,12 @@ export function checkBasics(key: string, list: readonly string[], wordCount: num
   });
 }
 
+export function sharePrefix(a: string, b: string, comparator: Comparator, k: number): boolean {
+  const x = sortKey(a, comparator);
+  const y = sortKey(b, comparator);
+  return x.length >= k && y.length >= k && x.slice(0, k) === y.slice(0, k);
+}
+
 function checkOrder(list: readonly string[], from: number, to: number, o: Order, err: (m: string) => void): void {
   if (o.kind === "az") {
     const cmp = makeComparer(o.comparator, o.tie);
@@ -38,6 +44,7 @@ function checkOrder(list: readonly string[], from: number, to: number, o: Order,
       const c = cmp(a, b);
       if (c < 0 || (c === 0 && !o.strict)) continue;
       if (allowedAt.has(i) || allowedPairs.has(`${a}\u0000${b}`)) continue;
+      if (o.familyPrefix !== undefined && sharePrefix(a, b, o.comparator, o.familyPrefix)) continue;
       err(`${show(a)} (${i}) and ${show(b)} (${i + 1}) are out of A-to-Z order (${o.comparator})`);
     }
     return;

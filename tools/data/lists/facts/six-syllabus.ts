@@ -136,7 +136,8 @@ const sections: Section[] = letters.map(([initial, from, to, first, last, others
   last: [last],
   initial,
   initialExcept: others,
-  order: { kind: "az", comparator: "lettersSpaceFirst", tie: "upperFirst", descents: familyDescents },
+  // A family member may stand against the order next to a relative sharing its first two letters.
+  order: { kind: "az", comparator: "lettersSpaceFirst", tie: "upperFirst", familyPrefix: 2, descents: familyDescents },
 }));
 
 const MONTHS = [

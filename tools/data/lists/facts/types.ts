@@ -67,6 +67,11 @@ export type Order =
       descentsAt?: number[];
       /** Neighbouring pairs allowed against the order, by text: [earlier, later]. */
       descents?: [string, string][];
+      /**
+       * Word families: a neighbouring pair may also stand against the order when the
+       * sort keys of both begin with the same this many characters.
+       */
+      familyPrefix?: number;
     }
   | {
       kind: "source";
