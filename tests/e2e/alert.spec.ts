@@ -70,11 +70,14 @@ test.describe("alert", () => {
         await open(page, os);
         const url = "https://example.com/a-very-long-path-without-any-break-opportunity/" + "x".repeat(120);
         const alert = await show(page, { title: "Could not launch " + url, body: url });
+        // Measured once the opening animation (a scale in the iOS look) has settled.
         for (const part of [".alert-title", ".alert-message"]) {
-          const box = await alert.locator(part).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, right: el.getBoundingClientRect().right }));
-          expect(box.scroll).toBeLessThanOrEqual(box.client);
-          const wrapper = await alert.locator(".alert-wrapper").boundingBox();
-          expect(box.right).toBeLessThanOrEqual(wrapper!.x + wrapper!.width + 0.5);
+          await expect(async () => {
+            const box = await alert.locator(part).evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, right: el.getBoundingClientRect().right }));
+            expect(box.scroll).toBeLessThanOrEqual(box.client);
+            const wrapper = await alert.locator(".alert-wrapper").boundingBox();
+            expect(box.right).toBeLessThanOrEqual(wrapper!.x + wrapper!.width + 0.5);
+          }).toPass({ timeout: 10_000 });
         }
       });
     }
