@@ -5,6 +5,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     exclude: ["**/node_modules/**", "tools/data/.cache/**"],
     environment: "node",
+    globalSetup: ["tools/data/fetchSources.setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
   },
