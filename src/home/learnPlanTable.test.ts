@@ -32,3 +32,25 @@ describe("plan PDF table", () => {
     expect(g.groups).toEqual([[["a", "一, 二; 三"]], [["b", "乙"]]]);
   });
 });
+
+describe("plan grid rule across a whole plan", () => {
+  const pm = PlanManager._getInstance();
+  it.each([1, 2, 15, 16, 20, 40])("%i Lists: n + 16 rows; 记忆 holds List d+1 before day n and stays empty from day n on", (n) => {
+    const table = planPdfTable(pm.setPlan(n), n);
+    expect(table).toHaveLength(n + 16);
+    table.slice(1).forEach((row, d) => {
+      expect(row[0]).toBe(`Day ${d + 1}`);
+      expect(row[1]).toBe(d < n ? `List${d + 1}` : "");
+      // The reviews stand by ascending List number, filled from the left.
+      const reviews = row.slice(2).filter((t) => t !== "");
+      expect(row.slice(2, 2 + reviews.length)).toEqual(reviews);
+      const nums = reviews.map((t) => Number(t.slice(4)));
+      expect(nums).toEqual([...nums].sort((a, b) => a - b));
+    });
+  });
+
+  it("a day with six Lists fills every column", () => {
+    const table = planPdfTable(pm.setPlan(20), 20);
+    expect(table[16]).toEqual(["Day 16", "List16", "List1", "List9", "List12", "List14", "List15"]);
+  });
+});

@@ -88,7 +88,8 @@ async function turnWheel(page: Page, from: number, to: number): Promise<void> {
   await wheel.focus();
   for (let i = 0; i < Math.abs(to - from); i++) await wheel.press(to > from ? "ArrowDown" : "ArrowUp");
   await expect(wheel).toHaveAttribute("aria-valuenow", String(to));
-  await page.waitForTimeout(200); // the wheel comes to rest
+  // At rest the number under the line is the one chosen, so the wheel's own reading agrees.
+  await expect.poll(() => wheel.evaluate((el) => Math.round(el.scrollTop / 28) + 1)).toBe(to);
   await expect(wheel).toHaveAttribute("aria-valuenow", String(to));
 }
 
@@ -124,6 +125,8 @@ test.describe("starting a plan", () => {
     const preview = async () => {
       await row(page, "查看单词表").click();
       await expect(top(page).getByRole("heading", { name: "四级高频词汇801_乱序版", exact: true })).toBeVisible();
+      // The list builds its rows after it has measured itself.
+      await expect(top(page).locator(".plan-word").nth(4)).toBeVisible();
       const words = (await top(page).locator(".plan-word").allInnerTexts()).slice(0, 5);
       await top(page).getByRole("button", { name: "返回" }).click();
       await expect(top(page).getByRole("heading", { name: "四级高频词汇801", exact: true })).toBeVisible();
