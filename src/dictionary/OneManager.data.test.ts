@@ -138,6 +138,33 @@ describe("cnOf on the built-in tables", () => {
   it("builds the names of administrates in the order of its letters", () => {
     expect(OneManager.cnFromExchange("administrates")).toMatch(/ \(administrate的第三人称单数和名词复数形式\)$/);
   });
+
+  // Inflected forms that no meaning table holds, in either case.
+  it.each<[string, string, string]>([
+    ["acquitted", "0:acquit/1:dp/d:acquitted", "acquit的过去分词和过去式"],
+    [" acquitted\u00a0", "0:acquit/1:dp/d:acquitted", "acquit的过去分词和过去式"],
+    ["adducted", "1:pd/0:adduct", "adduct的过去式和过去分词"],
+    ["acquits", "1:s3/0:acquit", "acquit的名词复数形式和第三人称单数"],
+    ["crabs", "1:s3d/0:crab", "crab的名词复数形式和第三人称单数和过去分词"],
+    ["angrier", "0:angry/1:r", "angry的形容词比较级"],
+    ["acutest", "0:acute/1:t", "acute的形容词最高级"],
+  ])("derives %j from %j", (word, forms, note) => {
+    const w = word.trim();
+    expect([in1(w), in2(w), in3(w), in1(w.toLowerCase())]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(AllWordExchangeManager.data.get(w)).toBe(forms);
+    const base = forms.split("/").find((item) => item.startsWith("0:"))!.slice(2);
+    expect(OneManager.cnFromEn(base)).not.toBe("");
+    expect(OneManager.cnOf(word)).toBe(`${OneManager.cnFromEn(base)} (${note})`);
+  });
+
+  it.each<[string, string]>([
+    ["A-bombs", "0:a-bomb/1:s"], // the base form has no meaning: no second derivation through it
+    ["a-come", "i:a-coming"], // forms of the word itself, no base form
+    ["Acquitted", ""], // the word-form table is asked in the word's own case
+  ])("finds no meaning for %j (word forms %j)", (word, forms) => {
+    expect(AllWordExchangeManager.data.get(word) ?? "").toBe(forms);
+    expect(OneManager.cnOf(word)).toBe("");
+  });
 });
 
 describe("American transcriptions through phoneticOf", () => {

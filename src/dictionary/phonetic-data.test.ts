@@ -195,10 +195,40 @@ describe("lookups on the committed tables", () => {
     [1, "Cubism", "[ˈkjuːbɪzəm]"],
     [1, "loggerhead", "[]"],
     [0, "gate", ""],
+    [0, "p.m.", ""],
+    [2, "p.m.", "[pi].[ɛm]."],
+    [2, "P.M.", "[pi].[ɛm]."],
+    [2, "Mr.", "[ˈmɪstər]."],
+    [2, " per cent ", "[pər ˈsent]"],
+    [1, "p.m.", "[ˌpiː ˈem]"],
+    [2, "Wright", "[raɪt]"],
+    // Not found as written: without its dots and in lower case.
+    [2, "U.S.", "[əs , ʌs]"],
+    [1, "U.S.", "[əs]"],
+    [1, "Gate", "[ɡeɪt]"],
+    [1, "GATE", "[ɡeɪt]"],
+    // A whole phrase or compound first, else word by word, never in part.
+    [1, "contact lens", "[ˈkɒntækt lenz]"],
+    [1, "  contact   Lens ", "[ˈkɒntækt] [lenz]"],
+    [2, "gate-lens", "[ɡeɪt] [lenz]"],
+    [2, "gate-qqzx", ""],
   ])("mode %i: %j shows %j", (mode, text, want) => {
     OneManager._setPhoneticModeReader(() => mode);
     try {
       expect(OneManager.phoneticOf(text)).toBe(want);
+    } finally {
+      OneManager._setPhoneticModeReader(null);
+    }
+  });
+
+  it("finds a no-break-space phrase only as written, and the same words with a blank word by word", () => {
+    OneManager._setPhoneticModeReader(() => 1);
+    try {
+      const whole = PARTS[0]!.data.get(`private${NBSP}car`)![1];
+      expect(OneManager.phoneticOf(`private${NBSP}car`)).toBe(whole);
+      const byWord = `${holder.getCurrentPhonetic("private")} ${holder.getCurrentPhonetic("car")}`;
+      expect(OneManager.phoneticOf("private car")).toBe(byWord);
+      expect(byWord).not.toBe(whole);
     } finally {
       OneManager._setPhoneticModeReader(null);
     }

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { buildMeaningTables, checkMeaningTables, derivedText, spellings, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
+import { buildMeaningTables, checkMeaningTables, crossReference, derivedText, spellings, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
 import { MEANING_FILES, meaningFacts } from "./meanings.ts";
 
 const row = (word: string, translation: string, more: Partial<EcdictRow> = {}): EcdictRow => ({
@@ -154,6 +154,25 @@ describe("the committed tables", () => {
     // A no-break space after a label belongs to entries 16,116 to 20,957 of the first table.
     const outside = tables[1].filter(([, v], i) => /^[a-z]+\.\u00a0|；[a-z]+\.\u00a0/.test(v) && (i < 16_116 || i > 20_957));
     expect(outside).toEqual([]);
+  });
+});
+
+describe("cross-references", () => {
+  it.each<[string, string | null]>([
+    ["n. =majolica", "majolica"],
+    ["n. =Jerusalem artichoke", "Jerusalem artichoke"],
+    ["=colour", "colour"],
+    ["n. 意大利产锡釉陶器", null],
+    ["n. =majolica\\n[网络] 马约利卡", null],
+    ["a. 同=x", null],
+  ])("%j points to %j", (translation, word) => {
+    expect(crossReference(translation)).toBe(word);
+  });
+
+  it("gives a head-word whose translation only points elsewhere the meaning of that word", () => {
+    const rows = [...ROWS, row("maiolica", "n. =majolica", { frq: 5 }), row("majolica", "n. 意大利产锡釉陶器")];
+    const r = buildMeaningTables({ rows, headwords: new Set(["maiolica", "dog", "go", "cat", "went"]), facts: { ...facts(), keys: { 1: 3, 2: 2, 3: 2 } } });
+    expect(new Map(r.tables[1]).get("maiolica")).toBe("n. 意大利产锡釉陶器");
   });
 });
 

@@ -105,6 +105,12 @@ export function derivedText(baseMeaning: string, base: string, letters: string):
   return `${baseMeaning} (${base}的${names.join("和")})`;
 }
 
+/** The word a translation only points to ("n. =majolica", "=Jerusalem artichoke"), or null. */
+export function crossReference(translation: string): string | null {
+  const m = /^(?:[a-z]+\.\s*)?=\s*([A-Za-z][A-Za-z '-]*[A-Za-z])\s*$/.exec(translation);
+  return m ? m[1]! : null;
+}
+
 /** Exam-tagged words first (the core lists lean on table 1), then by corpus frequency. */
 function rank(r: EcdictRow | undefined): number {
   if (!r) return 9_000_000;
@@ -172,6 +178,11 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
           const d = bm ? derivedText(bm, b.base, b.letters) : "";
           if (d && valueProblem(t, d) === null) v = d;
         }
+      }
+      if (!v && depth === 0) {
+        // A bare cross-reference ("n. =majolica") stands for the meaning of the word it names.
+        const ref = crossReference(r.translation);
+        if (ref && ref !== k) v = meaningOf(ref, t, 1);
       }
     }
     memo.set(id, v);

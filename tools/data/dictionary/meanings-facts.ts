@@ -226,6 +226,10 @@ export const ABSENT: string[] = [
   "be capable of", "Be capable of", "A", "MAY", "DEAN", "Tv", "Barley", "BARLEY", "PRESS", "JILL",
   "Coral reef", "coral  reef", "Café", "CAFÉ", "el niño", "EL NIÑO", "El niño", "FRIZZLE", "walked",
   "masqueraded", "Masqueraded", "provided with", "new zealand", "perth", "ngo", "pan-african",
+  // Inflected forms whose meaning the lookup builds from the base form, names in the order of their letters.
+  "acquitted", "adducted", "acquits", "crabs", "angrier", "acutest",
+  // Forms that get no meaning: a base form without one, and an entry without a base form.
+  "A-bombs", "a-bomb", "a-come",
 ];
 
 /**
@@ -234,6 +238,7 @@ export const ABSENT: string[] = [
  */
 export const SUPPLEMENT: Record<string, string> = {
   "abstain from voting": "弃权",
+  sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",
   "low-income": "a. 低收入的",
   "non-materialistic": "a. 非物质主义的",
