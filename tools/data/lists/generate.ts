@@ -368,6 +368,38 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
   }
+  // "a before b": the free places of all such entries are dealt out again in an
+  // order that honours every pair (ties keep their places).
+  const free = (p: number) => !isFixed[p] && !inBlock[p] && segs.find((g) => g.from <= p && p <= g.to)?.order?.kind !== "az";
+  const movers = [...new Set((f.before ?? []).flat())].filter((t) => where.has(t) && free(where.get(t)!));
+  if (movers.length > 1) {
+    const places = movers.map((t) => where.get(t)!).sort((x, y) => x - y);
+    const inSet = new Set(movers);
+    const after = new Map<string, string[]>(movers.map((t) => [t, []]));
+    const indeg = new Map<string, number>(movers.map((t) => [t, 0]));
+    for (const [a, b] of f.before ?? []) {
+      if (!inSet.has(a) || !inSet.has(b)) continue;
+      after.get(a)!.push(b);
+      indeg.set(b, indeg.get(b)! + 1);
+    }
+    const ready = movers.filter((t) => indeg.get(t) === 0);
+    const seq: string[] = [];
+    while (ready.length > 0) {
+      ready.sort((x, y) => where.get(x)! - where.get(y)!);
+      const t = ready.shift()!;
+      seq.push(t);
+      for (const b of after.get(t)!) {
+        indeg.set(b, indeg.get(b)! - 1);
+        if (indeg.get(b) === 0) ready.push(b);
+      }
+    }
+    if (seq.length === movers.length) {
+      seq.forEach((t, i) => {
+        slots[places[i]!] = t;
+        where.set(t, places[i]!);
+      });
+    } else note(`the "before" pairs form a cycle`);
+  }
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
@@ -659,6 +691,23 @@ function subsequence(
   const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
   const [minLen, maxLen] = f.length ?? [1, 1000];
+  // Category counts that the required entries do not reach: more of the base's entries of that kind.
+  for (const c of constrained) {
+    if (f.counts?.[c] === undefined || f.only?.[c] !== undefined) continue;
+    const have = [...required].filter((i) => inCategory(base[i]!, c)).length;
+    const deficit = f.counts[c]! - have;
+    if (deficit <= 0) continue;
+    const others = constrained.filter((o) => o !== c && !(c === "allCaps" && o === "capitalised") && !(c === "capitalised" && o === "allCaps"));
+    const cands: number[] = [];
+    for (let i = 0; i < base.length; i++) {
+      const w = base[i]!;
+      if (required.has(i) || forbidden[i] || dropSet.has(w) || !inCategory(w, c) || others.some((o) => inCategory(w, o))) continue;
+      if (!inCharset(w) || w.length < minLen || w.length > maxLen || badInitials.has(initialOf(w))) continue;
+      cands.push(i);
+    }
+    if (cands.length < deficit) note(`only ${cands.length} of ${deficit} more "${c}" entries in ${from}`);
+    for (const i of rng.sample(cands, deficit)) required.add(i);
+  }
   const seenFold = new Set([...required].map((i) => fold(base[i]!)));
   const prefer = new Set(f.pool ? poolWords(f.pool).map((p) => p.word) : []);
   const eligible = new Array<boolean>(base.length).fill(false);

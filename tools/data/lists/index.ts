@@ -112,47 +112,57 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
 
   const content = new Map([...records.values()].map((f) => [f.key, contentSources(f, records, standIns)] as const));
   const order = topoOrder(records, errors, content);
-  // What derived lists need of their bases, handed down from the most derived.
-  const needs = new Map<string, Needs>();
-  const needOf = (k: string) => {
-    let n = needs.get(k);
-    if (!n) needs.set(k, (n = emptyNeeds()));
-    return n;
-  };
   const countOf = (k: string) => records.get(k)?.count;
-  // Entries that another list's facts say this list holds or lacks.
-  for (const f of records.values()) {
-    for (const r of f.relations ?? []) {
-      if (r.soft || r.folded || !records.has(r.other)) continue;
-      if (r.rel === "onlyHere") for (const t of r.entries ?? []) (needOf(r.other).exclude.add(t), needOf(f.key).include.add(t));
-      if (r.rel === "onlyThere") for (const t of r.entries ?? []) (needOf(r.other).include.add(t), needOf(f.key).exclude.add(t));
-      // What this list lacks, a list it contains lacks too.
-      if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
+
+  /** What lists need of each other: stated cross-list entries, then handed down from the most derived. */
+  const gatherNeeds = (seed?: (needOf: (k: string) => Needs) => void) => {
+    const needs = new Map<string, Needs>();
+    const needOf = (k: string) => {
+      let n = needs.get(k);
+      if (!n) needs.set(k, (n = emptyNeeds()));
+      return n;
+    };
+    for (const f of records.values()) {
+      for (const r of f.relations ?? []) {
+        if (r.soft || r.folded || !records.has(r.other)) continue;
+        if (r.rel === "onlyHere") for (const t of r.entries ?? []) (needOf(r.other).exclude.add(t), needOf(f.key).include.add(t));
+        if (r.rel === "onlyThere") for (const t of r.entries ?? []) (needOf(r.other).include.add(t), needOf(f.key).exclude.add(t));
+        // What this list lacks, a list it contains lacks too.
+        if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
+      }
     }
-  }
-  for (const f of [...order].reverse()) {
-    for (const [k, n] of needsOnBases(f, countOf, needOf(f.key))) mergeNeeds(needOf(k), n);
-  }
-  // A list that holds another one's entries holds every entry that the other names;
-  // the other draws its unnamed entries from the holder.
-  const drawsFrom = new Map<string, { holder: string; except: Set<string>; outside: number }>();
+    seed?.(needOf);
+    for (const f of [...order].reverse()) {
+      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key))) mergeNeeds(needOf(k), n);
+    }
+    return needOf;
+  };
+  // A list that holds another one's entries holds every entry that the other names
+  // (found in a first pass); the other draws its unnamed entries from the holder.
+  const first = gatherNeeds();
+  const drawsFrom = new Map<string, { holder: string; outside: number }>();
+  const lent: [string, string[], string[]][] = [];
   for (const [k, cs] of content) {
     const holder = records.get(k)!;
     for (const c of cs) {
       const other = records.get(c.other);
       if (!other || other.derive) continue;
-      const own = needOf(k);
-      for (const t of c.except) own.exclude.add(t);
-      const banned = new Set([...own.exclude, ...(holder.exclude ?? [])]);
+      const banned = new Set([...c.except, ...first(k).exclude, ...(holder.exclude ?? [])]);
       // Entries the holder's exhaustive sets or characters rule out stay outside it.
       const allowed = (t: string) =>
         !banned.has(t) &&
         (!holder.charset || new RegExp(`^[${holder.charset}]+$`, "u").test(t)) &&
         !Object.entries(holder.only ?? {}).some(([cat, xs]) => inCategory(t, cat as Category) && !xs.includes(t));
-      for (const t of [...namedEntries(other), ...needOf(c.other).include]) if (allowed(t)) own.include.add(t);
-      drawsFrom.set(c.other, { holder: k, except: new Set(c.except), outside: c.except.length + c.leaveOut });
+      lent.push([k, [...namedEntries(other), ...first(c.other).include].filter(allowed), c.except]);
+      drawsFrom.set(c.other, { holder: k, outside: c.except.length + c.leaveOut });
     }
   }
+  const needOf = gatherNeeds((need) => {
+    for (const [k, include, except] of lent) {
+      for (const t of except) need(k).exclude.add(t);
+      for (const t of include) need(k).include.add(t);
+    }
+  });
 
   // The parts of a concatenation hold no entry twice: a later part avoids the earlier ones.
   const earlierParts = new Map<string, string[]>();

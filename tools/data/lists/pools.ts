@@ -1,4 +1,5 @@
 // Pools of real words from ECDICT from which the unnamed entries of a list are drawn.
+import { ABSENT } from "../dictionary/meanings-facts.ts";
 import { ecdictRows } from "../ecdict.ts";
 import type { Pool, Tag } from "./facts/types.ts";
 
@@ -14,7 +15,8 @@ let all: PoolWord[] | null = null;
 /** Every usable ECDICT word: has a meaning, plain printable ASCII, no blank at either end. */
 export function allWords(): PoolWord[] {
   if (all) return all;
-  const seen = new Set<string>();
+  // Keys that no meaning table may hold are no pool words either.
+  const seen = new Set<string>(ABSENT);
   all = [];
   for (const r of ecdictRows()) {
     const w = r.word;
