@@ -10,7 +10,7 @@ describe("factFiles", () => {
   it("loads every fact file of the folder, and only those", () => {
     const withFacts = readdirSync(dir)
       .filter((f) => f.endsWith(".ts") && !f.endsWith(".test.ts"))
-      .filter((f) => /export const listFacts\b/.test(readFileSync(`${dir}/${f}`, "utf8")))
+      .filter((f) => /^export const listFacts\b/m.test(readFileSync(`${dir}/${f}`, "utf8")))
       .sort();
     expect(factFiles.map((f) => f.file)).toEqual(withFacts);
     for (const f of factFiles) expect(f.facts.length).toBeGreaterThan(0);
