@@ -11,7 +11,11 @@ homeRoutes.openUserGuide = () => {
   // Browser tests of other screens start on a fresh profile: they get the
   // first-run guide only when they ask for it with __vocarinTest.firstRunGuide.
   if (hooks && Common.firstLaunch === 0 && hooks.firstRunGuide !== true) return Promise.resolve(undefined);
-  return CustomNavigator.pushUserGuideViewFromMainPage();
+  // A plan started from the guide closes it with yes, and the home screen reloads on that yes.
+  return CustomNavigator.pushUserGuideViewFromMainPage().then((started) => {
+    if (started === true) Common.planChanged = false;
+    return started;
+  });
 };
 
 const choicePages = {

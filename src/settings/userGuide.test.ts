@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { AlertAction } from "../app/alert";
 import { renderGuideMarkdown } from "./guideMarkdown";
@@ -31,6 +32,16 @@ describe("loading the guide texts", () => {
     // The tabs read after it still load.
     expect(texts.get("backup")).toBe("text of Markdown/backup.md");
     expect([...texts.values()].filter((t) => t === null)).toHaveLength(1);
+  });
+});
+
+describe("the bundled guide texts", () => {
+  const read = (name: string) => readFileSync(new URL("../../public/" + name, import.meta.url), "utf8");
+
+  it.each(guideTabs.map(([label, name]) => [label, name]))("%s: Markdown/%s.md is there and opens with its tab's title", (label, name) => {
+    const text = read("Markdown/" + name + ".md");
+    expect(text.trim()).not.toBe("");
+    expect(text.split("\n")[0]).toMatch(new RegExp("^# " + label));
   });
 });
 

@@ -205,6 +205,12 @@ test.describe("starting a plan", () => {
   test("a book of fewer than 15 words is refused", async ({ page }) => {
     await start(page, runningSix);
     await fromPlanTableMenu(page, "选择其他词库");
+    // Nine tabs; the old versions stand under one header, without series titles.
+    await expect(top(page).locator("ion-segment-button")).toHaveText(["四六级", "考研", "出国", "大学", "高中", "初中", "小学", "其他", "旧版"]);
+    await top(page).locator("ion-segment-button", { hasText: "旧版" }).click();
+    const oldTab = top(page).locator('.vc-segmented-page:not([inert])');
+    await expect(oldTab.locator(".plan-group-header")).toHaveText(["历史版本留档，建议使用最新词库"]);
+    await expect(oldTab.locator(".plan-book-row").first()).toBeVisible();
     await top(page).locator("ion-segment-button", { hasText: "小学" }).click();
     await row(page, "译林版牛津小学英语2A 14").click();
     await expect(alert(page).locator(".alert-title")).toHaveText("提示");
