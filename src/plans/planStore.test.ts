@@ -7,7 +7,8 @@ import { WordRow } from "../books/WordRow";
 import { CustomWordManager } from "../records/CustomWordManager";
 import type { NewWordEntry } from "../records/NewWordBookManager";
 import { flushWrites, installFakeStore, type FakeStore } from "../settings/fakeStore.testutil";
-import { changePlan, changeSummary, nothingChanged, sortNewWords, startPlan, type ChangeChoice } from "./planStore";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { changePlan, changeSummary, nothingChanged, sortNewWords, startPlan, writeAllOrNone, type ChangeChoice } from "./planStore";
 
 const pm = PlanManager._getInstance();
 const four = new Book("Four801", "四级高频词汇", 801, true, false);
@@ -67,6 +68,20 @@ describe("starting a plan", () => {
     store.failing.add(key);
     expect(await startPlan({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 })).toBe(false);
     expect(snapshot()).toEqual(before);
+  });
+
+  it("a failure after the removals puts the removed keys back with their own types", async () => {
+    await runningPlan();
+    const before = snapshot();
+    const ops = [
+      { key: "kListCount", apply: () => SharedPreferenceUtil.saveInt("kListCount", 99) },
+      { key: "kLevel", apply: () => SharedPreferenceUtil.remove("kLevel") },
+      { key: "kFirstLaunch", apply: () => SharedPreferenceUtil.remove("kFirstLaunch") },
+      { key: "kKnownWordList", apply: () => Promise.resolve(false) },
+    ];
+    expect(await writeAllOrNone(ops)).toBe(false);
+    expect(snapshot()).toEqual(before);
+    expect(store.value("kFirstLaunch")).toBe(1);
   });
 
   it("a key that was absent before a failed start is absent again", async () => {
