@@ -140,7 +140,11 @@ const redGem6642: ListFacts = {
       ["gymnasium", "gym"], ["lab", "laboratory"], ["bicycle", "bike"], ["kilo", "kilogram", "kilogramme"],
       ["photo", "photograph"], ["hi", "hey"], ["archeology", "archaeology", "April"],
     ].map((entries) => ({ entries })),
-    ...[...descentsSecondPass.slice(1, 5), ...descentsBeyond, ...descentsFirstPass.slice(4, 12)].map((p) => ({ entries: p })),
+    ...[...descentsSecondPass.slice(1, 5), ...descentsBeyond.filter(([a]) => a !== "nonconformist"), ...descentsFirstPass.slice(4, 12)]
+      .map((p) => ({ entries: p })),
+    // Nothing can stand between these two hyphenated entries in an ascending
+    // stretch, and "non-standard" comes after "non-materialistic" in list order.
+    { entries: ["nonconformist", "non-materialistic", "non-standard"] },
     // (the pairs above that a longer run or a placed run already holds are left out there)
     // Out-of-place neighbours inside the block clusters.
     ...[
