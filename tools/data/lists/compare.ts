@@ -59,7 +59,7 @@ export function inCategory(s: string, c: Category): boolean {
     case "dotted":
       return s.includes(".");
     case "nonAscii":
-      return /[^\x00-\x7f]/.test(s);
+      return [...s].some((c) => c.charCodeAt(0) > 0x7f);
   }
 }
 

@@ -972,7 +972,11 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
             for (const t of r.entries) home.set(t, first);
           }
         }
-        for (const t of allNamed) if (!home.has(t)) (need(first).include.add(t), home.set(t, first));
+        for (const t of allNamed) {
+          if (home.has(t)) continue;
+          need(first).include.add(t);
+          home.set(t, first);
+        }
       }
       for (const [t, k] of home) for (const other of d.from) if (other !== k) need(other).exclude.add(t);
       break;

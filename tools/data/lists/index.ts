@@ -125,8 +125,14 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const f of records.values()) {
       for (const r of f.relations ?? []) {
         if (r.soft || r.folded || !records.has(r.other)) continue;
-        if (r.rel === "onlyHere") for (const t of r.entries ?? []) (needOf(r.other).exclude.add(t), needOf(f.key).include.add(t));
-        if (r.rel === "onlyThere") for (const t of r.entries ?? []) (needOf(r.other).include.add(t), needOf(f.key).exclude.add(t));
+        for (const t of r.rel === "onlyHere" ? (r.entries ?? []) : []) {
+          needOf(r.other).exclude.add(t);
+          needOf(f.key).include.add(t);
+        }
+        for (const t of r.rel === "onlyThere" ? (r.entries ?? []) : []) {
+          needOf(r.other).include.add(t);
+          needOf(f.key).exclude.add(t);
+        }
         // What this list lacks, a list it contains lacks too.
         if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
       }

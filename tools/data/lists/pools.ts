@@ -21,7 +21,7 @@ export function allWords(): PoolWord[] {
   for (const r of ecdictRows()) {
     const w = r.word;
     if (!r.translation.trim() || seen.has(w)) continue;
-    if (!/^[A-Za-z][A-Za-z '.-]*$/.test(w) || /  |[ '.-]$|^ |- | -/.test(w) || w.length > 24) continue;
+    if (!/^[A-Za-z][A-Za-z '.-]*$/.test(w) || / {2}|[ '.-]$|^ |- | -/.test(w) || w.length > 24) continue;
     seen.add(w);
     all.push({ word: w, tags: r.tags as Tag[], rank: r.frq || r.bnc });
   }
