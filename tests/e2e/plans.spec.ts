@@ -100,7 +100,7 @@ async function onlyHomeLeft(page: Page): Promise<void> {
 const doneDays = (plan: string) =>
   (JSON.parse(plan) as Record<string, number>[]).filter((d) => Object.keys(d).length > 0 && Object.values(d).every((v) => v === 1)).length;
 
-/** The six cell texts of a plan-table row. */
+/** The six cell texts of a plan-table row; empty until the grid has built that row, so poll it. */
 const gridRow = (page: Page, day: number) => top(page).locator(`[data-day="${day}"] .lp-data`).allInnerTexts();
 
 test.describe("starting a plan", () => {
@@ -145,8 +145,9 @@ test.describe("starting a plan", () => {
     await expect(homeDay(page)).toContainText("Day 1");
     await expect(homeLists(page)).toHaveText(["List1"]);
     await expect(page.locator(".vc-nav-home .home-row").first()).toBeVisible();
-    const listOne = await page.locator(".vc-nav-home .home-row").evaluateAll((rows) => rows.slice(0, 5).map((r) => r.getAttribute("data-word")));
-    expect(listOne).toEqual(previewed);
+    await expect
+      .poll(() => page.locator(".vc-nav-home .home-row").evaluateAll((rows) => rows.slice(0, 5).map((r) => r.getAttribute("data-word"))))
+      .toEqual(previewed);
 
     const r = await records(page);
     expect(r).toMatchObject({ book: "Four801", listCount: 10, firstLaunch: 1, levels: [], knownWordList: [] });
@@ -159,7 +160,7 @@ test.describe("starting a plan", () => {
     // The new plan's table: 10 Lists over 25 days.
     await openPlanTable(page);
     await expect(top(page).getByRole("heading", { name: "四级高频词汇801_乱序版", exact: true })).toBeVisible();
-    expect(await gridRow(page, 9)).toEqual(["List10", "List3", "List6", "List8", "List9", ""]);
+    await expect.poll(() => gridRow(page, 9)).toEqual(["List10", "List3", "List6", "List8", "List9", ""]);
     await top(page).locator(".lp-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(top(page).getByRole("rowheader", { name: "Day 25" })).toBeVisible();
     await expect(top(page).getByRole("rowheader", { name: "Day 26" })).toHaveCount(0);
@@ -253,10 +254,10 @@ test.describe("the plan table", () => {
     await openPlanTable(page);
     await expect(top(page).getByRole("heading", { name: "四级高频词汇801_正序版", exact: true })).toBeVisible();
     await expect(top(page).getByRole("columnheader")).toHaveText(["", "记忆", "复习1", "复习2", "复习3", "复习4", "复习5"]);
-    expect(await gridRow(page, 0)).toEqual(["List1", "", "", "", "", ""]);
-    expect(await gridRow(page, 7)).toEqual(["List8", "List1", "List4", "List6", "List7", ""]);
+    await expect.poll(() => gridRow(page, 0)).toEqual(["List1", "", "", "", "", ""]);
+    await expect.poll(() => gridRow(page, 7)).toEqual(["List8", "List1", "List4", "List6", "List7", ""]);
     // From day 10 on no List is first learned.
-    expect(await gridRow(page, 11)).toEqual(["", "List5", "List8", "List10", "", ""]);
+    await expect.poll(() => gridRow(page, 11)).toEqual(["", "List5", "List8", "List10", "", ""]);
     await expect(top(page).locator('[data-day="2"] [aria-label="完成"]')).toHaveCount(3);
     await expect(top(page).locator('[data-day="3"] [aria-label="完成"]')).toHaveCount(0);
 
@@ -283,7 +284,7 @@ test.describe("the plan table", () => {
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(top(page).getByRole("rowheader", { name: "Day 365" })).toBeVisible();
     expect(await top(page).locator("[data-day]").count()).toBeLessThan(60);
-    expect(await gridRow(page, 364)).toEqual(["", "List350", "", "", "", ""]);
+    await expect.poll(() => gridRow(page, 364)).toEqual(["", "List350", "", "", "", ""]);
     // Day 201 is the current day: it and the days before it can be chosen.
     await grid.evaluate((el) => el.scrollTo(0, 199 * 44));
     await expect(top(page).locator('button[role="rowheader"]', { hasText: /^Day 201$/ })).toBeVisible();
