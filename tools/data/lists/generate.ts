@@ -21,6 +21,8 @@ export interface Needs {
    * entries), so that exactly `outside` entries of the result stand outside it.
    */
   drawFrom?: { entries: readonly string[]; outside: number };
+  /** Lists that must hold this one in the same order: picks keep clear of their inversions. */
+  inOrderOf?: (readonly string[])[];
 }
 
 export function emptyNeeds(): Needs {
@@ -718,6 +720,35 @@ function subsequence(
     if (f.caseDistinct !== false && seenFold.has(fold(w))) continue;
     seenFold.add(fold(w));
     eligible[i] = true;
+  }
+  // Lists that must hold this one in order: keep only picks that stand, against every
+  // other possible pick, in the same order there as here.
+  for (const holder of needs.inOrderOf ?? []) {
+    const hpos = new Map(holder.map((t, i) => [t, i]));
+    const idx: number[] = [];
+    for (let i = 0; i < base.length; i++) {
+      if (!required.has(i) && !eligible[i]) continue;
+      if (!hpos.has(base[i]!)) {
+        if (eligible[i]) eligible[i] = false;
+        else note(`"${base[i]}" is not in a list that must hold this one`);
+      } else idx.push(i);
+    }
+    const before = new Array<number>(idx.length);
+    const after = new Array<number>(idx.length);
+    let hi = -1;
+    idx.forEach((i, k) => {
+      before[k] = hi;
+      hi = Math.max(hi, hpos.get(base[i]!)!);
+    });
+    let lo = Infinity;
+    for (let k = idx.length - 1; k >= 0; k--) {
+      after[k] = lo;
+      lo = Math.min(lo, hpos.get(base[idx[k]!]!)!);
+    }
+    idx.forEach((i, k) => {
+      const h = hpos.get(base[i]!)!;
+      if (eligible[i] && (h < before[k]! || h > after[k]!)) eligible[i] = false;
+    });
   }
   // Anchors: result position -> base position, in order; the gaps between them are
   // filled with exactly as many picks as the result has places there.

@@ -15,7 +15,7 @@ export interface ListsBuild {
   lists: Map<string, string[]>;
   errors: string[];
   warnings: string[];
-  /** Keys in unit-table order: catalogue order, then keys known only from facts. */
+  /** Keys of the unit table, in catalogue order. */
   keys: string[];
 }
 
@@ -177,10 +177,21 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     if (d?.op !== "concat") continue;
     d.from.forEach((k, i) => earlierParts.set(k, [...(earlierParts.get(k) ?? []), ...d.from.slice(0, i)]));
   }
+  // Subsequences that another list must hold in order (when that list is built first).
+  const inOrderOf = new Map<string, string[]>();
+  for (const f of records.values()) {
+    for (const r of f.relations ?? []) {
+      const o = records.get(r.other);
+      if (r.rel !== "supersequenceOf" || r.soft || o?.derive?.op !== "subsequence") continue;
+      inOrderOf.set(r.other, [...(inOrderOf.get(r.other) ?? []), f.key]);
+    }
+  }
   const lists = new Map<string, string[]>();
   for (const f of order) {
     const problems: string[] = [];
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
+    const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
+    if (holders.length > 0) needOf(f.key).inOrderOf = holders;
     const draw = drawsFrom.get(f.key);
     if (draw && !f.derive) {
       const held = lists.get(draw.holder);
@@ -198,7 +209,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   for (const b of books) if (!lists.has(b.txtName)) errors.push(`${b.txtName}: no list`);
   for (const [k, l] of lists) if (!records.has(k)) checkBasics(k, l, undefined, { errors, warnings });
 
-  const keys = [...books.map((b) => b.txtName), ...[...withFacts].filter((k) => !byKey.has(k)).sort()];
+  // The unit table answers the catalogue's keys only; without a catalogue, the facts' keys.
+  const keys = books.length > 0 ? books.map((b) => b.txtName) : [...withFacts].sort();
   return { lists, errors, warnings, keys };
 }
 
