@@ -336,6 +336,22 @@ test.describe("changing a running plan", () => {
     expect(doneDays(r.plan as string)).toBe(8);
   });
 
+  test("a change whose plan write fails is reported and changes nothing", async ({ page }) => {
+    await start(page, runningFour, ["kPlanFinishInfo"]);
+    const before = await rawStore(page);
+    await fromPlanTableMenu(page, "调整当前学习计划");
+    await turnWheel(page, 10, 20);
+    await top(page).getByRole("button", { name: "确定调整计划，继续学习" }).click();
+    await pressAlert(page, "确定");
+    await expect(page.locator("ion-alert .alert-title", { hasText: "调整计划失败" })).toBeVisible();
+    // The learner stays on the change screen; the count written before the plan is put back.
+    await expect(top(page).getByRole("heading", { name: "调整计划", exact: true })).toBeVisible();
+    expect(await rawStore(page)).toEqual(before);
+    const r = await records(page);
+    expect(r).toMatchObject({ listCount: 10 });
+    expect(doneDays(r.plan as string)).toBe(4);
+  });
+
   test("changing the order forces a restart", async ({ page }) => {
     await start(page, runningFour);
     await fromPlanTableMenu(page, "调整当前学习计划");
