@@ -352,13 +352,17 @@ test.describe("changing a running plan", () => {
     expect(doneDays(r.plan as string)).toBe(4);
   });
 
-  test("changing the order forces a restart", async ({ page }) => {
-    await start(page, runningFour);
+  test("changing the order forces a restart (dark theme)", async ({ page }) => {
+    await start(page, { ...runningFour, kShowMode: 1 });
     await fromPlanTableMenu(page, "调整当前学习计划");
     const order = top(page).getByRole("switch", { name: "是否改变单词顺序" });
     const restart = top(page).getByRole("switch", { name: "是否从头开始" });
     await order.click();
     await expect(restart).toHaveAttribute("aria-checked", "true");
+    // An on switch is green in the dark theme too; an off one is not.
+    const track = (l: Locator) => l.evaluate((el) => getComputedStyle(el).backgroundColor);
+    await expect.poll(() => track(restart)).toBe("rgb(52, 199, 89)");
+    expect(await track(top(page).getByRole("switch", { name: "是否清空「熟词表」" }))).not.toBe("rgb(52, 199, 89)");
     await restart.click();
     await expect(restart).toHaveAttribute("aria-checked", "true");
     await top(page).getByRole("radio", { name: "正序版本 (按A-Z排列)" }).click();
