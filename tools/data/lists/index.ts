@@ -24,6 +24,8 @@ interface ContentFrom {
   other: string;
   except: string[];
   leaveOut: number;
+  /** Only lend words: the other list's named entries are not added to the holder. */
+  lendOnly?: boolean;
 }
 
 function contentSources(f: ListFacts, records: Map<string, ListFacts>, standIns: Set<string>): ContentFrom[] {
@@ -111,6 +113,14 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   }
 
   const content = new Map([...records.values()].map((f) => [f.key, contentSources(f, records, standIns)] as const));
+  // "X holds exactly these entries that O lacks": X draws its other words from O.
+  for (const f of records.values()) {
+    if (f.derive) continue;
+    for (const r of f.relations ?? []) {
+      if (r.rel !== "onlyHere" || !r.exact || r.soft || r.folded || standIns.has(r.other) || !records.has(r.other)) continue;
+      content.get(r.other)?.push({ other: f.key, except: [], leaveOut: r.entries?.length ?? 0, lendOnly: true });
+    }
+  }
   const order = topoOrder(records, errors, content);
   const countOf = (k: string) => records.get(k)?.count;
 
@@ -159,7 +169,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
         !banned.has(t) &&
         (!holder.charset || new RegExp(`^[${holder.charset}]+$`, "u").test(t)) &&
         !Object.entries(holder.only ?? {}).some(([cat, xs]) => inCategory(t, cat as Category) && !xs.includes(t));
-      lent.push([k, [...namedEntries(other), ...first(c.other).include].filter(allowed), c.except]);
+      if (!c.lendOnly) lent.push([k, [...namedEntries(other), ...first(c.other).include].filter(allowed), c.except]);
       drawsFrom.set(c.other, { holder: k, outside: c.except.length + c.leaveOut });
     }
   }

@@ -17,6 +17,16 @@
 // - An entry named in a fact is injected literally; everything unnamed comes from a
 //   pool of real words (ECDICT), chosen by `pool`.
 //
+// How relations steer the generator (they are checked either way):
+// - A derived list (`derive`) is computed from its base; entries it names are put
+//   into the base, at the matching positions where the derivation keeps positions.
+// - supersetOf / supersequenceOf X, and onlyThere X with exact entries or a count:
+//   this list is built first and X (if composed) draws its unnamed words from it.
+// - onlyHere X with exact entries: this list draws its unnamed words from X.
+// - A subsequence that another list must hold in order avoids that list's inversions.
+// - Entries named by onlyHere / onlyThere are kept out of / put into the other list.
+// - Relations to a stand-in list (a book without facts) are only warnings.
+//
 // Example:
 //   { key: "GaoKao465", count: 465,
 //     row: { title: "高考高频词汇", isCurrent: true, keepsSourceOrder: false },
