@@ -75,7 +75,7 @@ const inCategory: Record<Category, (e: string) => boolean> = {
   hyphenated: (e) => e.includes("-"),
   apostrophe: (e) => e.includes("'"),
   dotted: (e) => e.includes("."),
-  nonAscii: (e) => /[^\x00-\x7f]/.test(e),
+  nonAscii: (e) => [...e].some((c) => c.charCodeAt(0) > 0x7f),
 };
 
 /** Whether an order lets `a` stand directly before `b`. */

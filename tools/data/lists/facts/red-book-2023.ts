@@ -77,8 +77,6 @@ const descentsFirstPass: [string, string][] = [
   ["whisky", "whiskey"],
 ];
 
-const AZ_LOWER = { kind: "az", comparator: "lowerCodeUnit" } as const;
-
 const redGem6642: ListFacts = {
   key: "RedGem6642",
   count: 6642,
