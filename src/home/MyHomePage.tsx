@@ -7,7 +7,7 @@ import { defineCustomElement as defineItemOption } from "@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
-import { alertController } from "@ionic/core/components";
+import { alertController, createAnimation, type Animation } from "@ionic/core/components";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
@@ -16,9 +16,9 @@ import { OneManager } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { copyText } from "../platform/clipboard";
-import { CustomWidget, NavigationBar, dayMenuSize } from "../widgets/CustomWidget";
+import { CustomWidget, NavigationBar, dayMenuSize, imageAsset } from "../widgets/CustomWidget";
 import { CustomPopoverMenuList, PopoverMenuButton, PopoverMenuItem } from "../widgets/popover";
-import { listBarScroll, offersInitialOrder } from "./homeLogic";
+import { ease, listBarScroll, offersInitialOrder } from "./homeLogic";
 import { homeHooks } from "./homeHooks";
 import { _MyHomePageState, meaningShown, type SortKind } from "./MyHomePageState";
 import { WordRowView, type WordRowHandlers } from "./WordRowView";
@@ -44,7 +44,20 @@ function closeOpenRows(): void {
   void document.querySelector<HTMLIonListElement>("ion-list.home-list")?.closeSlidingItems();
 }
 
-/** The meaning editor: the ready-made input alert with its styled buttons. */
+/** The input dialogs slide in from the bottom in 200 ms. */
+function slideUp(entering: boolean) {
+  return (baseEl: HTMLElement): Animation => {
+    const backdrop = baseEl.querySelector("ion-backdrop");
+    const wrapper = baseEl.querySelector(".alert-wrapper");
+    const back = createAnimation();
+    if (backdrop) back.addElement(backdrop).fromTo("opacity", entering ? 0.01 : "var(--backdrop-opacity)", entering ? "var(--backdrop-opacity)" : 0);
+    const box = createAnimation();
+    if (wrapper) box.addElement(wrapper).fromTo("transform", entering ? "translateY(100vh)" : "translateY(0)", entering ? "translateY(0)" : "translateY(100vh)");
+    return createAnimation().addElement(baseEl).duration(200).easing(entering ? "ease-out" : "ease-in").addAnimation([back, box]);
+  };
+}
+
+/** The meaning editor: the ready-made input alert with its styled buttons and a close mark. */
 async function editMeaning(state: _MyHomePageState, row: WordRow): Promise<void> {
   const current = meaningShown(row);
   const builtIn = OneManager.cnOf(row.word);
@@ -55,6 +68,8 @@ async function editMeaning(state: _MyHomePageState, row: WordRow): Promise<void>
   if (offerBuiltIn) lines.push("「内置释义」: " + builtIn);
   if (offerCustom) lines.push("「数据源释义」: " + custom);
   await import("@ionic/core/components/ion-alert.js").then((m) => m.defineCustomElement());
+  let alert: HTMLIonAlertElement | null = null;
+  const field = () => alert?.querySelector<HTMLTextAreaElement>("textarea");
   const store = (next: string): boolean => {
     if (next === "") {
       showAlert([new AlertAction({ label: "确定" })], null, "中文释义不能为空");
@@ -63,21 +78,51 @@ async function editMeaning(state: _MyHomePageState, row: WordRow): Promise<void>
     state._updateNewBookWord(row.word, current, next);
     return true;
   };
+  const restore = (text: string) => () => {
+    const f = field();
+    if (f) f.value = text;
+    return store(text);
+  };
   const buttons = [
     { text: "确定", cssClass: "vc-edit-ok", handler: (v: { meaning?: string }) => store((v.meaning ?? "").trim()) },
-    ...(offerBuiltIn ? [{ text: "恢复为内置释义", cssClass: "vc-edit-restore", handler: () => store(builtIn) }] : []),
-    ...(offerCustom ? [{ text: "恢复为数据源释义", cssClass: "vc-edit-restore", handler: () => store(custom) }] : []),
+    ...(offerBuiltIn ? [{ text: "恢复为内置释义", cssClass: "vc-edit-restore", handler: restore(builtIn) }] : []),
+    ...(offerCustom ? [{ text: "恢复为数据源释义", cssClass: "vc-edit-restore", handler: restore(custom) }] : []),
   ];
-  const alert = await alertController.create({
+  alert = await alertController.create({
     header: row.word,
-    message: lines.join("\n"),
+    ...(lines.length > 0 ? { message: lines.join("\n") } : {}),
     inputs: [{ name: "meaning", type: "textarea", value: current, placeholder: "中文释义", attributes: { "aria-label": "中文释义" } }],
     buttons,
     backdropDismiss: true,
     cssClass: "vc-meaning-editor",
+    enterAnimation: slideUp(true),
+    leaveAnimation: slideUp(false),
   });
-  alert.addEventListener("ionAlertDidDismiss", () => state.redraw());
-  await alert.present();
+  const el = alert;
+  el.addEventListener("ionAlertDidDismiss", () => state.redraw());
+  // The close mark and the field's label go in once the alert has drawn its parts.
+  el.addEventListener("ionAlertWillPresent", () => addEditorParts(el), { once: true });
+  await el.present();
+}
+
+function addEditorParts(el: HTMLIonAlertElement): void {
+  const head = el.querySelector(".alert-head");
+  if (head) {
+    const close = document.createElement("button");
+    close.type = "button";
+    close.className = "vc-edit-close";
+    close.setAttribute("aria-label", "关闭");
+    close.textContent = "×";
+    close.addEventListener("click", () => void el.dismiss(true, "close"));
+    head.appendChild(close);
+  }
+  const group = el.querySelector(".alert-input-group");
+  if (group) {
+    const label = document.createElement("div");
+    label.className = "vc-edit-label";
+    label.textContent = "中文释义";
+    group.prepend(label);
+  }
 }
 
 export function MyHomePage() {
@@ -104,6 +149,14 @@ export function MyHomePage() {
   });
 
   const toTop = () => listRef.current?.scrollToIndex({ index: 0 });
+
+  // The word list goes to its top and the List bar to its start when the state asks.
+  useEffect(() => {
+    if (state.listTopRequests > 0) toTop();
+  }, [state.listTopRequests]);
+  useEffect(() => {
+    if (state.barStartRequests > 0) scrollBar(barRef.current, 0, 0);
+  }, [state.barStartRequests]);
 
   const handlers: WordRowHandlers = useMemo(
     () => ({
@@ -170,6 +223,7 @@ export function MyHomePage() {
           ref={listRef}
           className="home-rows"
           totalCount={rows.length + 1}
+          computeItemKey={(i) => (i < rows.length ? rows[i]!.word : "\u0000footer")}
           onScroll={closeOpenRows}
           itemContent={(i) =>
             i < rows.length ? (
@@ -228,7 +282,7 @@ export function MyHomePage() {
         child={<span className="home-sort-label">Sort</span>}
       />
       <div className="home-bar-divider" />
-      <div className="home-list-bar" ref={barRef}>
+      <div className="home-list-bar" ref={barRef} onPointerDown={() => stopBarScroll(barRef.current)}>
         {state.dayListArray.map((idx, pos) => (
           <ListLabel
             key={idx}
@@ -281,29 +335,23 @@ export function MyHomePage() {
         leading={CustomWidget.iconButton("settings", 28, "var(--vc-icon)", homeHooks().openSettings(state))}
         middle={
           <div className="home-day-nav">
-            {CustomWidget.iconButton(
-              "left",
-              28,
-              arrows.leftEnabled ? "var(--vc-valid)" : "var(--vc-invalid)",
-              arrows.leftEnabled && state.ready
-                ? () => {
-                    closeOpenRows();
-                    if (state.goLeft()) toTop();
-                  }
-                : undefined,
-            )}
+            <DayArrow
+              name="left"
+              enabled={arrows.leftEnabled}
+              onTap={() => {
+                closeOpenRows();
+                state.goLeft();
+              }}
+            />
             {dayTitle}
-            {CustomWidget.iconButton(
-              "right",
-              28,
-              arrows.rightEnabled ? "var(--vc-valid)" : "var(--vc-invalid)",
-              arrows.rightEnabled && state.ready
-                ? () => {
-                    closeOpenRows();
-                    if (state.goRight()) toTop();
-                  }
-                : undefined,
-            )}
+            <DayArrow
+              name="right"
+              enabled={arrows.rightEnabled}
+              onTap={() => {
+                closeOpenRows();
+                state.goRight();
+              }}
+            />
           </div>
         }
         trailing={CustomWidget.iconButton("learnPlan", 28, "var(--vc-icon)", homeHooks().openPlanTable(state))}
@@ -347,15 +395,51 @@ function ListLabel({ index, selected, onTap, onLongPress }: { index: number; sel
   );
 }
 
+/** A day arrow: blue when it leads somewhere, grey (and inert) when not. */
+function DayArrow({ name, enabled, onTap }: { name: "left" | "right"; enabled: boolean; onTap: () => void }) {
+  const url = `url("${imageAsset(name)}")`;
+  return (
+    <button
+      type="button"
+      className="vc-icon-button home-arrow"
+      aria-label={name}
+      disabled={!enabled}
+      style={{ paddingLeft: Common.sideMargin, paddingRight: Common.sideMargin }}
+      onClick={enabled ? onTap : undefined}
+    >
+      <span
+        className="vc-mask-icon"
+        aria-hidden="true"
+        style={{ width: 28, height: 28, backgroundColor: enabled ? "var(--vc-valid)" : "var(--vc-invalid)", WebkitMaskImage: url, maskImage: url }}
+      />
+    </button>
+  );
+}
+
+const barAnimations = new WeakMap<HTMLElement, number>();
+
+function stopBarScroll(el: HTMLElement | null): void {
+  if (!el) return;
+  const id = barAnimations.get(el);
+  if (id !== undefined) cancelAnimationFrame(id);
+  barAnimations.delete(el);
+}
+
+/** Animates the List bar to `offset` on the ease curve; 0 ms jumps. A new scroll replaces a running one. */
 function scrollBar(el: HTMLElement | null, offset: number, ms: number): void {
   if (!el) return;
+  stopBarScroll(el);
+  if (ms <= 0) {
+    el.scrollLeft = offset;
+    return;
+  }
   const from = el.scrollLeft;
   const start = performance.now();
   const step = (t: number) => {
-    const k = Math.min(1, (t - start) / ms);
-    const ease = k < 0.5 ? 2 * k * k : 1 - Math.pow(-2 * k + 2, 2) / 2;
-    el.scrollLeft = from + (offset - from) * ease;
-    if (k < 1) requestAnimationFrame(step);
+    const k = Math.min(1, Math.max(0, (t - start) / ms));
+    el.scrollLeft = from + (offset - from) * ease(k);
+    if (k < 1) barAnimations.set(el, requestAnimationFrame(step));
+    else barAnimations.delete(el);
   };
-  requestAnimationFrame(step);
+  barAnimations.set(el, requestAnimationFrame(step));
 }

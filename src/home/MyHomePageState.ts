@@ -55,6 +55,9 @@ export class _MyHomePageState {
   guidePushed = false;
   /** Set when a load failed; the screen then offers a way forward instead of the indicator. */
   loadError: string | null = null;
+  /** Raised when the word list is to jump to its top, or the List bar to its start; the view follows. */
+  listTopRequests = 0;
+  barStartRequests = 0;
 
   private listeners = new Set<() => void>();
   private version = 0;
@@ -105,6 +108,7 @@ export class _MyHomePageState {
       () => {
         this._getDayPlan();
         this._getListWordData();
+        this.listTopRequests++;
       },
       (e: unknown) => this.failed(e),
     );
@@ -163,6 +167,7 @@ export class _MyHomePageState {
     this.currentListIndex = v.currentListIndex;
     this.dayIsEmpty = v.dayIsEmpty;
     this.dayTitle = v.dayTitle;
+    if (!v.dayIsEmpty) this.barStartRequests++;
   }
 
   /** Settled before every drawing: the current day follows the shown day forward. */
@@ -190,6 +195,7 @@ export class _MyHomePageState {
   showDay(d: number): void {
     this._setDayListArray(d);
     this._updateCurrentListRowItems();
+    this.listTopRequests++;
     this.redraw();
   }
 

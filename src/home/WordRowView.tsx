@@ -1,6 +1,6 @@
 // One word row of the home screen: count box, word with transcription, meaning,
 // swipe actions on both sides, taps, slides and the long press.
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import type { WordRow } from "../books/WordRow";
 import { OneManager } from "../dictionary/OneManager";
 import { LevelManager } from "../records/LevelManager";
@@ -9,12 +9,14 @@ import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { Common } from "../app/Common";
 import { imageAsset } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
-import { countBox } from "./homeLogic";
+import { countBox, hasSlideProbe } from "./homeLogic";
 import { meaningShown } from "./MyHomePageState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
 
 export const ACTION_WIDTH = 80;
 const LONG_PRESS_MS = 500;
+/** A pointer that moves further than this is a slide or a scroll, not a long press. */
+const PRESS_SLOP = 10;
 
 export interface WordRowHandlers {
   onPointerDown(x: number): void;
@@ -56,9 +58,28 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   const meaning = meaningShown(row);
   const phonetic = phoneticMode >= 1 ? OneManager.phoneticOf(row.word) : "";
   const slidingRef = useRef<HTMLIonItemSlidingElement | null>(null);
+  const contentRef = useRef<HTMLDivElement | null>(null);
   const pressTimer = useRef<number | null>(null);
   const longPressed = useRef(false);
-  const slideSpoken = useRef(false);
+  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const probe = hasSlideProbe(displayMode, singleMode);
+  const word = row.word;
+  const onSlideLeft = h.onSlideLeft;
+
+  // The slide probe: reports each time the row starts to open to the left,
+  // which is when the row takes the class of open end options.
+  useEffect(() => {
+    const el = slidingRef.current;
+    if (!probe || !el || typeof MutationObserver === "undefined") return;
+    let open = el.classList.contains("item-sliding-active-options-end");
+    const mo = new MutationObserver(() => {
+      const now = el.classList.contains("item-sliding-active-options-end");
+      if (now && !open) onSlideLeft(word);
+      open = now;
+    });
+    mo.observe(el, { attributes: true, attributeFilter: ["class"] });
+    return () => mo.disconnect();
+  }, [probe, word, onSlideLeft]);
 
   // Which parts take space: shown, blank (keeps its share) or absent.
   let english: "shown" | "blank" | "absent" = "shown";
@@ -97,11 +118,12 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   } else if (displayMode === 2 && singleMode === 0) {
     endActions = (
       <>
-        <ion-item-option class="home-action home-reveal" style={{ width: ACTION_WIDTH }}>
+        {/* Inner first: the word next to the row, the transcription at the outer edge. No tap handlers. */}
+        <ion-item-option class="home-action home-reveal home-reveal-word" style={{ width: ACTION_WIDTH }}>
           <FitText text={row.word} max={15} min={12} lines={3} className="home-panel-text" />
         </ion-item-option>
         {phoneticMode !== 0 && (
-          <ion-item-option class="home-action home-action-shadow home-reveal" style={{ width: ACTION_WIDTH }}>
+          <ion-item-option class="home-action home-action-shadow home-reveal home-reveal-phonetic" style={{ width: ACTION_WIDTH }}>
             <FitText text={phonetic} max={15} min={12} lines={3} className="home-panel-text" />
           </ion-item-option>
         )}
@@ -115,36 +137,35 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
     );
   }
 
-  const onDrag = (e: Event) => {
-    const ratio = (e as CustomEvent<{ ratio: number }>).detail?.ratio ?? 0;
-    if (ratio > 0 && !slideSpoken.current) {
-      slideSpoken.current = true;
-      h.onSlideLeft(row.word);
-    } else if (ratio <= 0) {
-      slideSpoken.current = false;
-    }
-  };
-
   const cancelPress = () => {
     if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
     pressTimer.current = null;
+    pressAt.current = null;
+    contentRef.current?.classList.remove("home-pressed");
   };
 
   return (
-    <ion-item-sliding ref={slidingRef} class="home-row" data-word={row.word} onionDrag={onDrag}>
+    <ion-item-sliding ref={slidingRef} class="home-row" data-word={row.word}>
       <ion-item-options side="start">{startActions}</ion-item-options>
       <ion-item
         lines="none"
         class={s.closeHighLight !== 0 ? "home-row-item home-no-ink" : "home-row-item"}
         style={{ height: Common.rowHeight }}
         onPointerDown={(e: React.PointerEvent) => {
-          h.onPointerDown(e.clientX);
+          const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
+          h.onPointerDown(e.clientX - left);
           longPressed.current = false;
           cancelPress();
+          pressAt.current = { x: e.clientX, y: e.clientY };
+          contentRef.current?.classList.add("home-pressed");
           pressTimer.current = window.setTimeout(() => {
             longPressed.current = true;
             h.onLongPress(row, index);
           }, LONG_PRESS_MS);
+        }}
+        onPointerMove={(e: React.PointerEvent) => {
+          const at = pressAt.current;
+          if (at && Math.hypot(e.clientX - at.x, e.clientY - at.y) > PRESS_SLOP) cancelPress();
         }}
         onPointerUp={cancelPress}
         onPointerCancel={cancelPress}
@@ -155,7 +176,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           h.onTap(row);
         }}
       >
-        <div className="home-row-content" style={{ height: Common.rowHeight }}>
+        <div ref={contentRef} className="home-row-content" style={{ height: Common.rowHeight }}>
           <div
             className="home-count"
             data-count={count}
@@ -167,8 +188,9 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
             <div className="home-part home-english">
               {english === "shown" && (
                 <div className="home-english-text">
-                  <FitText text={row.word} max={17} min={5} lines={phoneticMode >= 1 ? 2 : 5} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
-                  {phonetic !== "" && <div className="home-phonetic">{phonetic}</div>}
+                  {/* With a transcription the word and its transcription share two lines. */}
+                  <FitText text={row.word} max={17} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
+                  {phonetic !== "" && <FitText text={phonetic} max={12} min={5} lines={1} className="home-phonetic" />}
                 </div>
               )}
             </div>

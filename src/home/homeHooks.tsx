@@ -21,6 +21,8 @@ export interface HomeRoutes {
   openSpell?: (state: _MyHomePageState) => void;
   openUserGuide?: () => Promise<boolean | undefined>;
   openDictionary?: (word: string, rows: readonly WordRow[], index: number) => void;
+  /** Hands a CSV text shared into the app to the import; ignores calls once the text is taken. */
+  handleCsvData?: () => void;
   /** Extra List-menu entries, in menu order, placed around "清空不会程度". */
   listMenuBefore?: (state: _MyHomePageState) => { label: string; run: () => void }[];
   listMenuAfter?: (state: _MyHomePageState) => { label: string; run: () => void }[];
@@ -30,6 +32,7 @@ export const homeRoutes: HomeRoutes = {};
 
 let meaningTables: Promise<void> | null = null;
 let guideAlertShown = false;
+let csvTimer: number | null = null;
 
 function wireSources(): void {
   WordManager.sources = { getWordTxt: async (k) => (await WordTxtManager.getWordTxt(k)) ?? undefined, cnOf: (w) => OneManager.cnOf(w) };
@@ -81,15 +84,16 @@ export function homeHooks(): HomeHookSet {
     },
 
     afterFullBuild(state) {
-      if (Common.firstLaunch === 0) {
-        if (state.guidePushed || !homeRoutes.openUserGuide) return;
+      if (Common.firstLaunch === 0 && !state.guidePushed) {
         state.guidePushed = true;
         const open = homeRoutes.openUserGuide;
-        window.setTimeout(() => {
-          void open().then((started) => {
-            if (started === true) state.updatePlan();
-          });
-        }, 200);
+        if (open) {
+          window.setTimeout(() => {
+            void open().then((started) => {
+              if (started === true) state.updatePlan();
+            });
+          }, 200);
+        }
         return;
       }
       // The hint is asked for once per run, however often the screen redraws.
@@ -108,6 +112,12 @@ export function homeHooks(): HomeHookSet {
             SharedPreferenceUtil.startSaveInt(kShownUseGuide, 1);
           }, 200);
         });
+      }
+      if (Common.sharedCsvPending && homeRoutes.handleCsvData && csvTimer === null) {
+        csvTimer = window.setTimeout(() => {
+          csvTimer = null;
+          homeRoutes.handleCsvData?.();
+        }, 1000);
       }
     },
     openSettings: (state) => (homeRoutes.openSettings ? () => homeRoutes.openSettings!(state) : undefined),

@@ -3,6 +3,8 @@ import {
   countBox,
   dayView,
   decideTap,
+  ease,
+  hasSlideProbe,
   footerState,
   listBarScroll,
   loweredCount,
@@ -179,5 +181,27 @@ describe("List sorts", () => {
     [2, 160, 1000],
   ])("List bar scroll for position %i", (pos, offset, ms) => {
     expect(listBarScroll(pos)).toEqual({ offset, durationMs: ms });
+  });
+  it("the bar's ease curve starts slow, passes the middle early and ends at rest", () => {
+    expect(ease(0)).toBe(0);
+    expect(ease(1)).toBe(1);
+    // cubic-bezier(0.25, 0.1, 0.25, 1) at half time is about 0.80.
+    expect(ease(0.5)).toBeCloseTo(0.8024, 3);
+    expect(ease(0.1)).toBeLessThan(0.1);
+    const samples = Array.from({ length: 11 }, (_, i) => ease(i / 10));
+    expect(samples).toEqual([...samples].sort((a, b) => a - b));
+  });
+});
+
+describe("slide probe", () => {
+  it.each([
+    [0, 0, false],
+    [1, 0, true],
+    [2, 0, true],
+    [0, 1, false],
+    [1, 1, false],
+    [2, 1, false],
+  ])("display mode %i, style %i: probe %s", (display, single, want) => {
+    expect(hasSlideProbe(display, single)).toBe(want);
   });
 });

@@ -165,3 +165,26 @@ export function offersInitialOrder(hmacKeyForRandom: number, bookKey: string, ke
 export function listBarScroll(position: number): { offset: number; durationMs: number } {
   return position > 1 ? { offset: 80 * position, durationMs: 1000 } : { offset: 0, durationMs: 500 };
 }
+
+/**
+ * The standard "ease" curve, cubic-bezier(0.25, 0.1, 0.25, 1): progress at time
+ * fraction t, found by bisection on the curve's x.
+ */
+export function ease(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bez = (s: number, p1: number, p2: number) => 3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/** Whether the row's left slide carries the probe that speaks: only the slide style of one language. */
+export function hasSlideProbe(displayMode: number, singleMode: number): boolean {
+  return singleMode === 0 && (displayMode === 1 || displayMode === 2);
+}
