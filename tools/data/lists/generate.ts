@@ -23,6 +23,10 @@ export interface Needs {
   drawFrom?: { entries: readonly string[]; outside: number };
   /** Lists that must hold this one in the same order: picks keep clear of their inversions. */
   inOrderOf?: (readonly string[])[];
+  /** A subsequence takes exactly `count` entries from positions [from, to] of its base. */
+  quotas?: { from: number; to: number; count: number }[];
+  /** Category rules of a stretch [from, to] (a part cut from this list). */
+  rangeCategories?: { from: number; to: number; counts: Partial<Record<Category, number>>; only: Partial<Record<Category, string[]>> }[];
 }
 
 export function emptyNeeds(): Needs {
@@ -370,6 +374,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
   }
+  // Category rules of stretches (parts cut from this list): swap unnamed entries for
+  // words of the right kind that fit between the same neighbours.
+  for (const rc of needs.rangeCategories ?? []) fixRange(rc);
+
   // "a before b": the free places of all such entries are dealt out again in an
   // order that honours every pair (ties keep their places).
   const free = (p: number) => !isFixed[p] && !inBlock[p] && segs.find((g) => g.from <= p && p <= g.to)?.order?.kind !== "az";
@@ -405,6 +413,74 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
+
+  function fixRange(rc: NonNullable<Needs["rangeCategories"]>[number]): void {
+    // Entries the facts name stay; the generator's own picks may go.
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...fixedPositions(f).map(([, t]) => t)]);
+    const extremes = new Set(f.length ? [f.length[0], f.length[1]] : []);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to);
+    const fitsAt = (p: number, w: string) => {
+      const g = segAt(p);
+      if (g?.order?.kind !== "az") return true;
+      const { comparator, tie } = orderComparator(g.order);
+      const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+      const a = p > g.from ? slots[p - 1] : undefined;
+      const b = p < g.to ? slots[p + 1] : undefined;
+      return (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0);
+    };
+    const movable = (p: number) => !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!) && !extremes.has(slots[p]!.length);
+    const replace = (p: number, w: string) => {
+      const old = slots[p]!;
+      used.delete(old);
+      usedFolded.delete(fold(old));
+      where.delete(old);
+      slots[p] = w;
+      where.set(w, p);
+      mark(w);
+    };
+    const lo = Math.max(0, rc.from);
+    const hi = Math.min(n - 1, rc.to);
+    const rangeConstrained = CATEGORIES.filter((c) => rc.only[c] !== undefined || rc.counts[c] !== undefined);
+    const pool = poolChain(f.pool).flatMap((pl) => poolWords(pl).map((x) => x.word));
+    for (const c of rangeConstrained) {
+      const allowed = rc.only[c] ? new Set(rc.only[c]) : undefined;
+      const inRange = () => {
+        const ps: number[] = [];
+        for (let p = lo; p <= hi; p++) if (inCategory(slots[p]!, c)) ps.push(p);
+        return ps;
+      };
+      // Entries of the kind that the stretch may not hold, then a surplus: plain words instead.
+      const want = rc.counts[c] ?? rc.only[c]?.length ?? 0;
+      let have = inRange();
+      const surplus = have.filter((p) => movable(p) && (!allowed || !allowed.has(slots[p]!)));
+      for (const p of surplus) {
+        const barred = allowed !== undefined && !allowed.has(slots[p]!);
+        if (!barred && have.length <= want) continue;
+        const w = pool.find((x) => /^[a-z]+$/.test(x) && plainOk(x, segAt(p)?.section) && fitsAt(p, x));
+        if (w) {
+          replace(p, w);
+          have = inRange();
+        }
+      }
+      // A shortfall: words of the kind, in the places of unnamed plain words.
+      const others = [...new Set([...constrained, ...rangeConstrained])].filter(
+        (o) => o !== c && !(c === "allCaps" && o === "capitalised") && !(c === "capitalised" && o === "allCaps"),
+      );
+      const capsBound = c === "capitalised" && [...constrained, ...rangeConstrained].includes("allCaps");
+      const kind = allowed
+        ? []
+        : pool.filter((x) => inCategory(x, c) && !others.some((o) => inCategory(x, o)) && !(capsBound && inCategory(x, "allCaps")));
+      for (let p = lo; p <= hi && have.length < want && kind.length > 0; p++) {
+        if (!movable(p) || constrained.concat(rangeConstrained).some((o) => inCategory(slots[p]!, o))) continue;
+        const w = kind.find((x) => baseOk(x) && fitsAt(p, x));
+        if (w) {
+          replace(p, w);
+          have = inRange();
+        }
+      }
+      if (have.length !== want) note(`${have.length} ${c} entries in ${rc.from}-${rc.to}, ${want} wanted`);
+    }
+  }
 
   function pick(cands: string[], k: number): string[] {
     const got = rng.sample(cands, k);
@@ -759,26 +835,106 @@ function subsequence(
   }
   const bounds: (readonly [number, number])[] = [[-1, -1], ...anchors, [f.count, base.length]];
   const chosen = new Set<number>(required);
+  // Stretches of the base with a fixed number of entries here (shared counts with its parts).
+  const quotas = (needs.quotas ?? []).map((q) => ({ ...q, left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length }));
+  const rangeOf = (i: number) => quotas.findIndex((q) => i >= q.from && i <= q.to);
+  interface Gap {
+    need: number;
+    cells: Map<number, number[]>;
+  }
+  const gaps: Gap[] = [];
   for (let g = 0; g + 1 < bounds.length; g++) {
     const [dp, bp] = bounds[g]!;
     const [dq, bq] = bounds[g + 1]!;
     if (dq - dp <= 1 && bq - bp <= 1) continue;
     let have = 0;
-    const cands: number[] = [];
+    const cells = new Map<number, number[]>();
     for (let i = bp + 1; i < bq; i++) {
       if (required.has(i)) have++;
-      else if (eligible[i]) cands.push(i);
+      else if (eligible[i]) {
+        const r = rangeOf(i);
+        cells.set(r, [...(cells.get(r) ?? []), i]);
+      }
     }
     const need = dq - dp - 1 - have;
     if (need < 0) {
       note(`${have} required entries do not fit between positions ${dp} and ${dq}`);
       continue;
     }
-    if (need > cands.length) note(`only ${cands.length} of ${need} entries of ${from} are eligible between positions ${dp} and ${dq}`);
-    const pref = rng.shuffle(cands.filter((i) => prefer.has(base[i]!)));
-    const rest = rng.shuffle(cands.filter((i) => !prefer.has(base[i]!)));
-    for (const i of [...pref, ...rest].slice(0, need)) chosen.add(i);
+    const cands = [...cells.values()].reduce((k, c) => k + c.length, 0);
+    if (need > cands) note(`only ${cands} of ${need} entries of ${from} are eligible between positions ${dp} and ${dq}`);
+    gaps.push({ need, cells });
   }
+  // How many picks each gap takes from each stretch: a flow from the gaps' needs to
+  // the stretches' counts (stretch -1 is the rest of the base, without a count).
+  const take = gaps.map((g) => new Map<number, number>([...g.cells.keys()].map((r) => [r, 0])));
+  const left = quotas.map((q) => q.left);
+  const unmet = gaps.map((g) => g.need);
+  const room = (gi: number, r: number) => gaps[gi]!.cells.get(r)!.length - take[gi]!.get(r)!;
+  for (let round = 0; round < 100000; round++) {
+    // Augmenting path: gap -> stretch with room, or through another gap that gives up a pick of that stretch.
+    const gi = unmet.findIndex((u) => u > 0);
+    if (gi < 0) break;
+    const prev = new Map<string, string>();
+    const start = `g${gi}`;
+    const queue = [start];
+    const seen = new Set(queue);
+    let end: string | undefined;
+    while (queue.length > 0 && !end) {
+      const node = queue.shift()!;
+      if (node.startsWith("g")) {
+        const g = Number(node.slice(1));
+        for (const r of gaps[g]!.cells.keys()) {
+          if (room(g, r) <= 0) continue;
+          const rn = `r${r}`;
+          if (seen.has(rn)) continue;
+          seen.add(rn);
+          prev.set(rn, node);
+          if (r < 0 || left[r]! > 0) {
+            end = rn;
+            break;
+          }
+          queue.push(rn);
+        }
+      } else {
+        const r = Number(node.slice(1));
+        take.forEach((t, g) => {
+          const gn = `g${g}`;
+          if ((t.get(r) ?? 0) > 0 && !seen.has(gn)) {
+            seen.add(gn);
+            prev.set(gn, node);
+            queue.push(gn);
+          }
+        });
+      }
+    }
+    if (!end) {
+      unmet[gi] = 0;
+      if (quotas.length > 0) note(`the stated shares with parts of ${from} cannot all be met`);
+      continue;
+    }
+    for (let node = end; node !== start; ) {
+      const p = prev.get(node)!;
+      const g = Number((node.startsWith("r") ? p : node).slice(1));
+      const r = Number((node.startsWith("r") ? node : p).slice(1));
+      take[g]!.set(r, take[g]!.get(r)! + (node.startsWith("r") ? 1 : -1));
+      node = p;
+    }
+    unmet[gi]!--;
+    const r = Number(end.slice(1));
+    if (r >= 0) left[r]!--;
+  }
+  gaps.forEach((g, gi) => {
+    for (const [r, k] of take[gi]!) {
+      const cands = g.cells.get(r)!;
+      const pref = rng.shuffle(cands.filter((i) => prefer.has(base[i]!)));
+      const rest = rng.shuffle(cands.filter((i) => !prefer.has(base[i]!)));
+      for (const i of [...pref, ...rest].slice(0, k)) chosen.add(i);
+    }
+  });
+  left.forEach((k, r) => {
+    if (k !== 0) note(`${quotas[r]!.count - k} entries from ${quotas[r]!.from}-${quotas[r]!.to} of ${from}, ${quotas[r]!.count} stated`);
+  });
   return [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
 }
 
@@ -958,6 +1114,9 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
     const posFixed = new Set(fixed.values());
     const loose = allNamed.filter((t) => !posFixed.has(t));
     if (loose.length > 0) n.within.push({ from: offset, to: offset + len - 1, entries: loose });
+    if (f.counts || f.only) {
+      (n.rangeCategories ??= []).push({ from: offset, to: offset + len - 1, counts: { ...f.counts }, only: { ...f.only } });
+    }
   };
   const excluded = [...(f.exclude ?? []), ...ownNeeds.exclude];
   if (excluded.length > 0 && d.op !== "subsequence" && d.op !== "intersect") {
@@ -1057,6 +1216,7 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
 }
 
 export function mergeNeeds(into: Needs, from: Needs): void {
+  if (from.rangeCategories) (into.rangeCategories ??= []).push(...from.rangeCategories);
   for (const t of from.include) into.include.add(t);
   for (const t of from.exclude) into.exclude.add(t);
   into.runs.push(...from.runs);

@@ -7,7 +7,7 @@ import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
 import { inCategory } from "./compare.ts";
 import type { Category, ListFacts } from "./facts/types.ts";
-import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, type Needs } from "./generate.ts";
+import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, partBounds, type Needs } from "./generate.ts";
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 
@@ -186,6 +186,20 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     const d = f.derive;
     if (d?.op !== "concat") continue;
     d.from.forEach((k, i) => earlierParts.set(k, [...(earlierParts.get(k) ?? []), ...d.from.slice(0, i)]));
+  }
+  // A subsequence's stated shares with the parts of its base fix how many entries it takes from each.
+  for (const f of records.values()) {
+    const d = f.derive;
+    if (d?.op !== "subsequence") continue;
+    const total = records.get(d.from)?.count;
+    for (const r of f.relations ?? []) {
+      const o = records.get(r.other)?.derive;
+      if (r.rel !== "shared" || r.soft || r.folded || total === undefined) continue;
+      let range: [number, number] | undefined;
+      if (o?.op === "part" && o.from === d.from) range = partBounds(total, o.index, o.of);
+      if (o?.op === "slice" && o.from === d.from) range = [o.start, o.end];
+      if (range) (needOf(f.key).quotas ??= []).push({ from: range[0], to: range[1] - 1, count: r.count });
+    }
   }
   // Subsequences that another list must hold in order (when that list is built first).
   const inOrderOf = new Map<string, string[]>();
