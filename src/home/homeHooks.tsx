@@ -96,8 +96,9 @@ export function homeHooks(): HomeHookSet {
         }
         return;
       }
-      // The hint is asked for once per run, however often the screen redraws.
-      if (!guideAlertShown && !Common.sharedCsvPending) {
+      // The hint is asked for once per run, however often the screen redraws; not
+      // before a first plan, when the guide itself has just been opened.
+      if (Common.firstLaunch !== 0 && !guideAlertShown && !Common.sharedCsvPending) {
         guideAlertShown = true;
         void SharedPreferenceUtil.get(kShownUseGuide).then((v) => {
           if (v === 1) return;
