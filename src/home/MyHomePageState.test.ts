@@ -167,6 +167,33 @@ describe("sorts", () => {
   });
 });
 
+describe("scroll requests", () => {
+  it("a new day with Lists sends the List bar to its start and the word list to its top; an empty day moves no bar", () => {
+    // Two Lists: day index 6 has none.
+    const { state } = setUp(2, [["a"], ["b"]]);
+    const bar = state.barStartRequests;
+    const top = state.listTopRequests;
+    state.showDay(1);
+    expect(state.barStartRequests).toBe(bar + 1);
+    expect(state.listTopRequests).toBe(top + 1);
+    state.showDay(6);
+    expect(state.dayIsEmpty).toBe(true);
+    expect(state.barStartRequests).toBe(bar + 1);
+    expect(state.listTopRequests).toBe(top + 2);
+  });
+
+  it("a reload keeps the transcriptions and sends the word list to its top", async () => {
+    const { state } = setUp(3, [["a"], ["b"], ["c"]]);
+    WordManager.sources = { getWordTxt: async () => ["a", "b", "c"], cnOf: (w) => w };
+    const top = state.listTopRequests;
+    state.updatePlan();
+    expect(state.phoneticDataReady).toBe(true);
+    expect(state.ready).toBe(false);
+    await vi.waitFor(() => expect(state.ready).toBe(true));
+    expect(state.listTopRequests).toBe(top + 1);
+  });
+});
+
 describe("loading", () => {
   it("a failed load leaves a message and a retry instead of the indicator", async () => {
     const { hooks } = fakeHooks();
