@@ -85,3 +85,40 @@ describe("generateLists", () => {
     expect(r.errors.join("\n")).toMatch(/position 0 holds both "b" and "a"/);
   });
 });
+
+describe("generateLists across lists", () => {
+  const AZL = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
+  const linked: ListFacts[] = [
+    // The whole list; its thirds carry category rules, a subsequence takes stated shares of them.
+    { key: "Whole90", count: 90, pool: { tags: ["cet4"] }, order: AZL, charset: "a-zA-Z", caseDistinct: true, counts: { capitalised: 4 } },
+    { key: "Whole90B01", count: 30, derive: { op: "part", from: "Whole90", index: 0, of: 3 }, counts: { capitalised: 3 } },
+    { key: "Whole90B02", count: 30, derive: { op: "part", from: "Whole90", index: 1, of: 3 }, counts: { capitalised: 0 } },
+    { key: "Whole90B03", count: 30, derive: { op: "part", from: "Whole90", index: 2, of: 3 }, counts: { capitalised: 1 } },
+    {
+      key: "Some40",
+      count: 40,
+      derive: { op: "subsequence", from: "Whole90" },
+      relations: [
+        { rel: "shared", other: "Whole90B01", count: 20 },
+        { rel: "shared", other: "Whole90B02", count: 5 },
+        { rel: "shared", other: "Whole90B03", count: 15 },
+      ],
+    },
+    // A syllabus that holds another list's words but for two.
+    {
+      key: "Syllabus60",
+      count: 60,
+      pool: { tags: ["cet6"] },
+      order: { kind: "source" },
+      relations: [{ rel: "onlyThere", other: "Book30", entries: ["zebra", "yacht"], exact: true }],
+    },
+    { key: "Book30", count: 30, pool: { tags: ["cet4"] }, include: ["zebra", "yacht"], order: { kind: "source" } },
+  ];
+
+  it("meets shares with parts, category rules of parts and containment with exceptions", () => {
+    const r = generateLists([], linked);
+    expect(r.errors).toEqual([]);
+    const syllabus = new Set(r.lists.get("Syllabus60"));
+    expect(r.lists.get("Book30")!.filter((t) => !syllabus.has(t)).sort()).toEqual(["yacht", "zebra"]);
+  });
+});

@@ -14,7 +14,7 @@ export function unitFiles(keys: string[], lists: ReadonlyMap<string, readonly st
       continue;
     }
     files.set(`${LISTS_DIR}/${key}.txt`, list.join("\n"));
-    lines.push(`  ${key}: () => import("./${key}.txt?raw"),`);
+    lines.push(`  ${JSON.stringify(key)}: () => import("./${key}.txt?raw"),`);
   }
   files.set(
     `${LISTS_DIR}/index.ts`,
