@@ -52,7 +52,12 @@ function slideUp(entering: boolean) {
     const back = createAnimation();
     if (backdrop) back.addElement(backdrop).fromTo("opacity", entering ? 0.01 : "var(--backdrop-opacity)", entering ? "var(--backdrop-opacity)" : 0);
     const box = createAnimation();
-    if (wrapper) box.addElement(wrapper).fromTo("transform", entering ? "translateY(100vh)" : "translateY(0)", entering ? "translateY(0)" : "translateY(100vh)");
+    // The wrapper is transparent until an animation shows it.
+    if (wrapper)
+      box
+        .addElement(wrapper)
+        .fromTo("transform", entering ? "translateY(100vh)" : "translateY(0)", entering ? "translateY(0)" : "translateY(100vh)")
+        .fromTo("opacity", 1, entering ? 1 : 0);
     return createAnimation().addElement(baseEl).duration(200).easing(entering ? "ease-out" : "ease-in").addAnimation([back, box]);
   };
 }

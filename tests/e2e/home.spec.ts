@@ -138,6 +138,7 @@ for (const [orientation, viewport] of orientations) {
       await expect(word).toHaveText(w);
       await expect(phonetic).toHaveText(/^\[.+\]$/);
       // The transcription stands at the outer edge, the word next to the row.
+      await page.screenshot({ path: `test-results/home-chinese-slide-${orientation}.png` });
       const wb = (await word.boundingBox())!;
       const pb = (await phonetic.boundingBox())!;
       expect(pb.x).toBeGreaterThan(wb.x);
@@ -339,8 +340,12 @@ test.describe("home screen", () => {
     await row(page, w).locator("ion-item-option[aria-label='修改释义']").click();
     const editor = page.locator("ion-alert.vc-meaning-editor");
     await expect(editor.locator(".alert-title")).toHaveText(w);
+    // Shown for real, not just present: the wrapper ends opaque and on screen.
+    await expect(editor.locator(".alert-wrapper")).toHaveCSS("opacity", "1");
+    await expect(editor.locator(".alert-wrapper")).toBeInViewport({ ratio: 1 });
     await expect(editor.locator(".alert-message")).toHaveText("「内置释义」: " + builtIn);
     await expect(editor.getByText("中文释义", { exact: true })).toBeVisible();
+    await page.screenshot({ path: "test-results/home-meaning-editor.png", animations: "disabled" });
     // An empty meaning is refused and the editor stays.
     await editor.locator("textarea").fill("   ");
     await editor.getByRole("button", { name: "确定" }).click();
@@ -356,6 +361,25 @@ test.describe("home screen", () => {
     await editor.getByRole("button", { name: "恢复为内置释义" }).click();
     await expect(editor).toHaveCount(0);
     await expect(row(page, w).locator(".home-meaning")).toHaveText(builtIn);
+  });
+
+  test("the List menu of the selected List clears the counts of its rows", async ({ page }) => {
+    await start(page);
+    const w = await firstWord(page);
+    await row(page, w).locator(".home-part").first().click();
+    await expect(row(page, w).locator(".home-count")).toHaveAttribute("data-count", "1");
+    const label = page.getByRole("button", { name: "List1" });
+    const box = (await label.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect(page.getByText("对正在学习的List1，执行以下操作")).toBeVisible();
+    await page.mouse.up();
+    await page.getByRole("button", { name: "清空不会程度" }).click();
+    await expect(page.getByText("确定要清空正在学习的List1的所有'不会程度'记录吗？")).toBeVisible();
+    await page.getByRole("button", { name: "确定" }).click();
+    await expect(row(page, w).locator(".home-count")).toHaveAttribute("data-count", "0");
+    await page.reload();
+    await expect(row(page, w).locator(".home-count")).toHaveAttribute("data-count", "0");
   });
 
   test("a List that fails to load shows a message and a retry instead of the indicator", async ({ page }) => {
