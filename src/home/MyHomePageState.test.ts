@@ -144,6 +144,20 @@ describe("rows", () => {
   });
 });
 
+describe("List menu data", () => {
+  it("the PDF rows take the kept meaning and plain list marks; known words of the whole List come newest first", () => {
+    const { state } = setUp(3, [["a", "b", "c", "d"], ["e"], ["f"]]);
+    NewWordBookManager.data.set("a", ["甲，乙；丙", "1"]);
+    KnownWordListManager.data = new Map([["c", 100], ["f", 300], ["b", 200]]);
+    state._updateCurrentListRowItems();
+    expect(state.pdfRows()).toEqual([
+      ["a", "甲, 乙; 丙"],
+      ["d", "d的释义"],
+    ]);
+    expect(state.knownWordsOfList()).toEqual(["b", "c"]);
+  });
+});
+
 describe("sorts", () => {
   it("sorts in memory and the initial order restores the plan order", () => {
     const { state } = setUp(3, [["delta", "Alpha", "charlie", "bravo"], ["x"], ["y"]]);

@@ -283,6 +283,21 @@ export class _MyHomePageState {
     return (this.currentRows ?? []).map((r) => ({ word: r.word, meaning: meaningShown(r) }));
   }
 
+  /** The List's word table for the PDF export: the shown meanings with Chinese list marks made plain. */
+  pdfRows(): [string, string][] {
+    return this.shownRows().map((r) => [r.word, r.meaning.replaceAll("，", ", ").replaceAll("；", "; ")]);
+  }
+
+  /** Words of the whole selected List that are in the known-word list, newest first. */
+  knownWordsOfList(): string[] {
+    const list = WordManager._getInstance().lists[this.currentListIndex] ?? [];
+    return list
+      .filter((r) => KnownWordListManager.data.has(r.word))
+      .map((r, i) => ({ w: r.word, t: KnownWordListManager.data.get(r.word) ?? 0, i }))
+      .sort((a, b) => b.t - a.t || a.i - b.i)
+      .map((e) => e.w);
+  }
+
   _updateDisplayMode(mode: number): void {
     SingleModeShowManager.clear();
     CustomSettingsManager._getInstance().displayMode = mode;
