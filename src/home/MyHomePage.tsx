@@ -390,6 +390,7 @@ function ListLabel({ index, selected, onTap, onLongPress }: { index: number; sel
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
+      onPointerCancel={cancel}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
         if (!long.current) onTap();
