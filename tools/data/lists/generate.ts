@@ -5,7 +5,7 @@
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { sharePrefix } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
-import { poolChain, poolWords } from "./pools.ts";
+import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 
 /** What lists derived from a list need of it. */
@@ -294,7 +294,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       named.push(w);
     }
   }
-  const drawn = held ? [...held].filter((w) => /^[a-z]+$/.test(w)) : undefined;
+  // Words lent by a holder, most frequent first, so that lists drawing from one holder share much.
+  const drawn = held ? [...held].filter((w) => /^[a-z]+$/.test(w)).sort((a, b) => rankOf(a) - rankOf(b)) : undefined;
 
   // Segments: the pieces that the section bounds cut the list into, each under the
   // order of the narrowest section around it that has one (sections may nest).
@@ -543,7 +544,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           if (spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0)) continue;
           cands.push(w);
         }
-        fillers.push(...pick(cands, need - fillers.length));
+        // Lent words: the most frequent first (lists drawing from one holder share much).
+        if (pool === "held") cands.sort((x, y) => rankOf(x) - rankOf(y));
+        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length));
       }
       if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
       const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];
@@ -595,8 +598,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const pool of sources) {
       if (fillers.length >= holes.length) break;
       const cands = (pool === "held" ? drawn! : poolWords(pool).map((p) => p.word)).filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
-      // Prefer the pool's more frequent half, so that small books get common words.
-      const head = cands.slice(0, Math.max(holes.length * 2, Math.min(cands.length, 3000)));
+      // Prefer the pool's more frequent words, so that small books get common words.
+      const head = cands.slice(0, pool === "held" ? Math.ceil(holes.length * 1.1) : Math.max(holes.length * 2, Math.min(cands.length, 3000)));
       fillers.push(...pick(head.length >= holes.length - fillers.length ? head : cands, holes.length - fillers.length));
     }
     if (fillers.length < holes.length) note(`only ${fillers.length} of ${holes.length} fillers found for ${g.from}-${g.to}`);
@@ -785,6 +788,22 @@ function subsequence(
     }
     if (cands.length < deficit) note(`only ${cands.length} of ${deficit} more "${c}" entries in ${from}`);
     for (const i of rng.sample(cands, deficit)) required.add(i);
+  }
+  // The shortest and the longest length must be reached.
+  if (f.length) {
+    for (const len of new Set(f.length)) {
+      if ([...required].some((i) => base[i]!.length === len)) continue;
+      const cands: number[] = [];
+      for (let i = 0; i < base.length; i++) {
+        const w = base[i]!;
+        if (w.length !== len || required.has(i) || forbidden[i] || dropSet.has(w) || !inCharset(w)) continue;
+        if (badInitials.has(initialOf(w)) || constrained.some((c) => inCategory(w, c))) continue;
+        cands.push(i);
+      }
+      const i = cands[rng.int(cands.length)];
+      if (i === undefined) note(`no entry of length ${len} in ${from}`);
+      else required.add(i);
+    }
   }
   const seenFold = new Set([...required].map((i) => fold(base[i]!)));
   const prefer = new Set(f.pool ? poolWords(f.pool).map((p) => p.word) : []);

@@ -58,3 +58,11 @@ export function poolChain(pool: Pool | undefined): (Pool | null)[] {
   chain.push(null);
   return chain;
 }
+
+let ranks: Map<string, number> | null = null;
+
+/** A word's frequency rank; unranked and unknown words sort last. */
+export function rankOf(word: string): number {
+  ranks ??= new Map(allWords().map((p) => [p.word, p.rank || 1e9]));
+  return ranks.get(word) ?? 2e9;
+}
