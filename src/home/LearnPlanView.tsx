@@ -1,7 +1,7 @@
 // The plan table: one row per plan day, the List first learned that day and the
 // five Lists reviewed, with a fixed header row and day column. Only the rows on
 // screen are built, so a plan of hundreds of Lists scrolls smoothly.
-import { useEffect, useMemo, useState } from "react";
+import { useMemo } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { AlertAction, showAlert } from "../app/alert";
 import { useAppTheme } from "../app/AppTheme";
@@ -9,7 +9,7 @@ import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import { PlanManager, type Plan } from "../books/PlanManager";
 import { WordManager } from "../books/WordManager";
-import { CustomWidget, imageAsset, NavigationBar } from "../widgets/CustomWidget";
+import { CustomWidget, imageAsset, NavigationBar, useScreenWidth } from "../widgets/CustomWidget";
 import { planGridRow, type CellContent } from "./homeLogic";
 import { columnTitles, gridWidths, planPdfTable, rowTitle, wholeBookGroups } from "./learnPlanTable";
 import "./LearnPlanView.css";
@@ -23,16 +23,6 @@ export interface LearnPlanViewProps {
 }
 
 const ROW = 44;
-
-function useScreenWidth(): number {
-  const [w, setW] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const on = () => setW(window.innerWidth);
-    window.addEventListener("resize", on);
-    return () => window.removeEventListener("resize", on);
-  }, []);
-  return w;
-}
 
 // Grid texts shrink to fit their share of the cell, from 14 down to 5. Widths are
 // measured once per text on a canvas, so scrolling forces no layout.

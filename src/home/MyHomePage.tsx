@@ -16,7 +16,7 @@ import { OneManager } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { copyText } from "../platform/clipboard";
-import { CustomWidget, NavigationBar, dayMenuSize, imageAsset } from "../widgets/CustomWidget";
+import { CustomWidget, NavigationBar, dayMenuSize, imageAsset, useScreenWidth } from "../widgets/CustomWidget";
 import { CustomPopoverMenuList, PopoverMenuButton, PopoverMenuItem } from "../widgets/popover";
 import { ease, listBarScroll, offersInitialOrder } from "./homeLogic";
 import { homeHooks } from "./homeHooks";
@@ -29,16 +29,6 @@ defineItem();
 defineItemSliding();
 defineItemOptions();
 defineItemOption();
-
-function useScreenWidth(): number {
-  const [w, setW] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const on = () => setW(window.innerWidth);
-    window.addEventListener("resize", on);
-    return () => window.removeEventListener("resize", on);
-  }, []);
-  return w;
-}
 
 function closeOpenRows(): void {
   void document.querySelector<HTMLIonListElement>("ion-list.home-list")?.closeSlidingItems();

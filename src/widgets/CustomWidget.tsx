@@ -19,7 +19,8 @@ export function imageAsset(name: string): string {
 /** A disabled icon is grey at alpha 120 of 255. */
 const DISABLED_TINT = "rgba(158, 158, 158, 0.4706)";
 
-function useScreenWidth(): number {
+/** The screen width in CSS pixels, following resizes and turns. */
+export function useScreenWidth(): number {
   const [w, setW] = useState(() => (typeof window === "undefined" ? 390 : window.innerWidth));
   useEffect(() => {
     const on = () => setW(window.innerWidth);
