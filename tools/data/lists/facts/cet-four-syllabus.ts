@@ -1,24 +1,7 @@
 // Band-four syllabus lists of the series "四级大纲词汇": the new syllabus list
 // and the full syllabus list in word families.
 import type { ListFacts } from "./types.ts";
-
-const MONTHS = [
-  "January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December",
-];
-const DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
-
-/** Every text a record names, for a list that holds them too. */
-function named(f: ListFacts): string[] {
-  return [
-    ...(f.first ?? []),
-    ...(f.last ?? []),
-    ...(f.runs ?? []).flatMap((r) => r.entries),
-    ...(f.include ?? []),
-    ...Object.values(f.only ?? {}).flat(),
-    ...(f.casePairs ?? []).flatMap((p) => [p.first, p.second]),
-    ...(f.before ?? []).flat(),
-  ];
-}
+import { MONTHS, DAYS, named } from "./shared.ts";
 
 /** In FourDaGangA4081 and not in FourDaGangB6297. */
 const onlyA4081 = ["plumbing", "Senate", "vigour", "week", "X-ray"];

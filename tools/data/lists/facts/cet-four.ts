@@ -2,26 +2,7 @@
 // complete lists, and the old high-frequency, core and complete lists with the
 // core list's halves and the complete list's thirds.
 import type { ListFacts } from "./types.ts";
-
-const MONTHS = [
-  "January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December",
-];
-const DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
-
-const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
-
-/** Every text a record names, for the list it is cut from. */
-function named(f: ListFacts): string[] {
-  return [
-    ...(f.first ?? []),
-    ...(f.last ?? []),
-    ...(f.runs ?? []).flatMap((r) => r.entries),
-    ...(f.include ?? []),
-    ...Object.values(f.only ?? {}).flat(),
-    ...(f.casePairs ?? []).flatMap((p) => [p.first, p.second]),
-    ...(f.before ?? []).flat(),
-  ];
-}
+import { MONTHS, DAYS, AZ, named } from "./shared.ts";
 
 // ---- Current lists: Four801 within Four1894 within Four4439, in the same order.
 
