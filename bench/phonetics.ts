@@ -1,29 +1,18 @@
 // Load, build and memory of each transcription table, the British merge, and lookups per second.
 //   npx tsx bench/phonetics.ts
-import { readFileSync } from "node:fs";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import { AllWordIPAUkPhoneticManager } from "../src/dictionary/AllWordIPAUkPhoneticManager";
 import { AllWordPhoneticManager0 } from "../src/dictionary/AllWordPhoneticManager0";
 import { AllWordPhoneticManager1 } from "../src/dictionary/AllWordPhoneticManager1";
 import { AllWordPhoneticManager2 } from "../src/dictionary/AllWordPhoneticManager2";
 import { AllWordPhoneticManager3 } from "../src/dictionary/AllWordPhoneticManager3";
 import { pairsOfBritish } from "../src/dictionary/britishTables";
-import type { DictionaryTable } from "../src/dictionary/DictionaryTable";
 import { OneManager } from "../src/dictionary/OneManager";
 import { PhoneticManager } from "../src/dictionary/PhoneticManager";
 import { pairsOfFlat } from "../src/dictionary/tables";
+import { heap, measureTables, ms, type TableRow } from "./_tables";
 
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as () => void;
-const heap = () => {
-  gc();
-  gc();
-  return process.memoryUsage().heapUsed;
-};
-const ms = (t: bigint) => Number(process.hrtime.bigint() - t) / 1e6;
 
-const tables: [string, string, DictionaryTable<unknown>, (flat: unknown) => [string, unknown][]][] = [
+const tables: TableRow<unknown>[] = [
   ["AllWordIPAUkPhoneticManager", "phonetic-us", AllWordIPAUkPhoneticManager.table, pairsOfFlat],
   ["AllWordPhoneticManager0", "phonetic-uk0", AllWordPhoneticManager0.table, pairsOfBritish],
   ["AllWordPhoneticManager1", "phonetic-uk1", AllWordPhoneticManager1.table, pairsOfBritish],
@@ -31,24 +20,7 @@ const tables: [string, string, DictionaryTable<unknown>, (flat: unknown) => [str
   ["AllWordPhoneticManager3", "phonetic-uk3", AllWordPhoneticManager3.table, pairsOfBritish],
 ];
 
-console.log("table                         bytes   parse ms  pairs ms  build ms  heap MB");
-for (const [name, file, table, toPairs] of tables) {
-  const text = readFileSync(`src/data/dict/${file}.json`, "utf8");
-  const before = heap();
-  let t = process.hrtime.bigint();
-  const flat: unknown = JSON.parse(text);
-  const parse = ms(t);
-  t = process.hrtime.bigint();
-  table.setPairs(toPairs(flat));
-  const pairs = ms(t);
-  t = process.hrtime.bigint();
-  const size = table.data.size;
-  const build = ms(t);
-  const mem = (heap() - before) / 2 ** 20;
-  console.log(
-    `${name.padEnd(28)} ${String(Buffer.byteLength(text)).padStart(8)} ${parse.toFixed(1).padStart(9)} ${pairs.toFixed(1).padStart(9)} ${build.toFixed(1).padStart(9)} ${mem.toFixed(1).padStart(8)}  (${size} keys)`,
-  );
-}
+measureTables(tables);
 
 const holder = PhoneticManager._getInstance();
 const before = heap();
