@@ -31,11 +31,11 @@ export const config = {
   voiceServiceAddress: httpsSetting("VITE_VOICE_SERVICE_ADDRESS"),
   /** Key under which the offline recordings are named (HMAC-SHA1 of the word). */
   offlineRecordingKey: setting("VITE_OFFLINE_RECORDING_KEY", "VocarinLocalUS"),
-  supportURL: setting("VITE_SUPPORT_URL", "https://github.com/vocarin/vocarin"),
+  supportURL: setting("VITE_SUPPORT_URL", "https://vocarin.example/support"),
   privacyURL: setting("VITE_PRIVACY_URL", bundledPage("privacy.html")),
-  videoGuideURL: setting("VITE_VIDEO_GUIDE_URL", "https://vocarin.github.io/guide.html"),
+  videoGuideURL: setting("VITE_VIDEO_GUIDE_URL", "https://vocarin.example/guide.html"),
   beiAnURL: setting("VITE_BEIAN_URL", "https://beian.miit.gov.cn/"),
   appleStoreURL: setting("VITE_APPLE_STORE_URL", "https://apps.apple.com/app/vocarin"),
   huaweiStoreURL: setting("VITE_HUAWEI_STORE_URL", "https://appgallery.huawei.com/app/vocarin"),
-  androidStoreURL: setting("VITE_ANDROID_STORE_URL", "https://vocarin.github.io/android.html"),
+  androidStoreURL: setting("VITE_ANDROID_STORE_URL", "https://vocarin.example/android.html"),
 } as const;

@@ -155,10 +155,10 @@ test.describe("back gives no value", () => {
 
 test("a launcher that cannot open its address tells the learner", async ({ page }) => {
   // A second set of fakes, installed after the first, refuses the support page.
-  await installFakes(page, { refuse: ["https://github.com/vocarin/vocarin"] });
+  await installFakes(page, { refuse: ["https://vocarin.example/support"] });
   await ready(page);
   await nav(page, "launchSupport");
-  await expect(page.getByText("Could not launch https://github.com/vocarin/vocarin")).toBeVisible();
+  await expect(page.getByText("Could not launch https://vocarin.example/support")).toBeVisible();
   await page.screenshot({ path: "test-results/navigation-launch-failure.png" });
   expect((await fakeLog(page)).opened).toEqual([]);
 });
