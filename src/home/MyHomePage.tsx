@@ -122,7 +122,8 @@ function addEditorParts(el: HTMLIonAlertElement): void {
 
 export function MyHomePage() {
   const nav = useNavContext();
-  const [state] = useState(() => new _MyHomePageState(homeHooks()));
+  const [hooks] = useState(homeHooks);
+  const [state] = useState(() => new _MyHomePageState(hooks));
   useSyncExternalStore(state.subscribe, state.getVersion);
   const width = useScreenWidth();
   const listRef = useRef<VirtuosoHandle>(null);
@@ -140,7 +141,7 @@ export function MyHomePage() {
   // One-time hints once both loads are done.
   useEffect(() => {
     if (!state.ready) return;
-    homeHooks().afterFullBuild(state);
+    hooks.afterFullBuild(state);
   });
 
   const toTop = () => listRef.current?.scrollToIndex({ index: 0 });
@@ -163,7 +164,7 @@ export function MyHomePage() {
       onLongPress: (row) => {
         const st = CustomSettingsManager._getInstance();
         if (st.copyWord === 1) void copyText(row.word);
-        if (st.dictionarySettingsMode !== 0) homeHooks().openDictionary(row.word, state.currentRows ?? [], state.currentRows?.indexOf(row) ?? 0);
+        if (st.dictionarySettingsMode !== 0) hooks.openDictionary(row.word, state.currentRows ?? [], state.currentRows?.indexOf(row) ?? 0);
       },
       onLower: (w) => state.lowerCount(w),
       onKnown: (w) => {
@@ -175,10 +176,10 @@ export function MyHomePage() {
         else void editMeaning(state, row);
       },
       onSlideLeft: (w) => {
-        if (CustomSettingsManager._getInstance().isSpeakWhenSlide === 1) homeHooks().speak(w);
+        if (CustomSettingsManager._getInstance().isSpeakWhenSlide === 1) hooks.speak(w);
       },
     }),
-    [state],
+    [state, hooks],
   );
 
   let body: ReactNode;
@@ -291,7 +292,7 @@ export function MyHomePage() {
             }}
             onLongPress={() => {
               if (idx !== state.currentListIndex) return;
-              homeHooks().showListMenu(state);
+              hooks.showListMenu(state);
             }}
           />
         ))}
@@ -310,8 +311,8 @@ export function MyHomePage() {
           (m) => state._updateDisplayMode(m),
           (m) => state._updateDisplayMode(m),
           (m) => state._updateDisplayMode(m),
-          () => homeHooks().openListen(state),
-          () => homeHooks().openSpell(state),
+          () => hooks.openListen(state),
+          () => hooks.openSpell(state),
         )
       }
       child={
@@ -327,7 +328,7 @@ export function MyHomePage() {
   return (
     <div className={`home-page home-mode-${s.displayMode}`}>
       <NavigationBar
-        leading={CustomWidget.iconButton("settings", 28, "var(--vc-icon)", homeHooks().openSettings(state))}
+        leading={CustomWidget.iconButton("settings", 28, "var(--vc-icon)", hooks.openSettings(state))}
         middle={
           <div className="home-day-nav">
             <DayArrow
@@ -349,7 +350,7 @@ export function MyHomePage() {
             />
           </div>
         }
-        trailing={CustomWidget.iconButton("learnPlan", 28, "var(--vc-icon)", homeHooks().openPlanTable(state))}
+        trailing={CustomWidget.iconButton("learnPlan", 28, "var(--vc-icon)", hooks.openPlanTable(state))}
       />
       <main className="home-body">{body}</main>
       {bottom}
