@@ -4,10 +4,8 @@ import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
-import { WordManager } from "../books/WordManager";
 import type { WordRow } from "../books/WordRow";
-import { WordTxtManager } from "../books/WordTxtManager";
-import { OneManager, preloadMeaningTables } from "../dictionary/OneManager";
+import { preloadMeaningTables } from "../dictionary/OneManager";
 import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
 import { setKeepScreenOn } from "../platform/wakeLock";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
@@ -34,10 +32,6 @@ let meaningTables: Promise<void> | null = null;
 let guideAlertShown = false;
 let csvTimer: number | null = null;
 
-function wireSources(): void {
-  WordManager.sources = { getWordTxt: async (k) => (await WordTxtManager.getWordTxt(k)) ?? undefined, cnOf: (w) => OneManager.cnOf(w) };
-}
-
 export interface HomeHookSet extends HomeHooks {
   afterFullBuild(state: _MyHomePageState): void;
   openSettings(state: _MyHomePageState): (() => void) | undefined;
@@ -51,7 +45,6 @@ export interface HomeHookSet extends HomeHooks {
 export function homeHooks(): HomeHookSet {
   return {
     async loadRecords() {
-      wireSources();
       // The meaning tables come before the first book load, which looks every word up.
       meaningTables ??= preloadMeaningTables().catch((e: unknown) => {
         meaningTables = null;
