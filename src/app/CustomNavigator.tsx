@@ -347,6 +347,19 @@ export class CustomNavigator {
     void import("../plans/PlanWordListView").then((m) => openRoutine("pushPlanWordListView", <m.PlanWordListView title={title} rows={rows} />));
   }
 
+  // The online dictionaries, loaded when first opened.
+  static pushHaveBottomOnlineDictionaryQueryView(word: string, rows: readonly WordRow[], index: number, haveBottom: boolean): void {
+    void import("../online-dictionary/OnlineDictionaryQueryView").then((m) =>
+      openRoutine("pushHaveBottomOnlineDictionaryQueryView", <m.OnlineDictionaryQueryView word={word} rows={rows} index={index} haveBottom={haveBottom} />),
+    );
+  }
+
+  static pushOnlineDictionaryQueryView(word: string): void {
+    void import("../online-dictionary/OnlineDictionaryQueryView").then((m) =>
+      openRoutine("pushOnlineDictionaryQueryView", <m.OnlineDictionaryQueryView word={word} rows={[]} index={0} haveBottom={false} />),
+    );
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;

@@ -1,16 +1,16 @@
 // "词典设置": what a long press on a word row does.
 import { useState } from "react";
 import { useNavContext, type NavContext } from "../../app/CustomNavigator";
+import { pushOnlineDictionaryConfigurationView } from "../../online-dictionary/openConfiguration";
 import { CustomSettingsManager } from "../CustomSettingsManager";
 import { chooseDictionarySettingsMode, isOn, setOn } from "./choiceActions";
 import { ArrowRow, ChoiceGroup, ChoiceScaffold, Group, GroupHeader, SwitchRow, useRedraw } from "./ChoiceList";
 import { dictionarySettingsArr } from "./choiceMaps";
 
-/**
- * The online-dictionary configuration screen registers its opener here; the
- * row stays without action until it does. Its result is not waited for.
- */
-export const dictionaryConfiguration: { open?: (context: NavContext) => void } = {};
+/** Opens the online-dictionary configuration screen; its result is not waited for. */
+export const dictionaryConfiguration: { open?: (context: NavContext) => void } = {
+  open: () => void pushOnlineDictionaryConfigurationView(),
+};
 
 export function DictionarySettingsView() {
   const [changed, setChanged] = useState(false);

@@ -1,0 +1,73 @@
+// The embedded web view: a sandboxed iframe. The page runs its own scripts in
+// its own origin, but may not navigate the app's window, and no bridge to the
+// app exists. A frame that the browser's policy blocks, or that has not loaded
+// within the timeout, is reported so the caller can offer the address instead.
+import { useEffect, useRef } from "react";
+
+/** Scripts and forms for the dictionary sites; no top navigation, no same-window escape. */
+export const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox";
+
+export const FRAME_LOAD_TIMEOUT_MS = 15_000;
+
+export type FrameEvent = "loaded" | "blocked" | "timeout";
+
+export interface WebFrameProps {
+  /** An https address; the caller checks it. */
+  src: string;
+  title: string;
+  onEvent: (event: FrameEvent) => void;
+  timeoutMs?: number;
+}
+
+function sameDocument(a: string, b: string): boolean {
+  try {
+    const x = new URL(a);
+    const y = new URL(b);
+    return x.origin === y.origin && x.pathname === y.pathname && x.search === y.search;
+  } catch {
+    return a === b;
+  }
+}
+
+export function WebFrame({ src, title, onEvent, timeoutMs = FRAME_LOAD_TIMEOUT_MS }: WebFrameProps) {
+  const ref = useRef<HTMLIFrameElement>(null);
+  const report = useRef(onEvent);
+  report.current = onEvent;
+
+  // The timeout runs again for every new address.
+  useEffect(() => {
+    let done = false;
+    const el = ref.current;
+    const onLoad = () => {
+      done = true;
+      report.current("loaded");
+    };
+    el?.addEventListener("load", onLoad);
+    const timer = window.setTimeout(() => {
+      if (!done) report.current("timeout");
+    }, timeoutMs);
+    // A frame refused by the app's content policy never loads the page.
+    const onViolation = (e: SecurityPolicyViolationEvent) => {
+      if (e.effectiveDirective === "frame-src" && sameDocument(e.blockedURI, src)) report.current("blocked");
+    };
+    document.addEventListener("securitypolicyviolation", onViolation);
+    return () => {
+      el?.removeEventListener("load", onLoad);
+      window.clearTimeout(timer);
+      document.removeEventListener("securitypolicyviolation", onViolation);
+    };
+  }, [src, timeoutMs]);
+
+  return (
+    <iframe
+      ref={ref}
+      className="vc-web-frame"
+      src={src}
+      title={title}
+      sandbox={FRAME_SANDBOX}
+      referrerPolicy="no-referrer"
+      allow=""
+      loading="eager"
+    />
+  );
+}
