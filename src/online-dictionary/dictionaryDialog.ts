@@ -60,8 +60,8 @@ export async function showDictionaryDialog(o: DictionaryDialogOptions): Promise<
   const alert = await alertController.create({
     header: o.title,
     inputs: [
-      { name: "name", type: "text", value: o.name, placeholder: labels[0], attributes: { "aria-label": labels[0] } },
-      { name: "link", type: "url", value: o.link, placeholder: labels[1], attributes: { "aria-label": labels[1], autocapitalize: "off", autocorrect: "off", spellcheck: false } },
+      { name: "name", type: "text", value: o.name, attributes: { "aria-label": labels[0] } },
+      { name: "link", type: "url", value: o.link, attributes: { "aria-label": labels[1], autocapitalize: "off", autocorrect: "off", spellcheck: false } },
     ],
     buttons: [
       { text: "取消", role: "cancel", cssClass: "od-dialog-button" },

@@ -244,6 +244,8 @@ test.describe("online dictionary configuration", () => {
     await start(page, { kOnlineDictionaryArr: "s:" + JSON.stringify([{ sogou: 1 }, { eudic: 2 }, ...KEYS.slice(2).map((k) => ({ [k]: 1 }))]) });
     const config = await openConfiguration(page);
     const sogou = config.locator('.od-config-row[data-key="sogou"]');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "test-results/online-dictionary-config.png" });
     await expect(sogou).toHaveAttribute("data-on", "1");
     await expect(sogou.locator(".od-check")).toBeVisible();
     await sogou.click();
