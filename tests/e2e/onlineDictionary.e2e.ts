@@ -54,6 +54,13 @@ const tab = (page: Page, i: number) => query(page).locator("ion-segment-button.o
 const pageOf = (page: Page, title: string) => query(page).locator(`.od-page[data-tab="${title}"]`);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem("vocarin:" + k)?.slice(2) ?? null, key);
 
+/** Marks the live document of the frame loaded from `address`; a reload loses the mark. */
+async function markFrame(page: Page, address: string) {
+  const f = page.frames().find((fr) => fr.url() === address)!;
+  await f.evaluate(() => ((window as unknown as { mark: number }).mark = 1));
+  return () => f.evaluate(() => (window as unknown as { mark?: number }).mark ?? 0).catch(() => 0);
+}
+
 async function longPress(page: Page, word: string) {
   const box = (await page.locator(`.home-row[data-word="${word}"] .home-row-content`).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -88,13 +95,15 @@ test.describe("online dictionary query screen", () => {
       await expect(first.locator("iframe")).toHaveAttribute("src", youdao);
       // The page loaded is the one asked for.
       await expect(first.frameLocator("iframe").locator("#where")).toHaveText(youdao);
-      // A tab's page is made only when the tab is first shown, then kept.
+      // A tab's page is made only when the tab is first shown, then kept with its page.
+      const marked = await markFrame(page, youdao);
       await expect(pageOf(page, "百度").locator("iframe")).toHaveCount(0);
       await tab(page, 2).click();
       await expect(pageOf(page, "百度").locator("iframe")).toHaveAttribute("src", baidu);
       await expect(pageOf(page, "百度").frameLocator("iframe").locator("#where")).toHaveText(baidu);
       await tab(page, 0).click();
       await expect(first.locator("iframe")).toHaveCount(1);
+      expect(await marked()).toBe(1);
       await expect(pageOf(page, "百度").locator("iframe")).toHaveCount(1);
       if (word === "苹果") await page.screenshot({ path: "test-results/online-dictionary-query.png", animations: "disabled" });
       await closeQuery(page);
@@ -190,9 +199,13 @@ test.describe("online dictionary query screen", () => {
     await page.screenshot({ path: "test-results/online-dictionary-popover.png" });
     await popover.locator("ion-toggle").nth(1).click();
     await expect.poll(() => stored(page, "kOnlineDictionarySettings")).toBe("[1,0]");
+    const marked = await markFrame(page, (await frame.getAttribute("src"))!);
     await popover.getByRole("button", { name: "保存设置" }).click();
     await expect(popover).toHaveCount(0);
     await expect(query(page).locator(".od-bar")).toBeVisible();
+    // The redraw keeps the page: same address, nothing loaded again.
+    await page.waitForTimeout(300);
+    expect(await marked()).toBe(1);
     const quiet = await loads();
     await query(page).getByRole("button", { name: "forward" }).click();
     await expect(label).toHaveText(`2 / ${total}`);
