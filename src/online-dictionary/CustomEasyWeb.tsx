@@ -84,7 +84,7 @@ export function CustomEasyWeb({ url, link, title, reloadOnChange, shown }: Custo
     <div className="od-web" data-address={loaded}>
       <div className="od-web-area">
         {created && verdict === "frame" && seen !== "blocked" ? (
-          <WebFrame src={loaded} title={title} onEvent={(what) => setEvent({ src: loaded, what })} />
+          <WebFrame src={loaded} title={title} onEvent={(what) => setEvent((e) => (e?.src === loaded && e.what === "blocked" ? e : { src: loaded, what }))} />
         ) : null}
         {problem ? <Fallback text={problemText[problem]} url={loaded} /> : null}
       </div>

@@ -19,40 +19,31 @@ export interface WebFrameProps {
   timeoutMs?: number;
 }
 
-function sameDocument(a: string, b: string): boolean {
+function sameSite(a: string, b: string): boolean {
   try {
-    const x = new URL(a);
-    const y = new URL(b);
-    return x.origin === y.origin && x.pathname === y.pathname && x.search === y.search;
+    return new URL(a).origin === new URL(b).origin;
   } catch {
     return a === b;
   }
 }
 
 export function WebFrame({ src, title, onEvent, timeoutMs = FRAME_LOAD_TIMEOUT_MS }: WebFrameProps) {
-  const ref = useRef<HTMLIFrameElement>(null);
   const report = useRef(onEvent);
   report.current = onEvent;
+  // The address whose load has been seen; the load handler is on the element from its start.
+  const loadedSrc = useRef<string | null>(null);
 
   // The timeout runs again for every new address.
   useEffect(() => {
-    let done = false;
-    const el = ref.current;
-    const onLoad = () => {
-      done = true;
-      report.current("loaded");
-    };
-    el?.addEventListener("load", onLoad);
     const timer = window.setTimeout(() => {
-      if (!done) report.current("timeout");
+      if (loadedSrc.current !== src) report.current("timeout");
     }, timeoutMs);
     // A frame refused by the app's content policy never loads the page.
     const onViolation = (e: SecurityPolicyViolationEvent) => {
-      if (e.effectiveDirective === "frame-src" && sameDocument(e.blockedURI, src)) report.current("blocked");
+      if (e.effectiveDirective === "frame-src" && sameSite(e.blockedURI, src)) report.current("blocked");
     };
     document.addEventListener("securitypolicyviolation", onViolation);
     return () => {
-      el?.removeEventListener("load", onLoad);
       window.clearTimeout(timer);
       document.removeEventListener("securitypolicyviolation", onViolation);
     };
@@ -60,7 +51,6 @@ export function WebFrame({ src, title, onEvent, timeoutMs = FRAME_LOAD_TIMEOUT_M
 
   return (
     <iframe
-      ref={ref}
       className="vc-web-frame"
       src={src}
       title={title}
@@ -68,6 +58,10 @@ export function WebFrame({ src, title, onEvent, timeoutMs = FRAME_LOAD_TIMEOUT_M
       referrerPolicy="no-referrer"
       allow=""
       loading="eager"
+      onLoad={() => {
+        loadedSrc.current = src;
+        report.current("loaded");
+      }}
     />
   );
 }

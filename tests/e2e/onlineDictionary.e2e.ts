@@ -162,6 +162,21 @@ test.describe("online dictionary query screen", () => {
     await expect(pageOf(page, "欧路").getByRole("button", { name: "在浏览器中打开" })).toBeVisible();
   });
 
+  test("a site the app's content policy keeps out of frames shows its address instead of a blank pane", async ({ page }) => {
+    // The app's policy lets only one dictionary host into frames.
+    await page.route(/^http:\/\/127\.0\.0\.1:\d+\/(index\.html)?$/, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace("frame-src https:", "frame-src https://dict.youdao.com");
+      await route.fulfill({ response, body: html });
+    });
+    await start(page, { kOnlineDictionaryArr: "s:" + onlyOn(["eudic", "youdao"]) });
+    await openWord(page, "run");
+    await expect(pageOf(page, "欧路").locator(".od-fallback")).toContainText("https://dict.eudic.net/dicts/en/run");
+    await expect(pageOf(page, "欧路").locator("iframe")).toHaveCount(0);
+    await tab(page, 1).click();
+    await expect(pageOf(page, "有道").frameLocator("iframe").locator("#where")).toHaveText("https://dict.youdao.com/result?lang=en&word=run");
+  });
+
   test("the bar steps through the List both ways, speaks when asked, and 保存设置 hides it", async ({ page }) => {
     await start(page, { kOnlineDictionaryArr: "s:" + onlyOn(["youdao"]) });
     const words = await page.locator(".home-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-word")!));
