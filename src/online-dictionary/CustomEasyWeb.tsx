@@ -19,12 +19,13 @@ export interface CustomEasyWebProps {
   shown: boolean;
 }
 
-type Problem = "refuses" | "outside" | "blocked" | "timeout";
+type Problem = "refuses" | "outside" | "blocked" | "failed" | "timeout";
 
 const problemText: Record<Problem, string> = {
   refuses: "该网站不允许在应用内显示，请在浏览器中查看。",
   outside: "由用户添加的在线词典，需要在浏览器中查看。",
   blocked: "该网站不允许在应用内显示，请在浏览器中查看。",
+  failed: "网络不可用，页面无法加载。",
   timeout: "页面暂时无法加载，可以在浏览器中查看。",
 };
 
@@ -78,7 +79,7 @@ export function CustomEasyWeb({ url, link, title, reloadOnChange, shown }: Custo
 
   const verdict = frameVerdict(loaded);
   const seen = event && event.src === loaded ? event.what : null;
-  const problem: Problem | null = verdict !== "frame" ? verdict : seen === "blocked" || seen === "timeout" ? seen : null;
+  const problem: Problem | null = verdict !== "frame" ? verdict : seen === "blocked" || seen === "failed" || seen === "timeout" ? seen : null;
 
   return (
     <div className="od-web" data-address={loaded}>

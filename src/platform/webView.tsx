@@ -9,7 +9,8 @@ export const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-
 
 export const FRAME_LOAD_TIMEOUT_MS = 15_000;
 
-export type FrameEvent = "loaded" | "blocked" | "timeout";
+/** loaded; blocked by the app's policy; failed (loaded the browser's error page while offline); not loaded in time. */
+export type FrameEvent = "loaded" | "blocked" | "failed" | "timeout";
 
 export interface WebFrameProps {
   /** An https address; the caller checks it. */
@@ -60,7 +61,8 @@ export function WebFrame({ src, title, onEvent, timeoutMs = FRAME_LOAD_TIMEOUT_M
       loading="eager"
       onLoad={() => {
         loadedSrc.current = src;
-        report.current("loaded");
+        // Offline, what loaded is the browser's own error page.
+        report.current(typeof navigator !== "undefined" && navigator.onLine === false ? "failed" : "loaded");
       }}
     />
   );

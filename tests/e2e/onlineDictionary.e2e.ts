@@ -177,6 +177,18 @@ test.describe("online dictionary query screen", () => {
     await expect(pageOf(page, "有道").frameLocator("iframe").locator("#where")).toHaveText("https://dict.youdao.com/result?lang=en&word=run");
   });
 
+  test("offline, a page shows that the network is missing instead of the browser's error page", async ({ page, context }) => {
+    await start(page, { kOnlineDictionaryArr: "s:" + onlyOn(["eudic"]) });
+    // The screen's own code is loaded while online.
+    await openWord(page, "go");
+    await expect(pageOf(page, "欧路").locator("iframe")).toHaveCount(1);
+    await closeQuery(page);
+    await context.setOffline(true);
+    await openWord(page, "run");
+    await expect(pageOf(page, "欧路").locator(".od-fallback")).toContainText("网络不可用");
+    await expect(pageOf(page, "欧路").locator(".od-fallback")).toContainText("https://dict.eudic.net/dicts/en/run");
+  });
+
   test("the bar steps through the List both ways, speaks when asked, and 保存设置 hides it", async ({ page }) => {
     await start(page, { kOnlineDictionaryArr: "s:" + onlyOn(["youdao"]) });
     const words = await page.locator(".home-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-word")!));
@@ -238,6 +250,14 @@ test.describe("online dictionary query screen", () => {
     await expect(query(page)).toBeVisible();
     await expect(query(page).getByText("Edit", { exact: true })).toBeVisible();
     await expect(query(page).locator(".od-bar")).toHaveCount(0);
+  });
+
+  test("with 查询关闭 a long press opens no dictionary", async ({ page }) => {
+    await start(page, { kSettings: "s:" + JSON.stringify({ kDictionarySetting: 0 }) });
+    const word = (await page.locator(".home-row").first().getAttribute("data-word"))!;
+    await longPress(page, word);
+    await page.waitForTimeout(800);
+    await expect(query(page)).toHaveCount(0);
   });
 
   test("配置 with a change reopens the screen at the same word with the new tabs", async ({ page }) => {
