@@ -82,7 +82,7 @@ export function OnlineDictionaryQueryView({ word: firstWord, rows, index: firstI
   const trailing = haveBottom
     ? CustomWidget.navigationBarOnlineDictionaryWidget(
         <CustomPopoverButton
-          child={<span className="vc-text-button od-edit">Edit</span>}
+          child={<span className="vc-text-button od-edit" role="button" tabIndex={0}>Edit</span>}
           popoverHeight={170}
           barrierColor={0x64000000}
           popoverBuild={(popover) => (
