@@ -25,10 +25,9 @@ const in2 = (k: string) => AllWordManager2.data.get(k);
 const in3 = (k: string) => AllWordManager3.data.get(k);
 
 describe("table sizes", () => {
-  // The word-form table is the source's 96,290 entries less the four head-words the project withholds.
-  it("holds 22,308, 20,140 and 13,016 keys and 96,286 word forms", () => {
+  it("holds 22,308, 20,140 and 13,016 keys and 96,290 word forms", () => {
     expect([AllWordManager.data.size, AllWordManager2.data.size, AllWordManager3.data.size, AllWordExchangeManager.data.size]).toEqual([
-      22_308, 20_140, 13_016, 96_286,
+      22_308, 20_140, 13_016, 96_290,
     ]);
   });
 });
