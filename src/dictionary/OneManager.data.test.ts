@@ -143,7 +143,7 @@ describe("cnOf on the built-in tables", () => {
   it.each<[string, string, string]>([
     ["acquitted", "0:acquit/1:dp/d:acquitted", "acquit的过去分词和过去式"],
     [" acquitted\u00a0", "0:acquit/1:dp/d:acquitted", "acquit的过去分词和过去式"],
-    ["adducted", "1:pd/0:adduct", "adduct的过去式和过去分词"],
+    ["abased", "1:pd/0:abase", "abase的过去式和过去分词"],
     ["acquits", "1:s3/0:acquit", "acquit的名词复数形式和第三人称单数"],
     ["crabs", "1:s3d/0:crab", "crab的名词复数形式和第三人称单数和过去分词"],
     ["angrier", "0:angry/1:r", "angry的形容词比较级"],
