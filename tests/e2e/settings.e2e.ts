@@ -305,6 +305,18 @@ test.describe("dialogs of the settings page", () => {
     await expect(top(page).getByRole("heading", { name: "使用教程" })).toBeVisible();
   });
 
+  test("a copy the clipboard refuses is said, with the address to note down", async ({ page }) => {
+    await start(page, { build: { VITE_CONTACT_EMAIL: "help@vocarin.test" } });
+    await page.evaluate(() => {
+      (window as unknown as { __vocarinTest: { clipboard: { fail?: boolean } } }).__vocarinTest.clipboard.fail = true;
+    });
+    await openSettings(page);
+    await settingsRow(page, "举报与投诉").click();
+    await pressAlert(page, "拷贝邮箱地址");
+    await expect(alert(page).locator(".alert-title")).toHaveText("复制失败");
+    await expect(alert(page).locator(".alert-message")).toHaveText("请手动记下邮箱地址：help@vocarin.test");
+  });
+
   test("without a contact address there is nothing to copy", async ({ page }) => {
     await start(page);
     await openSettings(page);
