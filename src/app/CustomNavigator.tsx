@@ -282,6 +282,11 @@ export class CustomNavigator {
     stack.popAll(result);
   }
 
+  /** The settings page; yes when the home rows must be drawn anew. */
+  static pushSettingsView(): Promise<boolean | undefined> {
+    return import("../settings/SettingsView").then((m) => openRoutine("pushSettingsView", <m.SettingsView />));
+  }
+
   // Settings choice pages and the user guide, loaded when first opened.
   static pushVoiceChoiceView(): Promise<boolean | undefined> {
     return import("../settings/choices/VoiceChoiceView").then((m) => openRoutine("pushVoiceChoiceView", <m.VoiceChoiceView />));
