@@ -8,6 +8,7 @@ import { Book } from "../books/Book";
 import { CustomWordManager, type CustomWord } from "../records/CustomWordManager";
 import { classifyCsv, CsvController, customBookIsCurrent, tooFewWordsText, type RestoreResult } from "./CsvController";
 import type { CsvRows } from "./csvText";
+import "./alerts.css";
 
 /** What the hand-over needs of the home screen. */
 export interface CsvHome {

@@ -30,11 +30,12 @@ const runningSix: Stored = {
   kNewWordBookSortType: 2,
 };
 
+/** A learner with a seeded store, or (null) a device with nothing stored, which gets the first-run guide. */
 async function start(page: Page, seed: Stored | null): Promise<void> {
   await installFakes(page);
   await page.addInitScript((s) => {
     const w = window as unknown as { __vocarinTest: Record<string, unknown> };
-    w.__vocarinTest = { ...w.__vocarinTest, ...(s ? { store: { seed: s } } : {}) };
+    w.__vocarinTest = { ...w.__vocarinTest, ...(s ? { store: { seed: s } } : { firstRunGuide: true }) };
   }, seed === null ? null : { kShownUseGuide: 1, kKnownWordListNeedAlert: 1, ...seed });
   await page.goto("/");
 }
@@ -140,9 +141,13 @@ test("a backup is exported, and restored on a device with empty storage", async 
   }, shared.text);
   await other.reload();
   await expect(alert(other).locator(".alert-message").filter({ hasText: "检测到学习数据文件" })).toBeVisible({ timeout: 30_000 });
+  await other.screenshot({ path: "/tmp/i20-restore-ask.png" });
   await pressAlert(other, "确定导入");
   await expect(alert(other).locator(".alert-message").filter({ hasText: "学习数据文件导入完成，同步成功。" })).toBeVisible();
   await pressAlert(other, "确定");
+  // The restored device has started a plan: the first-run guide has closed.
+  await expect(other.locator(".vc-nav-page:not(.vc-nav-home)")).toHaveCount(0);
+  await other.screenshot({ path: "/tmp/i20-restored.png" });
   await expect(homeRows(other).first()).toBeVisible({ timeout: 30_000 });
   await expect(other.locator(".vc-nav-home .home-day-label").first()).toContainText("Day 4");
   const restored = await records(other);
