@@ -29,11 +29,16 @@ export type CsvOutcome =
   | { readonly kind: "tooFewWords" }
   | { readonly kind: "wordList"; readonly words: CustomWord[] };
 
-// Unicode White_Space and the byte-order mark at both ends (\s covers all but U+0085).
-const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+// Unicode White_Space and the byte-order mark (\s covers all but U+0085).
+const SPACE = /[\s\u0085]/;
 
+/** The cell without White_Space and byte-order marks at both ends. */
 export function trimCell(s: string): string {
-  return s.replace(EDGE_SPACE, "");
+  let a = 0;
+  let b = s.length;
+  while (a < b && SPACE.test(s[a]!)) a++;
+  while (b > a && SPACE.test(s[b - 1]!)) b--;
+  return a === 0 && b === s.length ? s : s.slice(a, b);
 }
 
 /** A learning-data file: its first row starts with "wordFile" and its second with "defaultPlan". */
