@@ -159,3 +159,36 @@ test("a backup is exported, and restored on a device with empty storage", async 
   expect(await other.evaluate(() => caches.open("vocarin-shared").then((c) => c.match(new URL("shared-csv", document.baseURI).href)).then((r) => r === undefined))).toBe(true);
   await other.context().close();
 });
+
+test("files that cannot be imported are explained and change nothing", async ({ page }) => {
+  await start(page, runningSix);
+  await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+  const before = await page.evaluate(() => ({ ...localStorage }));
+  await page.evaluate(() => (window as unknown as { __vocarinTest: { csv: { openBackup(): void } } }).__vocarinTest.csv.openBackup());
+  const pick = async (buffer: Buffer) => {
+    const chooser = page.waitForEvent("filechooser");
+    await top(page).getByRole("button", { name: "选择CSV文件" }).click();
+    await (await chooser).setFiles({ name: "file.csv", mimeType: "text/csv", buffer });
+  };
+  const told = (text: string | RegExp) => expect(alert(page).locator(".alert-message")).toHaveText(text);
+
+  // GB18030, as a spreadsheet program saves it: "日出" and "词"; 14 words are too few.
+  const gb = Buffer.concat(Array.from({ length: 14 }, (_, i) => Buffer.concat([Buffer.from(`w${i},`), Buffer.from([0xc8, 0xd5, 0xb3, 0xf6, 0xb4, 0xca]), Buffer.from("\r\n")])));
+  await pick(gb);
+  await told("请检查是否是UTF-8的CSV文件，词汇总量是否不少于15个。如还存在问题，请查看Settings - 使用教程 - 常见问题。");
+  await pressAlert(page, "确定");
+
+  await pick(Buffer.from([0x61, 0x2c, 0xff, 0xff, 0x0d, 0x0a]));
+  await told("无法识别文件的文字编码，请把文件另存为UTF-8编码的CSV文件后再导入。");
+  await pressAlert(page, "确定");
+
+  // A backup whose plan does not fit its List count.
+  const rows = ["wordFile,Six653", `defaultPlan,"${planJson(10, 2).replace(/"/g, '""')}"`, "defaultLevel,", "hmacKey,0", "newWordBook,", "newWordSort,0", "customPlan,", "customPlanCount,0", "listCount,12", "knownWordList,"];
+  await pick(Buffer.from(rows.join("\r\n")));
+  await pressAlert(page, "确定导入");
+  await told("导入学习数据文件失败。\n文件里的学习进度（defaultPlan）与List总数（12）不一致。");
+  await page.screenshot({ path: "/tmp/i20-refused.png" });
+  await pressAlert(page, "了解");
+
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
+});
