@@ -192,3 +192,33 @@ test("files that cannot be imported are explained and change nothing", async ({ 
 
   expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(before);
 });
+
+test.describe("the installed app as a share target", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("a file posted to the share target is kept by the service worker and handed over once", async ({ page }) => {
+    await start(page, runningSix);
+    await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+    await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready).active && !!navigator.serviceWorker.controller, null, { timeout: 30_000 }).catch(async () => {
+      // The first visit installs the worker; the page it controls is the next one.
+      await page.reload();
+      await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30_000 });
+    });
+    const status = await page.evaluate(async (text) => {
+      const form = new FormData();
+      form.append("csv", new File([text], "shared.csv", { type: "text/csv" }));
+      const res = await fetch("/share-target", { method: "POST", body: form });
+      return { ok: res.ok, url: new URL(res.url).pathname };
+    }, wordList(15));
+    // The worker answers with a redirect to the app, which its precache serves.
+    expect(status).toEqual({ ok: true, url: expect.stringMatching(/^\/(index\.html)?$/) });
+    await page.reload();
+    await expect(alert(page).locator(".alert-message")).toHaveText("检测到CSV文件，是否要导入到「自定义词汇」的词库？", { timeout: 30_000 });
+    await pressAlert(page, "取消");
+    // Taken once: the next start finds nothing.
+    await page.reload();
+    await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await expect(alert(page)).toHaveCount(0);
+  });
+});
