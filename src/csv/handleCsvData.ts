@@ -8,6 +8,7 @@ import { Book } from "../books/Book";
 import { CustomWordManager, type CustomWord } from "../records/CustomWordManager";
 import { classifyCsv, CsvController, customBookIsCurrent, tooFewWordsText, type RestoreResult } from "./CsvController";
 import type { CsvRows } from "./csvText";
+import { customWordsImported } from "./importSignal";
 import "./alerts.css";
 
 /** What the hand-over needs of the home screen. */
@@ -32,7 +33,10 @@ export const defaultCsvDeps: CsvDeps = {
   alert: (actions, title, body) => showAlert(actions, Common.homeContext, title, body),
   configure: (book, pendingWords) => CustomNavigator.pushPlanConfigurationView(Common.homeContext, book, pendingWords),
   restore: (rows) => CsvController.handleLearningProcessData(rows),
-  replaceCustomWords: (words) => CustomWordManager.replace(words),
+  replaceCustomWords: (words) => {
+    CustomWordManager.replace(words);
+    customWordsImported();
+  },
   closeScreens: () => {
     if (CustomNavigator.canPop()) CustomNavigator.popToHome();
   },

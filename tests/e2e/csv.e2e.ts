@@ -92,10 +92,8 @@ test("a CSV picked on the import guide becomes the custom book and is learned", 
     ["007", "零零七"],
   ]);
 
-  // Back to the chooser and in again: the card holds the imported words; they are planned and learned.
+  // Back on the custom vocabulary screen the card holds the imported words; they are planned and learned.
   await top(page).getByRole("button", { name: "返回" }).click();
-  await top(page).getByRole("button", { name: "返回" }).click();
-  await top(page).getByRole("button", { name: "自定义" }).click();
   await expect(top(page).getByTestId("card-count")).toHaveText("18");
   await top(page).getByRole("button", { name: /自定义词汇/ }).click();
   await top(page).getByRole("button", { name: "开启新的记忆单词之旅" }).click();
