@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Common } from "../app/Common";
 import { flushWrites, installFakeStore, type FakeStore } from "../settings/fakeStore.testutil";
 import { checkLearningProcessData, classifyCsv, CsvController, maxMeaningChars, type CsvOutcome } from "./CsvController";
-import { maxCsvRows, readCsv, writeCsv, type CsvRows } from "./csvText";
+import { maxCsvChars, maxCsvRows, readCsv, writeCsv, type CsvRows } from "./csvText";
 
 /** n distinct words with meanings, one per line. */
 const words = (n: number, from = 1) => Array.from({ length: n }, (_, i) => `word${i + from},意思${i + from}`);
@@ -37,6 +37,7 @@ describe("a shared CSV text: backup, word list or refusal", () => {
     ["meanings and words are trimmed, a third column ignored", crlf([" \uFEFFapple\t, 苹果 ,third", ...words(14)]), { words: 15, first: ["apple", "苹果"] }],
     ['a "wordFile" row without "defaultPlan" is a word list', crlf(["wordFile,Four801", "listCount,15", ...words(13)]), { words: 15, first: ["wordFile", "Four801"] }],
     ['"wordFile" then "defaultPlan" is a learning-data file', crlf(["wordFile,Four801", "defaultPlan,"]), "learningData"],
+    ["a text over the size limit", "a,b\r\n".repeat(maxCsvChars / 5 + 1), { problem: /10MB/ }],
     ["too many rows", Array.from({ length: maxCsvRows + 1 }, (_, i) => `w${i},m`).join("\n"), { problem: /50000行/ }],
     ["an overlong meaning", crlf([...words(15), "long," + "长".repeat(maxMeaningChars + 1)]), { problem: /第16行.*太长/ }],
   ];
