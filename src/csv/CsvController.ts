@@ -271,7 +271,7 @@ export class CsvController {
   }
 }
 
-/** For the home screen's reload after an import: whether the custom book is the current one. */
+/** The custom book is the current one: an imported word list then waits for a new plan. */
 export function customBookIsCurrent(): boolean {
   return Common.book.txtName === kCustomWordPlanTxtName;
 }

@@ -220,3 +220,15 @@ test.describe("the installed app as a share target", () => {
     await expect(alert(page)).toHaveCount(0);
   });
 });
+
+test("without its guide text the backup screen still exports; the video guide opens", async ({ page }) => {
+  await page.route("**/Markdown/learningProgressBackup.md", (r) => r.abort());
+  await start(page, runningSix);
+  await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => (window as unknown as { __vocarinTest: { csv: { openBackup(): void } } }).__vocarinTest.csv.openBackup());
+  await expect(top(page).locator(".csv-load-error")).toHaveText("数据加载出错，请发送邮件到support@vocarin.example，进行反馈，感谢支持");
+  await top(page).getByRole("button", { name: "导出学习数据" }).click();
+  await expect.poll(async () => (await fakeLog(page)).shared.length).toBe(1);
+  await top(page).getByRole("button", { name: "视频教程" }).click();
+  await expect.poll(async () => (await fakeLog(page)).opened).toEqual(["https://vocarin.example/backup-guide.html"]);
+});
