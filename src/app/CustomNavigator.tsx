@@ -352,6 +352,15 @@ export class CustomNavigator {
     void import("../plans/PlanWordListView").then((m) => openRoutine("pushPlanWordListView", <m.PlanWordListView title={title} rows={rows} />));
   }
 
+  // The import guide and the backup screen return nothing and are not waited for.
+  static pushImportGuideView(_context: unknown): void {
+    void import("../csv/ImportGuideView").then((m) => openRoutine("pushImportGuideView", <m.ImportGuideView />));
+  }
+
+  static pushLearningProgressBackupView(_context: unknown): void {
+    void import("../csv/LearningProgressBackupView").then((m) => openRoutine("pushLearningProgressBackupView", <m.LearningProgressBackupView />));
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;
