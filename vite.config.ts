@@ -25,8 +25,17 @@ export default defineConfig({
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        // CSV files shared into the installed app, or opened with it.
+        share_target: {
+          action: "/share-target",
+          method: "POST",
+          enctype: "multipart/form-data",
+          params: { files: [{ name: "csv", accept: ["text/csv", "text/comma-separated-values", "text/plain", ".csv"] }] },
+        },
+        file_handlers: [{ action: "/", accept: { "text/csv": [".csv"] } }],
       },
       workbox: {
+        importScripts: ["share-target-sw.js"],
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
         globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md"],

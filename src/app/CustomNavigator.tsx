@@ -282,6 +282,11 @@ export class CustomNavigator {
     stack.popAll(result);
   }
 
+  /** The settings page; yes when the home rows must be drawn anew. */
+  static pushSettingsView(): Promise<boolean | undefined> {
+    return import("../settings/SettingsView").then((m) => openRoutine("pushSettingsView", <m.SettingsView />));
+  }
+
   // Settings choice pages and the user guide, loaded when first opened.
   static pushVoiceChoiceView(): Promise<boolean | undefined> {
     return import("../settings/choices/VoiceChoiceView").then((m) => openRoutine("pushVoiceChoiceView", <m.VoiceChoiceView />));
@@ -358,6 +363,15 @@ export class CustomNavigator {
     void import("../online-dictionary/OnlineDictionaryQueryView").then((m) =>
       openRoutine("pushOnlineDictionaryQueryView", <m.OnlineDictionaryQueryView word={word} rows={[]} index={0} haveBottom={false} />),
     );
+  }
+
+  // The import guide and the backup screen return nothing and are not waited for.
+  static pushImportGuideView(_context: unknown): void {
+    void import("../csv/ImportGuideView").then((m) => openRoutine("pushImportGuideView", <m.ImportGuideView />));
+  }
+
+  static pushLearningProgressBackupView(_context: unknown): void {
+    void import("../csv/LearningProgressBackupView").then((m) => openRoutine("pushLearningProgressBackupView", <m.LearningProgressBackupView />));
   }
 
   static launchURL = launchURL;

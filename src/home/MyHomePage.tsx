@@ -120,7 +120,7 @@ function addEditorParts(el: HTMLIonAlertElement): void {
   }
 }
 
-export function MyHomePage() {
+export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}) {
   const nav = useNavContext();
   const [hooks] = useState(homeHooks);
   const [state] = useState(() => new _MyHomePageState(hooks));
@@ -130,6 +130,7 @@ export function MyHomePage() {
   const barRef = useRef<HTMLDivElement>(null);
 
   Common.homeContext = nav;
+  state.sharedCsvStr = sharedCsvStr;
 
   useEffect(() => {
     state.open();

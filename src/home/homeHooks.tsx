@@ -20,7 +20,7 @@ export interface HomeRoutes {
   openUserGuide?: () => Promise<boolean | undefined>;
   openDictionary?: (word: string, rows: readonly WordRow[], index: number) => void;
   /** Hands a CSV text shared into the app to the import; ignores calls once the text is taken. */
-  handleCsvData?: () => void;
+  handleCsvData?: (state: _MyHomePageState) => void;
   /** Extra List-menu entries, in menu order, placed around "清空不会程度". */
   listMenuBefore?: (state: _MyHomePageState) => { label: string; run: () => void }[];
   listMenuAfter?: (state: _MyHomePageState) => { label: string; run: () => void }[];
@@ -85,6 +85,8 @@ export function homeHooks(): HomeHookSet {
             void open().then((started) => {
               if (started === true) state.updatePlan();
             });
+            // The redraw after the guide's opening hands over a text shared at the first start.
+            if (Common.sharedCsvPending) state.redraw();
           }, 200);
         }
         return;
@@ -110,7 +112,7 @@ export function homeHooks(): HomeHookSet {
       if (Common.sharedCsvPending && homeRoutes.handleCsvData && csvTimer === null) {
         csvTimer = window.setTimeout(() => {
           csvTimer = null;
-          homeRoutes.handleCsvData?.();
+          homeRoutes.handleCsvData?.(state);
         }, 1000);
       }
     },

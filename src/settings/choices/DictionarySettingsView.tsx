@@ -1,16 +1,15 @@
 // "词典设置": what a long press on a word row does.
 import { useState } from "react";
-import { useNavContext, type NavContext } from "../../app/CustomNavigator";
-import { pushOnlineDictionaryConfigurationView } from "../../online-dictionary/openConfiguration";
+import { useNavContext } from "../../app/CustomNavigator";
 import { CustomSettingsManager } from "../CustomSettingsManager";
+import { dictionaryConfiguration } from "../settingsLinks";
 import { chooseDictionarySettingsMode, isOn, setOn } from "./choiceActions";
 import { ArrowRow, ChoiceGroup, ChoiceScaffold, Group, GroupHeader, SwitchRow, useRedraw } from "./ChoiceList";
 import { dictionarySettingsArr } from "./choiceMaps";
 
-/** Opens the online-dictionary configuration screen; its result is not waited for. */
-export const dictionaryConfiguration: { open?: (context: NavContext) => void } = {
-  open: () => void pushOnlineDictionaryConfigurationView(),
-};
+// The online-dictionary configuration registers its opener in settingsLinks;
+// the row is disabled until it does.
+export { dictionaryConfiguration };
 
 export function DictionarySettingsView() {
   const [changed, setChanged] = useState(false);
