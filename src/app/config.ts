@@ -43,6 +43,9 @@ export const config = {
   appleStoreURL: setting("VITE_APPLE_STORE_URL", "https://apps.apple.com/app/vocarin"),
   huaweiStoreURL: setting("VITE_HUAWEI_STORE_URL", "https://appgallery.huawei.com/app/vocarin"),
   androidStoreURL: setting("VITE_ANDROID_STORE_URL", "https://vocarin.example/android.html"),
+  /** Video guides of the backup and import screens; "" when there are none. */
+  backupVideoGuideURL: setting("VITE_BACKUP_VIDEO_GUIDE_URL", ""),
+  importVideoGuideURL: setting("VITE_IMPORT_VIDEO_GUIDE_URL", ""),
   /** Where learners write with problems and reports; "" when none. */
   contactEmail: setting("VITE_CONTACT_EMAIL", ""),
   /** The website filing number shown on the settings page; "" when the app has none. */

@@ -4,6 +4,7 @@ import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { homeRoutes } from "../home/homeHooks";
 import { testHooks } from "../platform/testHooks";
+import { settingsLinks } from "./settingsLinks";
 
 const hooks = testHooks();
 
@@ -30,6 +31,8 @@ homeRoutes.openSettings = (state) => {
     }
   });
 };
+
+settingsLinks.learningProgressBackup = (context) => CustomNavigator.pushLearningProgressBackupView(context);
 
 const choicePages = {
   voice: () => CustomNavigator.pushVoiceChoiceView(),
