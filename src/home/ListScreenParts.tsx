@@ -1,0 +1,90 @@
+// Parts the known-word list and the List batch screen share: the page with its
+// bar and bottom bar, the two-language cell text and the stored content choice.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
+import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
+import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
+import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
+import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
+import { Common } from "../app/Common";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { FitText } from "../widgets/FitText";
+import { NavigationBar } from "../widgets/CustomWidget";
+import { nextContentType, readContentType } from "./listScreenLogic";
+import "./listScreens.css";
+
+defineList();
+defineItem();
+defineItemSliding();
+defineItemOptions();
+defineItemOption();
+
+export function ListScreen({ className, leading, middle, trailing, bottom, children }: { className: string; leading: ReactNode; middle: ReactNode; trailing: ReactNode; bottom: ReactNode; children: ReactNode }) {
+  return (
+    <div className={`ls-screen ${className}`}>
+      <NavigationBar leading={leading} middle={middle} trailing={trailing} />
+      <div className="ls-body">{children}</div>
+      {bottom}
+    </div>
+  );
+}
+
+/**
+ * A content choice stored under `key`. The first drawing uses 0 until the
+ * store answers; once the learner has tapped, a late answer is dropped.
+ */
+export function useContentType(key: string): [number, () => void] {
+  const [type, setType] = useState(0);
+  const tapped = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void SharedPreferenceUtil.get(key).then((v) => {
+      if (live && !tapped.current) setType(readContentType(v));
+    });
+    return () => {
+      live = false;
+    };
+  }, [key]);
+  const cycle = () => {
+    tapped.current = true;
+    setType((t) => {
+      const next = nextContentType(t);
+      SharedPreferenceUtil.startSaveInt(key, next);
+      return next;
+    });
+  };
+  return [type, cycle];
+}
+
+/** The text of a cell: one language, or the word above its meaning. */
+export function CellText({ word, meaning, show }: { word: string; meaning: string; show: "word" | "meaning" | "both" }) {
+  if (show === "both") {
+    return (
+      <div className="ls-texts">
+        <FitText text={word} max={17} min={5} lines={1} className="ls-main" />
+        <FitText text={meaning} max={14} min={5} lines={1} className="ls-second" />
+      </div>
+    );
+  }
+  return (
+    <div className="ls-texts">
+      <FitText text={show === "word" ? word : meaning} max={17} min={5} lines={2} maxHeight={Common.barHeight - 4} className="ls-main" />
+    </div>
+  );
+}
+
+export function BottomBar({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className={`ls-bottom${className ? " " + className : ""}`} style={{ height: Common.barHeight, paddingLeft: Common.sideMargin, paddingRight: Common.sideMargin }}>
+      {children}
+    </div>
+  );
+}
+
+export function TextButton({ text, onTap, red, disabled }: { text: string; onTap: () => void; red?: boolean; disabled?: boolean }) {
+  return (
+    <button type="button" className={`vc-text-button ls-text-button${red ? " vc-red" : ""}`} disabled={disabled} onClick={disabled ? undefined : onTap}>
+      {text}
+    </button>
+  );
+}
