@@ -1,6 +1,6 @@
 // The known words of one List: restored one by one by a slide, or several at
 // once in edit mode; a restored word comes back into the List on the home screen.
-import { useReducer, useRef, useState } from "react";
+import { useReducer, useState } from "react";
 import { Common } from "../app/Common";
 import { useNavContext } from "../app/CustomNavigator";
 import { OneManager } from "../dictionary/OneManager";
@@ -8,7 +8,7 @@ import { KnownWordListManager } from "../records/KnownWordListManager";
 import { CustomWidget, useScreenWidth } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
 import { RoundCheckBox } from "../widgets/RoundCheckBox";
-import { BottomBar, CellText, ListScreen, TextButton, useContentType } from "./ListScreenParts";
+import { BottomBar, CellText, ListScreen, SlideRow, TextButton, useContentType } from "./ListScreenParts";
 import { toggled } from "./listScreenLogic";
 
 export const kShowKnownContentType = "kShowKnownContentType";
@@ -21,7 +21,7 @@ export function KnownWordListView({ title, words }: { title: string; words: stri
   const [isEditing, setEditing] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [contentType, cycleContent] = useContentType(kShowKnownContentType);
-  const listRef = useRef<HTMLIonListElement>(null);
+  const [openWord, setOpenWord] = useState<string | null>(null);
   const width = useScreenWidth();
 
   const restore = (gone: readonly string[]) => {
@@ -32,7 +32,7 @@ export function KnownWordListView({ title, words }: { title: string; words: stri
     words.splice(0, words.length, ...kept);
     KnownWordListManager.removeAll(gone);
     setChanged(true);
-    void listRef.current?.closeSlidingItems();
+    setOpenWord(null);
     redraw();
   };
 
@@ -52,7 +52,7 @@ export function KnownWordListView({ title, words }: { title: string; words: stri
           <TextButton
             text={isEditing ? "Cancel" : "Edit"}
             onTap={() => {
-              void listRef.current?.closeSlidingItems();
+              setOpenWord(null);
               setEditing(!isEditing);
               setSelected([]);
             }}
@@ -82,37 +82,49 @@ export function KnownWordListView({ title, words }: { title: string; words: stri
       {words.length === 0 ? (
         <div className="ls-empty">双语模式下的主页面，向左滑动单词行，点击'红色叉号'，添加到当前List的「熟词表」里~</div>
       ) : (
-        <ion-list ref={listRef} class="ls-scroll" lines="none">
+        <div className="ls-scroll" onPointerDown={(e) => {
+          // Any touch elsewhere closes the open row.
+          if (openWord !== null && !(e.target as Element).closest(`.ls-slide[data-open="true"]`)) setOpenWord(null);
+        }}>
           <div className="ls-hint" style={{ height: Common.barHeight, paddingLeft: Common.sideMargin }}>
             <FitText text="向右滑动单词行后，可以把该词汇「恢复」到主页列表" max={12} min={6} lines={1} />
           </div>
-          {words.map((w) => (
-            <ion-item-sliding key={w} class="ls-row" data-word={w} disabled={isEditing}>
-              {!isEditing && (
-                <ion-item-options side="start">
-                  <ion-item-option class="ls-restore" style={{ width: Math.round(width * Common.overlayFraction) }} onClick={() => restore([w])}>
-                    恢复
-                  </ion-item-option>
-                </ion-item-options>
-              )}
-              <ion-item lines="none" class="ls-row-item">
-                <div
-                  className={`ls-cell${isEditing ? " ls-cell-tappable" : ""}`}
-                  style={{ height, paddingLeft: Common.sideMargin }}
-                  onClick={isEditing ? () => setSelected((s) => toggled(s, w)) : undefined}
-                >
-                  {isEditing && (
-                    <>
-                      <RoundCheckBox isChecked={selected.includes(w)} size={Common.sideMargin * 2} />
-                      <span style={{ width: Common.sideMargin, flex: "none" }} />
-                    </>
-                  )}
-                  <CellText word={w} meaning={OneManager.cnOf(w)} show={show} />
-                </div>
-              </ion-item>
-            </ion-item-sliding>
-          ))}
-        </ion-list>
+          {words.map((w) => {
+            const cell = (
+              <div
+                className={`ls-cell${isEditing ? " ls-cell-tappable" : ""}`}
+                style={{ height, paddingLeft: Common.sideMargin }}
+                onClick={isEditing ? () => setSelected((s) => toggled(s, w)) : undefined}
+              >
+                {isEditing && (
+                  <>
+                    <RoundCheckBox isChecked={selected.includes(w)} size={Common.sideMargin * 2} />
+                    <span style={{ width: Common.sideMargin, flex: "none" }} />
+                  </>
+                )}
+                <CellText word={w} meaning={OneManager.cnOf(w)} show={show} />
+              </div>
+            );
+            return isEditing ? (
+              <div key={w} className="ls-row" data-word={w}>
+                {cell}
+              </div>
+            ) : (
+              <SlideRow
+                key={w}
+                word={w}
+                open={openWord === w}
+                onOpen={() => setOpenWord(w)}
+                onClose={() => setOpenWord((o) => (o === w ? null : o))}
+                actionWidth={Math.round(width * Common.overlayFraction)}
+                actionLabel="恢复"
+                onAction={() => restore([w])}
+              >
+                {cell}
+              </SlideRow>
+            );
+          })}
+        </div>
       )}
     </ListScreen>
   );

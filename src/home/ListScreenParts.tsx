@@ -88,3 +88,71 @@ export function TextButton({ text, onTap, red, disabled }: { text: string; onTap
     </button>
   );
 }
+
+const SLIDE_START_PX = 8;
+
+/**
+ * A row that slides right to uncover one action in the drawer style. Released
+ * past a tenth of the action's width it opens fully, else it closes; both in 100 ms.
+ */
+export function SlideRow({ open, onOpen, onClose, actionWidth, actionLabel, onAction, children, word }: { open: boolean; onOpen: () => void; onClose: () => void; actionWidth: number; actionLabel: string; onAction: () => void; children: ReactNode; word: string }) {
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef<{ x: number; y: number; id: number; horizontal: boolean | null } | null>(null);
+  const dragged = useRef(false);
+  const offset = drag ?? (open ? actionWidth : 0);
+  const end = (dx: number | null) => {
+    start.current = null;
+    dragged.current = dx !== null;
+    setDrag(null);
+    if (dx === null) return;
+    if (dx > actionWidth * 0.1) onOpen();
+    else onClose();
+  };
+  return (
+    <div className="ls-slide" data-word={word} data-open={open}>
+      <button type="button" className="ls-slide-action" style={{ width: actionWidth }} tabIndex={open ? 0 : -1} aria-hidden={!open} onClick={onAction}>
+        {actionLabel}
+      </button>
+      <div
+        className="ls-slide-content"
+        style={{ transform: `translateX(${offset}px)`, transition: drag === null ? "transform 100ms ease-out" : "none" }}
+        onPointerDown={(e) => {
+          dragged.current = false;
+          start.current = { x: e.clientX - (open ? actionWidth : 0), y: e.clientY, id: e.pointerId, horizontal: null };
+        }}
+        onPointerMove={(e) => {
+          const s = start.current;
+          if (!s || s.id !== e.pointerId) return;
+          const dx = e.clientX - s.x;
+          const dy = e.clientY - s.y;
+          if (s.horizontal === null) {
+            if (Math.abs(dx - (open ? actionWidth : 0)) < SLIDE_START_PX && Math.abs(dy) < SLIDE_START_PX) return;
+            s.horizontal = Math.abs(dx - (open ? actionWidth : 0)) > Math.abs(dy);
+            if (!s.horizontal) {
+              start.current = null;
+              return;
+            }
+            (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+          }
+          setDrag(Math.max(0, Math.min(actionWidth, dx)));
+        }}
+        onPointerUp={() => end(drag)}
+        onPointerCancel={() => end(null)}
+        onClickCapture={(e) => {
+          // The click that ends a slide is no tap; a tap on an open row only closes it.
+          if (dragged.current) {
+            dragged.current = false;
+            e.stopPropagation();
+            return;
+          }
+          if (open) {
+            e.stopPropagation();
+            onClose();
+          }
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

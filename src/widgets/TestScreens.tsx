@@ -143,6 +143,9 @@ export function installTestTriggers(hooks: TestHooks): void {
     pushDay(title: string, look: Look = "plain") {
       record(title, pushFor(<TestPage title={title} />, look, isDay));
     },
+    newWordBook() {
+      record("生词本", CustomNavigator.pushNewWordBookView());
+    },
     gallery() {
       void push(<GalleryPage />, "ios");
     },
