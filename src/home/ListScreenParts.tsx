@@ -1,23 +1,12 @@
 // Parts the known-word list and the List batch screen share: the page with its
 // bar and bottom bar, the two-language cell text and the stored content choice.
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
-import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
-import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
-import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
-import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
 import { Common } from "../app/Common";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 import { FitText } from "../widgets/FitText";
 import { NavigationBar } from "../widgets/CustomWidget";
 import { nextContentType, readContentType } from "./listScreenLogic";
 import "./listScreens.css";
-
-defineList();
-defineItem();
-defineItemSliding();
-defineItemOptions();
-defineItemOption();
 
 export function ListScreen({ className, leading, middle, trailing, bottom, children }: { className: string; leading: ReactNode; middle: ReactNode; trailing: ReactNode; bottom: ReactNode; children: ReactNode }) {
   return (

@@ -3,6 +3,11 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Virtuoso } from "react-virtuoso";
 import { alertController } from "@ionic/core/components";
+import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
+import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
+import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
+import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
+import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { useNavContext } from "../app/CustomNavigator";
@@ -24,6 +29,12 @@ import { NewWordBookViewState } from "./NewWordBookViewState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
 import { ACTION_WIDTH } from "./WordRowView";
 import "./home.css";
+
+defineList();
+defineItem();
+defineItemSliding();
+defineItemOptions();
+defineItemOption();
 
 const LONG_PRESS_MS = 500;
 const PRESS_SLOP = 10;
