@@ -54,7 +54,9 @@ async function openNewWordBook(page: Page) {
 const outcomes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { outcomes: { title: string; done: boolean; value?: unknown }[] } } }).__vocarinTest.nav.outcomes.map((o) => ({ ...o })));
 
-async function listMenu(page: Page, entry: string) {
+async function listMenu(page: Page, entry: string, withPdf = false) {
+  // An alert on its way out would pass for the menu.
+  await expect(page.locator("ion-alert")).toHaveCount(0);
   const label = page.getByRole("button", { name: "List1" });
   const box = (await label.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -62,7 +64,7 @@ async function listMenu(page: Page, entry: string) {
   await expect(page.getByText("对正在学习的List1，执行以下操作")).toBeVisible();
   await page.mouse.up();
   const alert = page.locator("ion-alert");
-  await expect(alert.getByRole("button")).toHaveText(["进入熟词表", "清空不会程度", "批量导出或加入到「熟词表」", "取消"]);
+  await expect(alert.getByRole("button")).toHaveText(["进入熟词表", "清空不会程度", ...(withPdf ? ["导出PDF"] : []), "批量导出或加入到「熟词表」", "取消"]);
   await alert.getByRole("button", { name: entry }).click();
 }
 
@@ -280,5 +282,94 @@ test.describe("dark theme", () => {
     await listMenu(page, "进入熟词表");
     await expect(page.locator(".known-word-list .ls-empty")).toBeVisible();
     await shot(page, "/tmp/i15-known-dark.png");
+  });
+});
+
+const listScreenCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { listScreenCalls: unknown[] } } }).__vocarinTest.nav.listScreenCalls.map((c) => JSON.parse(JSON.stringify(c)) as unknown));
+
+async function fakeListScreens(page: Page) {
+  await page.waitForFunction(() => !!(window as unknown as { __vocarinTest: { nav?: unknown } }).__vocarinTest.nav);
+  await page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { fakeListScreens(): void } } }).__vocarinTest.nav.fakeListScreens());
+}
+
+const seededBook = { kNewWordBook: '{"banana":["香蕉","1700000000001"],"Zoo":["动物园","1700000000002"],"apple":["苹果，果实；水果","1700000000003"]}', kNewWordBookSortType: 2 };
+
+test.describe("the screens they open", () => {
+  test("without the listening, spelling and PDF screens their controls are disabled; the display mode alone makes the book report a change", async ({ page }) => {
+    await start(page, seededBook);
+    await openNewWordBook(page);
+    const book = page.locator(".new-word-book");
+    await expect(book.getByRole("button", { name: "PDF" })).toBeDisabled();
+    await book.locator(".nb-title").click();
+    const menu = page.locator("ion-popover");
+    await expect(menu.getByRole("button", { name: "听写模式" })).toBeDisabled();
+    await expect(menu.getByRole("button", { name: "拼词模式" })).toBeDisabled();
+    await menu.getByRole("button", { name: "只显示英语" }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(book.locator(".nb-row")).toHaveCount(3);
+    await expect(book.locator(".home-meaning")).toHaveCount(0);
+    await book.getByRole("button", { name: "返回" }).click();
+    await expect.poll(async () => (await outcomes(page)).at(-1)).toMatchObject({ done: true, value: true });
+  });
+
+  test("the new-word book hands all entries to listening and spelling, and the ticked ones in ticking order to the PDF", async ({ page }) => {
+    await start(page, seededBook);
+    await fakeListScreens(page);
+    await openNewWordBook(page);
+    const book = page.locator(".new-word-book");
+    await expect.poll(() => bookWords(page)).toEqual(["Zoo", "apple", "banana"]);
+    await book.getByRole("button", { name: "Edit" }).click();
+    await book.getByRole("button", { name: "PDF" }).click();
+    await expect(page.getByText("已勾选的数据不能为空")).toBeVisible();
+    await page.locator("ion-alert").getByRole("button", { name: "确定" }).click();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    await bookRow(page, "banana").click();
+    await bookRow(page, "apple").click();
+    await book.getByRole("button", { name: "PDF" }).click();
+    await book.locator(".nb-title").click();
+    await page.locator("ion-popover").getByRole("button", { name: "听写模式" }).click();
+    await book.locator(".nb-title").click();
+    await page.locator("ion-popover").getByRole("button", { name: "拼词模式" }).click();
+    await expect.poll(() => listScreenCalls(page)).toEqual([
+      { screen: "pdf", kind: 1, fileName: "生词本", titles: ["生词本"], groups: [[["banana", "香蕉"], ["apple", "苹果, 果实; 水果"]]] },
+      { screen: "listen", backText: "Back", title: "生词本", words: ["Zoo", "apple", "banana"] },
+      { screen: "spell", backText: "Back", title: "生词本", words: ["Zoo", "apple", "banana"] },
+    ]);
+  });
+
+  test("the List menu offers the PDF in its place; the batch screen exports the rows ticked 3, 1, 2 in that order", async ({ page }) => {
+    await start(page, { kNewWordBook: '{"absolute":["完全的，绝对的","1700000000001"]}' });
+    await fakeListScreens(page);
+    const words = await homeWords(page);
+    const label = page.getByRole("button", { name: "List1" });
+    const box = (await label.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const alert = page.locator("ion-alert");
+    await expect(alert.getByRole("button")).toHaveText(["进入熟词表", "清空不会程度", "导出PDF", "批量导出或加入到「熟词表」", "取消"]);
+    await page.mouse.up();
+    await alert.getByRole("button", { name: "导出PDF" }).click();
+    await expect.poll(async () => ((await listScreenCalls(page))[0] as { fileName: string; titles: string[] }).fileName).toBe("List1");
+    const whole = (await listScreenCalls(page))[0] as { kind: number; titles: string[]; groups: [string, string][][] };
+    expect([whole.kind, whole.titles]).toEqual([1, ["List1"]]);
+    // The new-word book's meaning stands in for the book's.
+    expect(whole.groups[0]!.find((r) => r[0] === "absolute")).toEqual(["absolute", "完全的, 绝对的"]);
+    expect(whole.groups[0]!.slice(0, 3).map((r) => r[0])).toEqual(words.slice(0, 3));
+
+    await listMenu(page, "批量导出或加入到「熟词表」", true);
+    const batch = page.locator(".edit-list");
+    await batch.getByRole("button", { name: "PDF" }).click();
+    await expect(page.getByText("已勾选的数据不能为空")).toBeVisible();
+    await page.locator("ion-alert").getByRole("button", { name: "确定" }).click();
+    await expect(page.locator("ion-alert")).toHaveCount(0);
+    for (const w of [words[2]!, words[0]!, words[1]!]) await batch.locator(`.ls-batch-row[data-word="${w}"]`).click();
+    await batch.getByRole("button", { name: "PDF" }).click();
+    await expect.poll(async () => (await listScreenCalls(page)).length).toBe(2);
+    const picked = (await listScreenCalls(page))[1] as { fileName: string; titles: string[]; groups: [string, string][][] };
+    expect([picked.fileName, picked.titles]).toEqual(["List1", ["List1"]]);
+    expect(picked.groups[0]!.map((r) => r[0])).toEqual([words[2], words[0], words[1]]);
+    // Exporting leaves the ticks as they were.
+    await expect(batch.locator(".ls-batch-row[data-checked=true]")).toHaveCount(3);
   });
 });
