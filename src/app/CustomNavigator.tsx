@@ -361,6 +361,21 @@ export class CustomNavigator {
     void import("../csv/LearningProgressBackupView").then((m) => openRoutine("pushLearningProgressBackupView", <m.LearningProgressBackupView />));
   }
 
+  // The new-word book and the List's known-word and batch screens.
+  static pushNewWordBookView(): Promise<boolean | undefined> {
+    return import("../home/NewWordBookView").then((m) => openRoutine("pushNewWordBookView", <m.NewWordBookView />));
+  }
+
+  /** `words` is the screen's own list: restored words are taken out of it. */
+  static pushKnownWordListView(title: string, words: string[]): Promise<boolean | undefined> {
+    return import("../home/KnownWordListView").then((m) => openRoutine("pushKnownWordListView", <m.KnownWordListView title={title} words={words} />));
+  }
+
+  /** `rows` is the screen's own list: rows moved to the known-word list are taken out of it. */
+  static pushEditListView(listName: string, rows: WordRow[]): Promise<boolean | undefined> {
+    return import("../home/EditListView").then((m) => openRoutine("pushEditListView", <m.EditListView listName={listName} rows={rows} />));
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;

@@ -35,7 +35,7 @@ function closeOpenRows(): void {
 }
 
 /** The input dialogs slide in from the bottom in 200 ms. */
-function slideUp(entering: boolean) {
+export function slideUp(entering: boolean) {
   return (baseEl: HTMLElement): Animation => {
     const backdrop = baseEl.querySelector("ion-backdrop");
     const wrapper = baseEl.querySelector(".alert-wrapper");

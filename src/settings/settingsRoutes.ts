@@ -33,6 +33,7 @@ homeRoutes.openSettings = (state) => {
 };
 
 settingsLinks.learningProgressBackup = (context) => CustomNavigator.pushLearningProgressBackupView(context);
+settingsLinks.newWordBook = () => CustomNavigator.pushNewWordBookView();
 
 const choicePages = {
   voice: () => CustomNavigator.pushVoiceChoiceView(),
