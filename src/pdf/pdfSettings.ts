@@ -34,9 +34,8 @@ export function readCount(text: string): number {
   const m = DECIMAL.exec(text);
   if (!m) return 100;
   if (m[2] === undefined) return 0; // ".5", "-.5"
-  // Digits beyond what a double holds exactly are clamped by the callers anyway.
-  const n = Number(m[2]);
-  if (!Number.isFinite(n)) return 100;
+  // More digits than a double holds still mean "very many"; the callers cap it.
+  const n = Math.min(Number(m[2]), Number.MAX_SAFE_INTEGER);
   return m[1] === "-" && n !== 0 ? -n : n;
 }
 
