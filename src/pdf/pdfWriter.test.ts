@@ -189,7 +189,8 @@ describe("the embedded font", () => {
     const doc = await PdfLib.load(bytes);
     for (const [, obj] of doc.context.enumerateIndirectObjects()) {
       if (obj instanceof PDFDict && obj.get(PDFName.of("FontFile2"))) {
-        const stream = doc.context.lookup(obj.get(PDFName.of("FontFile2")), PDFRawStream);
+        const stream = doc.context.lookup(obj.get(PDFName.of("FontFile2")));
+        if (!(stream instanceof PDFRawStream)) throw new Error("font program is no stream");
         return fontkit.create(Buffer.from(decodePDFRawStream(stream).decode()));
       }
     }
@@ -207,7 +208,9 @@ describe("the embedded font", () => {
     let drawn = 0;
     for (let id = 1; id < font.numGlyphs; id++) {
       const glyph = font.getGlyph(id);
-      if (glyph.advanceWidth > 0 && glyph.path.commands.length > 0) drawn++;
+      // Decoding a shifted glyph throws or yields nothing.
+      const commands = (glyph.path as unknown as { commands: unknown[] }).commands;
+      if (glyph.advanceWidth > 0 && commands.length > 0) drawn++;
     }
     expect(drawn).toBeGreaterThanOrEqual(chars.size);
   });
