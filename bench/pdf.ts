@@ -30,7 +30,7 @@ async function fontBytes(pdf: Uint8Array): Promise<number> {
 
 async function measure(name: string, make: () => PdfDataMap): Promise<void> {
   const times: number[] = [];
-  let pdf = new Uint8Array(0);
+  let pdf: Uint8Array = new Uint8Array(0);
   for (let i = 0; i < 4; i++) {
     const t = performance.now();
     pdf = await buildDocument(make(), assets);
