@@ -43,10 +43,15 @@ function PdfPages({ width }: { width: number }) {
     if (!el) return;
     void (async () => {
       try {
+        // Timed for the benchmark, which reads these two measures.
+        const t0 = performance.now();
         const bytes = await PDFDocument.generateDocument("A4");
         if (cancelled) return;
+        const t1 = performance.now();
+        performance.measure("vocarin-pdf-generate", { start: t0, end: t1 });
         const { renderPages } = await import("./pdfPreview");
         const pages = await renderPages(bytes, el, width, () => cancelled);
+        performance.measure("vocarin-pdf-preview", { start: t1, end: performance.now() });
         if (!cancelled) setPreview({ state: "shown", pages });
       } catch (e) {
         if (cancelled) return;
