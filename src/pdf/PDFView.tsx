@@ -1,6 +1,7 @@
 // The preview of a PDF data map: the pages as pdf.js draws them, and "导出",
 // which hands the file to the share sheet (a download where there is none).
 import { useEffect, useRef, useState } from "react";
+import { AlertAction, showAlert } from "../app/alert";
 import { useNavContext } from "../app/CustomNavigator";
 import { shareFiles } from "../platform/share";
 import { CustomWidget, NavigationBar, useScreenWidth } from "../widgets/CustomWidget";
@@ -25,11 +26,11 @@ export function pdfFileName(data: PdfDataMap): string {
   return cleanFileName(String(data.get(kFileNameKey) ?? ""), "Vocarin") + ".pdf";
 }
 
-export async function _sharePDF(): Promise<void> {
+export async function _sharePDF(context: unknown): Promise<void> {
   const bytes = PDFDocument.pdfBytes;
   if (bytes.length === 0) return;
   const file = new File([bytes.slice().buffer], pdfFileName(PDFDocument.dataDic), { type: "application/pdf" });
-  await shareFiles([file]);
+  if ((await shareFiles([file])) === "failed") showAlert([new AlertAction({ label: "确定" })], context, "导出失败", "文件没能交给分享或下载，请重试。");
 }
 
 function PdfPages({ width }: { width: number }) {
@@ -116,7 +117,7 @@ export function PDFView({ title, dataMap }: PDFViewProps) {
       <NavigationBar
         leading={CustomWidget.navigationBarBackArrow(ctx, undefined)}
         middle={CustomWidget.middleNavText(title, ctx)}
-        trailing={CustomWidget.navigationBarDonateAndText(() => void _sharePDF())}
+        trailing={CustomWidget.navigationBarDonateAndText(() => void _sharePDF(ctx))}
       />
       <div className="pdf-body">
         {isLoading ? (

@@ -1,6 +1,6 @@
 // Settings of the word-table PDF: a blank template (type 0), one word list
 // (type 1) or the whole book, one table per List (type 2). Nothing is stored.
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AlertAction, showAlert } from "../app/alert";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import { Cell, GroupedList, GroupHeader, GroupSection, PlanScreen, SwitchCell } from "../plans/Grouped";
@@ -42,6 +42,13 @@ export function VocabularyPlanProduceView({ type, fileName, titleArr, vocabulary
   const name = useField(setting.name);
   const count = useField(setting.countText);
   const [blocked, setBlocked] = useBlocker();
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   // The name and count are taken without a redraw, as the screen gives them no echo.
   const submitName = (text: string) => {
@@ -75,11 +82,14 @@ export function VocabularyPlanProduceView({ type, fileName, titleArr, vocabulary
     }
     setBlocked(true);
     await pause(1000);
+    if (!open.current) return;
     setBlocked(false);
     await pause(100);
-    const open = () => CustomNavigator.pushPlanPDFView(isTemplate ? setting.name : fileName, result.data);
-    if (result.notice) showAlert([new AlertAction({ label: "确定", onPressed: open })], ctx, result.notice);
-    else open();
+    // A screen closed meanwhile opens nothing.
+    if (!open.current) return;
+    const preview = () => CustomNavigator.pushPlanPDFView(isTemplate ? setting.name : fileName, result.data);
+    if (result.notice) showAlert([new AlertAction({ label: "确定", onPressed: preview })], ctx, result.notice);
+    else preview();
   };
 
   const items = (key: ItemKey, segments: readonly Segment[]) => (label: string) => (
