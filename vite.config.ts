@@ -47,6 +47,12 @@ export default defineConfig({
             handler: "CacheFirst",
             options: { cacheName: "vocarin-units" },
           },
+          {
+            // The PDF font and pdf.js worker are too big to precache: kept once used.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.*\.(ttf|mjs)$/.test(url.pathname),
+            handler: "CacheFirst",
+            options: { cacheName: "vocarin-pdf" },
+          },
         ],
       },
     }),

@@ -11,6 +11,7 @@ import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 import "./settings/settingsRoutes";
+import "./app/screenRoutes";
 import "./csv/routes";
 import "./plans/routes";
 

@@ -376,6 +376,22 @@ export class CustomNavigator {
     return import("../home/EditListView").then((m) => openRoutine("pushEditListView", <m.EditListView listName={listName} rows={rows} />));
   }
 
+  // The PDF screens and their pdf.js and font load with their first opening.
+  static pushPlanPDFView(title: string, dataMap: Map<string, unknown>): void {
+    void import("../pdf/PDFView").then((m) => openRoutine("pushPlanPDFView", <m.PDFView title={title} dataMap={dataMap} />));
+  }
+
+  static pushPlanProduceView(_context?: unknown): void {
+    void import("../pdf/PlanProduceView").then((m) => openRoutine("pushPlanProduceView", <m.PlanProduceView />));
+  }
+
+  /** `type`: 0 blank template, 1 one word list, 2 the whole book; groups of [word, meaning] rows, one per title. */
+  static pushVocabularyPlanProduceView(_context: unknown, type: number, fileName: string, titleArr: readonly string[], vocabularyArr: readonly (readonly (readonly string[])[])[]): void {
+    void import("../pdf/VocabularyPlanProduceView").then((m) =>
+      openRoutine("pushVocabularyPlanProduceView", <m.VocabularyPlanProduceView type={type} fileName={fileName} titleArr={titleArr} vocabularyArr={vocabularyArr} />),
+    );
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;

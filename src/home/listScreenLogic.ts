@@ -1,5 +1,6 @@
 // Rules of the new-word book, known-word list and List batch screens, apart
 // from their drawing so they can be checked without a browser.
+import { pdfMeaning } from "./learnPlanTable";
 import { seededOrder } from "../books/WordManager";
 import { WordRow } from "../books/WordRow";
 import type { NewWordEntry } from "../records/NewWordBookManager";
@@ -75,7 +76,7 @@ export function decideDialogSave(wordText: string, meaningText: string, has: (w:
 
 /** A word table for the PDF export: the meanings' full-width commas and semicolons made plain. */
 export function pdfRows(rows: readonly { word: string; meaning: string }[]): [string, string][] {
-  return rows.map((r) => [r.word, r.meaning.replaceAll("，", ", ").replaceAll("；", "; ")]);
+  return rows.map((r) => [r.word, pdfMeaning(r.meaning)]);
 }
 
 /** The content button's next value: 0 → 1 → 2 → 0; anything above 1 goes back to 0. */

@@ -4,7 +4,6 @@ import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { homeRoutes } from "../home/homeHooks";
 import { testHooks } from "../platform/testHooks";
-import { settingsLinks } from "./settingsLinks";
 
 const hooks = testHooks();
 
@@ -31,9 +30,6 @@ homeRoutes.openSettings = (state) => {
     }
   });
 };
-
-settingsLinks.learningProgressBackup = (context) => CustomNavigator.pushLearningProgressBackupView(context);
-settingsLinks.newWordBook = () => CustomNavigator.pushNewWordBookView();
 
 const choicePages = {
   voice: () => CustomNavigator.pushVoiceChoiceView(),

@@ -187,6 +187,13 @@ export function installTestTriggers(hooks: TestHooks): void {
       CustomSettingsManager._getInstance().showMode = mode;
       AppStateNotifier.of().notifyListeners();
     },
+    /** The PDF screens as their callers open them. */
+    pushPlanProduce() {
+      CustomNavigator.pushPlanProduceView(undefined);
+    },
+    pushWordTable(type: number, fileName: string, titles: string[], groups: string[][][]) {
+      CustomNavigator.pushVocabularyPlanProduceView(undefined, type, fileName, titles, groups);
+    },
     speak(word: string) {
       const o: Outcome = { title: word, done: false };
       outcomes.push(o);
