@@ -33,3 +33,30 @@ test.describe("offline after the first visit", () => {
     await expect(page.locator(".home-error")).toHaveCount(0);
   });
 });
+
+test.describe("a word list that cannot load", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("says in Chinese what to do, with the cause in smaller text, and recovers by 重试", async ({ page }) => {
+    await installFakes(page);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __vocarinTest?: Record<string, unknown> };
+      w.__vocarinTest = { ...(w.__vocarinTest ?? {}), store: { seed: { kFirstLaunch: 1, kShownUseGuide: 1 } } };
+    });
+    await page.route("**/assets/lists/Four801-*", (r) => r.abort("internetdisconnected"));
+    await page.goto("/");
+    const error = page.locator(".home-error");
+    await expect(error).toBeVisible({ timeout: 30_000 });
+    await expect(error.locator(".home-error-title")).toHaveText("词库加载失败");
+    await expect(error).toContainText("请检查网络连接后点「重试」；也可以换一个词库。");
+    const detail = error.locator(".home-error-detail");
+    await expect(detail).not.toBeEmpty();
+    const size = (sel: string) => error.locator(sel).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size(".home-error-detail")).toBeLessThan(await size(".home-error-title"));
+    // The English cause appears only in the detail line.
+    for (const p of await error.locator("p:not(.home-error-detail)").allTextContents()) expect(p).not.toMatch(/[A-Za-z]{4,}/);
+    await page.unroute("**/assets/lists/Four801-*");
+    await error.getByRole("button", { name: "重试" }).click();
+    await expect(page.locator(".home-row").first()).toBeVisible({ timeout: 30_000 });
+  });
+});
