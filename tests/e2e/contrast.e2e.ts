@@ -28,6 +28,17 @@ function colour(l: Locator, prop: string): Promise<[number, number, number, numb
   }, prop);
 }
 
+/** The colour behind an element: its nearest ancestor with an opaque background. */
+function background(l: Locator): Promise<number[]> {
+  return l.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const n = getComputedStyle(e).backgroundColor.match(/[\d.]+/g)!.map(Number);
+      if ((n[3] ?? 1) > 0.5) return [n[0]!, n[1]!, n[2]!, 1];
+    }
+    return [255, 255, 255, 1];
+  });
+}
+
 function ratio(fg: number[], bg: number[]): number {
   const mix = fg.slice(0, 3).map((c, i) => c * fg[3]! + bg[i]! * (1 - fg[3]!));
   const lum = (rgb: number[]) =>
@@ -65,7 +76,7 @@ for (const dark of [false, true]) {
       }
     });
 
-    test("the chooser's selected tab label stands out from its indicator", async ({ page }) => {
+    test("the chooser's selected tab, the book being learned and the series headers stand out", async ({ page }) => {
       await start(page, dark);
       await page.getByRole("button", { name: "learnPlan" }).click();
       await page.getByRole("button", { name: "更多操作" }).click();
@@ -77,6 +88,11 @@ for (const dark of [false, true]) {
       // Blue on white is the given pair of the light theme; in the dark theme the indicator is ours.
       if (dark) expect(ratio(fg, indicator)).toBeGreaterThanOrEqual(4.5);
       else expect(ratio(fg, indicator)).toBeGreaterThanOrEqual(3);
+      // The book being learned (orange), the other counts' grey is given; the series headers are ours.
+      for (const sel of [".plan-learning .plan-book-title", ".plan-learning .plan-book-count", ".plan-group-header"]) {
+        const l = page.locator(sel).first();
+        expect(ratio(await colour(l, "color"), await background(l)), sel).toBeGreaterThanOrEqual(4.5);
+      }
     });
   });
 }
