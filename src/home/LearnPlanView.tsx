@@ -7,6 +7,7 @@ import { AlertAction, showAlert } from "../app/alert";
 import { useAppTheme } from "../app/AppTheme";
 import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
+import { canShareApp } from "../app/dialogs";
 import { PlanManager, type Plan } from "../books/PlanManager";
 import { WordManager } from "../books/WordManager";
 import { CustomWidget, imageAsset, NavigationBar, useScreenWidth } from "../widgets/CustomWidget";
@@ -90,8 +91,9 @@ export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fro
   const openMenu = () => {
     const actions: AlertAction[] = [];
     if (fromMainPage) {
+      // Sharing hands on a store page; without one set there is nothing to share.
+      if (canShareApp()) actions.push(new AlertAction({ label: "分享给朋友", onPressed: () => Common.showShareFriends(ctx) }));
       actions.push(
-        new AlertAction({ label: "分享给朋友", onPressed: () => Common.showShareFriends(ctx) }),
         new AlertAction({ label: "选择其他词库", onPressed: () => void CustomNavigator.pushPlanChoiceViewFromMainPage() }),
         new AlertAction({ label: "调整当前学习计划", onPressed: () => void CustomNavigator.pushPlanChangeWhileLearningViewFromMainPage(Common.book) }),
       );

@@ -1,6 +1,8 @@
 // What the home screen reaches outside itself: the start-up loads, speech,
 // the keep-awake switch, its hints and the screens it opens.
 import { AlertAction, showAlert } from "../app/alert";
+import { config } from "../app/config";
+import { isConfigured } from "../app/launchers";
 import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
@@ -103,7 +105,7 @@ export function homeHooks(): HomeHookSet {
               ...(homeRoutes.openUserGuide
                 ? [new AlertAction({ label: "去看文字版教程", onPressed: () => void homeRoutes.openUserGuide?.() })]
                 : []),
-              new AlertAction({ label: "去看视频版教程", onPressed: () => void launchVideoGuide() }),
+              ...(isConfigured(config.videoGuideURL) ? [new AlertAction({ label: "去看视频版教程", onPressed: () => void launchVideoGuide() })] : []),
             ];
             showAlert(actions, Common.homeContext, "使用教程", "词典查询，生词本，熟词表等功能，请到Settings-使用教程，查看具体使用说明");
             SharedPreferenceUtil.startSaveInt(kShownUseGuide, 1);

@@ -61,7 +61,8 @@ function MiddleNavText({ title }: { title: string }) {
   const wide = useScreenWidth() > 600;
   return (
     <div className="vc-middle-nav-text" role="heading" aria-level={1}>
-      <FitText text={title} max={wide ? 22 : 18} min={14} lines={2} />
+      {/* Two lines stay inside the bar with room above and below. */}
+      <FitText text={title} max={wide ? 22 : 18} min={14} lines={2} maxHeight={Common.barHeight - 8} />
     </div>
   );
 }
