@@ -45,7 +45,16 @@ export default defineConfig({
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.*\.js$/.test(url.pathname),
             handler: "CacheFirst",
-            options: { cacheName: "vocarin-units" },
+            // The page caches units loaded before the worker took control under the same name.
+            // Those entries were stored without the Origin header a module import sends, so a
+            // server's "Vary: Origin" must not turn them into misses.
+            options: { cacheName: "vocarin-units", matchOptions: { ignoreVary: true } },
+          },
+          {
+            // The PDF font and pdf.js worker are too big to precache: kept once used.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.*\.(ttf|mjs)$/.test(url.pathname),
+            handler: "CacheFirst",
+            options: { cacheName: "vocarin-pdf" },
           },
         ],
       },

@@ -374,6 +374,37 @@ export class CustomNavigator {
     void import("../csv/LearningProgressBackupView").then((m) => openRoutine("pushLearningProgressBackupView", <m.LearningProgressBackupView />));
   }
 
+  // The new-word book and the List's known-word and batch screens.
+  static pushNewWordBookView(): Promise<boolean | undefined> {
+    return import("../home/NewWordBookView").then((m) => openRoutine("pushNewWordBookView", <m.NewWordBookView />));
+  }
+
+  /** `words` is the screen's own list: restored words are taken out of it. */
+  static pushKnownWordListView(title: string, words: string[]): Promise<boolean | undefined> {
+    return import("../home/KnownWordListView").then((m) => openRoutine("pushKnownWordListView", <m.KnownWordListView title={title} words={words} />));
+  }
+
+  /** `rows` is the screen's own list: rows moved to the known-word list are taken out of it. */
+  static pushEditListView(listName: string, rows: WordRow[]): Promise<boolean | undefined> {
+    return import("../home/EditListView").then((m) => openRoutine("pushEditListView", <m.EditListView listName={listName} rows={rows} />));
+  }
+
+  // The PDF screens and their pdf.js and font load with their first opening.
+  static pushPlanPDFView(title: string, dataMap: Map<string, unknown>): void {
+    void import("../pdf/PDFView").then((m) => openRoutine("pushPlanPDFView", <m.PDFView title={title} dataMap={dataMap} />));
+  }
+
+  static pushPlanProduceView(_context?: unknown): void {
+    void import("../pdf/PlanProduceView").then((m) => openRoutine("pushPlanProduceView", <m.PlanProduceView />));
+  }
+
+  /** `type`: 0 blank template, 1 one word list, 2 the whole book; groups of [word, meaning] rows, one per title. */
+  static pushVocabularyPlanProduceView(_context: unknown, type: number, fileName: string, titleArr: readonly string[], vocabularyArr: readonly (readonly (readonly string[])[])[]): void {
+    void import("../pdf/VocabularyPlanProduceView").then((m) =>
+      openRoutine("pushVocabularyPlanProduceView", <m.VocabularyPlanProduceView type={type} fileName={fileName} titleArr={titleArr} vocabularyArr={vocabularyArr} />),
+    );
+  }
+
   static launchURL = launchURL;
   static launchPrivacyURL = launchPrivacyURL;
   static launchVideoGuideURL = launchVideoGuideURL;

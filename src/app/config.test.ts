@@ -5,9 +5,6 @@ describe("an outside page worth opening", () => {
   it.each([
     ["https://beian.miit.gov.cn/", true],
     ["http://127.0.0.1:4173/privacy.html", true],
-    ["https://vocarin.example/support", false],
-    ["https://EXAMPLE/x", false],
-    ["https://help.vocarin.example.", false],
     ["", false],
     ["not an address", false],
     ["javascript:alert(1)", false],

@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { AlertAction, showAlert } from "../app/alert";
 import { useNavContext } from "../app/CustomNavigator";
+import { isConfiguredAddress } from "../app/config";
 import { launchFailureText } from "../app/launchers";
 import { fetchTextAsset } from "../platform/assets";
 import { canLaunchUrl, launchUrl } from "../platform/launcher";
@@ -62,7 +63,7 @@ export function GuideScreen({ title, videoURL, children, actions }: { title: str
       <NavigationBar
         leading={CustomWidget.navigationBarBackArrow(ctx, false)}
         middle={CustomWidget.middleNavText(title, ctx)}
-        trailing={CustomWidget.textButton("视频教程", () => void launchVideoGuide(videoURL))}
+        trailing={isConfiguredAddress(videoURL) ? CustomWidget.textButton("视频教程", () => void launchVideoGuide(videoURL)) : undefined}
       />
       <div className="csv-screen-scroll">{children}</div>
       <div className="csv-actions">{actions}</div>

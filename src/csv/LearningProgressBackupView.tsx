@@ -34,12 +34,14 @@ export function LearningProgressBackupView() {
     }
   };
 
-  const empty = (
+  const empty = csvConfig.contactEmail ? (
     <div className="csv-load-error">
       数据加载出错，请发送邮件到
       <span className="csv-email">{csvConfig.contactEmail}</span>
       ，进行反馈，感谢支持
     </div>
+  ) : (
+    <div className="csv-load-error">数据加载出错，请稍后再试。</div>
   );
 
   return (

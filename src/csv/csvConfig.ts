@@ -1,13 +1,8 @@
-// Build settings of the backup and import screens (VITE_* variables at build time).
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
-}
+// Build settings of the backup and import screens, from the app's build settings.
+import { config } from "../app/config";
 
 export const csvConfig = {
-  backupVideoGuideURL: setting("VITE_BACKUP_VIDEO_GUIDE_URL", "https://vocarin.example/backup-guide.html"),
-  importVideoGuideURL: setting("VITE_IMPORT_VIDEO_GUIDE_URL", "https://vocarin.example/import-guide.html"),
-  contactEmail: setting("VITE_CONTACT_EMAIL", "support@vocarin.example"),
+  backupVideoGuideURL: config.backupVideoGuideURL,
+  importVideoGuideURL: config.importVideoGuideURL,
+  contactEmail: config.contactEmail,
 } as const;

@@ -35,7 +35,7 @@ function closeOpenRows(): void {
 }
 
 /** The input dialogs slide in from the bottom in 200 ms. */
-function slideUp(entering: boolean) {
+export function slideUp(entering: boolean) {
   return (baseEl: HTMLElement): Animation => {
     const backdrop = baseEl.querySelector("ion-backdrop");
     const wrapper = baseEl.querySelector(".alert-wrapper");
@@ -187,7 +187,9 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
   if (state.loadError !== null) {
     body = (
       <div className="home-center home-error" role="alert">
-        <p>词库加载失败：{state.loadError}</p>
+        <p className="home-error-title">词库加载失败</p>
+        <p>请检查网络连接后点「重试」；也可以换一个词库。</p>
+        <p className="home-error-detail">{state.loadError}</p>
         <button type="button" className="vc-text-button" onClick={() => state.retry()}>
           重试
         </button>
@@ -323,7 +325,10 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
       }
     />
   ) : (
-    <span className="home-day-label">{state.dayTitle}</span>
+    // The same 80 x 40 box as with the menu, so nothing in the bar moves between days.
+    <div className="home-day-title">
+      <span className="home-day-label">{state.dayTitle}</span>
+    </div>
   );
 
   return (
@@ -332,23 +337,27 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
         leading={CustomWidget.iconButton("settings", 28, "var(--vc-icon)", hooks.openSettings(state))}
         middle={
           <div className="home-day-nav">
-            <DayArrow
-              name="left"
-              enabled={arrows.leftEnabled}
-              onTap={() => {
-                closeOpenRows();
-                state.goLeft();
-              }}
-            />
-            {dayTitle}
-            <DayArrow
-              name="right"
-              enabled={arrows.rightEnabled}
-              onTap={() => {
-                closeOpenRows();
-                state.goRight();
-              }}
-            />
+            <div className="home-day-cell">
+              <DayArrow
+                name="left"
+                enabled={arrows.leftEnabled}
+                onTap={() => {
+                  closeOpenRows();
+                  state.goLeft();
+                }}
+              />
+            </div>
+            <div className="home-day-cell">{dayTitle}</div>
+            <div className="home-day-cell">
+              <DayArrow
+                name="right"
+                enabled={arrows.rightEnabled}
+                onTap={() => {
+                  closeOpenRows();
+                  state.goRight();
+                }}
+              />
+            </div>
           </div>
         }
         trailing={CustomWidget.iconButton("learnPlan", 28, "var(--vc-icon)", hooks.openPlanTable(state))}

@@ -31,12 +31,15 @@ const runningSix: Stored = {
 };
 
 /** A learner with a seeded store, or (null) a device with nothing stored, which gets the first-run guide. */
-async function start(page: Page, seed: Stored | null): Promise<void> {
+async function start(page: Page, seed: Stored | null, build: Record<string, string> = {}): Promise<void> {
   await installFakes(page);
-  await page.addInitScript((s) => {
-    const w = window as unknown as { __vocarinTest: Record<string, unknown> };
-    w.__vocarinTest = { ...w.__vocarinTest, ...(s ? { store: { seed: s } } : { firstRunGuide: true }) };
-  }, seed === null ? null : { kShownUseGuide: 1, kKnownWordListNeedAlert: 1, ...seed });
+  await page.addInitScript(
+    ([s, b]) => {
+      const w = window as unknown as { __vocarinTest: Record<string, unknown> };
+      w.__vocarinTest = { ...w.__vocarinTest, buildSettings: b, ...(s ? { store: { seed: s } } : { firstRunGuide: true }) };
+    },
+    [seed === null ? null : { kShownUseGuide: 1, kKnownWordListNeedAlert: 1, ...seed }, build] as const,
+  );
   await page.goto("/");
 }
 
@@ -223,12 +226,22 @@ test.describe("the installed app as a share target", () => {
 
 test("without its guide text the backup screen still exports; the video guide opens", async ({ page }) => {
   await page.route("**/Markdown/learningProgressBackup.md", (r) => r.abort());
-  await start(page, runningSix);
+  await start(page, runningSix, { VITE_CONTACT_EMAIL: "help@vocarin.test", VITE_BACKUP_VIDEO_GUIDE_URL: "https://vocarin.test/backup-guide.html" });
   await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
   await page.evaluate(() => (window as unknown as { __vocarinTest: { csv: { openBackup(): void } } }).__vocarinTest.csv.openBackup());
-  await expect(top(page).locator(".csv-load-error")).toHaveText("数据加载出错，请发送邮件到support@vocarin.example，进行反馈，感谢支持");
+  await expect(top(page).locator(".csv-load-error")).toHaveText("数据加载出错，请发送邮件到help@vocarin.test，进行反馈，感谢支持");
   await top(page).getByRole("button", { name: "导出学习数据" }).click();
   await expect.poll(async () => (await fakeLog(page)).shared.length).toBe(1);
   await top(page).getByRole("button", { name: "视频教程" }).click();
-  await expect.poll(async () => (await fakeLog(page)).opened).toEqual(["https://vocarin.example/backup-guide.html"]);
+  await expect.poll(async () => (await fakeLog(page)).opened).toEqual(["https://vocarin.test/backup-guide.html"]);
+});
+
+test("a build without contact address or video guide offers neither on the backup screen", async ({ page }) => {
+  await page.route("**/Markdown/learningProgressBackup.md", (r) => r.abort());
+  await start(page, runningSix);
+  await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+  await page.evaluate(() => (window as unknown as { __vocarinTest: { csv: { openBackup(): void } } }).__vocarinTest.csv.openBackup());
+  await expect(top(page).locator(".csv-load-error")).toHaveText("数据加载出错，请稍后再试。");
+  await expect(top(page).getByRole("button", { name: "视频教程" })).toHaveCount(0);
+  await expect(top(page).getByRole("button", { name: "导出学习数据" })).toBeEnabled();
 });

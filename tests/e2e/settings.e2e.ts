@@ -138,8 +138,6 @@ test.describe("the settings page", () => {
     await expect(segmentChecked(page, "音标显示")).toHaveText("美式");
     for (const label of ["保持屏幕常亮", "生词本里新增词汇时，自动填充释义", "单语模式侧滑样式，右滑允许熟词标记", "听写模式，全屏播放时翻转页面"])
       await expect(toggle(page, label)).toHaveJSProperty("checked", true);
-    // Screens that are not in this build yet are shown, but cannot be opened.
-    for (const label of ["生词本", "计划表生成器", "单词表模板生成器", "学习数据备份与恢复"]) await expect(settingsRow(page, label)).toBeDisabled();
     // Without a filing number and a video guide the last two rows only inform.
     for (const label of ["App版本", "App备案号"]) await expect(settingsRow(page, label)).not.toHaveRole("button");
     await settle(page);
