@@ -12,6 +12,7 @@ import { nowMicros } from "../app/time";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { CustomWidget, NavigationBar, imageAsset } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
+import { addUserDictionary, deleteUserDictionary, editUserDictionary, moveEntry, toggleEntry } from "./configurationEdits";
 import { showDictionaryDialog } from "./dictionaryDialog";
 import "./onlineDictionary.css";
 
@@ -27,13 +28,8 @@ const HINT = "单击行，可以选中或去掉某个在线词典；\n点「编�
 
 const settings = () => CustomSettingsManager._getInstance();
 
-/** A key for a new user dictionary: its name and the microseconds since the epoch. */
-function newKey(name: string): string {
-  const taken = settings().customOnlineDictionaryDic;
-  let micros = nowMicros() + Math.floor((performance.now() % 1) * 1000);
-  while (taken.has(name + String(micros))) micros++;
-  return name + String(micros);
-}
+/** Microseconds since the epoch, with the sub-millisecond part the clock gives. */
+const micros = () => nowMicros() + Math.floor((performance.now() % 1) * 1000);
 
 function Check() {
   return (
@@ -54,33 +50,17 @@ export function OnlineDictionaryConfigurationView() {
   const arr = s.onlineDictionaryArr;
   const custom = s.customOnlineDictionaryDic;
 
-  const storeList = () => {
-    s.onlineDictionaryArr = arr;
-    changed.current = true;
-  };
-  const storeUserEntries = () => {
-    s.customOnlineDictionaryDic = custom;
-  };
-
-  const toggle = (i: number) => {
-    const entry = arr[i];
-    const first = entry && [...entry][0];
-    if (!first) return;
-    arr[i] = new Map([[first[0], first[1] === 0 ? 1 : 0]]);
-    storeList();
+  // Every change is stored by the edit itself; the screen notes it and redraws.
+  const after = (stored: boolean) => {
+    if (stored) changed.current = true;
     redraw();
   };
 
   const onReorder = (e: CustomEvent<{ from: number; to: number; complete: (data?: boolean) => unknown }>) => {
     const { from, to } = e.detail;
     e.detail.complete(true);
-    if (from !== to && from >= 0 && from < arr.length) {
-      const [moved] = arr.splice(from, 1);
-      arr.splice(Math.min(to, arr.length), 0, moved!);
-      storeList();
-    }
     // The rows are drawn again from the list, so the moved row is where the list says.
-    redraw();
+    after(moveEntry(s, from, to));
   };
 
   const add = () => {
@@ -90,35 +70,21 @@ export function OnlineDictionaryConfigurationView() {
       name: "",
       link: "",
       onSave: (name, link) => {
-        const key = newKey(name);
-        custom.set(key, [name, link]);
-        storeUserEntries();
-        arr.push(new Map([[key, 1]]));
-        storeList();
-        redraw();
+        addUserDictionary(s, name, link, micros());
+        after(true);
       },
       onClose: redraw,
     });
   };
 
   const edit = (i: number, key: string) => {
-    const pair = custom.get(key);
-    if (!pair || pair.length !== 2) return;
     const info = s.getOnlineDictionaryInfo(key, false);
     void showDictionaryDialog({
       title: "修改在线词典",
       linkLabel: "链接，@word@@表示需要查询的单词",
       name: info.title,
       link: info.urlTemplate,
-      onSave: (name, link) => {
-        if (name === info.title && link === info.urlTemplate) return;
-        custom.set(key, [name, link]);
-        storeUserEntries();
-        const value = [...(arr[i] ?? new Map([[key, 1]]))][0]?.[1] ?? 1;
-        arr[i] = new Map([[key, value]]);
-        storeList();
-        redraw();
-      },
+      onSave: (name, link) => after(editUserDictionary(s, i, key, name, link)),
       onClose: redraw,
     });
   };
@@ -129,14 +95,7 @@ export function OnlineDictionaryConfigurationView() {
         new AlertAction({ label: "取消" }),
         new AlertAction({
           label: "确定",
-          onPressed: () => {
-            custom.delete(key);
-            storeUserEntries();
-            const at = arr[i] && [...arr[i]!][0]?.[0] === key ? i : arr.findIndex((m) => m.has(key));
-            if (at >= 0) arr.splice(at, 1);
-            storeList();
-            redraw();
-          },
+          onPressed: () => after(deleteUserDictionary(s, i, key)),
         }),
       ],
       ctx,
@@ -179,7 +138,7 @@ export function OnlineDictionaryConfigurationView() {
                 data-on={on ? "1" : "0"}
                 style={{ minHeight: rowHeight, borderBottom: `1px solid ${argbToCss(CustomColors.grey)}` }}
                 onClick={() => {
-                  if (!isEditing) toggle(i);
+                  if (!isEditing) after(toggleEntry(s, i));
                   else if (userRow) edit(i, key);
                 }}
                 onContextMenu={(e) => e.preventDefault()}
