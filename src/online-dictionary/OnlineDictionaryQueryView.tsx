@@ -54,7 +54,12 @@ function DictionaryTabs({ tabs, word, reloadOnChange }: { tabs: readonly Diction
 
 export function OnlineDictionaryQueryView({ word: firstWord, rows, index: firstIndex, haveBottom }: OnlineDictionaryQueryViewProps) {
   const ctx = useNavContext();
-  const [shown, setShown] = useState({ word: firstWord, index: firstIndex });
+  // A position outside the rows starts at the word's own row, or the first.
+  const [shown, setShown] = useState(() => {
+    const inside = firstIndex >= 0 && firstIndex < rows.length;
+    const found = rows.findIndex((r) => r.word === firstWord);
+    return { word: firstWord, index: rows.length === 0 || inside ? firstIndex : Math.max(0, found) };
+  });
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const rowCount = rows.length;

@@ -22,7 +22,7 @@ function record(arr: [string, number][], dic: [string, string[]][] = []) {
       saves.push("user " + JSON.stringify(Object.fromEntries(v)));
     },
   };
-  const list = () => a.map((m) => [...m][0]);
+  const list = () => a.map((m) => [...m][0]!);
   return { r, saves, list, dic: () => Object.fromEntries(d) };
 }
 
