@@ -55,8 +55,10 @@ export function holdRecords(options: HoldOptions): RecordsHold {
   const ask = (steal: boolean) => {
     const controller = steal ? null : new AbortController();
     waiting = controller;
+    let mine = false;
     locks
       .request(RECORDS_LOCK, steal ? { steal: true } : { signal: controller!.signal }, () => {
+        mine = true;
         held = true;
         waiting = null;
         grant();
@@ -64,9 +66,9 @@ export function holdRecords(options: HoldOptions): RecordsHold {
         return new Promise<never>(() => undefined);
       })
       .catch(() => {
-        // Rejected after the grant: another window stole the records. Before it:
+        // Rejected after its grant: another window stole the records. Before it:
         // this queued request was given up for a take-over.
-        if (held && !lost) {
+        if (mine && !lost) {
           lost = true;
           blockWrites();
           options.onLost();
