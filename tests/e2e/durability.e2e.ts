@@ -93,6 +93,15 @@ async function markKnown(page: Page, word: string): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x - 20 * i, y);
   await page.mouse.up();
+  // The option takes taps once the row has come to rest open.
+  const amount = () => r.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
+  await expect
+    .poll(async () => {
+      const at = await amount();
+      await page.waitForTimeout(100);
+      return at !== 0 && (await amount()) === at;
+    })
+    .toBe(true);
   await r.locator("ion-item-option[aria-label='熟词']").click();
   await expect(r).toHaveCount(0);
 }
