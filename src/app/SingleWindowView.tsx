@@ -32,11 +32,20 @@ const QUIET_WAIT_MS = 800;
  * is covered by the same explanation and stops writing.
  */
 export async function waitForRecords(root: Root): Promise<void> {
-  const hold = holdRecords({ steal: takeOverRequested(), onLost: showTaken });
-  const timer = window.setTimeout(() => root.render(<ElsewhereView taken={false} onTakeOver={() => hold.takeOver()} />), QUIET_WAIT_MS);
+  let stole = takeOverRequested();
+  const hold = holdRecords({ steal: stole, onLost: showTaken });
+  const takeOver = () => {
+    stole = true;
+    hold.takeOver();
+  };
+  const timer = window.setTimeout(() => root.render(<ElsewhereView taken={false} onTakeOver={takeOver} />), QUIET_WAIT_MS);
   await hold.granted;
   window.clearTimeout(timer);
+  // The window the records were taken from needs a moment to stop writing.
+  if (stole) await new Promise((resolve) => window.setTimeout(resolve, SETTLE_AFTER_TAKE_OVER_MS));
 }
+
+const SETTLE_AFTER_TAKE_OVER_MS = 300;
 
 let takenRoot: Root | null = null;
 

@@ -61,12 +61,40 @@ export function writeLanded(key: string): void {
   else void retryUnsaved();
 }
 
-/** Keys rewritten as a whole by a change of several keys: their kept values are no longer wanted. */
-export function forgetUnsaved(keys: Iterable<string>): void {
+/** What is kept for some keys, to be put back by `restoreUnsaved`. */
+export type KeptUnsaved = ReadonlyMap<string, Wanted>;
+
+export function keptUnsaved(keys: Iterable<string>): KeptUnsaved {
+  const out = new Map<string, Wanted>();
+  for (const k of keys) {
+    const w = unsaved.get(k);
+    if (w) out.set(k, w);
+  }
+  return out;
+}
+
+/**
+ * After a change of several keys: for each key exactly what `kept` holds stays
+ * kept (nothing, after a change that rewrote the keys as a whole; what was kept
+ * before, after a change that was undone).
+ */
+export function restoreUnsaved(keys: Iterable<string>, kept: KeptUnsaved): void {
   let any = false;
-  for (const k of keys) any = unsaved.delete(k) || any;
+  for (const k of keys) {
+    const w = kept.get(k);
+    if (unsaved.get(k) === w) continue;
+    any = true;
+    if (w) unsaved.set(k, w);
+    else unsaved.delete(k);
+  }
   if (any) changed();
   if (unsaved.size === 0) reportWriteSuccess();
+  else schedule();
+}
+
+/** Keys rewritten as a whole: their kept values are no longer wanted. */
+export function forgetUnsaved(keys: Iterable<string>): void {
+  restoreUnsaved(keys, new Map());
 }
 
 function put(key: string, w: Wanted): Promise<boolean> {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Common } from "../app/Common";
 import { Book } from "../books/Book";
 import { PlanManager } from "../books/PlanManager";
-import { changePlanOps, startPlanOps, type ChangeChoice } from "../plans/planStore";
+import { changePlan, changePlanOps, startPlanOps, type ChangeChoice } from "../plans/planStore";
 import { CustomWordManager } from "../records/CustomWordManager";
 import { flushWrites, installFakeStore, type FakeStore } from "./fakeStore.testutil";
 import { SharedPreferenceUtil } from "./SharedPreferenceUtil";
@@ -168,6 +168,21 @@ describe("a change of several keys in a working store", () => {
     writeRefused("kNewWordBook", '{"apple":["苹果","1"],"pear":["梨","2"]}');
     expect(await writeAllOrNone(startPlanOps({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 }))).toBe(true);
     expect(unsavedKeys()).toEqual(["kNewWordBook"]);
+    _resetUnsaved();
+  });
+
+  it("a change that is undone keeps what was unsaved before it, and nothing it left unsaved itself", async () => {
+    await runningPlan();
+    writeRefused("kLevel", '{"abandon":4}');
+    store.failing.add("kFirstLaunch");
+    expect(await writeAllOrNone(startPlanOps({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 }))).toBe(false);
+    expect(unsavedKeys()).toEqual(["kLevel"]);
+    store.failing.clear();
+    _resetUnsaved();
+    // The plan holder's own write of the new plan is refused and then undone with the rest.
+    store.failing.add("kPlanFinishInfo");
+    expect(await changePlan(choice({ listCount: 20 }), 42)).toBe(false);
+    expect(unsavedKeys()).toEqual([]);
     _resetUnsaved();
   });
 });

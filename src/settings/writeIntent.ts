@@ -7,7 +7,7 @@
 import { isJsonArray, tryParseOrdered } from "../app/json";
 import { decodeStored, encodeStored, type StoredValue } from "../platform/preferences";
 import { SharedPreferenceUtil } from "./SharedPreferenceUtil";
-import { forgetUnsaved } from "./unsavedWrites";
+import { keptUnsaved, restoreUnsaved } from "./unsavedWrites";
 
 export const kWriteIntent = "kWriteIntent";
 
@@ -80,6 +80,7 @@ export async function writeAllOrNone(ops: readonly StoreOp[]): Promise<boolean> 
   running++;
   try {
     const keys = [...new Set(ops.map((op) => op.key))];
+    const kept = keptUnsaved(keys);
     const previous: Previous[] = [];
     for (const key of keys) {
       const v = await read(key);
@@ -102,12 +103,17 @@ export async function writeAllOrNone(ops: readonly StoreOp[]): Promise<boolean> 
       if (!ok) break;
     }
     if (ok) ok = await clearIntent();
+    // Writes an operation started without waiting settle (and may be refused) before the keys are judged.
     await settle();
-    // Kept everyday values of these keys belong to the records before the change.
-    forgetUnsaved(keys);
-    if (ok) return true;
-    // Every key goes back, the failed one included: an operation may have half-written it.
+    if (ok) {
+      // Values kept unsaved for these keys belong to the records before the change.
+      restoreUnsaved(keys, new Map());
+      return true;
+    }
+    // Every key goes back, the failed one included: an operation may have half-written it;
+    // and what was kept unsaved before is wanted again, what the change left there is not.
     if (await undo(previous)) await clearIntent();
+    restoreUnsaved(keys, kept);
     return false;
   } finally {
     running--;
