@@ -245,6 +245,58 @@ test.describe("a plan start in a page that dies half-way", () => {
   }
 });
 
+/** On the running plan's change screen: a new order (A to Z), restarted, the counts cleared; one tap before the change. */
+async function configureOrderChange(page: Page): Promise<void> {
+  await page.locator(".vc-nav-home").getByRole("button", { name: "learnPlan" }).click();
+  await expect(top(page).locator(".lp-grid")).toBeVisible();
+  await top(page).getByRole("button", { name: "更多操作" }).click();
+  await pressAlert(page, "调整当前学习计划");
+  await top(page).getByRole("switch", { name: "是否改变单词顺序" }).click();
+  await top(page).getByRole("radio", { name: "正序版本 (按A-Z排列)" }).click();
+  await top(page).getByRole("switch", { name: "是否清空「不会程度」" }).click();
+  await top(page).getByRole("button", { name: "确定调整计划，继续学习" }).click();
+  await expect(page.locator("ion-alert .alert-title")).toHaveText("确定调整「六级高频词汇」计划吗？");
+}
+
+// The intent, the seed, the plan removed, the plan holder's own write and the awaited one, the counts, the intent cleared.
+const orderWrites = ["kWriteIntent", "kHmacKeyFroRandom", "kPlanFinishInfo", "kPlanFinishInfo", "kPlanFinishInfo", "kLevel", "kWriteIntent"];
+
+test.describe("an order change in a page that dies half-way", () => {
+  test("writes the intent first and clears it last", async ({ page }) => {
+    await open(page, runningSix);
+    await configureOrderChange(page);
+    await storeHook(page, 1000);
+    await pressAlert(page, "确定");
+    await expect(homeDay(page)).toContainText("Day 1");
+    expect((await written(page)).slice(0, orderWrites.length)).toEqual(orderWrites);
+  });
+
+  for (let n = 0; n <= orderWrites.length; n++) {
+    test(`killed after ${n} writes: a fresh page finds the store ${n < orderWrites.length ? "all old" : "all new"}`, async ({ context, page }) => {
+      await open(page, runningSix);
+      const before = await rawStore(page);
+      await configureOrderChange(page);
+      await storeHook(page, n);
+      await pressAlert(page, "确定");
+      await expect.poll(() => written(page)).toHaveLength(n);
+      await page.close();
+
+      const fresh = await context.newPage();
+      await open(fresh);
+      const after = await rawStore(fresh);
+      expect(after["vocarin:kWriteIntent"]).toBeUndefined();
+      if (n < orderWrites.length) {
+        expect(after).toEqual(before);
+        await expect(homeDay(fresh)).toContainText("Day 5");
+      } else {
+        expect(after).toMatchObject({ "vocarin:kLexiconTxt": "s:Six653", "vocarin:kHmacKeyFroRandom": "i:0", "vocarin:kKnownWordList": before["vocarin:kKnownWordList"] });
+        expect(after["vocarin:kLevel"]).toBeUndefined();
+        await expect(homeDay(fresh)).toContainText("Day 1");
+      }
+    });
+  }
+});
+
 /** Fills the origin's storage to the last character; the junk keys are not the app's. */
 const fillStore = (page: Page) =>
   page.evaluate(() => {
