@@ -86,15 +86,19 @@ async function count(page: Page, word: string): Promise<void> {
 async function markKnown(page: Page, word: string): Promise<void> {
   const r = homeRow(page, word);
   await expect(r).not.toHaveClass(/item-sliding-closing/);
-  const box = (await r.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - 20 * i, y);
-  await page.mouse.up();
-  // The option takes taps once the row has come to rest open.
   const amount = () => r.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
+  // A drag that comes too soon after a tap is not taken as a slide: drag again.
+  await expect(async () => {
+    const box = (await r.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width - 30;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x - 20 * i, y);
+    await page.mouse.up();
+    await expect.poll(amount, { timeout: 1000 }).not.toBe(0);
+  }).toPass({ timeout: 15_000 });
+  // The option takes taps once the row has come to rest open.
   await expect
     .poll(async () => {
       const at = await amount();
@@ -128,17 +132,21 @@ test.describe("two windows of one browser", () => {
     await expect(second.locator(".home-row")).toHaveCount(0);
     await second.screenshot({ path: "test-results/durability-elsewhere.png" });
 
-    // The first window learns: a count, a known word, Day 1 checked in.
+    // The first window learns: a count, a known word, Day 1 checked in. (A window in the
+    // background draws at a crawl, so the one in use is brought to the front.)
+    await page.bringToFront();
     const [a, b, c, d] = await words(page, 4);
     await count(page, a!);
     await markKnown(page, b!);
     await checkIn(page, "List1的记忆");
 
     // The second takes over and starts from what the first stored.
+    await second.bringToFront();
     await elsewhere(second).getByRole("button", { name: "在此窗口继续使用" }).click();
     await expect(homeRows(second).first()).toBeVisible({ timeout: 30_000 });
     await expect(elsewhere(page)).toBeVisible();
     await expect(elsewhere(page)).toContainText("此窗口不再保存任何更改");
+    await page.screenshot({ path: "test-results/durability-taken.png" });
     // Day 1 is done there, so Day 2 opens; its review of List1 shows the first window's work.
     await expect(homeDay(second)).toContainText("Day 2");
     await second.getByRole("button", { name: "List1" }).click();
@@ -173,6 +181,7 @@ test.describe("two windows of one browser", () => {
 
     // Once the second window closes, the first goes on by itself, with everything.
     await second.close();
+    await page.bringToFront();
     await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
     await expect(elsewhere(page)).toHaveCount(0);
     await expect(homeDay(page)).toContainText("Day 2");
@@ -182,6 +191,26 @@ test.describe("two windows of one browser", () => {
     await expect(homeRow(page, d!)).toHaveCount(0);
     await toBottom(page);
     await expect(page.locator(".home-footer")).toHaveText("已完成List1的复习");
+  });
+});
+
+test.describe("two windows, taking back", () => {
+  test("the window the records were taken from can take them back, with the other's changes", async ({ context, page }) => {
+    await open(page, { ...hintsSeen, kFirstLaunch: 1 });
+    const second = await context.newPage();
+    await open(second, undefined, false);
+    await second.bringToFront();
+    await elsewhere(second).getByRole("button", { name: "在此窗口继续使用" }).click();
+    await expect(homeRows(second).first()).toBeVisible({ timeout: 30_000 });
+    const [a] = await words(second, 1);
+    await count(second, a!);
+
+    await page.bringToFront();
+    await expect(elsewhere(page)).toBeVisible();
+    await elsewhere(page).getByRole("button", { name: "在此窗口继续使用" }).click();
+    await expect(homeRows(page).first()).toBeVisible({ timeout: 30_000 });
+    await expect(homeRow(page, a!).locator(".home-count")).toHaveAttribute("data-count", "1");
+    await expect(elsewhere(second)).toContainText("此窗口不再保存任何更改");
   });
 });
 
