@@ -187,6 +187,28 @@ describe("a change of several keys in a working store", () => {
   });
 });
 
+describe("two changes started together", () => {
+  it("run one after the other, so neither's intent is lost to the other", async () => {
+    const log: string[] = [];
+    const op = (key: string, value: string): StoreOp => ({
+      key,
+      apply: async () => {
+        log.push(`${key} ${String(store.value(kWriteIntent) !== undefined)}`);
+        await flushWrites();
+        return SharedPreferenceUtil.save(key, value);
+      },
+    });
+    const [a, b] = await Promise.all([
+      writeAllOrNone([op("kLevel", "{}"), op("kNewWordBook", "{}")]),
+      writeAllOrNone([op("kLevel", '{"a":1}'), op("kKnownWordList", "{}")]),
+    ]);
+    expect([a, b]).toEqual([true, true]);
+    expect(log).toEqual(["kLevel true", "kNewWordBook true", "kLevel true", "kKnownWordList true"]);
+    expect(store.value("kLevel")).toBe('{"a":1}');
+    expect(store.value(kWriteIntent)).toBeUndefined();
+  });
+});
+
 describe("recovery at start-up", () => {
   it.each([
     ["no intent", undefined, false],

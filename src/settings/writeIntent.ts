@@ -76,48 +76,56 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * and the result is false; the later operations do not run. Should the page
  * die in between, the next start puts them back (`recoverUnfinishedWrite`).
  */
-export async function writeAllOrNone(ops: readonly StoreOp[]): Promise<boolean> {
+export function writeAllOrNone(ops: readonly StoreOp[]): Promise<boolean> {
   running++;
-  try {
-    const keys = [...new Set(ops.map((op) => op.key))];
-    const kept = keptUnsaved(keys);
-    const previous: Previous[] = [];
-    for (const key of keys) {
-      const v = await read(key);
-      previous.push([key, v === undefined ? null : encodeStored(v)]);
-    }
-    let intentStored = false;
-    try {
-      intentStored = await SharedPreferenceUtil.save(kWriteIntent, JSON.stringify(previous));
-    } catch {
-      intentStored = false;
-    }
-    if (!intentStored) return false;
-    let ok = true;
-    for (const op of ops) {
-      try {
-        ok = await op.apply();
-      } catch {
-        ok = false;
-      }
-      if (!ok) break;
-    }
-    if (ok) ok = await clearIntent();
-    // Writes an operation started without waiting settle (and may be refused) before the keys are judged.
-    await settle();
-    if (ok) {
-      // Values kept unsaved for these keys belong to the records before the change.
-      restoreUnsaved(keys, new Map());
-      return true;
-    }
-    // Every key goes back, the failed one included: an operation may have half-written it;
-    // and what was kept unsaved before is wanted again, what the change left there is not.
-    if (await undo(previous)) await clearIntent();
-    restoreUnsaved(keys, kept);
-    return false;
-  } finally {
-    running--;
+  // One intent record: a second change waits for the first to finish.
+  const result = queue.then(() => writeNow(ops));
+  queue = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result.finally(() => running--);
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+async function writeNow(ops: readonly StoreOp[]): Promise<boolean> {
+  const keys = [...new Set(ops.map((op) => op.key))];
+  const kept = keptUnsaved(keys);
+  const previous: Previous[] = [];
+  for (const key of keys) {
+    const v = await read(key);
+    previous.push([key, v === undefined ? null : encodeStored(v)]);
   }
+  let intentStored = false;
+  try {
+    intentStored = await SharedPreferenceUtil.save(kWriteIntent, JSON.stringify(previous));
+  } catch {
+    intentStored = false;
+  }
+  if (!intentStored) return false;
+  let ok = true;
+  for (const op of ops) {
+    try {
+      ok = await op.apply();
+    } catch {
+      ok = false;
+    }
+    if (!ok) break;
+  }
+  if (ok) ok = await clearIntent();
+  // Writes an operation started without waiting settle (and may be refused) before the keys are judged.
+  await settle();
+  if (ok) {
+    // Values kept unsaved for these keys belong to the records before the change.
+    restoreUnsaved(keys, new Map());
+    return true;
+  }
+  // Every key goes back, the failed one included: an operation may have half-written it;
+  // and what was kept unsaved before is wanted again, what the change left there is not.
+  if (await undo(previous)) await clearIntent();
+  restoreUnsaved(keys, kept);
+  return false;
 }
 
 function readIntent(raw: StoredValue | undefined): Previous[] | null {
