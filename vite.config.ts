@@ -1,10 +1,12 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentPolicyPlugin } from "./src/app/contentPolicyPlugin.ts";
 
 export default defineConfig({
   plugins: [
     react(),
+    contentPolicyPlugin(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",
