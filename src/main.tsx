@@ -12,6 +12,7 @@ import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManag
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 import "./settings/settingsRoutes";
 import "./plans/routes";
+import "./study/studyRoutes";
 
 async function main(): Promise<void> {
   initialize({ mode: "ios" });
