@@ -199,6 +199,25 @@ function TypingView({ session, skipFocus, onMeaning }: { session: SpellSession; 
     return () => window.clearTimeout(t);
   });
 
+  // A closing menu (the day menu this screen was opened from) hands the focus back
+  // to where it was; the field takes it again once no menu or alert is left open.
+  useEffect(() => {
+    let t = 0;
+    const onFocusIn = (ev: FocusEvent) => {
+      const el = input.current;
+      if (!el || el.contains(ev.target as Node) || el.closest(".spell-view")?.contains(ev.target as Node)) return;
+      window.clearTimeout(t);
+      t = window.setTimeout(() => {
+        if (!document.querySelector("ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden)")) input.current?.focus();
+      }, FOCUS_MS);
+    };
+    document.addEventListener("focusin", onFocusIn);
+    return () => {
+      document.removeEventListener("focusin", onFocusIn);
+      window.clearTimeout(t);
+    };
+  }, []);
+
   const len = Math.max(1, session.typedText.length);
   const size = Math.max(12, Math.min(55, Math.floor((window.innerWidth - 120) / (len * 0.62))));
 
