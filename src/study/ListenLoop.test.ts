@@ -295,3 +295,17 @@ describe("listening settings record", () => {
     expect(ListenManager.info).toEqual(info);
   });
 });
+
+describe("listening settings popover height", () => {
+  it.each([
+    [390, 844, 450],
+    [844, 390, 273],
+    [900, 400, 280],
+    [1024, 768, 450],
+    [500, 449, 314],
+    [449, 500, 450],
+  ])("a %i x %i screen gives %i", async (w, h, expected) => {
+    const { listenPopoverHeight } = await import("./ListenView");
+    expect(listenPopoverHeight(w, h)).toBe(expected);
+  });
+});

@@ -240,35 +240,40 @@ for (const [orientation, viewport] of orientations) {
 }
 
 test.describe("screenshots", () => {
-  for (const dark of [false, true]) {
-    test(`listening and spelling, ${dark ? "dark" : "light"}`, async ({ page }) => {
+  for (const [dark, wide] of [
+    [false, false],
+    [true, false],
+    [false, true],
+  ] as const) {
+    test(`listening and spelling, ${dark ? "dark" : "light"}${wide ? ", landscape" : ""}`, async ({ page }) => {
+      if (wide) await page.setViewportSize({ width: 844, height: 390 });
       await start(page, dark ? { kShowMode: 1 } : {});
       await openMode(page, "听写模式");
       await settled(page);
-      await page.screenshot({ path: `/tmp/i17-listen-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-listen-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
       await page.getByText("Edit").click();
       await settled(page);
-      await page.screenshot({ path: `/tmp/i17-listen-edit-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-listen-edit-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
       await page.getByRole("button", { name: "保存设置" }).click();
       await settled(page);
       await page.getByRole("button", { name: "todolist" }).click();
       await settled(page);
       await page.waitForTimeout(700);
-      await page.screenshot({ path: `/tmp/i17-playlist-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-playlist-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
       await page.goBack();
       await settled(page);
       await page.getByRole("button", { name: "fullScreen" }).click();
       await settled(page);
-      await page.screenshot({ path: `/tmp/i17-full-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-full-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
       await page.getByRole("button", { name: "normalScreen" }).click();
       await page.goBack();
       await settled(page);
       await openMode(page, "拼词模式");
       await settled(page);
-      await page.screenshot({ path: `/tmp/i17-spell-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-spell-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
       await page.getByText("Edit").click();
       await settled(page);
-      await page.screenshot({ path: `/tmp/i17-spell-edit-${dark ? "dark" : "light"}.png` });
+      await page.screenshot({ path: `/tmp/i17-spell-edit-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
     });
   }
 });
