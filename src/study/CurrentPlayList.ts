@@ -53,3 +53,40 @@ export function positionOf(items: readonly PlayItem[], word: string, which: "fir
   const i = which === "first" ? items.findIndex((e) => e.word === word) : items.findLastIndex((e) => e.word === word);
   return i < 0 ? 0 : i;
 }
+
+/** The play-list screen's choices; everything it changes is in CurrentPlayList. */
+export class PlayListSelection {
+  /** True exactly when every entry is selected (also for an empty list). */
+  allSelected = PlayListSelection._updateSelectedAllState();
+
+  static _updateSelectedAllState(): boolean {
+    return CurrentPlayList.data.every((e) => e.selected);
+  }
+
+  /** "全不选" while everything is selected, else "全选择". */
+  get buttonText(): string {
+    return this.allSelected ? "全不选" : "全选择";
+  }
+
+  tap(index: number): void {
+    const wasSelected = CurrentPlayList.data[index]?.selected ?? false;
+    CurrentPlayList.changeValidStateAt(index);
+    this.allSelected = wasSelected ? false : PlayListSelection._updateSelectedAllState();
+  }
+
+  /** Selects the entry and stands at it; false when there is no such entry. */
+  longPress(index: number): boolean {
+    const e = CurrentPlayList.data[index];
+    if (!e) return false;
+    CurrentPlayList.currentWord = e.word;
+    if (!e.selected) CurrentPlayList.changeValidStateAt(index);
+    return true;
+  }
+
+  /** "全不选" deselects everything, "全选择" selects everything. */
+  toggleAll(): void {
+    const d = CurrentPlayList.data;
+    for (let i = 0; i < d.length; i++) if (d[i]!.selected === this.allSelected) CurrentPlayList.changeValidStateAt(i);
+    this.allSelected = !this.allSelected;
+  }
+}

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WordRow } from "../books/WordRow";
 import { NewWordBookManager } from "../records/NewWordBookManager";
-import { CurrentPlayList } from "./CurrentPlayList";
+import { CurrentPlayList, PlayListSelection } from "./CurrentPlayList";
 import { ListenLoop, _getChineseFromCn, type LoopSettings, type SpeechEnd } from "./ListenLoop";
 import { ListenManager } from "./ListenManager";
 
@@ -307,5 +307,42 @@ describe("listening settings popover height", () => {
   ])("a %i x %i screen gives %i", async (w, h, expected) => {
     const { listenPopoverHeight } = await import("./ListenView");
     expect(listenPopoverHeight(w, h)).toBe(expected);
+  });
+});
+
+describe("play-list choices", () => {
+  afterEach(() => {
+    CurrentPlayList.data = [];
+  });
+  const flags = () => CurrentPlayList.data.map((e) => e.selected);
+
+  it("an empty list: the button reads 全不选 and a tap on it changes nothing but its text", () => {
+    CurrentPlayList.fill([]);
+    const s = new PlayListSelection();
+    expect(s.buttonText).toBe("全不选");
+    s.toggleAll();
+    expect([s.buttonText, flags()]).toEqual(["全选择", []]);
+  });
+
+  it("one entry: a tap deselects it (全选择), a second selects it again (全不选)", () => {
+    CurrentPlayList.fill([new WordRow("ant", "蚂蚁")]);
+    const s = new PlayListSelection();
+    s.tap(0);
+    expect([s.buttonText, flags()]).toEqual(["全选择", [false]]);
+    s.tap(0);
+    expect([s.buttonText, flags()]).toEqual(["全不选", [true]]);
+  });
+
+  it("the button deselects all, then selects all; a long press selects a deselected word and stands at it", () => {
+    CurrentPlayList.fill(["ant", "bee", "cat"].map((w) => new WordRow(w, "")));
+    const s = new PlayListSelection();
+    s.tap(1);
+    s.toggleAll();
+    expect([s.buttonText, flags()]).toEqual(["全不选", [true, true, true]]);
+    s.toggleAll();
+    expect([s.buttonText, flags()]).toEqual(["全选择", [false, false, false]]);
+    expect(s.longPress(2)).toBe(true);
+    expect([CurrentPlayList.currentWord, flags()]).toEqual(["cat", [false, false, true]]);
+    expect(s.longPress(3)).toBe(false);
   });
 });

@@ -1,23 +1,19 @@
 // The play list: which words take part, and (long press) where to stand.
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { Common } from "../app/Common";
 import { useNavContext } from "../app/CustomNavigator";
 import { CustomWidget, NavigationBar } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
-import { CurrentPlayList } from "./CurrentPlayList";
+import { CurrentPlayList, PlayListSelection } from "./CurrentPlayList";
 import "./study.css";
 
 const LONG_PRESS_MS = 500;
 const MOVE_SLOP = 10;
 
-function _updateSelectedAllState(): boolean {
-  return CurrentPlayList.data.every((e) => e.selected);
-}
-
 export function PlayListView({ backText }: { backText: string }) {
   const nav = useNavContext();
   const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const allSelected = useRef(_updateSelectedAllState());
+  const [selection] = useState(() => new PlayListSelection());
   const listRef = useRef<HTMLDivElement>(null);
 
   // setScrollIndex: half a second after opening, bring the current word near the top.
@@ -29,24 +25,16 @@ export function PlayListView({ backText }: { backText: string }) {
   }, []);
 
   const tap = (i: number) => {
-    const wasSelected = CurrentPlayList.data[i]?.selected ?? false;
-    CurrentPlayList.changeValidStateAt(i);
-    allSelected.current = wasSelected ? false : _updateSelectedAllState();
+    selection.tap(i);
     redraw();
   };
 
   const longPress = (i: number) => {
-    const e = CurrentPlayList.data[i];
-    if (!e) return;
-    CurrentPlayList.currentWord = e.word;
-    if (!e.selected) CurrentPlayList.changeValidStateAt(i);
-    nav.pop();
+    if (selection.longPress(i)) nav.pop();
   };
 
   const toggleAll = () => {
-    const d = CurrentPlayList.data;
-    for (let i = 0; i < d.length; i++) if (d[i]!.selected === allSelected.current) CurrentPlayList.changeValidStateAt(i);
-    allSelected.current = !allSelected.current;
+    selection.toggleAll();
     redraw();
   };
 
@@ -55,7 +43,7 @@ export function PlayListView({ backText }: { backText: string }) {
       <NavigationBar
         leading={CustomWidget.navigationBarBackArrowText(nav, backText)}
         middle={CustomWidget.middleNavText("播放列表")}
-        trailing={CustomWidget.navigationBarDonateAndWidget(CustomWidget.textButton(allSelected.current ? "全不选" : "全选择", toggleAll))}
+        trailing={CustomWidget.navigationBarDonateAndWidget(CustomWidget.textButton(selection.buttonText, toggleAll))}
       />
       <div className="study-playlist" ref={listRef}>
         <div className="study-playlist-hint" style={{ height: Common.barHeight }}>
