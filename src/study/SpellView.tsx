@@ -92,7 +92,6 @@ export function SpellView({ backText, title, rows }: SpellViewProps) {
           <CustomPopoverButton
             child={<span className="study-edit">Edit</span>}
             popoverHeight={250}
-            onTap={() => ((skipFocus.current = true), false)}
             popoverBuild={(ctx) => (
               <SpellSettingMenuList
                 onSave={() => {
@@ -199,13 +198,13 @@ function TypingView({ session, skipFocus, onMeaning }: { session: SpellSession; 
     return () => window.clearTimeout(t);
   });
 
-  // A closing menu (the day menu this screen was opened from) hands the focus back
-  // to where it was; the field takes it again once no menu or alert is left open.
+  // A closing menu (the day menu this screen came from, the settings) hands the
+  // focus back to its button; the field takes it again once no menu or alert is open.
   useEffect(() => {
     let t = 0;
     const onFocusIn = (ev: FocusEvent) => {
       const el = input.current;
-      if (!el || el.contains(ev.target as Node) || el.closest(".spell-view")?.contains(ev.target as Node)) return;
+      if (!el || ev.target === el) return;
       window.clearTimeout(t);
       t = window.setTimeout(() => {
         if (!document.querySelector("ion-popover:not(.overlay-hidden), ion-alert:not(.overlay-hidden)")) input.current?.focus();

@@ -219,10 +219,16 @@ for (const [orientation, viewport] of orientations) {
     });
 
     test("typing mode: a different case is wrong, the exact word moves on", async ({ page }) => {
-      await start(page, { kSpellSettings: "[1,1,0,1]" });
+      await start(page);
       const words = await listWords(page);
       await openMode(page, "拼词模式");
       const n = await total(page);
+      // The settings switch changes the exercise at once and is stored at once.
+      await page.getByText("Edit").click();
+      await page.getByRole("switch", { name: "使用键盘" }).click();
+      expect(await page.evaluate(() => localStorage.getItem("vocarin:kSpellSettings"))).toBe("s:[1,1,0,1]");
+      await page.getByRole("button", { name: "保存设置" }).click();
+      await expect(page.locator(".spell-card")).toHaveCount(0);
       const input = page.getByRole("textbox", { name: "拼写" });
       await expect(input).toBeFocused();
       const first = words[0]!;
