@@ -149,6 +149,14 @@ for (const [orientation, viewport] of orientations) {
       await expect(page.getByRole("button", { name: "closeEye" })).toBeVisible();
     });
 
+    test("pronunciation off: a play that sounds nothing ends, and the loop does not sit playing", async ({ page }) => {
+      await start(page, { kSettings: '{"kSpeakName":0}', kListenSettings: "[1,0,0,0,1,0]" });
+      await openMode(page, "听写模式");
+      await page.getByRole("button", { name: "play", exact: true }).click();
+      await expect(page.getByRole("button", { name: "play", exact: true })).toBeVisible();
+      expect((await fakeLog(page)).audio.filter((e) => e.startsWith("load "))).toEqual([]);
+    });
+
     test("settings: a chip is stored at once; without a Chinese voice only the note shows", async ({ page }) => {
       await start(page, {}, { languages: ["en-US"] });
       await openMode(page, "听写模式");
