@@ -1,7 +1,7 @@
 // A horizontal page view that snaps to whole pages; only pages near the one
 // on show are drawn. The owner moves it through `goTo` and hears every change
 // of the page on show.
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from "react";
 
 export interface PageViewHandle {
   goTo(index: number, animate: boolean): void;
@@ -19,15 +19,26 @@ export function PageView({ count, page, build, onPageChanged, ref }: { count: nu
 
   const width = () => el.current?.clientWidth || 1;
 
+  // A move is made once the pages it needs are laid out (the count may just have changed).
+  const pending = useRef<{ index: number; animate: boolean } | null>(null);
+  const [moves, setMoves] = useState(0);
+
   useImperativeHandle(ref, () => ({
     goTo(index, animate) {
-      const v = el.current;
-      if (!v) return;
-      setShown(index);
+      pending.current = { index, animate };
       reported.current = index;
-      v.scrollTo({ left: index * width(), behavior: animate ? "smooth" : "instant" });
+      setShown(index);
+      setMoves((m) => m + 1);
     },
   }));
+
+  useLayoutEffect(() => {
+    const v = el.current;
+    const m = pending.current;
+    if (!v || !m) return;
+    pending.current = null;
+    v.scrollTo({ left: m.index * width(), behavior: m.animate ? "smooth" : "instant" });
+  }, [moves, count]);
 
   const onScroll = useCallback(() => {
     window.clearTimeout(settle.current);

@@ -133,6 +133,28 @@ for (const [orientation, viewport] of orientations) {
       expect(await page.evaluate(() => (window as unknown as { __vocarinTest: { systemBars: { hidden: boolean } } }).__vocarinTest.systemBars.hidden)).toBe(false);
     });
 
+    test("the play list: fewer words, then all again, each time at the long-pressed word", async ({ page }) => {
+      await start(page);
+      await openMode(page, "听写模式");
+      const n = await total(page);
+      await page.getByRole("button", { name: "todolist" }).click();
+      const words = await page.locator(".study-playlist-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-word")!));
+      expect(words).toHaveLength(n);
+      await page.getByRole("button", { name: "全不选" }).click();
+      await page.waitForTimeout(1100);
+      await longPress(page, `.study-playlist-row[data-word="${words[4]}"]`);
+      await expect(position(page)).toHaveText("1 / 1");
+      await expect(page.getByRole("button", { name: "forward" })).toBeDisabled();
+      await page.getByRole("button", { name: "todolist" }).click();
+      await page.getByRole("button", { name: "全选择" }).click();
+      await page.waitForTimeout(1100);
+      await longPress(page, `.study-playlist-row[data-word="${words[9]}"]`);
+      await expect(position(page)).toHaveText(`10 / ${n}`);
+      await expectPageShown(page, words[9]!);
+      await page.waitForTimeout(500);
+      await expect(position(page)).toHaveText(`10 / ${n}`);
+    });
+
     test("dictation: Chinese only, a tap reveals the word; the eye blanks the page", async ({ page }) => {
       await start(page, { kListenSettings: "[1,1,1,2,1,0]" });
       const words = await listWords(page);
@@ -155,6 +177,17 @@ for (const [orientation, viewport] of orientations) {
       await page.getByRole("button", { name: "play", exact: true }).click();
       await expect(page.getByRole("button", { name: "play", exact: true })).toBeVisible();
       expect((await fakeLog(page)).audio.filter((e) => e.startsWith("load "))).toEqual([]);
+    });
+
+    test("English then Chinese: the meaning is spoken in Chinese, without its Latin letters", async ({ page }) => {
+      await start(page, { kListenSettings: "[1,0,0,0,1,1]" });
+      await openMode(page, "听写模式");
+      await page.getByRole("button", { name: "play", exact: true }).click();
+      await expect.poll(async () => (await fakeLog(page)).speech.find((e) => e.startsWith("zh-CN "))).toMatch(/^zh-CN [^a-zA-Z.()]+$/);
+      await expect(page.getByRole("button", { name: "play", exact: true })).toBeVisible();
+      const log = await fakeLog(page);
+      // The English came first, voiced by the stand-in as no recording loads here.
+      expect(log.audio.some((e) => e.startsWith("speak en-"))).toBe(true);
     });
 
     test("settings: a chip is stored at once; without a Chinese voice only the note shows", async ({ page }) => {
