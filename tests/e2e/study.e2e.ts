@@ -321,6 +321,11 @@ test.describe("screenshots", () => {
       await page.getByText("Edit").click();
       await settled(page);
       await page.screenshot({ path: `/tmp/i17-spell-edit-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
+      await page.getByRole("switch", { name: "使用键盘" }).click();
+      await page.getByRole("button", { name: "保存设置" }).click();
+      await settled(page);
+      await page.getByRole("textbox", { name: "拼写" }).fill("abso");
+      await page.screenshot({ path: `/tmp/i17-typing-${dark ? "dark" : "light"}${wide ? "-wide" : ""}.png` });
     });
   }
 });
