@@ -49,7 +49,13 @@ export function ListenView({ backText, title, rows }: ListenViewProps) {
   const size = useWindowSize();
 
   useEffect(() => {
-    const off = loop.subscribe(redraw);
+    // Every stop, also the loop's own at its end, cancels the hiding of the exit button.
+    let wasPlaying = loop.playing;
+    const off = loop.subscribe(() => {
+      if (wasPlaying && !loop.playing) window.clearTimeout(exitButtonTimer.current);
+      wasPlaying = loop.playing;
+      redraw();
+    });
     loop.onMove = (i, animate) => {
       setRevealedWord("");
       pages.current?.goTo(i, animate);
