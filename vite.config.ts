@@ -25,8 +25,17 @@ export default defineConfig({
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
           { src: "icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
         ],
+        // CSV files shared into the installed app, or opened with it.
+        share_target: {
+          action: "/share-target",
+          method: "POST",
+          enctype: "multipart/form-data",
+          params: { files: [{ name: "csv", accept: ["text/csv", "text/comma-separated-values", "text/plain", ".csv"] }] },
+        },
+        file_handlers: [{ action: "/", accept: { "text/csv": [".csv"] } }],
       },
       workbox: {
+        importScripts: ["share-target-sw.js"],
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
         globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md", "Sources/*.wav"],
@@ -36,7 +45,16 @@ export default defineConfig({
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.*\.js$/.test(url.pathname),
             handler: "CacheFirst",
-            options: { cacheName: "vocarin-units" },
+            // The page caches units loaded before the worker took control under the same name.
+            // Those entries were stored without the Origin header a module import sends, so a
+            // server's "Vary: Origin" must not turn them into misses.
+            options: { cacheName: "vocarin-units", matchOptions: { ignoreVary: true } },
+          },
+          {
+            // The PDF font and pdf.js worker are too big to precache: kept once used.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/assets\/.*\.(ttf|mjs)$/.test(url.pathname),
+            handler: "CacheFirst",
+            options: { cacheName: "vocarin-pdf" },
           },
         ],
       },

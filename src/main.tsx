@@ -6,11 +6,14 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./app/theme.css";
 import { installAlertDemoHook } from "./app/alert";
 import { MyApp } from "./app/MyApp";
+import { keepLoadedUnitsOffline } from "./platform/offlineCache";
 import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 import "./settings/settingsRoutes";
+import "./app/screenRoutes";
+import "./csv/routes";
 import "./plans/routes";
 import "./study/studyRoutes";
 
@@ -18,6 +21,7 @@ async function main(): Promise<void> {
   initialize({ mode: "ios" });
   defineIonApp();
   void requestPersistentStorage();
+  keepLoadedUnitsOffline();
   // Read the theme mode before the first paint so a dark setting never flashes light.
   const mode = await SharedPreferenceUtil.get(kShowMode);
   CustomSettingsManager._getInstance().showMode = typeof mode === "number" ? mode : 0;

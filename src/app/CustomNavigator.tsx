@@ -282,6 +282,11 @@ export class CustomNavigator {
     stack.popAll(result);
   }
 
+  /** The settings page; yes when the home rows must be drawn anew. */
+  static pushSettingsView(): Promise<boolean | undefined> {
+    return import("../settings/SettingsView").then((m) => openRoutine("pushSettingsView", <m.SettingsView />));
+  }
+
   // Settings choice pages and the user guide, loaded when first opened.
   static pushVoiceChoiceView(): Promise<boolean | undefined> {
     return import("../settings/choices/VoiceChoiceView").then((m) => openRoutine("pushVoiceChoiceView", <m.VoiceChoiceView />));
@@ -359,6 +364,46 @@ export class CustomNavigator {
   /** Completes when the play list closes; it closes without a result. */
   static pushPlayListView(_context: unknown, backText: string): Promise<void> {
     return import("../study/PlayListView").then((m) => openRoutine("pushPlayListView", <m.PlayListView backText={backText} />)).then(() => undefined);
+  }
+
+  // The import guide and the backup screen return nothing and are not waited for.
+  static pushImportGuideView(_context: unknown): void {
+    void import("../csv/ImportGuideView").then((m) => openRoutine("pushImportGuideView", <m.ImportGuideView />));
+  }
+
+  static pushLearningProgressBackupView(_context: unknown): void {
+    void import("../csv/LearningProgressBackupView").then((m) => openRoutine("pushLearningProgressBackupView", <m.LearningProgressBackupView />));
+  }
+
+  // The new-word book and the List's known-word and batch screens.
+  static pushNewWordBookView(): Promise<boolean | undefined> {
+    return import("../home/NewWordBookView").then((m) => openRoutine("pushNewWordBookView", <m.NewWordBookView />));
+  }
+
+  /** `words` is the screen's own list: restored words are taken out of it. */
+  static pushKnownWordListView(title: string, words: string[]): Promise<boolean | undefined> {
+    return import("../home/KnownWordListView").then((m) => openRoutine("pushKnownWordListView", <m.KnownWordListView title={title} words={words} />));
+  }
+
+  /** `rows` is the screen's own list: rows moved to the known-word list are taken out of it. */
+  static pushEditListView(listName: string, rows: WordRow[]): Promise<boolean | undefined> {
+    return import("../home/EditListView").then((m) => openRoutine("pushEditListView", <m.EditListView listName={listName} rows={rows} />));
+  }
+
+  // The PDF screens and their pdf.js and font load with their first opening.
+  static pushPlanPDFView(title: string, dataMap: Map<string, unknown>): void {
+    void import("../pdf/PDFView").then((m) => openRoutine("pushPlanPDFView", <m.PDFView title={title} dataMap={dataMap} />));
+  }
+
+  static pushPlanProduceView(_context?: unknown): void {
+    void import("../pdf/PlanProduceView").then((m) => openRoutine("pushPlanProduceView", <m.PlanProduceView />));
+  }
+
+  /** `type`: 0 blank template, 1 one word list, 2 the whole book; groups of [word, meaning] rows, one per title. */
+  static pushVocabularyPlanProduceView(_context: unknown, type: number, fileName: string, titleArr: readonly string[], vocabularyArr: readonly (readonly (readonly string[])[])[]): void {
+    void import("../pdf/VocabularyPlanProduceView").then((m) =>
+      openRoutine("pushVocabularyPlanProduceView", <m.VocabularyPlanProduceView type={type} fileName={fileName} titleArr={titleArr} vocabularyArr={vocabularyArr} />),
+    );
   }
 
   static launchURL = launchURL;

@@ -3,7 +3,8 @@
 // since the tree below keeps its shape), and shows the write-failure notice.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import { toastController } from "@ionic/core/components";
-import { MyHomePage } from "../home/MyHomePage";
+import { ShareCSVBloc } from "../csv/ShareCSVBloc";
+import { ShareCsvDataWrapper } from "../csv/ShareCsvDataWrapper";
 import { onSystemColorSchemeChange, systemPrefersDark } from "../platform/colorScheme";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { AppStateNotifier } from "./AppStateNotifier";
@@ -13,15 +14,6 @@ import { NavigatorRoot, useNavContext } from "./CustomNavigator";
 import { onWriteFailure, WRITE_FAILURE_TEXT } from "./notice";
 
 export const THEME_ANIMATION_MS = 200;
-
-/** Stand-in for the shared-file intake until the CSV import lands; made once per root view. */
-class SharedFileIntake {
-  dispose(): void {}
-}
-
-function SharedFileWrapper(_props: { intake: SharedFileIntake }) {
-  return <MyHomePage />;
-}
 
 function applyTheme(theme: AppThemeData, animate: boolean): void {
   const root = document.documentElement;
@@ -55,7 +47,7 @@ export function MyApp() {
   const notifier = AppStateNotifier.of();
   useSyncExternalStore(notifier.subscribe, notifier.getVersion);
   const systemDark = useSyncExternalStore(onSystemColorSchemeChange, systemPrefersDark, () => false);
-  const [intake] = useState(() => new SharedFileIntake());
+  const [intake] = useState(() => new ShareCSVBloc());
   useEffect(() => () => intake.dispose(), [intake]);
   useWriteFailureNotice();
 
@@ -70,7 +62,7 @@ export function MyApp() {
   return (
     <AppThemeContext.Provider value={theme}>
       <ion-app>
-        <NavigatorRoot home={<SharedFileWrapper intake={intake} />} />
+        <NavigatorRoot home={<ShareCsvDataWrapper bloc={intake} />} />
       </ion-app>
     </AppThemeContext.Provider>
   );

@@ -26,9 +26,20 @@ vi.mock("./alert", () => ({
 
 const { config } = await import("./config");
 const { isHuaweiDevice, showShareFriends, showUpdateApp, androidShareText } = await import("./dialogs");
-const { appDownloadURL, launchAppDownLoadURL, launchURL, launchFailureText } = await import("./launchers");
+const { canShareApp } = await import("./dialogs");
+const { appDownloadURL, launchAppDownLoadURL, launchURL, launchVideoGuideURL, launchFailureText } = await import("./launchers");
+
+/** Every outside page set, as a build that sets them gives. */
+const allSet = {
+  supportURL: "https://vocarin.test/support",
+  videoGuideURL: "https://vocarin.test/video",
+  appleStoreURL: "https://apps.apple.test/app/vocarin",
+  huaweiStoreURL: "https://appgallery.huawei.test/app/vocarin",
+  androidStoreURL: "https://vocarin.test/android",
+};
 
 interface Hooks {
+  addresses: Record<string, string>;
   device: { os: string; brand?: string | null };
   launcher: { opened: string[]; refuse?: string[] };
   share: { shared: { text?: string }[]; unsupported?: boolean };
@@ -53,7 +64,7 @@ async function flush() {
 
 beforeEach(() => {
   shown.length = 0;
-  hooks = { device: { os: "ios" }, launcher: { opened: [] }, share: { shared: [] }, clipboard: { copied: [] } };
+  hooks = { addresses: { ...allSet }, device: { os: "ios" }, launcher: { opened: [] }, share: { shared: [] }, clipboard: { copied: [] } };
   (globalThis as { __vocarinTest?: unknown }).__vocarinTest = hooks;
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -101,7 +112,8 @@ describe("launchers", () => {
     hooks.launcher.refuse = [config.supportURL];
     await launchURL();
     expect(hooks.launcher.opened).toEqual([]);
-    expect(shown.map((s) => s.title)).toEqual(["Could not launch " + config.supportURL]);
+    expect(shown.map((s) => [s.title, s.body])).toEqual([["无法打开页面", "请稍后再试，或把下面的地址复制到浏览器中打开：\n" + config.supportURL]]);
+    expect(shown[0]!.actions.map((a) => a.label)).toEqual(["知道了"]);
     expect(launchFailureText("x")).toBe("Could not launch x");
   });
 });
@@ -135,10 +147,10 @@ describe("update dialog", () => {
 
 describe("share dialog", () => {
   it.each([
-    ["android", "HUAWEI", "安卓用户", "【安卓版本-VocarinApp】\n " + config.huaweiStoreURL],
-    ["android", "oppo", "安卓用户", "【安卓版本-VocarinApp】\n " + config.androidStoreURL],
-    ["ios", null, "安卓用户", "【安卓版本-VocarinApp】\n " + config.androidStoreURL],
-    ["android", "HUAWEI", "苹果用户", "【苹果版本-VocarinApp】\n " + config.appleStoreURL],
+    ["android", "HUAWEI", "安卓用户", "【安卓版本-VocarinApp】\n " + allSet.huaweiStoreURL],
+    ["android", "oppo", "安卓用户", "【安卓版本-VocarinApp】\n " + allSet.androidStoreURL],
+    ["ios", null, "安卓用户", "【安卓版本-VocarinApp】\n " + allSet.androidStoreURL],
+    ["android", "HUAWEI", "苹果用户", "【苹果版本-VocarinApp】\n " + allSet.appleStoreURL],
   ] as const)("%s / %s: %s shares its text", async (os, brand, label, text) => {
     device(os, brand);
     showShareFriends(null);
@@ -151,8 +163,58 @@ describe("share dialog", () => {
     hooks.share.unsupported = true;
     showShareFriends(null);
     await press("苹果用户");
-    expect(hooks.clipboard.copied).toEqual(["【苹果版本-VocarinApp】\n " + config.appleStoreURL]);
+    expect(hooks.clipboard.copied).toEqual(["【苹果版本-VocarinApp】\n " + allSet.appleStoreURL]);
     expect(shown.at(-1)!.title).toBe("已复制到剪贴板");
     expect(androidShareText("u")).toBe("【安卓版本-VocarinApp】\n u");
+  });
+});
+
+describe("outside pages the build does not set", () => {
+  const unset = (...names: (keyof typeof allSet)[]) => {
+    for (const n of names) delete hooks.addresses[n];
+  };
+
+  it.each([
+    ["support", "supportURL", () => launchURL()],
+    ["video guide", "videoGuideURL", () => launchVideoGuideURL()],
+    ["store", "appleStoreURL", () => launchAppDownLoadURL(false)],
+  ] as const)("the %s launcher opens nothing and says 暂未开放", async (_n, name, run) => {
+    unset(name);
+    await run();
+    expect(hooks.launcher.opened).toEqual([]);
+    expect(shown.map((s) => s.title)).toEqual(["暂未开放"]);
+  });
+
+  it.each([
+    ["no store page", ["appleStoreURL", "huaweiStoreURL", "androidStoreURL"], null],
+    ["only the Apple page", ["huaweiStoreURL", "androidStoreURL"], ["取消", "苹果用户"]],
+    ["only an Android page", ["appleStoreURL", "huaweiStoreURL"], ["取消", "安卓用户"]],
+  ] as const)("share and update dialogs with %s offer only the stores that are set", async (_n, names, labels) => {
+    unset(...names);
+    showShareFriends(null);
+    await showUpdateApp(null);
+    if (labels === null) {
+      expect(canShareApp()).toBe(false);
+      expect(shown.map((s) => s.title)).toEqual(["暂未开放", "暂未开放"]);
+    } else {
+      expect(canShareApp()).toBe(true);
+      expect(shown.map((s) => s.actions.map((a) => a.label))).toEqual([labels, labels]);
+    }
+  });
+
+  it("a Huawei device without the AppGallery page shares no placeholder text", async () => {
+    unset("huaweiStoreURL");
+    device("android", "HUAWEI");
+    showShareFriends(null);
+    await press("安卓用户");
+    expect(hooks.share.shared).toEqual([]);
+    expect(hooks.clipboard.copied).toEqual([]);
+    expect(shown.at(-1)!.title).toBe("暂未开放");
+  });
+
+  it("a plain build sets none of the support, video and store pages", async () => {
+    hooks.addresses = {};
+    expect([config.supportURL, config.videoGuideURL, config.appleStoreURL, config.huaweiStoreURL, config.androidStoreURL]).toEqual(["", "", "", "", ""]);
+    expect(config.privacyURL).toMatch(/\/privacy\.html$/);
   });
 });

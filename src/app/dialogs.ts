@@ -3,25 +3,39 @@ import { shareText } from "../platform/share";
 import { AlertAction, showAlert } from "./alert";
 import { isHuaweiDevice } from "./brand";
 import { config } from "./config";
-import { launchAppDownLoadURL } from "./launchers";
+import { isConfigured, launchAppDownLoadURL, showNotOpenYet } from "./launchers";
 
 export { isHuaweiDevice };
 
 export const androidShareText = (storeUrl: string) => "【安卓版本-VocarinApp】\n " + storeUrl;
-export const appleShareText = () => "【苹果版本-VocarinApp】\n " + config.appleStoreURL;
+export const appleShareText = (storeUrl: string = config.appleStoreURL) => "【苹果版本-VocarinApp】\n " + storeUrl;
 
 const cancelAction = () => new AlertAction({ label: "取消", onPressed: () => console.log("取消") });
+
+// A store entry is offered only when the build sets its page, so no placeholder
+// address is ever opened or put into a share text.
+const hasAndroidStore = () => isConfigured(config.androidStoreURL) || isConfigured(config.huaweiStoreURL);
+const hasAppleStore = () => isConfigured(config.appleStoreURL);
+
+/** Whether any store page is set, i.e. whether sharing the app has anything to hand on. */
+export function canShareApp(): boolean {
+  return hasAndroidStore() || hasAppleStore();
+}
 
 export async function showUpdateApp(context: unknown): Promise<void> {
   if (await isHuaweiDevice()) {
     void launchAppDownLoadURL(true);
     return;
   }
+  if (!canShareApp()) {
+    showNotOpenYet(context);
+    return;
+  }
   showAlert(
     [
       cancelAction(),
-      new AlertAction({ label: "安卓用户", onPressed: () => void launchAppDownLoadURL(true) }),
-      new AlertAction({ label: "苹果用户", onPressed: () => void launchAppDownLoadURL(false) }),
+      ...(hasAndroidStore() ? [new AlertAction({ label: "安卓用户", onPressed: () => void launchAppDownLoadURL(true) })] : []),
+      ...(hasAppleStore() ? [new AlertAction({ label: "苹果用户", onPressed: () => void launchAppDownLoadURL(false) })] : []),
     ],
     context,
     "更新版本",
@@ -36,19 +50,38 @@ async function share(text: string, context: unknown): Promise<void> {
   else if (outcome === "failed") showAlert([], context, null, text);
 }
 
+/** Shares a text holding a store page, or says "暂未开放" when that page is not set. */
+function shareStore(url: string, text: (url: string) => string, context: unknown): Promise<void> {
+  if (!isConfigured(url)) {
+    showNotOpenYet(context);
+    return Promise.resolve();
+  }
+  return share(text(url), context);
+}
+
 export function showShareFriends(context: unknown): void {
+  if (!canShareApp()) {
+    showNotOpenYet(context);
+    return;
+  }
   showAlert(
     [
       cancelAction(),
-      new AlertAction({
-        label: "安卓用户",
-        onPressed: () => {
-          void isHuaweiDevice()
-            .then((huawei) => share(androidShareText(huawei ? config.huaweiStoreURL : config.androidStoreURL), context))
-            .catch((e: unknown) => console.error(e));
-        },
-      }),
-      new AlertAction({ label: "苹果用户", onPressed: () => void share(appleShareText(), context).catch((e: unknown) => console.error(e)) }),
+      ...(hasAndroidStore()
+        ? [
+            new AlertAction({
+              label: "安卓用户",
+              onPressed: () => {
+                void isHuaweiDevice()
+                  .then((huawei) => shareStore(huawei ? config.huaweiStoreURL : config.androidStoreURL, androidShareText, context))
+                  .catch((e: unknown) => console.error(e));
+              },
+            }),
+          ]
+        : []),
+      ...(hasAppleStore()
+        ? [new AlertAction({ label: "苹果用户", onPressed: () => void shareStore(config.appleStoreURL, appleShareText, context).catch((e: unknown) => console.error(e)) })]
+        : []),
     ],
     context,
     "分享应用给朋友",

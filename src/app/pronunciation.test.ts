@@ -309,6 +309,38 @@ describe("voice service address", () => {
   });
 });
 
+describe("a word holding a lone surrogate", () => {
+  const broken = "caf\ud83d";
+  const mended = "caf\ufffd";
+
+  it("mode 2 goes offline, then online with a well-formed address, then the stand-in, and ends", async () => {
+    setMode(2);
+    const done = vi.fn();
+    expect(() => P.playAudio(broken, { completeFunc: done })).not.toThrow();
+    await flush();
+    await failAll(player);
+    expect(player.sources()).toEqual([P.offlineRecordingPath(mended), us(mended), uk(mended), "en-US:" + mended]);
+    expect(new URL(player.sources()[1]!).searchParams.get("audio")).toBe(mended);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, 2])("mode %i: a found recording plays and its completion reaches the callback", async (mode) => {
+    setMode(mode);
+    const done = vi.fn();
+    P.playAudio(broken, { completeFunc: done });
+    await flush();
+    await player.settle(true);
+    expect(player.plays).toBe(1);
+    player.complete();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("the offline name and the address helpers accept it", () => {
+    expect(P.offlineRecordingPath(broken)).toBe(P.offlineRecordingPath(mended));
+    expect(P.voiceUrl(0, broken)).toBe(us(mended));
+  });
+});
+
 describe("playAudioUrl", () => {
   it("retries once with a different fallback, never with the same address", async () => {
     P.playAudioUrl("https://a.test/1", "https://a.test/2");

@@ -9,6 +9,7 @@ import { audioPlayer, SourceReplacedError, type AudioPlayer } from "../platform/
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { config } from "./config";
 import { hmacSha1Hex } from "./hmac";
+import { wellFormedText } from "./text";
 
 export interface CorrectVoice {
   readonly wordArr: readonly string[];
@@ -61,11 +62,11 @@ export function correctVoice(word: string, mode: number): number {
 /** Address of the voice service for a word: type 0 American, 1 British; "" without a service address. */
 export function voiceUrl(type: 0 | 1, word: string): string {
   if (!config.voiceServiceAddress) return "";
-  return `${config.voiceServiceAddress}/dictvoice?type=${type}&audio=${encodeURIComponent(word)}`;
+  return `${config.voiceServiceAddress}/dictvoice?type=${type}&audio=${encodeURIComponent(wellFormedText(word))}`;
 }
 
 export function offlineRecordingPath(word: string): string {
-  return "LocalUS.bundle/" + hmacSha1Hex(config.offlineRecordingKey, word) + ".mp3";
+  return "LocalUS.bundle/" + hmacSha1Hex(config.offlineRecordingKey, wellFormedText(word)) + ".mp3";
 }
 
 // Which source the player holds: a request number, or the sound effect.
@@ -217,7 +218,9 @@ function playStandIn(standIn: StandIn, req: number): void {
 }
 
 /** Plays a word; `completeFunc` runs once when this request's playback is over, also when nothing could be played. */
-export function playAudio(word: string, options: { completeFunc?: CompleteFunc } = {}): void {
+export function playAudio(text: string, options: { completeFunc?: CompleteFunc } = {}): void {
+  // A lone surrogate (stored or imported words) would make the address throw and the request hang.
+  const word = wellFormedText(text);
   state.completeFunc = options.completeFunc ?? noop;
   const req = ++state.request;
   state.ended = false;
@@ -227,7 +230,7 @@ export function playAudio(word: string, options: { completeFunc?: CompleteFunc }
 
 /** Plays a word with the online voice service, as part of the latest request. */
 export function speakPlayAudio(word: string): void {
-  speakFor(word, state.request);
+  speakFor(wellFormedText(word), state.request);
 }
 
 /** Plays an address (already encoded), trying the fallback once when it fails to load. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lowerText, trimText } from "./text";
+import { lowerText, trimText, wellFormedText } from "./text";
 
 const trimmed = [
   0x09, 0x0a, 0x0b, 0x0c, 0x0d, 0x20, 0x85, 0xa0, 0x1680,
@@ -30,5 +30,21 @@ describe("trimText", () => {
 describe("lowerText", () => {
   it("maps independent of locale", () => {
     expect(lowerText("ÉCOLE Istanbul İ")).toBe("école istanbul i̇");
+  });
+});
+
+describe("wellFormedText", () => {
+  it.each([
+    ["lone high at the end", "ab\ud83d", "ab\ufffd"],
+    ["lone low at the start", "\ude00ab", "\ufffdab"],
+    ["two highs, the second paired", "\ud83d\ud83d\ude00", "\ufffd\ud83d\ude00"],
+    ["low before high", "x\ude00\ud83dy", "x\ufffd\ufffdy"],
+    ["a pair is kept", "smile \ud83d\ude00", "smile \ud83d\ude00"],
+    ["plain text is kept", "café 中文", "café 中文"],
+    ["empty", "", ""],
+  ])("%s", (_name, input, out) => {
+    const got = wellFormedText(input);
+    expect(got).toBe(out);
+    expect(() => encodeURIComponent(got)).not.toThrow();
   });
 });

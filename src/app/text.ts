@@ -22,3 +22,30 @@ export function trimText(s: string): string {
 export function lowerText(s: string): string {
   return s.toLowerCase();
 }
+
+/**
+ * The text with every lone UTF-16 surrogate replaced by U+FFFD, so it can be
+ * URL-encoded (encodeURIComponent throws on a lone surrogate) and turned into
+ * UTF-8 the same way everywhere. Stored or imported words can hold them.
+ */
+export function wellFormedText(s: string): string {
+  let out: string[] | null = null;
+  let from = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    if (c <= 0xdbff && i + 1 < s.length) {
+      const d = s.charCodeAt(i + 1);
+      if (d >= 0xdc00 && d <= 0xdfff) {
+        i++;
+        continue;
+      }
+    }
+    out ??= [];
+    out.push(s.slice(from, i), "\ufffd");
+    from = i + 1;
+  }
+  if (out === null) return s;
+  out.push(s.slice(from));
+  return out.join("");
+}

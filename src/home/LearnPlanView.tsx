@@ -7,6 +7,7 @@ import { AlertAction, showAlert } from "../app/alert";
 import { useAppTheme } from "../app/AppTheme";
 import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
+import { canShareApp } from "../app/dialogs";
 import { PlanManager, type Plan } from "../books/PlanManager";
 import { WordManager } from "../books/WordManager";
 import { CustomWidget, imageAsset, NavigationBar, useScreenWidth } from "../widgets/CustomWidget";
@@ -54,12 +55,6 @@ function GridText({ text, width, share }: { text: string; width: number; share: 
   );
 }
 
-/** The PDF screens register these routines when they land; until then their entries are not offered. */
-interface PdfRoutines {
-  pushPlanPDFView?: (title: string, data: Map<string, unknown>) => void;
-  pushVocabularyPlanProduceView?: (context: unknown, type: number, fileName: string, titles: string[], groups: string[][][]) => void;
-}
-
 function PlanCell({ cell, width }: { cell: CellContent; width: number }) {
   return (
     <div className={`lp-cell lp-data${cell.isFinished ? " lp-marked" : ""}`} style={{ width }}>
@@ -84,27 +79,27 @@ export function LearnPlanView({ title, listCount, isCurrentPlan, currentDay, fro
   const fresh = useMemo(() => PlanManager._getInstance().setPlan(listCount), [listCount]);
   const plan: Plan = isCurrentPlan ? PlanManager._getInstance().plan : fresh;
 
-  const pdf = CustomNavigator as unknown as PdfRoutines;
   const planPdf = () => {
     const table = planPdfTable(plan, listCount);
-    pdf.pushPlanPDFView?.(title, new Map<string, unknown>([["kFileNameKey", "学习计划表"], ["kPlanKey", table]]));
+    CustomNavigator.pushPlanPDFView(title, new Map<string, unknown>([["kFileNameKey", "学习计划表"], ["kPlanKey", table]]));
   };
   const bookPdf = () => {
     const { titles, groups } = wholeBookGroups(WordManager._getInstance().originalLists);
-    pdf.pushVocabularyPlanProduceView?.(ctx, 2, title, titles, groups);
+    CustomNavigator.pushVocabularyPlanProduceView(ctx, 2, title, titles, groups);
   };
 
   const openMenu = () => {
     const actions: AlertAction[] = [];
     if (fromMainPage) {
+      // Sharing hands on a store page; without one set there is nothing to share.
+      if (canShareApp()) actions.push(new AlertAction({ label: "分享给朋友", onPressed: () => Common.showShareFriends(ctx) }));
       actions.push(
-        new AlertAction({ label: "分享给朋友", onPressed: () => Common.showShareFriends(ctx) }),
         new AlertAction({ label: "选择其他词库", onPressed: () => void CustomNavigator.pushPlanChoiceViewFromMainPage() }),
         new AlertAction({ label: "调整当前学习计划", onPressed: () => void CustomNavigator.pushPlanChangeWhileLearningViewFromMainPage(Common.book) }),
       );
     }
-    if (pdf.pushPlanPDFView) actions.push(new AlertAction({ label: "导出艾宾浩斯计划表PDF", onPressed: planPdf }));
-    if (fromMainPage && pdf.pushVocabularyPlanProduceView) actions.push(new AlertAction({ label: "导出整个词库单词表PDF", onPressed: bookPdf }));
+    actions.push(new AlertAction({ label: "导出艾宾浩斯计划表PDF", onPressed: planPdf }));
+    if (fromMainPage) actions.push(new AlertAction({ label: "导出整个词库单词表PDF", onPressed: bookPdf }));
     actions.push(new AlertAction({ label: "取消" }));
     showAlert(actions, ctx, "对「" + title + "」进行以下操作");
   };

@@ -35,7 +35,7 @@ function closeOpenRows(): void {
 }
 
 /** The input dialogs slide in from the bottom in 200 ms. */
-function slideUp(entering: boolean) {
+export function slideUp(entering: boolean) {
   return (baseEl: HTMLElement): Animation => {
     const backdrop = baseEl.querySelector("ion-backdrop");
     const wrapper = baseEl.querySelector(".alert-wrapper");
@@ -120,7 +120,7 @@ function addEditorParts(el: HTMLIonAlertElement): void {
   }
 }
 
-export function MyHomePage() {
+export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}) {
   const nav = useNavContext();
   const [hooks] = useState(homeHooks);
   const [state] = useState(() => new _MyHomePageState(hooks));
@@ -130,6 +130,7 @@ export function MyHomePage() {
   const barRef = useRef<HTMLDivElement>(null);
 
   Common.homeContext = nav;
+  state.sharedCsvStr = sharedCsvStr;
 
   useEffect(() => {
     state.open();
@@ -186,7 +187,9 @@ export function MyHomePage() {
   if (state.loadError !== null) {
     body = (
       <div className="home-center home-error" role="alert">
-        <p>词库加载失败：{state.loadError}</p>
+        <p className="home-error-title">词库加载失败</p>
+        <p>请检查网络连接后点「重试」；也可以换一个词库。</p>
+        <p className="home-error-detail">{state.loadError}</p>
         <button type="button" className="vc-text-button" onClick={() => state.retry()}>
           重试
         </button>
@@ -322,7 +325,10 @@ export function MyHomePage() {
       }
     />
   ) : (
-    <span className="home-day-label">{state.dayTitle}</span>
+    // The same 80 x 40 box as with the menu, so nothing in the bar moves between days.
+    <div className="home-day-title">
+      <span className="home-day-label">{state.dayTitle}</span>
+    </div>
   );
 
   return (
@@ -331,23 +337,27 @@ export function MyHomePage() {
         leading={CustomWidget.iconButton("settings", 28, "var(--vc-icon)", hooks.openSettings(state))}
         middle={
           <div className="home-day-nav">
-            <DayArrow
-              name="left"
-              enabled={arrows.leftEnabled}
-              onTap={() => {
-                closeOpenRows();
-                state.goLeft();
-              }}
-            />
-            {dayTitle}
-            <DayArrow
-              name="right"
-              enabled={arrows.rightEnabled}
-              onTap={() => {
-                closeOpenRows();
-                state.goRight();
-              }}
-            />
+            <div className="home-day-cell">
+              <DayArrow
+                name="left"
+                enabled={arrows.leftEnabled}
+                onTap={() => {
+                  closeOpenRows();
+                  state.goLeft();
+                }}
+              />
+            </div>
+            <div className="home-day-cell">{dayTitle}</div>
+            <div className="home-day-cell">
+              <DayArrow
+                name="right"
+                enabled={arrows.rightEnabled}
+                onTap={() => {
+                  closeOpenRows();
+                  state.goRight();
+                }}
+              />
+            </div>
           </div>
         }
         trailing={CustomWidget.iconButton("learnPlan", 28, "var(--vc-icon)", hooks.openPlanTable(state))}

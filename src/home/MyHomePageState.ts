@@ -53,6 +53,8 @@ export class _MyHomePageState {
   phoneticDataReady = false;
   touchDownX = 0;
   guidePushed = false;
+  /** The text of a CSV file shared into the app, "" when none. */
+  sharedCsvStr = "";
   /** Set when a load failed; the screen then offers a way forward instead of the indicator. */
   loadError: string | null = null;
   /** Raised when the word list is to jump to its top, or the List bar to its start; the view follows. */

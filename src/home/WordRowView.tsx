@@ -28,7 +28,7 @@ export interface WordRowHandlers {
   onSlideLeft(word: string): void;
 }
 
-function Icon({ name, color = "#ffffff", size = 20 }: { name: string; color?: string; size?: number }) {
+function Icon({ name, color = "var(--vc-action-icon)", size = 20 }: { name: string; color?: string; size?: number }) {
   const url = `url("${imageAsset(name)}")`;
   return <span className="vc-mask-icon" aria-hidden="true" style={{ width: size, height: size, backgroundColor: color, WebkitMaskImage: url, maskImage: url }} />;
 }

@@ -1,14 +1,17 @@
 // What the home screen reaches outside itself: the start-up loads, speech,
 // the keep-awake switch, its hints and the screens it opens.
 import { AlertAction, showAlert } from "../app/alert";
+import { config } from "../app/config";
+import { isConfigured } from "../app/launchers";
 import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
-import type { WordRow } from "../books/WordRow";
+import { WordRow } from "../books/WordRow";
 import { preloadMeaningTables } from "../dictionary/OneManager";
 import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
 import { setKeepScreenOn } from "../platform/wakeLock";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { listScreenRoutes } from "./listScreenRoutes";
 import { kShownUseGuide, type HomeHooks, type _MyHomePageState } from "./MyHomePageState";
 
 /** The screens a later step adds register here; an entry left empty shows its control disabled. */
@@ -20,8 +23,8 @@ export interface HomeRoutes {
   openUserGuide?: () => Promise<boolean | undefined>;
   openDictionary?: (word: string, rows: readonly WordRow[], index: number) => void;
   /** Hands a CSV text shared into the app to the import; ignores calls once the text is taken. */
-  handleCsvData?: () => void;
-  /** Extra List-menu entries, in menu order, placed around "清空不会程度". */
+  handleCsvData?: (state: _MyHomePageState) => void;
+  /** Extra List-menu entries, in menu order: before "进入熟词表", and after the batch entry. */
   listMenuBefore?: (state: _MyHomePageState) => { label: string; run: () => void }[];
   listMenuAfter?: (state: _MyHomePageState) => { label: string; run: () => void }[];
 }
@@ -85,6 +88,8 @@ export function homeHooks(): HomeHookSet {
             void open().then((started) => {
               if (started === true) state.updatePlan();
             });
+            // The redraw after the guide's opening hands over a text shared at the first start.
+            if (Common.sharedCsvPending) state.redraw();
           }, 200);
         }
         return;
@@ -100,7 +105,7 @@ export function homeHooks(): HomeHookSet {
               ...(homeRoutes.openUserGuide
                 ? [new AlertAction({ label: "去看文字版教程", onPressed: () => void homeRoutes.openUserGuide?.() })]
                 : []),
-              new AlertAction({ label: "去看视频版教程", onPressed: () => void launchVideoGuide() }),
+              ...(isConfigured(config.videoGuideURL) ? [new AlertAction({ label: "去看视频版教程", onPressed: () => void launchVideoGuide() })] : []),
             ];
             showAlert(actions, Common.homeContext, "使用教程", "词典查询，生词本，熟词表等功能，请到Settings-使用教程，查看具体使用说明");
             SharedPreferenceUtil.startSaveInt(kShownUseGuide, 1);
@@ -110,7 +115,7 @@ export function homeHooks(): HomeHookSet {
       if (Common.sharedCsvPending && homeRoutes.handleCsvData && csvTimer === null) {
         csvTimer = window.setTimeout(() => {
           csvTimer = null;
-          homeRoutes.handleCsvData?.();
+          homeRoutes.handleCsvData?.(state);
         }, 1000);
       }
     },
@@ -123,9 +128,19 @@ export function homeHooks(): HomeHookSet {
       const name = state._currentListName();
       const before = homeRoutes.listMenuBefore?.(state) ?? [];
       const after = homeRoutes.listMenuAfter?.(state) ?? [];
+      const relist = (changed: boolean | undefined) => {
+        if (changed !== true) return;
+        state._updateCurrentListRowItems();
+        state.redraw();
+      };
+      const producePDF = listScreenRoutes.producePDF;
       showAlert(
         [
           ...before.map((m) => new AlertAction({ label: m.label, onPressed: m.run })),
+          new AlertAction({
+            label: "进入熟词表",
+            onPressed: () => void CustomNavigator.pushKnownWordListView(name + "的熟词表", state.knownWordsOfList()).then(relist),
+          }),
           new AlertAction({
             label: "清空不会程度",
             onPressed: () =>
@@ -134,6 +149,16 @@ export function homeHooks(): HomeHookSet {
                 Common.homeContext,
                 "确定要清空正在学习的" + name + "的所有'不会程度'记录吗？",
               ),
+          }),
+          // Offered once the PDF screen is there.
+          ...(producePDF ? [new AlertAction({ label: "导出PDF", onPressed: () => producePDF(1, name, [name], [state.pdfRows()]) })] : []),
+          new AlertAction({
+            label: "批量导出或加入到「熟词表」",
+            onPressed: () =>
+              void CustomNavigator.pushEditListView(
+                name,
+                state.shownRows().map((r) => new WordRow(r.word, r.meaning)),
+              ).then(relist),
           }),
           ...after.map((m) => new AlertAction({ label: m.label, onPressed: m.run })),
           new AlertAction({ label: "取消" }),

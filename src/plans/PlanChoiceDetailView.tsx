@@ -7,6 +7,7 @@ import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import { Book } from "../books/Book";
 import { CustomWordManager, kCustomWordPlanTxtName, type CustomWord } from "../records/CustomWordManager";
 import { NewWordBookManager } from "../records/NewWordBookManager";
+import { onCustomWordsImported } from "../csv/importSignal";
 import { CustomWidget } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
 import { PlanScreen } from "./Grouped";
@@ -48,6 +49,15 @@ export function PlanChoiceDetailView({ books }: { books: readonly Book[] }) {
   const [changed, setChanged] = useState(false);
   const [shownWordCount, setShownWordCount] = useState(() => books[0]?.wordCount ?? 0);
   const { cardWidth, cardHeight } = cardSize(w, h);
+  // A word list imported from the import guide opened over this screen shows on the card at once.
+  useEffect(
+    () =>
+      onCustomWordsImported(() => {
+        setShownWordCount(Common.customPlanWordCount);
+        setChanged(true);
+      }),
+    [],
+  );
   const first = books[0];
   const isCustom = first?.txtName === kCustomWordPlanTxtName;
   const isLearning = first !== undefined && isPlanInProgress(first);

@@ -7,7 +7,8 @@ export type ShareOutcome = "shared" | "copied" | "downloaded" | "cancelled" | "f
 
 /** window.__vocarinTest.share: collects what was shared; `unsupported` hides the share sheet. */
 export interface ShareTestHook {
-  shared: { text?: string; files?: string[] }[];
+  /** `blobs`: the shared files themselves, for tests that read them back. */
+  shared: { text?: string; files?: string[]; blobs?: File[] }[];
   unsupported?: boolean;
 }
 
@@ -39,7 +40,7 @@ export async function shareText(text: string): Promise<ShareOutcome> {
 export async function shareFiles(files: File[]): Promise<ShareOutcome> {
   const h = hook();
   if (h && !h.unsupported) {
-    h.shared.push({ files: files.map((f) => f.name) });
+    h.shared.push({ files: files.map((f) => f.name), blobs: files });
     return "shared";
   }
   if (!h && typeof navigator !== "undefined" && typeof navigator.canShare === "function" && navigator.canShare({ files })) {

@@ -2,6 +2,8 @@
 // word-book chooser and asks for the user agreement once per opening.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { AlertAction, showAlert } from "../app/alert";
+import { config } from "../app/config";
+import { isConfigured } from "../app/launchers";
 import { useAppTheme } from "../app/AppTheme";
 import { Common } from "../app/Common";
 import { blue } from "../app/CustomColors";
@@ -70,7 +72,8 @@ export function UserGuideView() {
   });
 
   const firstPlanStarted = Common.firstLaunch !== 0;
-  const videoGuide = CustomWidget.textButton("视频教程", () => void CustomNavigator.launchVideoGuideURL());
+  // Without a video page set the control is left out.
+  const videoGuide = isConfigured(config.videoGuideURL) ? CustomWidget.textButton("视频教程", () => void CustomNavigator.launchVideoGuideURL()) : null;
   const bar = firstPlanStarted ? (
     <NavigationBar leading={CustomWidget.navigationBarBackArrow(ctx, false)} middle={CustomWidget.middleNavText("使用教程")} trailing={videoGuide} />
   ) : (

@@ -1,5 +1,5 @@
-// Wires the user guide into the home screen's first start; in browser tests
-// also opens the choice pages, which the settings page opens otherwise.
+// Wires the settings page and the user guide into the home screen; in browser
+// tests also opens the choice pages directly.
 import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { homeRoutes } from "../home/homeHooks";
@@ -15,6 +15,19 @@ homeRoutes.openUserGuide = () => {
   return CustomNavigator.pushUserGuideViewFromMainPage().then((started) => {
     if (started === true) Common.planChanged = false;
     return started;
+  });
+};
+
+// Whatever the settings page returns, a plan started from it reloads the home
+// screen and anything else redraws it.
+homeRoutes.openSettings = (state) => {
+  void CustomNavigator.pushSettingsView().then(() => {
+    if (Common.planChanged) {
+      Common.planChanged = false;
+      state.updatePlan();
+    } else {
+      state.redraw();
+    }
   });
 };
 

@@ -61,7 +61,8 @@ function MiddleNavText({ title }: { title: string }) {
   const wide = useScreenWidth() > 600;
   return (
     <div className="vc-middle-nav-text" role="heading" aria-level={1}>
-      <FitText text={title} max={wide ? 22 : 18} min={14} lines={2} />
+      {/* Two lines stay inside the bar with room above and below. */}
+      <FitText text={title} max={wide ? 22 : 18} min={14} lines={2} maxHeight={Common.barHeight - 8} />
     </div>
   );
 }
@@ -120,8 +121,9 @@ interface DayMenuProps {
   onShowBoth: (mode: number) => void;
   onEnglishOnly: (mode: number) => void;
   onChineseOnly: (mode: number) => void;
-  onListen: () => void;
-  onSpell: () => void;
+  /** Left out: the item is shown disabled. */
+  onListen?: () => void;
+  onSpell?: () => void;
 }
 
 function DayMenu({ onShowBoth, onEnglishOnly, onChineseOnly, onListen, onSpell }: DayMenuProps) {
@@ -129,9 +131,9 @@ function DayMenu({ onShowBoth, onEnglishOnly, onChineseOnly, onListen, onSpell }
   const rowStyle: CSSProperties = { height: Common.barHeight };
   // The mode items close the menu themselves before opening their screen, so
   // closing afterwards cannot hit the new screen.
-  const openMode = (open: () => void) => () => {
+  const openMode = (open: (() => void) | undefined) => () => {
     popover?.pop();
-    open();
+    open?.();
     return true;
   };
   return (
@@ -147,11 +149,11 @@ function DayMenu({ onShowBoth, onEnglishOnly, onChineseOnly, onListen, onSpell }
           <PopoverMenuLabel text="只显示中文" />
         </PopoverMenuItem>,
         <div key="modes" className="vc-day-menu-modes" style={rowStyle}>
-          <PopoverMenuItem style={rowStyle} onTap={openMode(onSpell)}>
+          <PopoverMenuItem style={rowStyle} disabled={!onSpell} onTap={openMode(onSpell)}>
             <PopoverMenuLabel text="拼词模式" />
           </PopoverMenuItem>
           <div className="vc-day-menu-vdivider" />
-          <PopoverMenuItem style={rowStyle} onTap={openMode(onListen)}>
+          <PopoverMenuItem style={rowStyle} disabled={!onListen} onTap={openMode(onListen)}>
             <PopoverMenuLabel text="听写模式" />
           </PopoverMenuItem>
         </div>,
@@ -278,7 +280,7 @@ export class CustomWidget {
   }
 
   /** The day menu: three display rows and the spelling / listening row. */
-  static topDayPopoverMenu(onShowBoth: (mode: number) => void, onEnglishOnly: (mode: number) => void, onChineseOnly: (mode: number) => void, onListen: () => void, onSpell: () => void, _context?: unknown): ReactNode {
+  static topDayPopoverMenu(onShowBoth: (mode: number) => void, onEnglishOnly: (mode: number) => void, onChineseOnly: (mode: number) => void, onListen?: () => void, onSpell?: () => void, _context?: unknown): ReactNode {
     return <DayMenu onShowBoth={onShowBoth} onEnglishOnly={onEnglishOnly} onChineseOnly={onChineseOnly} onListen={onListen} onSpell={onSpell} />;
   }
 }

@@ -7,6 +7,7 @@ import { CustomNavigator, isDay, isYesNo, push, pushFor, useNavContext, type Loo
 import { playAudio } from "../app/pronunciation";
 import { audioPlayer } from "../platform/audio";
 import type { TestHooks } from "../platform/testHooks";
+import { listScreenRoutes } from "../home/listScreenRoutes";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { CustomWidget, dayMenuSize, NavigationBar } from "./CustomWidget";
 import { Flip, FlipController } from "./Flip";
@@ -143,6 +144,17 @@ export function installTestTriggers(hooks: TestHooks): void {
     pushDay(title: string, look: Look = "plain") {
       record(title, pushFor(<TestPage title={title} />, look, isDay));
     },
+    /** Stand-ins for the PDF, listening and spelling screens that record what they are handed. */
+    fakeListScreens() {
+      const calls: unknown[] = [];
+      (hooks.nav as { listScreenCalls?: unknown[] }).listScreenCalls = calls;
+      listScreenRoutes.producePDF = (kind, fileName, titles, groups) => void calls.push({ screen: "pdf", kind, fileName, titles, groups });
+      listScreenRoutes.openListen = (backText, title, rows) => void calls.push({ screen: "listen", backText, title, words: rows.map((r) => r.word) });
+      listScreenRoutes.openSpell = (backText, title, rows) => void calls.push({ screen: "spell", backText, title, words: rows.map((r) => r.word) });
+    },
+    newWordBook() {
+      record("生词本", CustomNavigator.pushNewWordBookView());
+    },
     gallery() {
       void push(<GalleryPage />, "ios");
     },
@@ -174,6 +186,13 @@ export function installTestTriggers(hooks: TestHooks): void {
     setShowMode(mode: number) {
       CustomSettingsManager._getInstance().showMode = mode;
       AppStateNotifier.of().notifyListeners();
+    },
+    /** The PDF screens as their callers open them. */
+    pushPlanProduce() {
+      CustomNavigator.pushPlanProduceView(undefined);
+    },
+    pushWordTable(type: number, fileName: string, titles: string[], groups: string[][][]) {
+      CustomNavigator.pushVocabularyPlanProduceView(undefined, type, fileName, titles, groups);
     },
     speak(word: string) {
       const o: Outcome = { title: word, done: false };

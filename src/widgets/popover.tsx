@@ -183,13 +183,14 @@ export function PopoverMenuButton({ child, width, height, build, className }: { 
  * A menu row of the ready-made pop-over: highlights while pressed, then runs
  * its handler; unless the handler returns true the pop-over closes.
  */
-export function PopoverMenuItem({ onTap, children, style }: { onTap: () => boolean | void; children: ReactNode; style?: CSSProperties }) {
+export function PopoverMenuItem({ onTap, children, style, disabled }: { onTap: () => boolean | void; children: ReactNode; style?: CSSProperties; disabled?: boolean }) {
   const ctx = usePopoverContext();
   const dark = useAppTheme().brightness === "dark";
   return (
     <button
       type="button"
       className="vc-popover-menu-item"
+      disabled={disabled}
       style={{ ["--vc-pressed" as string]: dark ? "#363636" : "#D9D9D9", ...style }}
       onClick={() => {
         if (onTap() !== true) ctx?.pop();

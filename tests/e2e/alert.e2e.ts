@@ -83,3 +83,36 @@ test.describe("alert", () => {
     }
   });
 });
+
+test.describe("alert bodies on a fresh page load", () => {
+  // A learner with a plan: the user guide (and all it loads) is never opened.
+  const lines = ["当前词库：四六级", "每个List：20个单词", "List总数：48", "学习天数：63天", "确定要重新设置学习计划么？"];
+
+  for (const os of ["ios", "other"] as const) {
+    test(`${os} look: a body of five lines shows five lines`, async ({ page }) => {
+      await page.addInitScript((o) => {
+        (window as unknown as { __vocarinTest: object }).__vocarinTest = {
+          device: { os: o },
+          store: { seed: { kFirstLaunch: 1, kShownUseGuide: 1, kKnownWordListNeedAlert: 1 } },
+        };
+      }, os);
+      await page.goto("/");
+      await expect(page.locator(".home-row").first()).toBeVisible({ timeout: 30_000 });
+      const alert = await show(page, { title: "提示", body: lines.join("\n"), labels: ["取消", "确定"] });
+      const message = alert.locator(".alert-message");
+      await expect(message).toHaveText(lines.join("\n"));
+      const { whiteSpace, height, lineHeight } = await message.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        const probe = document.createElement("span");
+        probe.textContent = "中";
+        el.appendChild(probe);
+        const line = probe.getBoundingClientRect().height;
+        probe.remove();
+        return { whiteSpace: cs.whiteSpace, height: el.getBoundingClientRect().height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom), lineHeight: line };
+      });
+      expect(whiteSpace).toBe("pre-line");
+      expect(Math.round(height / lineHeight)).toBeGreaterThanOrEqual(5);
+      await expect(page.locator(".vc-guide")).toHaveCount(0);
+    });
+  }
+});

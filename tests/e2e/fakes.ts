@@ -14,7 +14,18 @@ export interface FakeOptions {
   refuse?: string[];
   /** No share sheet: texts go to the clipboard. */
   noShareSheet?: boolean;
+  /** Outside page addresses as a build would set them; by default every one is set. */
+  addresses?: Record<string, string>;
 }
+
+/** Outside pages of a build that sets them all. */
+export const testAddresses: Record<string, string> = {
+  supportURL: "https://vocarin.example/support",
+  videoGuideURL: "https://vocarin.example/guide.html",
+  appleStoreURL: "https://apps.apple.com/app/vocarin",
+  huaweiStoreURL: "https://appgallery.huawei.com/app/vocarin",
+  androidStoreURL: "https://vocarin.example/android.html",
+};
 
 export interface FakeLog {
   audio: string[];
@@ -25,7 +36,7 @@ export interface FakeLog {
 }
 
 export async function installFakes(page: Page, options: FakeOptions = {}): Promise<void> {
-  await page.addInitScript((o: FakeOptions) => {
+  await page.addInitScript((o: FakeOptions & { addresses: Record<string, string> }) => {
     type State = "loading" | "ready" | "completed";
     const listeners = new Set<(s: State) => void>();
     const available = new Set(o.audioSources ?? []);
@@ -98,8 +109,9 @@ export async function installFakes(page: Page, options: FakeOptions = {}): Promi
       share: { shared: [], unsupported: o.noShareSheet ?? false },
       clipboard: { copied: [] },
       device: o.device ?? { os: "other" },
+      addresses: o.addresses,
     };
-  }, options);
+  }, { ...options, addresses: options.addresses ?? testAddresses });
 }
 
 export async function fakeLog(page: Page): Promise<FakeLog> {

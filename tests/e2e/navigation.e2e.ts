@@ -158,7 +158,8 @@ test("a launcher that cannot open its address tells the learner", async ({ page 
   await installFakes(page, { refuse: ["https://vocarin.example/support"] });
   await ready(page);
   await nav(page, "launchSupport");
-  await expect(page.getByText("Could not launch https://vocarin.example/support")).toBeVisible();
+  await expect(page.getByText("无法打开页面")).toBeVisible();
+  await expect(page.getByText("https://vocarin.example/support")).toBeVisible();
   await page.screenshot({ path: "test-results/navigation-launch-failure.png" });
   expect((await fakeLog(page)).opened).toEqual([]);
 });

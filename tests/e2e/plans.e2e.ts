@@ -296,7 +296,7 @@ test.describe("the plan table", () => {
     await openPlanTable(page);
     await top(page).getByRole("button", { name: "更多操作" }).click();
     await expect(alert(page).locator(".alert-title")).toHaveText("对「六级高频词汇653_乱序版」进行以下操作");
-    await expect(alert(page).locator("button.alert-button")).toHaveText(["分享给朋友", "选择其他词库", "调整当前学习计划", "取消"]);
+    await expect(alert(page).locator("button.alert-button")).toHaveText(["分享给朋友", "选择其他词库", "调整当前学习计划", "导出艾宾浩斯计划表PDF", "导出整个词库单词表PDF", "取消"]);
     await pressAlert(page, "调整当前学习计划");
     await expect(top(page).getByRole("heading", { name: "调整计划", exact: true })).toBeVisible();
     // The preview of a plan offers no way back into the running one.
@@ -407,7 +407,7 @@ test.describe("the custom book", () => {
 
     // Deleting is offered for the book as the screen got it: opened again, it holds 15 words.
     await top(page).getByRole("button", { name: "导入说明" }).click();
-    await expect(alert(page).locator("button.alert-button")).toHaveText(["来自生词本", "取消"]);
+    await expect(alert(page).locator("button.alert-button")).toHaveText(["来自生词本", "来自外部文件，查看导入说明", "取消"]);
     await pressAlert(page, "取消");
     await top(page).getByRole("button", { name: "返回" }).click();
     await expect(top(page).getByRole("heading", { name: "词库", exact: true })).toBeVisible();
@@ -436,7 +436,7 @@ test.describe("the custom book", () => {
     await top(page).getByRole("button", { name: "自定义" }).click();
     await expect(top(page).getByText("正在学习")).toBeVisible();
     await top(page).getByRole("button", { name: "导入说明" }).click();
-    await expect(alert(page).locator("button.alert-button")).toHaveText(["来自生词本", "取消"]);
+    await expect(alert(page).locator("button.alert-button")).toHaveText(["来自生词本", "来自外部文件，查看导入说明", "取消"]);
     await pressAlert(page, "来自生词本");
     await pressAlert(page, "重新设置");
     await expect(top(page).getByRole("heading", { name: "自定义词汇16", exact: true })).toBeVisible();

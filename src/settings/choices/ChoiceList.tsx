@@ -106,9 +106,10 @@ export function SwitchRow({ label, on, onChange }: { label: string; on: boolean;
   );
 }
 
+/** Without `onTap` the row is disabled: the screen it leads to is not there. */
 export function ArrowRow({ label, onTap }: { label: string; onTap?: () => void }) {
   return (
-    <button type="button" className="vc-cell vc-arrow-cell" onClick={onTap ? () => onTap() : undefined}>
+    <button type="button" className="vc-cell vc-arrow-cell" disabled={!onTap} onClick={onTap ? () => onTap() : undefined}>
       <span className="vc-cell-label">{label}</span>
       {CustomWidget.onlyRightArrowForCell()}
     </button>

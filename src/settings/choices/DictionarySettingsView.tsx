@@ -1,16 +1,15 @@
 // "词典设置": what a long press on a word row does.
 import { useState } from "react";
-import { useNavContext, type NavContext } from "../../app/CustomNavigator";
+import { useNavContext } from "../../app/CustomNavigator";
 import { CustomSettingsManager } from "../CustomSettingsManager";
+import { dictionaryConfiguration } from "../settingsLinks";
 import { chooseDictionarySettingsMode, isOn, setOn } from "./choiceActions";
 import { ArrowRow, ChoiceGroup, ChoiceScaffold, Group, GroupHeader, SwitchRow, useRedraw } from "./ChoiceList";
 import { dictionarySettingsArr } from "./choiceMaps";
 
-/**
- * The online-dictionary configuration screen registers its opener here; the
- * row stays without action until it does. Its result is not waited for.
- */
-export const dictionaryConfiguration: { open?: (context: NavContext) => void } = {};
+// The online-dictionary configuration registers its opener in settingsLinks;
+// the row is disabled until it does.
+export { dictionaryConfiguration };
 
 export function DictionarySettingsView() {
   const [changed, setChanged] = useState(false);

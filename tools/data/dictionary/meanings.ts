@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ecdictRows, withheldEcdictRows } from "../ecdict.ts";
+import { ecdictRows } from "../ecdict.ts";
 import { dictionaryQuotes, listCoverage } from "../lists/facts/dictionary-quotes.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
@@ -38,8 +38,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     t2Positions: F.T2_POSITIONS,
     absent: F.ABSENT,
     exchangeRows: F.EXCHANGE_ROWS,
-    // The stated size counts every word-form entry of the source, withheld ones included.
-    exchangeSize: F.EXCHANGE_SIZE - withheldEcdictRows().filter((r) => r.word && r.exchange).length,
+    exchangeSize: F.EXCHANGE_SIZE,
     pairs: F.TABLE_PAIRS,
     keys: F.TABLE_KEYS,
     shared: F.SHARED,

@@ -411,6 +411,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       });
     } else note(`the "before" pairs form a cycle`);
   }
+  // Pairs that must not stand side by side: move the second to a free place in
+  // the same source-order stretch, away from the first.
+  for (const [a, b] of f.apart ?? []) {
+    const pa = where.get(a);
+    const pb = where.get(b);
+    if (pa === undefined || pb === undefined || Math.abs(pa - pb) !== 1) continue;
+    const p = free(pb) ? pb : free(pa) ? pa : undefined;
+    if (p === undefined) continue;
+    const g = segs.find((s) => s.from <= p && p <= s.to)!;
+    const other = p === pb ? pa : pb;
+    for (let q = g.from; q <= g.to; q++) {
+      if (Math.abs(q - other) <= 1 || !free(q) || slots[q] === undefined) continue;
+      const t = slots[q]!;
+      slots[q] = slots[p];
+      slots[p] = t;
+      where.set(slots[q]!, q);
+      where.set(t, p);
+      break;
+    }
+  }
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;

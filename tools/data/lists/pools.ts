@@ -12,13 +12,68 @@ export interface PoolWord {
 }
 
 let all: PoolWord[] | null = null;
+let usable: PoolWord[] | null = null;
 
-/** Every usable ECDICT word: has a meaning, plain printable ASCII, no blank at either end. */
+// First senses that mark a name, a place or a short form rather than a word to learn.
+const NAME_SENSE = /（(男|女)子名|人名|姓氏|[（(]?地名|\[地名\]|\[人名\]|[州郡市县国]名|缩写|简写|首字母|^abbr\.|^\[[^\]]+\]/;
+
+/** Regular inflections of a base: plurals, third persons, past forms, -ing forms, comparatives. */
+export function regularForms(base: string): string[] {
+  const b = base;
+  const stem = b.replace(/e$/, "");
+  const y = /[^aeiou]y$/.test(b) ? b.slice(0, -1) + "i" : null;
+  const dbl = /[^aeiou][aeiou][bdgklmnprt]$/.test(b) ? b + b.slice(-1) : null;
+  const out = [b + "s", b + "es", b + "ed", b + "d", b + "ing", stem + "ing", b + "er", b + "est", b + "r", b + "st"];
+  if (y) out.push(y + "es", y + "ed", y + "er", y + "est");
+  if (dbl) out.push(dbl + "ed", dbl + "ing", dbl + "er", dbl + "est");
+  return out;
+}
+
+/** The base a word is a regular inflection of, by ECDICT's word forms ("0:base/1:s"). */
+export function inflectionBase(word: string, exchange: string): string | null {
+  const base = /(?:^|\/)0:([^/]+)/.exec(exchange)?.[1];
+  const kinds = /(?:^|\/)1:([^/]+)/.exec(exchange)?.[1] ?? "";
+  if (!base || base === word || !/[spdi3rt]/.test(kinds)) return null;
+  return regularForms(base).includes(word) ? base : null;
+}
+
+/**
+ * Whether a word is one a learner would accept as a head-word of a book: not a
+ * lone letter, a short form, a lower-cased name, a regular inflection of another
+ * head-word, or a rare word that no exam lists.
+ */
+export function learnerGrade(word: string, translation: string, exchange: string, tags: readonly string[], rank: number): boolean {
+  if (word.length < 2 && word !== "a") return false;
+  const first = translation.split("\n")[0]!.trim();
+  if (/^[a-z]/.test(word) && NAME_SENSE.test(first)) return false;
+  if (/^[a-z]/.test(word) && !/[aeiouy]/.test(word)) return false;
+  if (inflectionBase(word, exchange) !== null) return false;
+  if (tags.length === 0 && (rank === 0 || rank > 15000)) return false;
+  return true;
+}
+
+/** Every learner-grade pool word (see `usableWords`). */
 export function allWords(): PoolWord[] {
   if (all) return all;
+  const words = usableWords();
+  const grade = new Set(gradeOk);
+  all = words.filter((p) => grade.has(p.word));
+  return all;
+}
+
+let gradeOk: string[] = [];
+
+/**
+ * Every usable ECDICT word: has a meaning, plain printable ASCII, no blank at
+ * either end. Only the last fallback draws from words below learner grade, for
+ * facts that nothing else can meet.
+ */
+export function usableWords(): PoolWord[] {
+  if (usable) return usable;
   // Keys that no meaning table may hold are no pool words either.
   const seen = new Set<string>(ABSENT);
-  all = [];
+  const all: PoolWord[] = [];
+  const ok: string[] = [];
   for (const r of ecdictRows()) {
     const w = r.word;
     if (!r.translation.trim() || seen.has(w)) continue;
@@ -28,8 +83,11 @@ export function allWords(): PoolWord[] {
     if (!/^[A-Za-z][A-Za-z '.-]*$/.test(w) || / {2}|[ '.-]$|^ |- | -/.test(w) || w.length > 24) continue;
     seen.add(w);
     all.push({ word: w, tags: r.tags as Tag[], rank: r.frq || r.bnc });
+    if (learnerGrade(w, r.translation, r.exchange, r.tags, r.frq || r.bnc)) ok.push(w);
   }
-  return all;
+  gradeOk = ok;
+  usable = all;
+  return usable;
 }
 
 const cache = new Map<string, PoolWord[]>();
@@ -40,7 +98,7 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
   const hit = cache.get(id);
   if (hit) return hit;
   const tags = pool?.tags;
-  const out = allWords().filter((p) => {
+  const out = (pool === null ? usableWords() : allWords()).filter((p) => {
     if (pool === null) return true;
     if (tags && tags.length > 0 ? !p.tags.some((t) => tags.includes(t)) : p.rank === 0) return false;
     if (pool?.maxRank !== undefined && (p.rank === 0 || p.rank > pool.maxRank)) return false;
@@ -67,6 +125,6 @@ let ranks: Map<string, number> | null = null;
 
 /** A word's frequency rank; unranked and unknown words sort last. */
 export function rankOf(word: string): number {
-  ranks ??= new Map(allWords().map((p) => [p.word, p.rank || 1e9]));
+  ranks ??= new Map(usableWords().map((p) => [p.word, p.rank || 1e9]));
   return ranks.get(word) ?? 2e9;
 }

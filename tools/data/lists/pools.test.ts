@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { inflectionBase, learnerGrade } from "./pools.ts";
+
+describe("learner-grade pool words", () => {
+  // word, translation, exchange, tags, rank, kept
+  it.each<[string, string, string, string[], number, boolean]>([
+    ["anchor", "n. 锚", "s:anchors", ["cet4"], 3000, true],
+    ["found", "vt. 创立", "0:find/1:dp/d:founded", ["cet4"], 900, true],
+    ["better", "a. 更好的", "0:good/1:r", ["zk"], 300, true],
+    ["p", "n. 字母P", "", ["zk"], 100, false],
+    ["bda", "abbr. Booster-Distribution Amplifier", "", [], 3000, false],
+    ["vcd", "[电] 可变电容二极体的简写", "", ["zk", "gk"], 0, false],
+    ["adrian", "n. 艾德里安（男子名）", "", [], 4000, false],
+    ["gn", "n. 几内亚（等于Guinea）", "s:gns", [], 400, false],
+    ["apples", "n. 苹果", "0:apple/1:s", ["zk"], 800, false],
+    ["bigger", "a. 更大的", "0:big/1:r", ["zk"], 800, false],
+    ["studied", "v. 学习", "0:study/1:pd", ["zk"], 800, false],
+    ["apparat", "n. 政治组织", "s:apparats", [], 42548, false],
+    ["antifreeze", "n. 防冻剂", "", [], 0, false],
+  ])("%s kept: %s", (word, tr, ex, tags, rank, kept) => {
+    expect(learnerGrade(word, tr, ex, tags, rank)).toBe(kept);
+  });
+
+  it("finds the base only of regular forms", () => {
+    expect(inflectionBase("glasses", "1:s3/0:glass")).toBe("glass");
+    expect(inflectionBase("stopped", "0:stop/1:pd")).toBe("stop");
+    expect(inflectionBase("went", "0:go/1:p")).toBeNull();
+    expect(inflectionBase("going", "0:go/1:i")).toBe("go");
+    expect(inflectionBase("base", "s:bases")).toBeNull();
+  });
+});
