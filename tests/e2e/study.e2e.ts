@@ -286,6 +286,27 @@ for (const [orientation, viewport] of orientations) {
   });
 }
 
+test.describe("from the new-word book", () => {
+  const book = { kNewWordBook: '{"banana":["香蕉（我的）","1700000000001"],"Zoo":["动物园","1700000000002"]}', kNewWordBookSortType: 2 };
+
+  for (const mode of ["听写模式", "拼词模式"] as const) {
+    test(`${mode} opens over the whole book with its own meanings`, async ({ page }) => {
+      await start(page, book);
+      await page.waitForFunction(() => !!(window as unknown as { __vocarinTest: { nav?: unknown } }).__vocarinTest.nav);
+      await page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { newWordBook(): void } } }).__vocarinTest.nav.newWordBook());
+      await expect(page.locator(".new-word-book")).toBeVisible();
+      await page.locator(".new-word-book .nb-title").click();
+      await page.locator("ion-popover").getByRole("button", { name: mode }).click();
+      const screen = page.locator(mode === "听写模式" ? ".listen-view" : ".spell-view");
+      await expect(screen).toBeVisible();
+      await expect(screen.getByRole("heading", { name: "生词本" })).toBeVisible();
+      await expect(screen.getByRole("button", { name: "Back", exact: true })).toBeVisible();
+      await expect(position(page)).toHaveText("1 / 2");
+      await expect(screen).toContainText(/香蕉（我的）|动物园/);
+    });
+  }
+});
+
 test.describe("screenshots", () => {
   for (const [dark, wide] of [
     [false, false],
