@@ -40,7 +40,7 @@ export default defineConfig({
         importScripts: ["share-target-sw.js"],
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
-        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md"],
+        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md", "Sources/*.wav"],
         globIgnores: ["assets/lists/**"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         runtimeCaching: [

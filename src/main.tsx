@@ -17,6 +17,7 @@ import "./settings/settingsRoutes";
 import "./app/screenRoutes";
 import "./csv/routes";
 import "./plans/routes";
+import "./study/studyRoutes";
 
 async function main(): Promise<void> {
   initialize({ mode: "ios" });
