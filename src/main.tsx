@@ -11,15 +11,23 @@ import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
+import { recoverUnfinishedWrite } from "./settings/writeIntent";
+import { waitForRecords } from "./app/SingleWindowView";
 import "./settings/settingsRoutes";
 import "./app/screenRoutes";
 import "./csv/routes";
 import "./plans/routes";
+import "./study/studyRoutes";
 import "./online-dictionary/routes";
 
 async function main(): Promise<void> {
   initialize({ mode: "ios" });
   defineIonApp();
+  const root = createRoot(document.getElementById("root")!);
+  // Nothing is read or written before this window holds the records; then a
+  // change of several keys that a dead page left half-done is undone first.
+  await waitForRecords(root);
+  await recoverUnfinishedWrite();
   void requestPersistentStorage();
   keepLoadedUnitsOffline();
   // Read the theme mode before the first paint so a dark setting never flashes light.
@@ -29,7 +37,7 @@ async function main(): Promise<void> {
   const hooks = testHooks();
   // Browser tests: an everyday write, to see a failing store reach the learner.
   if (hooks) hooks.saveDemo = (key: string, text: string) => SharedPreferenceUtil.startSave(key, text);
-  createRoot(document.getElementById("root")!).render(<MyApp />);
+  root.render(<MyApp />);
 }
 
 void main();

@@ -5,7 +5,7 @@ import { WordBookManager } from "../books/WordBookManager";
 import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 import type { AudioPlayer } from "../platform/audio";
 import { isHuaweiDevice } from "./brand";
-import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CorrectVoice } from "./pronunciation";
+import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CompleteFunc, type CorrectVoice } from "./pronunciation";
 
 export class Common {
   private static _book: Book | null = null;
@@ -55,10 +55,10 @@ export class Common {
   static get playerListenerPending(): boolean {
     return audioState.listenerPending;
   }
-  static get audioPlayerCompleteFunc(): () => void {
+  static get audioPlayerCompleteFunc(): CompleteFunc {
     return audioState.completeFunc;
   }
-  static set audioPlayerCompleteFunc(f: () => void) {
+  static set audioPlayerCompleteFunc(f: CompleteFunc) {
     audioState.completeFunc = f;
   }
   static get needCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
@@ -67,7 +67,7 @@ export class Common {
   static get needSecondCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
     return needSecondCorrectWordArr();
   }
-  static playAudio(word: string, options?: { completeFunc?: () => void }): void {
+  static playAudio(word: string, options?: { completeFunc?: CompleteFunc }): void {
     playAudio(word, options);
   }
   static speakPlayAudio(word: string): void {

@@ -365,6 +365,20 @@ export class CustomNavigator {
     );
   }
 
+  // The study screens load with their first opening.
+  static pushListenView(backText: string, title: string, rows: readonly WordRow[]): void {
+    void import("../study/ListenView").then((m) => openRoutine("pushListenView", <m.ListenView backText={backText} title={title} rows={rows} />));
+  }
+
+  static pushSpellView(backText: string, title: string, rows: readonly WordRow[]): void {
+    void import("../study/SpellView").then((m) => openRoutine("pushSpellView", <m.SpellView backText={backText} title={title} rows={rows} />));
+  }
+
+  /** Completes when the play list closes; it closes without a result. */
+  static pushPlayListView(_context: unknown, backText: string): Promise<void> {
+    return import("../study/PlayListView").then((m) => openRoutine("pushPlayListView", <m.PlayListView backText={backText} />)).then(() => undefined);
+  }
+
   // The import guide and the backup screen return nothing and are not waited for.
   static pushImportGuideView(_context: unknown): void {
     void import("../csv/ImportGuideView").then((m) => openRoutine("pushImportGuideView", <m.ImportGuideView />));

@@ -19,7 +19,8 @@ vi.mock("../home/MyHomePage", async () => {
   return { MyHomePage: () => createElement("main", { className: "home-placeholder" }) };
 });
 
-import { reportWriteFailure, reportWriteSuccess, WRITE_FAILURE_TEXT } from "./notice";
+import { reportWriteSuccess, WRITE_FAILURE_TEXT } from "./notice";
+import { _resetUnsaved, forgetUnsaved, writeRefused } from "../settings/unsavedWrites";
 import { AppStateNotifier } from "./AppStateNotifier";
 import { MyApp } from "./MyApp";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
@@ -39,6 +40,7 @@ afterEach(async () => {
   host.remove();
   CustomSettingsManager._getInstance().showMode = 0;
   toasts.length = 0;
+  _resetUnsaved();
   reportWriteSuccess();
 });
 
@@ -62,11 +64,19 @@ describe("root view", () => {
     expect(host.querySelector(".home-placeholder")).toBe(home);
   });
 
-  it("shows one notice for a run of failed writes", async () => {
+  it("shows one lasting notice for a run of refused writes, until nothing is left unsaved", async () => {
     await act(async () => {
-      reportWriteFailure("kSettings");
-      reportWriteFailure("kLevel");
+      writeRefused("kSettings", "{}");
+      writeRefused("kLevel", "{}");
     });
-    await vi.waitFor(() => expect(toasts.map((t) => t.message)).toEqual([WRITE_FAILURE_TEXT]));
+    const bars = () => [...host.querySelectorAll(".vc-unsaved-bar")];
+    expect(bars().map((b) => b.textContent)).toEqual([expect.stringContaining(WRITE_FAILURE_TEXT)]);
+    expect(document.documentElement.classList.contains("vc-unsaved")).toBe(true);
+    expect(toasts).toEqual([]);
+    await act(async () => forgetUnsaved(["kSettings"]));
+    expect(bars()).toHaveLength(1);
+    await act(async () => forgetUnsaved(["kLevel"]));
+    expect(bars()).toHaveLength(0);
+    expect(document.documentElement.classList.contains("vc-unsaved")).toBe(false);
   });
 });

@@ -1,8 +1,7 @@
 // The root view: picks the theme from the settings record's showMode, rebuilds
 // its content when the theme notifier fires (keeping the home screen's state,
-// since the tree below keeps its shape), and shows the write-failure notice.
+// since the tree below keeps its shape), and shows the notice of unsaved changes.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { toastController } from "@ionic/core/components";
 import { ShareCSVBloc } from "../csv/ShareCSVBloc";
 import { ShareCsvDataWrapper } from "../csv/ShareCsvDataWrapper";
 import { onSystemColorSchemeChange, systemPrefersDark } from "../platform/colorScheme";
@@ -11,7 +10,7 @@ import { AppStateNotifier } from "./AppStateNotifier";
 import { AppThemeContext, themeForMode, themeVariables, type AppThemeData } from "./AppTheme";
 import { Common } from "./Common";
 import { NavigatorRoot, useNavContext } from "./CustomNavigator";
-import { onWriteFailure, WRITE_FAILURE_TEXT } from "./notice";
+import { UnsavedNotice } from "./UnsavedNotice";
 
 export const THEME_ANIMATION_MS = 200;
 
@@ -28,19 +27,6 @@ function applyTheme(theme: AppThemeData, animate: boolean): void {
   for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
 }
 
-function useWriteFailureNotice(): void {
-  useEffect(
-    () =>
-      onWriteFailure(() => {
-        void import("@ionic/core/components/ion-toast.js")
-          .then((m) => m.defineCustomElement())
-          .then(() => toastController.create({ message: WRITE_FAILURE_TEXT, duration: 3000, position: "bottom", cssClass: "vc-write-failure" }))
-          .then((t) => t.present());
-      }),
-    [],
-  );
-}
-
 export function MyApp() {
   // The settings-page pushes go through this until the settings page writes its own.
   Common.settingsContext = useNavContext();
@@ -49,7 +35,6 @@ export function MyApp() {
   const systemDark = useSyncExternalStore(onSystemColorSchemeChange, systemPrefersDark, () => false);
   const [intake] = useState(() => new ShareCSVBloc());
   useEffect(() => () => intake.dispose(), [intake]);
-  useWriteFailureNotice();
 
   const theme = themeForMode(CustomSettingsManager._getInstance().showMode, systemDark);
   const applied = useRef<AppThemeData | null>(null);
@@ -64,6 +49,7 @@ export function MyApp() {
       <ion-app>
         <NavigatorRoot home={<ShareCsvDataWrapper bloc={intake} />} />
       </ion-app>
+      <UnsavedNotice />
     </AppThemeContext.Provider>
   );
 }

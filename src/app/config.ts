@@ -14,9 +14,9 @@ function setting(name: string, fallback: string): string {
   return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
 }
 
-/** Only an https address is taken; anything else counts as no address. */
-function httpsSetting(name: string): string {
-  const v = setting(name, "");
+/** Only an https address is taken; anything else counts as no address. The build reads it too. */
+export function httpsAddress(value: string | undefined): string {
+  const v = typeof value === "string" ? value.trim() : "";
   try {
     return new URL(v).protocol === "https:" ? v.replace(/\/+$/, "") : "";
   } catch {
@@ -44,7 +44,7 @@ function address(name: string, envName: string, fallback = ""): string {
 
 export const config = {
   /** Base address of the dictionary-voice service, e.g. "https://voice.example.com"; "" when none. */
-  voiceServiceAddress: httpsSetting("VITE_VOICE_SERVICE_ADDRESS"),
+  voiceServiceAddress: httpsAddress(env.VITE_VOICE_SERVICE_ADDRESS),
   /** Key under which the offline recordings are named (HMAC-SHA1 of the word). */
   offlineRecordingKey: setting("VITE_OFFLINE_RECORDING_KEY", "VocarinLocalUS"),
   get supportURL(): string {

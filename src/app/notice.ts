@@ -1,5 +1,6 @@
 // A write the app did not wait for can still fail (storage full or disabled).
-// The store reports it here; the root view shows a short notice. Without a
+// The store reports it here (once per run of failures); the root view shows a
+// lasting notice of what is kept unsaved (settings/unsavedWrites). Without a
 // registry the model would have to import a view.
 
 export const WRITE_FAILURE_TEXT = "保存失败：存储空间不足或不可用";

@@ -148,8 +148,8 @@ describe("playAudio source order", () => {
     P.playAudio(word, { completeFunc: done });
     await failAll(player);
     expect(player.sources()).toEqual([...order, standIn]);
-    // Nothing could be played: the request still ends, once.
-    expect(done).toHaveBeenCalledTimes(1);
+    // Nothing could be played: the request still ends, once, as not played.
+    expect(done.mock.calls).toEqual([[false]]);
     player.complete();
     expect(done).toHaveBeenCalledTimes(1);
   });
@@ -160,7 +160,7 @@ describe("playAudio source order", () => {
     P.playAudio("apple", { completeFunc: done });
     await flush();
     expect(player.loads).toEqual([]);
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[false]]);
   });
 
   it("mode 2: a capitalised word falls back to its lower-case recording with the same callback", async () => {
@@ -175,7 +175,7 @@ describe("playAudio source order", () => {
     expect(player.plays).toBe(1);
     expect(done).not.toHaveBeenCalled();
     player.complete();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls).toEqual([[true]]);
   });
 
   it("mode 2: a lower-case word without a recording goes online, American first", async () => {
@@ -257,7 +257,7 @@ describe("one completion slot", () => {
     P.playAudio("apple", { completeFunc: done });
     await player.settle(true);
     P.playSpellStateAudio("correct");
-    expect(player.sources().at(-1)).toBe("Sources/correct.mp3");
+    expect(player.sources().at(-1)).toBe("Sources/correct.wav");
     await player.settle(true);
     expect(done).not.toHaveBeenCalled();
     player.complete();

@@ -3,7 +3,8 @@
 // else the device's speech synthesis. One shared player, one completion slot.
 //
 // Each playAudio is a request; its completion runs once, when its own playback
-// ends or when nothing could be played, and never for an earlier request.
+// ends or when nothing could be played (told apart by its flag), and never for
+// an earlier request.
 import { audioPlayer, SourceReplacedError, type AudioPlayer } from "../platform/audio";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { config } from "./config";
@@ -15,7 +16,10 @@ export interface CorrectVoice {
   readonly voice: number;
 }
 
-const noop = () => {};
+/** Runs once per request: `played` is false when nothing could be sounded. */
+export type CompleteFunc = (played: boolean) => void;
+
+const noop: CompleteFunc = () => {};
 
 const modeFourWords = ["act", "add", "ah", "am", "are", "cap", "cod", "dip", "do", "dove", "ha", "miff", "no.", "sag", "sere", "sin", "sob", "uv", "vat", "who", "Dr", "ad", "bed"];
 
@@ -74,7 +78,7 @@ interface StandIn {
 }
 
 const state = {
-  completeFunc: noop as () => void,
+  completeFunc: noop as CompleteFunc,
   listenerPending: true,
   /** Number of the latest playAudio. */
   request: 0,
@@ -87,10 +91,10 @@ const state = {
 };
 
 export const audioState = {
-  get completeFunc(): () => void {
+  get completeFunc(): CompleteFunc {
     return state.completeFunc;
   },
-  set completeFunc(f: () => void) {
+  set completeFunc(f: CompleteFunc) {
     state.completeFunc = f;
   },
   get listenerPending(): boolean {
@@ -105,10 +109,10 @@ function voiceMode(): number {
   return CustomSettingsManager._getInstance().voiceMode;
 }
 
-function end(req: number): void {
+function end(req: number, played: boolean): void {
   if (req !== state.request || state.ended) return;
   state.ended = true;
-  state.completeFunc();
+  state.completeFunc(played);
 }
 
 // The one subscription, made on first use; a test that swaps the player gets it anew.
@@ -121,8 +125,8 @@ function subscribe(): void {
   state.listenerPending = false;
   player.onState((s) => {
     if (s !== "completed") return;
-    if (state.owner === EFFECT) end(state.cutOff);
-    else end(state.owner);
+    if (state.owner === EFFECT) end(state.cutOff, true);
+    else end(state.owner, true);
   });
 }
 
@@ -133,13 +137,13 @@ function current(req: number): boolean {
 
 function startPlayback(req: number, duration: number | null): void {
   if (duration === null) {
-    end(req);
+    end(req, false);
     return;
   }
   audioPlayer()
     .play()
     .catch(() => {
-      if (current(req)) end(req);
+      if (current(req)) end(req, false);
     });
 }
 
@@ -164,7 +168,7 @@ function playOffline(word: string, req: number): void {
 function speakFor(word: string, req: number): void {
   const v = correctVoice(word, voiceMode());
   if (v === 0) {
-    end(req);
+    end(req, false);
     return;
   }
   const us = voiceUrl(0, word);
@@ -181,7 +185,7 @@ function playUrl(url: string, fallback: string, req: number, standIn: StandIn | 
     if (!current(req)) return;
     if (fallback !== url) playUrl(fallback, fallback, req, standIn);
     else if (standIn) playStandIn(standIn, req);
-    else end(req);
+    else end(req, false);
   };
   if (!url) {
     // No voice service configured: this source counts as failed.
@@ -205,16 +209,16 @@ function playStandIn(standIn: StandIn, req: number): void {
     .speakInstead(standIn.word, standIn.lang)
     .then(
       () => {
-        if (current(req)) end(req);
+        if (current(req)) end(req, true);
       },
       (e: unknown) => {
-        if (current(req) && !(e instanceof SourceReplacedError)) end(req);
+        if (current(req) && !(e instanceof SourceReplacedError)) end(req, false);
       },
     );
 }
 
 /** Plays a word; `completeFunc` runs once when this request's playback is over, also when nothing could be played. */
-export function playAudio(text: string, options: { completeFunc?: () => void } = {}): void {
+export function playAudio(text: string, options: { completeFunc?: CompleteFunc } = {}): void {
   // A lone surrogate (stored or imported words) would make the address throw and the request hang.
   const word = wellFormedText(text);
   state.completeFunc = options.completeFunc ?? noop;
@@ -241,10 +245,10 @@ export function playSpellStateAudio(name: string): void {
   state.owner = EFFECT;
   state.cutOff = cutOff;
   const finishCutOff = () => {
-    if (state.owner === EFFECT && state.cutOff === cutOff) end(cutOff);
+    if (state.owner === EFFECT && state.cutOff === cutOff) end(cutOff, true);
   };
   audioPlayer()
-    .setAsset("Sources/" + name + ".mp3")
+    .setAsset("Sources/" + name + ".wav")
     .then(
       (duration) => {
         if (state.owner !== EFFECT || state.cutOff !== cutOff) return;

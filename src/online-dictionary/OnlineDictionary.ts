@@ -12,33 +12,38 @@ export class OnlineDictionary {
 }
 
 // Hosts are build settings (VITE_DICT_HOST_<NAME>); the defaults are the sites' own.
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-function host(name: string, fallback: string): string {
-  const v = env["VITE_DICT_HOST_" + name];
-  return v && /^[A-Za-z0-9.-]+(:\d+)?$/.test(v) ? v : fallback;
+// The build reads the same table for the page's content policy.
+type BuildEnv = Record<string, string | undefined>;
+
+export function dictionaryHostsFor(env: BuildEnv) {
+  const host = (name: string, fallback: string): string => {
+    const v = env["VITE_DICT_HOST_" + name];
+    return v && /^[A-Za-z0-9.-]+(:\d+)?$/.test(v) ? v : fallback;
+  };
+  return {
+    sogou: host("SOGOU", "fanyi.sogou.com"),
+    eudic: host("EUDIC", "dict.eudic.net"),
+    bing: host("BING", "cn.bing.com"),
+    collins: host("COLLINS", "www.collinsdictionary.com"),
+    cambridge: host("CAMBRIDGE", "dictionary.cambridge.org"),
+    iciba: host("ICIBA", "www.iciba.com"),
+    oldYoudao: host("OLD_YOUDAO", "m.youdao.com"),
+    baidu: host("BAIDU", "fanyi.baidu.com"),
+    youdao: host("YOUDAO", "dict.youdao.com"),
+    oxford: host("OXFORD", "www.oxfordlearnersdictionaries.com"),
+    vocabulary: host("VOCABULARY", "www.vocabulary.com"),
+    webster: host("WEBSTER", "www.merriam-webster.com"),
+    longman: host("LONGMAN", "www.ldoceonline.com"),
+    dictionary: host("DICTIONARY", "www.dictionary.com"),
+    wordReference: host("WORDREFERENCE", "www.wordreference.com"),
+    freeDictionary: host("FREEDICTIONARY", "www.thefreedictionary.com"),
+    renrendict: host("RENRENDICT", "www.91dict.com"),
+    etymonline: host("ETYMONLINE", "www.etymonline.com"),
+    thesaurus: host("THESAURUS", "www.thesaurus.com"),
+  } as const;
 }
 
-export const dictionaryHosts = {
-  sogou: host("SOGOU", "fanyi.sogou.com"),
-  eudic: host("EUDIC", "dict.eudic.net"),
-  bing: host("BING", "cn.bing.com"),
-  collins: host("COLLINS", "www.collinsdictionary.com"),
-  cambridge: host("CAMBRIDGE", "dictionary.cambridge.org"),
-  iciba: host("ICIBA", "www.iciba.com"),
-  oldYoudao: host("OLD_YOUDAO", "m.youdao.com"),
-  baidu: host("BAIDU", "fanyi.baidu.com"),
-  youdao: host("YOUDAO", "dict.youdao.com"),
-  oxford: host("OXFORD", "www.oxfordlearnersdictionaries.com"),
-  vocabulary: host("VOCABULARY", "www.vocabulary.com"),
-  webster: host("WEBSTER", "www.merriam-webster.com"),
-  longman: host("LONGMAN", "www.ldoceonline.com"),
-  dictionary: host("DICTIONARY", "www.dictionary.com"),
-  wordReference: host("WORDREFERENCE", "www.wordreference.com"),
-  freeDictionary: host("FREEDICTIONARY", "www.thefreedictionary.com"),
-  renrendict: host("RENRENDICT", "www.91dict.com"),
-  etymonline: host("ETYMONLINE", "www.etymonline.com"),
-  thesaurus: host("THESAURUS", "www.thesaurus.com"),
-} as const;
+export const dictionaryHosts = dictionaryHostsFor((import.meta.env ?? {}) as BuildEnv);
 
 const h = dictionaryHosts;
 const url = (hostName: string, path: string) => `https://${hostName}${path}`;

@@ -95,9 +95,13 @@ export function PlanConfigurationView({ wordBook, pendingWords }: PlanConfigurat
   const _startNewPlan = async () => {
     if (busy) return;
     setBusy(true);
-    const ok = await startPlan({ book: wordBook, listCount, isShuffled, randomSeed, pendingWords });
+    const outcome = await startPlan({ book: wordBook, listCount, isShuffled, randomSeed, pendingWords });
     setBusy(false);
-    afterPlanWrite(ok, ctx, "切换词库失败");
+    if (outcome === "bookUnavailable") {
+      showAlert([new AlertAction({ label: "确定" })], ctx, "词库加载失败", "「" + wordBook.title + "」的单词表暂时无法加载，请连接网络后再试。原来的学习计划没有改变。");
+      return;
+    }
+    afterPlanWrite(outcome === "started", ctx, "切换词库失败");
   };
 
   const confirmStart = () =>

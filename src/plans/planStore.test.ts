@@ -14,6 +14,8 @@ const pm = PlanManager._getInstance();
 const four = new Book("Four801", "四级高频词汇", 801, true, false);
 
 let store: FakeStore;
+/** Stands in for loading the chosen book's list. */
+const listLoads = () => Promise.resolve([]);
 
 /** A running plan of 10 Lists with days 0 to 3 done, stored as the loader would find it. */
 async function runningPlan(): Promise<void> {
@@ -50,8 +52,8 @@ describe("starting a plan", () => {
   ])("shuffled %s stores the book, the count, seed %i and the first-launch flag, and drops the old records", async (isShuffled, seed) => {
     await runningPlan();
     store.writes = [];
-    expect(await startPlan({ book: four, listCount: 10, isShuffled, randomSeed: 42 })).toBe(true);
-    expect(store.writes).toEqual(["kLexiconTxt", "kListCount", "kHmacKeyFroRandom", "kFirstLaunch"]);
+    expect(await startPlan({ book: four, listCount: 10, isShuffled, randomSeed: 42 }, listLoads)).toBe("started");
+    expect(store.writes).toEqual(["kWriteIntent", "kLexiconTxt", "kListCount", "kHmacKeyFroRandom", "kFirstLaunch"]);
     expect(snapshot()).toEqual(
       new Map<string, unknown>([
         ["kFirstLaunch", 1],
@@ -66,7 +68,7 @@ describe("starting a plan", () => {
     await runningPlan();
     const before = snapshot();
     store.failing.add(key);
-    expect(await startPlan({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 })).toBe(false);
+    expect(await startPlan({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 }, listLoads)).toBe("notSaved");
     expect(snapshot()).toEqual(before);
   });
 
@@ -86,7 +88,7 @@ describe("starting a plan", () => {
 
   it("a key that was absent before a failed start is absent again", async () => {
     store.failing.add("kFirstLaunch");
-    expect(await startPlan({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 })).toBe(false);
+    expect(await startPlan({ book: four, listCount: 20, isShuffled: true, randomSeed: 42 }, listLoads)).toBe("notSaved");
     expect(store.keys()).toEqual([]);
   });
 
@@ -97,13 +99,13 @@ describe("starting a plan", () => {
     const custom = new Book("kCustomWordPlanTxtName", "自定义词汇", 15, true, false);
 
     store.failing.add("kListCount");
-    expect(await startPlan({ book: custom, listCount: 15, isShuffled: false, randomSeed: 1, pendingWords: words })).toBe(false);
+    expect(await startPlan({ book: custom, listCount: 15, isShuffled: false, randomSeed: 1, pendingWords: words }, listLoads)).toBe("notSaved");
     expect(CustomWordManager.data).toEqual([["old", "旧"]]);
     expect(store.value("kCustomPlanData")).toBe('[["old","旧"]]');
     expect(store.value("kCustomPlanWordCount")).toBe(1);
 
     store.failing.clear();
-    expect(await startPlan({ book: custom, listCount: 15, isShuffled: false, randomSeed: 1, pendingWords: words })).toBe(true);
+    expect(await startPlan({ book: custom, listCount: 15, isShuffled: false, randomSeed: 1, pendingWords: words }, listLoads)).toBe("started");
     expect(CustomWordManager.data).toEqual(words);
     expect(CustomWordManager.dataDic.get("w3")).toBe("义3");
     expect(Common.customPlanWordCount).toBe(15);

@@ -1,77 +1,27 @@
 // The store writes of starting and of changing a plan, and the small rules the
-// plan screens share. A start or a change writes all of its keys or none: the
-// previous values are read first and put back when any write fails.
+// plan screens share. A start or a change writes all of its keys or none, also
+// across a page that dies half-way (settings/writeIntent).
 import { Common } from "../app/Common";
 import type { Book } from "../books/Book";
 import { encodePlan, kPlanFinishInfo, PlanManager, type Plan } from "../books/PlanManager";
-import { seededOrder } from "../books/WordManager";
+import { seededOrder, WordManager } from "../books/WordManager";
 import { WordRow } from "../books/WordRow";
 import { CustomWordManager, encodeCustomPlanData, kCustomPlanData, kCustomPlanWordCount, kCustomWordPlanTxtName, type CustomWord } from "../records/CustomWordManager";
 import { kKnownWordList } from "../records/KnownWordListManager";
 import { kLevel } from "../records/LevelManager";
 import type { NewWordEntry } from "../records/NewWordBookManager";
-import type { StoredValue } from "../platform/preferences";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { writeAllOrNone, type StoreOp } from "../settings/writeIntent";
 import { kFirstLaunch, kHmacKeyFroRandom, kLexiconTxt, kListCount, maxListCount } from "../settings/StartupLoader";
 
 /** A book can be planned only with at least this many words. */
 export const minBookWords = 15;
 
-/** One store operation of a start or a change; `apply` yields the store's success flag. */
-export interface StoreOp {
-  readonly key: string;
-  readonly apply: () => Promise<boolean>;
-}
+export { writeAllOrNone, type StoreOp } from "../settings/writeIntent";
 
 const saveIntOp = (key: string, value: number): StoreOp => ({ key, apply: () => SharedPreferenceUtil.saveInt(key, value) });
 const saveOp = (key: string, value: string): StoreOp => ({ key, apply: () => SharedPreferenceUtil.save(key, value) });
 const removeOp = (key: string): StoreOp => ({ key, apply: () => SharedPreferenceUtil.remove(key) });
-
-async function restore(key: string, value: StoredValue | undefined): Promise<boolean> {
-  try {
-    if (value === undefined) return await SharedPreferenceUtil.remove(key);
-    if (typeof value === "number") return await SharedPreferenceUtil.saveInt(key, value);
-    return await SharedPreferenceUtil.save(key, value);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Runs the operations one after another, each waited for. When one fails, the
- * keys already written get their previous values back (newest first) and the
- * result is false; the later operations do not run.
- */
-export async function writeAllOrNone(ops: readonly StoreOp[]): Promise<boolean> {
-  const before = new Map<string, StoredValue | undefined>();
-  for (const op of ops) {
-    if (before.has(op.key)) continue;
-    let v: StoredValue | undefined;
-    try {
-      v = await SharedPreferenceUtil.get(op.key);
-    } catch {
-      v = undefined;
-    }
-    before.set(op.key, v);
-  }
-  const written: string[] = [];
-  for (const op of ops) {
-    let ok: boolean;
-    try {
-      ok = await op.apply();
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
-      // The failed key may have been half-written by a plan holder's own write.
-      const touched = [...new Set([...written, op.key])].reverse();
-      for (const key of touched) await restore(key, before.get(key));
-      return false;
-    }
-    written.push(op.key);
-  }
-  return true;
-}
 
 /** A draw from 1 to 100. */
 export function drawSeed(random: () => number = Math.random): number {
@@ -133,8 +83,24 @@ export function startPlanOps(c: StartChoice): StoreOp[] {
   return ops;
 }
 
-/** Starts a plan: all writes or none. On success waiting custom words become the custom book. */
-export async function startPlan(c: StartChoice): Promise<boolean> {
+export type StartOutcome = "started" | "bookUnavailable" | "notSaved";
+
+/** A catalogue book's word list, waited for; fails when it cannot be loaded (offline, not cached). */
+const loadBookList = async (key: string): Promise<unknown> => WordManager._getInstance().readFileFromName(key);
+
+/**
+ * Starts a plan: the chosen book's list is loaded first, so a book that cannot
+ * be loaded changes nothing; then all writes or none. On success waiting custom
+ * words become the custom book.
+ */
+export async function startPlan(c: StartChoice, loadList: (key: string) => Promise<unknown> = loadBookList): Promise<StartOutcome> {
+  if (c.book.txtName !== kCustomWordPlanTxtName) {
+    try {
+      await loadList(c.book.txtName);
+    } catch {
+      return "bookUnavailable";
+    }
+  }
   const ok = await writeAllOrNone(startPlanOps(c));
   if (ok && c.pendingWords) {
     const data = c.pendingWords.map(([w, m]) => [w, m] as CustomWord);
@@ -142,7 +108,7 @@ export async function startPlan(c: StartChoice): Promise<boolean> {
     CustomWordManager.dataDic = new Map(data);
     Common.customPlanWordCount = data.length;
   }
-  return ok;
+  return ok ? "started" : "notSaved";
 }
 
 export interface ChangeChoice {

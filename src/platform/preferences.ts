@@ -20,10 +20,15 @@ export interface KeyValueBackend {
  * the app runs):
  *   failWrites: keys whose set/remove fails; "*" fails all
  *   seed: values written into the store when it is first loaded
+ *   stopAfter: that many more writes land; later ones are dropped while
+ *     reported as done (a page killed in the middle of its writes)
+ *   written: the keys of the writes that landed while stopAfter was set
  */
 export interface StoreTestHook {
   failWrites?: string[];
   seed?: Record<string, StoredValue>;
+  stopAfter?: number;
+  written?: string[];
 }
 
 export const STORAGE_PREFIX = "vocarin:";
@@ -41,10 +46,35 @@ function failsWrite(key: string): boolean {
   return Array.isArray(keys) && (keys.includes(key) || keys.includes("*"));
 }
 
+/** True when the write is to be dropped as if the page had died before it. */
+function killedBefore(key: string): boolean {
+  const h = hook();
+  if (!h || typeof h.stopAfter !== "number") return false;
+  if (h.stopAfter <= 0) return true;
+  h.stopAfter -= 1;
+  (h.written ??= []).push(key);
+  return false;
+}
+
+let blocked = false;
+
+/**
+ * Once another window holds the records this one must not write any more:
+ * every later write reports false and changes nothing.
+ */
+export function blockWrites(): void {
+  blocked = true;
+}
+
+export function writesBlocked(): boolean {
+  return blocked;
+}
+
 /** Replaces the backend (tests); null goes back to localStorage on the next load. */
 export function setPreferenceBackend(backend: KeyValueBackend | null): void {
   backendOverride = backend;
   loaded = null;
+  blocked = false;
 }
 
 export function encodeStored(value: StoredValue): string {
@@ -96,7 +126,8 @@ function instance(): Promise<KeyValueBackend | null> {
 
 async function write(key: string, value: StoredValue): Promise<boolean> {
   const b = await instance();
-  if (!b || failsWrite(key)) return false;
+  if (!b || blocked || failsWrite(key)) return false;
+  if (killedBefore(key)) return true;
   try {
     b.setItem(STORAGE_PREFIX + key, encodeStored(value));
     return true;
@@ -126,7 +157,8 @@ export async function getValue(key: string): Promise<StoredValue | undefined> {
 
 export async function removeValue(key: string): Promise<boolean> {
   const b = await instance();
-  if (!b || failsWrite(key)) return false;
+  if (!b || blocked || failsWrite(key)) return false;
+  if (killedBefore(key)) return true;
   try {
     b.removeItem(STORAGE_PREFIX + key);
     return true;

@@ -1,5 +1,4 @@
 // The only code that reads and writes the preferences store.
-import { reportWriteFailure, reportWriteSuccess } from "../app/notice";
 import { getValue, removeValue, setInt, setString, type StoredValue } from "../platform/preferences";
 import { encodePlan, kPlanFinishInfo, PlanManager } from "../books/PlanManager";
 import { encodeCustomPlanData, CustomWordManager, kCustomPlanData } from "../records/CustomWordManager";
@@ -9,6 +8,7 @@ import { encodeNewWordBook, kNewWordBook, NewWordBookManager } from "../records/
 import { encodeOnlineDictionarySettings, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
 import { encodeListenSettings, kListenSettings } from "../study/ListenManager";
 import { encodeSpellSettings, kSpellSettings } from "../study/SpellManager";
+import { writeLanded, writeRefused } from "./unsavedWrites";
 
 export class SharedPreferenceUtil {
   private constructor() {}
@@ -33,13 +33,13 @@ export class SharedPreferenceUtil {
   }
 
   /**
-   * Everyday write: started, not waited for. A failure is not swallowed: it
-   * raises the write-failure notice once.
+   * Everyday write: started, not waited for. A failure is not swallowed: the
+   * value is kept, the learner is told until it is written again.
    */
   static startSave(key: string, value: string): void {
     void SharedPreferenceUtil.save(key, value).then(
-      (ok) => (ok ? reportWriteSuccess() : reportWriteFailure(key)),
-      () => reportWriteFailure(key),
+      (ok) => (ok ? writeLanded(key) : writeRefused(key, value)),
+      () => writeRefused(key, value),
     );
   }
 
@@ -48,8 +48,8 @@ export class SharedPreferenceUtil {
   /** Everyday integer write: started, not waited for; a failure raises the notice. */
   static startSaveInt(key: string, value: number): void {
     void SharedPreferenceUtil.saveInt(key, value).then(
-      (ok) => (ok ? reportWriteSuccess() : reportWriteFailure(key)),
-      () => reportWriteFailure(key),
+      (ok) => (ok ? writeLanded(key) : writeRefused(key, value)),
+      () => writeRefused(key, value),
     );
   }
 

@@ -378,3 +378,31 @@ it("completes with well-formed records whatever every key holds", async () => {
     { numRuns: 300 },
   );
 });
+
+describe("a stored number of Lists that cannot be read", () => {
+  const planOf = async (n: number, done: number) => {
+    pm.setNewPlan(n, done);
+    await flushWrites();
+    return String(store.value("kPlanFinishInfo"));
+  };
+  it.each<[string, StoredValue | undefined, (p: string) => string, number, number]>([
+    ["a text, beside a plan of 20 Lists", "20", (p) => p, 20, 6],
+    ["0, beside a plan of 40 Lists", 0, (p) => p, 40, 6],
+    ["above 350, beside a plan of 40 Lists", 9999, (p) => p, 40, 6],
+    // Nothing to learn it from: the default, and the plan is laid out again for it.
+    ["a text, beside a plan with a malformed day", "x", (p) => p.replace('{"0":1}', '{"a":1}'), 15, 6],
+    ["a text, beside no plan", "x", () => "", 15, 0],
+    // An absent count is the default, whatever plan is stored.
+    ["absent", undefined, (p) => p, 15, 6],
+  ])("%s", async (_name, stored, planText, listCount, doneDays) => {
+    const n = _name.includes("40") ? 40 : 20;
+    const plan = planText(await planOf(n, 6));
+    store = installFakeStore();
+    if (stored !== undefined) seed({ kListCount: stored });
+    if (plan !== "") seed({ kPlanFinishInfo: plan });
+    await load();
+    expect(Common.listCount).toBe(listCount);
+    expect(pm.plan).toHaveLength(listCount + 15);
+    expect(pm.getCurrentDayFromPlan(pm.plan)).toBe(doneDays);
+  });
+});

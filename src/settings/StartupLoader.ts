@@ -5,7 +5,7 @@
 import { Common } from "../app/Common";
 import { type JsonValue, isJsonArray, isJsonInt, isJsonObject, tryParseOrdered } from "../app/json";
 import type { Book } from "../books/Book";
-import { decodePlan, encodePlan, kPlanFinishInfo, type Plan, PlanManager, planForListCount } from "../books/PlanManager";
+import { decodePlan, encodePlan, kPlanFinishInfo, type Plan, PlanManager, planFitsListCount, planForListCount } from "../books/PlanManager";
 import { WordBookManager } from "../books/WordBookManager";
 import { OnlineDictionaryManager, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
 import type { StoredValue } from "../platform/preferences";
@@ -41,6 +41,19 @@ export function readInt(raw: StoredValue | undefined, fallback: number): number 
 export function readListCount(raw: StoredValue | undefined): number {
   const n = readInt(raw, defaultListCount);
   return n >= 1 && n <= maxListCount ? n : defaultListCount;
+}
+
+/** A stored number of Lists that is there but cannot be taken as one. */
+export function listCountUnreadable(raw: StoredValue | undefined): boolean {
+  return raw !== undefined && readListCount(raw) !== raw;
+}
+
+/** The number of Lists a well-formed stored plan was laid out for (its days less 15), if any. */
+export function listCountFromPlan(v: JsonValue | undefined): number | undefined {
+  const decoded = decodePlan(v);
+  if (!decoded?.clean) return undefined;
+  const n = decoded.plan.length - 15;
+  return n >= 1 && n <= maxListCount && planFitsListCount(decoded.plan, n) ? n : undefined;
 }
 
 export function readCount(raw: StoredValue | undefined): number {
@@ -164,7 +177,13 @@ async function getJson(key: string): Promise<JsonValue | undefined> {
 }
 
 const _getCustomPlanWordCount = async () => readCount(await get(kCustomPlanWordCount));
-const _getListCount = async () => readListCount(await get(kListCount));
+// Set by step 2 for step 10: an unreadable count is taken from the stored plan.
+let countUnreadable = false;
+const _getListCount = async () => {
+  const raw = await get(kListCount);
+  countUnreadable = listCountUnreadable(raw);
+  return readListCount(raw);
+};
 const _getHmacKeyForRandom = async () => readInt(await get(kHmacKeyFroRandom), 0);
 const _getFirstLaunch = async () => readInt(await get(kFirstLaunch), 0);
 const _getAgreePolicy = async () => readInt(await get(kAgreePolicy), 0);
@@ -172,7 +191,11 @@ const getSettings = async () => readIntMap(await getJson(kSettings));
 const getOnlineDictionaryConfiguration = async () =>
   readOnlineDictionaryArr(await getJson(kOnlineDictionaryArr), CustomSettingsManager._getInstance().onlineDictionaryArr);
 const getCustomOnlineDictionaryDic = async () => readCustomOnlineDictionaryDic(await getJson(kCustomOnlineDictionaryDic));
-const _getPlanFinishInfo = async () => readPlan(await getJson(kPlanFinishInfo), Common.listCount);
+const _getPlanFinishInfo = async () => {
+  const v = await getJson(kPlanFinishInfo);
+  if (countUnreadable) Common.listCount = listCountFromPlan(v) ?? Common.listCount;
+  return readPlan(v, Common.listCount);
+};
 const _getLevel = async () => readIntMap(await getJson(kLevel), true);
 const _getKnownWordList = async () => readIntMap(await getJson(kKnownWordList));
 const _getKnownWordListNeedAlert = async () => readInt(await get(kKnownWordListNeedAlert), 0);

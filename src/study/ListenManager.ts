@@ -28,18 +28,23 @@ export class ListenManager {
     return [m.repeatCount, m.playInterval, m.autoPlayNext ? 1 : 0, m.displayContent, m.loopPlay ? 1 : 0, m.playVoice];
   }
 
-  /** Records written before the voice existed hold five items: they get voice 0. Other lengths give the defaults. */
+  /** Records written before the voice existed hold five items: they get voice 0. Other lengths give the defaults; repeat and pause are clamped. */
   static set info(list: readonly number[]) {
     let items = list.length === 5 ? [...list, 0] : list;
     if (items.length !== 6) items = DEFAULT_INFO;
     const m = ListenManager;
-    m.repeatCount = items[0]!;
-    m.playInterval = items[1]!;
+    // A record out of range (an old or a restored one) would repeat for ever or pause for minutes.
+    m.repeatCount = clamp(items[0]!, 1, 8);
+    m.playInterval = clamp(items[1]!, 0, 7);
     m.autoPlayNext = items[2] === 1;
     m.displayContent = items[3]!;
     m.loopPlay = items[4] === 1;
     m.playVoice = items[5]!;
   }
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return Number.isFinite(v) ? Math.min(hi, Math.max(lo, Math.trunc(v))) : lo;
 }
 
 export function encodeListenSettings(): string {

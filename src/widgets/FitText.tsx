@@ -30,7 +30,7 @@ export function FitText({
       el.classList.add("vc-fit-measuring");
       let size = max;
       el.style.fontSize = `${size}px`;
-      const tooBig = () => lineCount(el, size) > lines || (maxHeight !== undefined && el.getBoundingClientRect().height > maxHeight);
+      const tooBig = () => lineCount(el, size) > lines || (maxHeight !== undefined && el.offsetHeight > maxHeight);
       while (size > min && tooBig()) {
         size--;
         el.style.fontSize = `${size}px`;
@@ -62,5 +62,6 @@ export function FitText({
 function lineCount(el: HTMLElement, size: number): number {
   const lh = parseFloat(getComputedStyle(el).lineHeight);
   const lineHeight = Number.isFinite(lh) && lh > 0 ? lh : size * 1.2;
-  return Math.round(el.getBoundingClientRect().height / lineHeight);
+  // The layout height: a turned ancestor (the full-screen dictation view) must not count.
+  return Math.round(el.offsetHeight / lineHeight);
 }

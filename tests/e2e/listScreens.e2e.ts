@@ -54,7 +54,7 @@ async function openNewWordBook(page: Page) {
 const outcomes = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vocarinTest: { nav: { outcomes: { title: string; done: boolean; value?: unknown }[] } } }).__vocarinTest.nav.outcomes.map((o) => ({ ...o })));
 
-async function listMenu(page: Page, entry: string, withPdf = false) {
+async function listMenu(page: Page, entry: string, withPdf = true) {
   // An alert on its way out would pass for the menu.
   await expect(page.locator("ion-alert")).toHaveCount(0);
   const label = page.getByRole("button", { name: "List1" });
@@ -234,8 +234,7 @@ for (const [orientation, viewport] of orientations) {
       const batchRow = (w: string) => batch.locator(`.ls-batch-row[data-word="${w}"]`);
       for (const w of picked) await batchRow(w).click();
       await expect(batch.locator(".ls-batch-row[data-checked=true]")).toHaveCount(3);
-      // Without the PDF screen its button leads nowhere and says so.
-      await expect(batch.getByRole("button", { name: "PDF" })).toBeDisabled();
+      await expect(batch.getByRole("button", { name: "PDF" })).toBeEnabled();
       await shot(page, `/tmp/i15-batch-light-${orientation}.png`);
       await batch.getByRole("button", { name: "熟词" }).click();
       await expect(page.getByText("已勾选3个词汇，确定加入到「熟词表」？")).toBeVisible();
@@ -296,15 +295,15 @@ async function fakeListScreens(page: Page) {
 const seededBook = { kNewWordBook: '{"banana":["香蕉","1700000000001"],"Zoo":["动物园","1700000000002"],"apple":["苹果，果实；水果","1700000000003"]}', kNewWordBookSortType: 2 };
 
 test.describe("the screens they open", () => {
-  test("without the listening, spelling and PDF screens their controls are disabled; the display mode alone makes the book report a change", async ({ page }) => {
+  test("the PDF, listening and spelling controls are live; the display mode alone makes the book report a change", async ({ page }) => {
     await start(page, seededBook);
     await openNewWordBook(page);
     const book = page.locator(".new-word-book");
-    await expect(book.getByRole("button", { name: "PDF" })).toBeDisabled();
+    await expect(book.getByRole("button", { name: "PDF" })).toBeEnabled();
     await book.locator(".nb-title").click();
     const menu = page.locator("ion-popover");
-    await expect(menu.getByRole("button", { name: "听写模式" })).toBeDisabled();
-    await expect(menu.getByRole("button", { name: "拼词模式" })).toBeDisabled();
+    await expect(menu.getByRole("button", { name: "听写模式" })).toBeEnabled();
+    await expect(menu.getByRole("button", { name: "拼词模式" })).toBeEnabled();
     await menu.getByRole("button", { name: "只显示英语" }).click();
     await expect(menu).toHaveCount(0);
     await expect(book.locator(".nb-row")).toHaveCount(3);

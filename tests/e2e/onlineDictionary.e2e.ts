@@ -166,7 +166,7 @@ test.describe("online dictionary query screen", () => {
     // The app's policy lets only one dictionary host into frames.
     await page.route(/^http:\/\/127\.0\.0\.1:\d+\/(index\.html)?$/, async (route) => {
       const response = await route.fetch();
-      const html = (await response.text()).replace("frame-src https:", "frame-src https://dict.youdao.com");
+      const html = (await response.text()).replace(/frame-src [^;"]*/, "frame-src https://dict.youdao.com");
       await route.fulfill({ response, body: html });
     });
     await start(page, { kOnlineDictionaryArr: "s:" + onlyOn(["eudic", "youdao"]) });

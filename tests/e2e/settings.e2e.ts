@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { fakeLog, installFakes } from "./fakes";
+import { fakeLog, installFakes, testAddresses } from "./fakes";
 
 // The settings page as a learner uses it: opened from the home screen's
 // settings icon, every change stored at once, closed with "Close".
@@ -14,11 +14,14 @@ interface StartOptions {
   version?: string | null;
   /** Use the real audio player and its download cache. */
   realAudio?: boolean;
+  /** Outside page addresses set by the build (none by default). */
+  addresses?: Record<string, string>;
 }
 
 /** A learner with a plan and the hints seen, on the home screen. */
 async function start(page: Page, o: StartOptions = {}): Promise<void> {
-  await installFakes(page);
+  // Outside pages come from the build settings of each test, not the fakes' defaults.
+  await installFakes(page, { addresses: o.addresses ?? {} });
   await page.addInitScript(
     ([seed, build, version, realAudio]) => {
       const w = window as unknown as { __vocarinTest: Record<string, unknown> };
@@ -371,7 +374,7 @@ test.describe("dialogs of the settings page", () => {
   });
 
   test("分享给朋友 and 更新版本 open the shell's dialogs", async ({ page }) => {
-    await start(page);
+    await start(page, { addresses: testAddresses });
     await openSettings(page);
     await settingsRow(page, "分享给朋友").click();
     await expect(alert(page).locator(".alert-title")).toHaveText("分享应用给朋友");
