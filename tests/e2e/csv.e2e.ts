@@ -1,21 +1,10 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 import { fakeLog, installFakes } from "./fakes";
+import { planJson, type Stored } from "./helpers";
 
 // Files brought into the app: a word list picked on the import guide becomes
 // the custom book and is learned; a learning-data backup is exported, and on a
 // device with empty storage restored through a shared file.
-
-type Stored = Record<string, string | number>;
-
-function planJson(n: number, done: number): string {
-  const days: Record<string, number>[] = [];
-  for (let d = 0; d < n + 15; d++) {
-    const day: Record<string, number> = {};
-    for (let j = 0; j < n; j++) if ([0, 1, 2, 4, 7, 15].includes(d - j)) day[String(j)] = d < done ? 1 : 0;
-    days.push(day);
-  }
-  return JSON.stringify(days);
-}
 
 const runningSix: Stored = {
   kFirstLaunch: 1,

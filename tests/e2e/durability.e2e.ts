@@ -1,20 +1,9 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from "@playwright/test";
 import { installFakes } from "./fakes";
+import { planJson, type Stored } from "./helpers";
 
 // The learner's records hold up: two windows, a page killed in the middle of a
 // plan start, a full store, a plan start offline, and the page's content policy.
-
-type Stored = Record<string, string | number>;
-
-function planJson(n: number, done: number): string {
-  const days: Record<string, number>[] = [];
-  for (let d = 0; d < n + 15; d++) {
-    const day: Record<string, number> = {};
-    for (let j = 0; j < n; j++) if ([0, 1, 2, 4, 7, 15].includes(d - j)) day[String(j)] = d < done ? 1 : 0;
-    days.push(day);
-  }
-  return JSON.stringify(days);
-}
 
 const hintsSeen: Stored = { kShownUseGuide: 1, kKnownWordListNeedAlert: 1, kAlertDayTwoFinishNames: 1 };
 const runningSix: Stored = {

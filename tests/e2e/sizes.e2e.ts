@@ -1,20 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { installFakes } from "./fakes";
+import { planJson, type Stored as Seed } from "./helpers";
 
 // Stated sizes of the bars and rows, measured on the built screens.
-
-type Seed = Record<string, string | number>;
-
-/** The stored plan of n Lists with days 0 to done-1 checked off. */
-function planJson(n: number, done: number): string {
-  const days: Record<string, number>[] = [];
-  for (let d = 0; d < n + 15; d++) {
-    const day: Record<string, number> = {};
-    for (let j = 0; j < n; j++) if ([0, 1, 2, 4, 7, 15].includes(d - j)) day[String(j)] = d < done ? 1 : 0;
-    days.push(day);
-  }
-  return JSON.stringify(days);
-}
 
 async function start(page: Page, seed: Seed = {}) {
   await installFakes(page);
