@@ -7,7 +7,8 @@ import { defineCustomElement as defineItemOption } from "@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
-import { alertController, createAnimation, type Animation } from "@ionic/core/components";
+import { alertController } from "@ionic/core/components";
+import { addDialogParts, slideUp } from "../widgets/inputDialog";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
@@ -32,24 +33,6 @@ defineItemOption();
 
 function closeOpenRows(): void {
   void document.querySelector<HTMLIonListElement>("ion-list.home-list")?.closeSlidingItems();
-}
-
-/** The input dialogs slide in from the bottom in 200 ms. */
-export function slideUp(entering: boolean) {
-  return (baseEl: HTMLElement): Animation => {
-    const backdrop = baseEl.querySelector("ion-backdrop");
-    const wrapper = baseEl.querySelector(".alert-wrapper");
-    const back = createAnimation();
-    if (backdrop) back.addElement(backdrop).fromTo("opacity", entering ? 0.01 : "var(--backdrop-opacity)", entering ? "var(--backdrop-opacity)" : 0);
-    const box = createAnimation();
-    // The wrapper is transparent until an animation shows it.
-    if (wrapper)
-      box
-        .addElement(wrapper)
-        .fromTo("transform", entering ? "translateY(100vh)" : "translateY(0)", entering ? "translateY(0)" : "translateY(100vh)")
-        .fromTo("opacity", 1, entering ? 1 : 0);
-    return createAnimation().addElement(baseEl).duration(200).easing(entering ? "ease-out" : "ease-in").addAnimation([back, box]);
-  };
 }
 
 /** The meaning editor: the ready-made input alert with its styled buttons and a close mark. */
@@ -96,28 +79,8 @@ async function editMeaning(state: _MyHomePageState, row: WordRow): Promise<void>
   const el = alert;
   el.addEventListener("ionAlertDidDismiss", () => state.redraw());
   // The close mark and the field's label go in once the alert has drawn its parts.
-  el.addEventListener("ionAlertWillPresent", () => addEditorParts(el), { once: true });
+  el.addEventListener("ionAlertWillPresent", () => addDialogParts(el, ["中文释义"]), { once: true });
   await el.present();
-}
-
-function addEditorParts(el: HTMLIonAlertElement): void {
-  const head = el.querySelector(".alert-head");
-  if (head) {
-    const close = document.createElement("button");
-    close.type = "button";
-    close.className = "vc-edit-close";
-    close.setAttribute("aria-label", "关闭");
-    close.textContent = "×";
-    close.addEventListener("click", () => void el.dismiss(true, "close"));
-    head.appendChild(close);
-  }
-  const group = el.querySelector(".alert-input-group");
-  if (group) {
-    const label = document.createElement("div");
-    label.className = "vc-edit-label";
-    label.textContent = "中文释义";
-    group.prepend(label);
-  }
 }
 
 export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}) {

@@ -24,7 +24,7 @@ import { decideTap } from "./homeLogic";
 import { BottomBar, ListScreen, TextButton } from "./ListScreenParts";
 import { freshSeed, newWordBookSortLabels } from "./listScreenLogic";
 import { listScreenRoutes } from "./listScreenRoutes";
-import { slideUp } from "./MyHomePage";
+import { addDialogParts, slideUp } from "../widgets/inputDialog";
 import { NewWordBookViewState } from "./NewWordBookViewState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
 import { ACTION_WIDTH } from "./WordRowView";
@@ -45,28 +45,6 @@ function closeOpenRows(): void {
 
 async function ensureAlert(): Promise<void> {
   await import("@ionic/core/components/ion-alert.js").then((m) => m.defineCustomElement());
-}
-
-/** The close mark in the title and a label above each field. */
-function addDialogParts(el: HTMLIonAlertElement, labels: readonly string[]): void {
-  const head = el.querySelector(".alert-head");
-  if (head) {
-    const close = document.createElement("button");
-    close.type = "button";
-    close.className = "vc-edit-close";
-    close.setAttribute("aria-label", "关闭");
-    close.textContent = "×";
-    close.addEventListener("click", () => void el.dismiss(true, "close"));
-    head.appendChild(close);
-  }
-  el.querySelectorAll(".alert-input-group > *").forEach((wrap, i) => {
-    const text = labels[i];
-    if (text === undefined) return;
-    const label = document.createElement("div");
-    label.className = "vc-edit-label";
-    label.textContent = text;
-    wrap.before(label);
-  });
 }
 
 const emptyAlert = () => showAlert([new AlertAction({ label: "确定" })], null, "英语词汇或中文释义不能为空");

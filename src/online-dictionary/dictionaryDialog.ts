@@ -1,26 +1,11 @@
 // The add and edit dialogs of the configuration screen: the ready-made input
 // alert with a name and a link field, sliding in from the bottom, with a close
 // mark; a tap beside it closes it without saving.
-import { alertController, createAnimation, type Animation } from "@ionic/core/components";
+import { alertController } from "@ionic/core/components";
 import { AlertAction, showAlert } from "../app/alert";
 import { trimText } from "../app/text";
+import { addDialogParts, slideUp } from "../widgets/inputDialog";
 import { linkProblemText, userLinkProblem } from "./dictionaryPages";
-
-function slideUp(entering: boolean) {
-  return (baseEl: HTMLElement): Animation => {
-    const backdrop = baseEl.querySelector("ion-backdrop");
-    const wrapper = baseEl.querySelector(".alert-wrapper");
-    const back = createAnimation();
-    if (backdrop) back.addElement(backdrop).fromTo("opacity", entering ? 0.01 : "var(--backdrop-opacity)", entering ? "var(--backdrop-opacity)" : 0);
-    const box = createAnimation();
-    if (wrapper)
-      box
-        .addElement(wrapper)
-        .fromTo("transform", entering ? "translateY(100vh)" : "translateY(0)", entering ? "translateY(0)" : "translateY(100vh)")
-        .fromTo("opacity", 1, entering ? 1 : 0);
-    return createAnimation().addElement(baseEl).duration(200).easing(entering ? "ease-out" : "ease-in").addAnimation([back, box]);
-  };
-}
 
 export interface DictionaryDialogOptions {
   title: string;
@@ -31,27 +16,6 @@ export interface DictionaryDialogOptions {
   onSave: (name: string, link: string) => void;
   /** The close mark was used. */
   onClose: () => void;
-}
-
-function addParts(el: HTMLIonAlertElement, labels: readonly string[], onClose: () => void): void {
-  const head = el.querySelector(".alert-head");
-  if (head) {
-    const close = document.createElement("button");
-    close.type = "button";
-    close.className = "od-dialog-close";
-    close.setAttribute("aria-label", "关闭");
-    close.textContent = "×";
-    close.addEventListener("click", () => {
-      void el.dismiss(undefined, "close").then(onClose);
-    });
-    head.appendChild(close);
-  }
-  el.querySelectorAll<HTMLInputElement>("input.alert-input").forEach((input, i) => {
-    const label = document.createElement("label");
-    label.className = "od-dialog-label";
-    label.textContent = labels[i] ?? "";
-    input.before(label);
-  });
 }
 
 export async function showDictionaryDialog(o: DictionaryDialogOptions): Promise<void> {
@@ -86,6 +50,6 @@ export async function showDictionaryDialog(o: DictionaryDialogOptions): Promise<
     enterAnimation: slideUp(true),
     leaveAnimation: slideUp(false),
   });
-  alert.addEventListener("ionAlertWillPresent", () => addParts(alert, labels, o.onClose), { once: true });
+  alert.addEventListener("ionAlertWillPresent", () => addDialogParts(alert, labels, o.onClose), { once: true });
   await alert.present();
 }
