@@ -21,6 +21,7 @@ function harness(text: string, restoreResult: RestoreResult = { ok: true }) {
   const shown: Shown[] = [];
   const log: string[] = [];
   const calls: string[] = [];
+  const handed: string[] = [];
   let configured: { book: Book; words: readonly CustomWord[] } | null = null;
   let configureResult: (planStarted: boolean) => void = () => {};
   const home: CsvHome = { sharedCsvStr: text, redraw: () => calls.push("redraw"), updatePlan: () => calls.push("updatePlan") };
@@ -42,9 +43,10 @@ function harness(text: string, restoreResult: RestoreResult = { ok: true }) {
     },
     replaceCustomWords: (words) => calls.push(`replace ${words.length}`),
     closeScreens: () => calls.push("closeScreens"),
+    handedOver: (t) => handed.push(t),
     log: (l) => log.push(l),
   };
-  return { home, deps, shown, log, calls, configured: () => configured, finishConfiguration: (started: boolean) => configureResult(started) };
+  return { home, deps, shown, log, calls, handed, configured: () => configured, finishConfiguration: (started: boolean) => configureResult(started) };
 }
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i},意思${i}`).join("\r\n");
@@ -65,6 +67,8 @@ describe("handing a shared text to the import", () => {
     handleCsvData(h.home, h.deps);
     handleCsvData(h.home, h.deps);
     expect(h.shown).toHaveLength(1);
+    // The copy kept for a later start is let go once, when the question is shown.
+    expect(h.handed).toEqual([words(15)]);
     expect(h.log).toEqual(["====== sharedCsvStr.isEmpty ======="]);
     expect(Common.sharedCsvPending).toBe(false);
   });
@@ -73,6 +77,7 @@ describe("handing a shared text to the import", () => {
     const h = harness("");
     handleCsvData(h.home, h.deps);
     expect(h.shown).toEqual([]);
+    expect(h.handed).toEqual([]);
     expect(h.log).toHaveLength(1);
   });
 

@@ -5,6 +5,7 @@ import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { Book } from "../books/Book";
+import { sharedTextHandedOver } from "../platform/sharedFiles";
 import { CustomWordManager, type CustomWord } from "../records/CustomWordManager";
 import { classifyCsv, CsvController, customBookIsCurrent, tooFewWordsText, type RestoreResult } from "./CsvController";
 import type { CsvRows } from "./csvText";
@@ -26,6 +27,8 @@ export interface CsvDeps {
   replaceCustomWords(words: readonly CustomWord[]): void;
   /** Closes every screen above the home screen. */
   closeScreens(): void;
+  /** The text is before the learner: the copy kept for a later start is let go. */
+  handedOver(text: string): void;
   log(line: string): void;
 }
 
@@ -40,6 +43,7 @@ export const defaultCsvDeps: CsvDeps = {
   closeScreens: () => {
     if (CustomNavigator.canPop()) CustomNavigator.popToHome();
   },
+  handedOver: (text) => void sharedTextHandedOver(text),
   log: (line) => console.log(line),
 };
 
@@ -54,6 +58,7 @@ export function handleCsvData(home: CsvHome, deps: CsvDeps = defaultCsvDeps): vo
   }
   // Taken before anything else, so the text is handled once however often the screen asks.
   Common.sharedCsvPending = false;
+  deps.handedOver(home.sharedCsvStr);
   const outcome = classifyCsv(home.sharedCsvStr);
   switch (outcome.kind) {
     case "problem":

@@ -61,19 +61,60 @@ function emit(file: SharedFile): void {
   for (const l of [...listeners]) l(file);
 }
 
-/** Takes the file the service worker holds, at most once: the entry is deleted before it is read. */
-async function takeFromServiceWorker(): Promise<SharedFile | null> {
+/**
+ * The worker's file stays in its cache until the home screen has handed it
+ * over (`sharedTextHandedOver`): a page that is closed or reloaded before that
+ * leaves it for the next start, so a shared file is never lost unseen. This is
+ * the text read from there and not yet handed over; it is not delivered twice.
+ */
+let inHand: string | null = null;
+
+function sharedEntryUrl(): string {
+  return new URL(SHARED_ENTRY, document.baseURI).href;
+}
+
+/** The worker's file, or null when there is none. */
+async function readWorkerEntry(): Promise<SharedFile | null> {
   if (typeof caches === "undefined") return null;
+  if (!(await caches.has(SHARED_CACHE))) return null;
+  const cache = await caches.open(SHARED_CACHE);
+  const res = await cache.match(sharedEntryUrl());
+  return res ? readSharedFile(await res.blob()) : null;
+}
+
+/**
+ * The file the service worker holds, unless it is the one already in hand. A
+ * text is kept there until it is handed over; a file that cannot be read is
+ * removed at once, since the learner is told so when it is delivered.
+ */
+async function takeFromServiceWorker(): Promise<SharedFile | null> {
   try {
-    if (!(await caches.has(SHARED_CACHE))) return null;
-    const cache = await caches.open(SHARED_CACHE);
-    const url = new URL(SHARED_ENTRY, document.baseURI).href;
-    const res = await cache.match(url);
-    if (!res) return null;
-    await cache.delete(url);
-    return readSharedFile(await res.blob());
+    const file = await readWorkerEntry();
+    if (!file) return null;
+    if (!("text" in file)) {
+      await (await caches.open(SHARED_CACHE)).delete(sharedEntryUrl());
+      return file;
+    }
+    if (file.text === inHand) return null;
+    inHand = file.text;
+    return file;
   } catch {
     return null;
+  }
+}
+
+/**
+ * The home screen has put this text before the learner: the worker's copy is
+ * removed, unless a newer shared file has taken its place meanwhile.
+ */
+export async function sharedTextHandedOver(text: string): Promise<void> {
+  if (inHand !== text) return;
+  inHand = null;
+  try {
+    const file = await readWorkerEntry();
+    if (file && "text" in file && file.text === text) await (await caches.open(SHARED_CACHE)).delete(sharedEntryUrl());
+  } catch {
+    // Left in the cache: it is offered again at the next start.
   }
 }
 
