@@ -1,4 +1,5 @@
-// Stored values shared by the browser tests' seeds.
+// What the browser tests share: stored-value seeds and gestures.
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Values as the preferences store holds them. */
 export type Stored = Record<string, string | number>;
@@ -12,4 +13,26 @@ export function planJson(n: number, done: number): string {
     days.push(day);
   }
   return JSON.stringify(days);
+}
+
+/** Slides a sliding row by dx and waits until it has come to rest open. */
+export async function slideRow(page: Page, r: Locator, dx: number): Promise<void> {
+  // A row that has just closed ignores drags until it has settled.
+  await expect(r).not.toHaveClass(/item-sliding-closing/);
+  const box = (await r.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+  const amount = () => r.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
+  await expect.poll(amount).not.toBe(0);
+  await expect
+    .poll(async () => {
+      const a = await amount();
+      await page.waitForTimeout(100);
+      return (await amount()) === a;
+    })
+    .toBe(true);
 }

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { fakeLog, installFakes } from "./fakes";
+import { slideRow } from "./helpers";
 
 // A learner who has started a plan and seen the hints, so the home screen opens
 // straight on its day.
@@ -25,28 +26,7 @@ async function toBottom(page: Page) {
   }).toPass({ timeout: 20_000 });
 }
 
-// Slides a row by dx and waits until it has come to rest open.
-async function slide(page: Page, word: string, dx: number) {
-  const r = row(page, word);
-  // A row that has just closed ignores drags until it has settled.
-  await expect(r).not.toHaveClass(/item-sliding-closing/);
-  const box = (await r.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-  const amount = () => r.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
-  await expect.poll(amount).not.toBe(0);
-  await expect
-    .poll(async () => {
-      const a = await amount();
-      await page.waitForTimeout(100);
-      return (await amount()) === a;
-    })
-    .toBe(true);
-}
+const slide = (page: Page, word: string, dx: number) => slideRow(page, row(page, word), dx);
 
 const audioLoads = async (page: Page) => (await fakeLog(page)).audio.filter((e) => e.startsWith("load ")).length;
 

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { installFakes } from "./fakes";
+import { slideRow } from "./helpers";
 
 // A learner with a started plan who has seen the hints.
 async function start(page: Page, seed: Record<string, string | number> = {}) {
@@ -18,26 +19,7 @@ const homeWords = async (page: Page) => (await homeRows(page).evaluateAll((els) 
 const bookRow = (page: Page, word: string) => page.locator(`.new-word-book .nb-row[data-word="${word}"]`);
 const bookWords = (page: Page) => page.locator(".new-word-book .nb-row").evaluateAll((els) => els.map((e) => e.getAttribute("data-word")!));
 
-// Slides a sliding row by dx and waits until it has come to rest open.
-async function slide(page: Page, r: Locator, dx: number) {
-  await expect(r).not.toHaveClass(/item-sliding-closing/);
-  const box = (await r.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = dx < 0 ? box.x + box.width - 30 : box.x + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-  const amount = () => r.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
-  await expect.poll(amount).not.toBe(0);
-  await expect
-    .poll(async () => {
-      const a = await amount();
-      await page.waitForTimeout(100);
-      return (await amount()) === a;
-    })
-    .toBe(true);
-}
+const slide = slideRow;
 
 // Screenshots wait for page and dialog animations to end.
 async function shot(page: Page, path: string) {
