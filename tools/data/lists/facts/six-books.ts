@@ -109,7 +109,7 @@ const sixBookB3380: ListFacts = {
   relations: [
     { rel: "onlyHere", other: "SixBook27Y3016", count: 366 },
     { rel: "shared", other: "SixBook27Y3016", count: 3014 },
-    { rel: "shared", other: "SixBookC2563", count: 1732, soft: true },
+    { rel: "shared", other: "SixBookC2563", count: 1732 },
   ],
 };
 
@@ -201,10 +201,10 @@ const sixBook27Y3016: ListFacts = {
     { rel: "noContainment", other: "SixDaGangB8013" },
     { rel: "noContainment", other: "SixDaGangA5346" },
     { rel: "onlyHere", other: "SixDaGangB8013", entries: ["stereo", "quartz", "module"] },
-    { rel: "onlyHere", other: "SixDaGangB8013", count: 97, soft: true },
-    { rel: "shared", other: "SixDaGangA5346", count: 2514, soft: true },
+    { rel: "onlyHere", other: "SixDaGangB8013", count: 97 },
+    { rel: "shared", other: "SixDaGangA5346", count: 2514 },
     { rel: "shared", other: "SixBookA5328", count: 2504, soft: true },
-    { rel: "shared", other: "SixBookC2563", count: 1682, soft: true },
+    { rel: "shared", other: "SixBookC2563", count: 1682 },
   ],
 };
 
