@@ -183,6 +183,36 @@ describe("generateLists across lists", () => {
     expect(r.lists.get("Course300")!.filter((t) => t.length <= 2)).toEqual(["go"]);
   });
 
+  it("meets counted ascents of a book in its own order and of a list rearranged from it", () => {
+    const counted: ListFacts[] = [
+      {
+        key: "Course200",
+        count: 200,
+        pool: { tags: ["cet4"] },
+        order: { kind: "source", maxAscRun: 5 },
+        charset: "a-z",
+        stats: [{ metric: "ascendingPairs", value: 80 }, { metric: "descendingPairs", value: 119 }],
+      },
+      {
+        key: "Redone201",
+        count: 201,
+        derive: {
+          op: "rearrange",
+          from: "Course200",
+          stretches: [
+            { from: 0, to: 99, order: "near", maxMove: 6, keepFirst: 3 },
+            { from: 100, to: 199, order: "scramble" },
+          ],
+          insert: [{ entry: "zebra", at: 50 }],
+        },
+        order: { kind: "source", maxAscRun: 6 },
+        stats: [{ metric: "ascendingPairs", value: 90, from: 0, to: 150 }],
+      },
+    ];
+    const r = generateLists([], counted);
+    expect(r.errors).toEqual([]);
+  });
+
   it("fails the build on a share that cannot hold", () => {
     const tooMany = shares.map((f) => (f.key === "Second500Core" ? { ...f, relations: [{ rel: "shared" as const, other: "First400Core", count: 160 }] } : f));
     const r = generateLists([], tooMany);

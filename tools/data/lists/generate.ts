@@ -7,7 +7,7 @@ import { sharePrefix } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
-import { applyTrade, deficits, gainOf, keepKey, targetBits, type Balance } from "./balance.ts";
+import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -446,6 +446,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
   balanceShares();
+  fixPairCounts();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
@@ -518,6 +519,70 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  /** The rules of a source-order stretch still hold around position p. */
+  function sourceOk(g: Segment, p: number): boolean {
+    const o = g.order?.kind === "source" ? g.order : undefined;
+    if (!o) return true;
+    const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
+    const run = (same: (x: string, y: string) => boolean) => {
+      let a = p;
+      while (a > g.from && same(slots[a - 1]!, slots[a]!)) a--;
+      let z = p;
+      while (z < g.to && same(slots[z]!, slots[z + 1]!)) z++;
+      return z - a + 1;
+    };
+    if (o.maxAscRun !== undefined && run((x, y) => cmp(x, y) < 0) > o.maxAscRun) return false;
+    if (o.maxSameInitialRun !== undefined && run((x, y) => initialOf(x) === initialOf(y)) > o.maxSameInitialRun) return false;
+    return true;
+  }
+
+  /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
+  function fixPairCounts(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
+    for (const st of f.stats ?? []) {
+      if (st.soft || (st.metric !== "ascendingPairs" && st.metric !== "descendingPairs")) continue;
+      const from = st.from ?? 0;
+      const to = Math.min(st.to ?? n - 1, n - 1);
+      const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
+      const up = st.metric === "ascendingPairs";
+      const hit = (i: number) => {
+        if (i < from || i >= to) return 0;
+        const c = cmp(slots[i]!, slots[i + 1]!);
+        return (up ? c < 0 : c > 0) ? 1 : 0;
+      };
+      let value = 0;
+      for (let i = from; i < to; i++) value += hit(i);
+      const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
+      const movable: number[] = [];
+      for (let p = from; p <= to; p++) {
+        const t = slots[p];
+        if (t !== undefined && /^[a-z]+$/.test(t) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && segAt(p).order?.kind !== "az") movable.push(p);
+      }
+      const swap = (x: number, y: number) => {
+        const a = slots[x]!;
+        const b = slots[y]!;
+        slots[x] = b;
+        slots[y] = a;
+        where.set(b, x);
+        where.set(a, y);
+      };
+      for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
+        const p = movable[rng.int(movable.length)]!;
+        const q = movable[rng.int(movable.length)]!;
+        if (Math.abs(p - q) <= 1 || segAt(p) !== segAt(q) || ranged.some((t) => inRanges(t, p) !== inRanges(t, q))) continue;
+        if ((needs.rangeCategories ?? []).some((rc) => (rc.from <= p && p <= rc.to) !== (rc.from <= q && q <= rc.to))) continue;
+        const around = () => hit(p - 1) + hit(p) + hit(q - 1) + hit(q);
+        const before = around();
+        swap(p, q);
+        const next = value - before + around();
+        if (Math.abs(next - st.value) < Math.abs(value - st.value) && sourceOk(segAt(p), p) && sourceOk(segAt(q), q)) value = next;
+        else swap(p, q);
+      }
+      if (value !== st.value) note(`${st.metric} is ${value} after trading places, ${st.value} stated`);
+    }
+  }
+
   function balanceShares(): void {
     const b = needs.balance;
     if (!b || b.targets.length === 0) return;
@@ -567,21 +632,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       slots[p] = w;
       where.set(w, p);
       mark(w);
-    };
-    const sourceOk = (g: Segment, p: number) => {
-      const o = g.order?.kind === "source" ? g.order : undefined;
-      if (!o) return true;
-      const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
-      const run = (same: (x: string, y: string) => boolean) => {
-        let a = p;
-        while (a > g.from && same(slots[a - 1]!, slots[a]!)) a--;
-        let z = p;
-        while (z < g.to && same(slots[z]!, slots[z + 1]!)) z++;
-        return z - a + 1;
-      };
-      if (o.maxAscRun !== undefined && run((x, y) => cmp(x, y) < 0) > o.maxAscRun) return false;
-      if (o.maxSameInitialRun !== undefined && run((x, y) => initialOf(x) === initialOf(y)) > o.maxSameInitialRun) return false;
-      return true;
     };
     const positions = rng.shuffle([...Array(n).keys()].filter(movable));
     for (let pass = 0; pass < 12 && d.some((x) => x !== 0); pass++) {
@@ -1226,7 +1276,110 @@ function rearrange(
     else out.push(...scramble(items, s, start, targets, maxAscRunAt(f, start), rng, note));
   });
   for (const e of inserts) out.splice(e.at, 0, e.entry);
+  fixRearrangedCounts(f, d, base, out, targets, together, rng, note);
   return out;
+}
+
+/** Counted ascents and descents of a rearranged list: swap entries within their stretches, keeping each stretch's rule. */
+function fixRearrangedCounts(
+  f: ListFacts,
+  d: Extract<Derive, { op: "rearrange" }>,
+  base: string[],
+  out: string[],
+  targets: Map<string, number>,
+  together: Set<string>,
+  rng: Rng,
+  note: (m: string) => void,
+): void {
+  const stats = (f.stats ?? []).filter((st) => !st.soft && (st.metric === "ascendingPairs" || st.metric === "descendingPairs"));
+  if (stats.length === 0) return;
+  const n = out.length;
+  const insertAt = new Set((d.insert ?? []).map((e) => e.at));
+  const starts = stretchStarts(d.stretches);
+  const stretchOf: number[] = new Array<number>(n).fill(-1);
+  const rel: number[] = new Array<number>(n).fill(-1);
+  for (let x = 0, c = 0; x < n; x++) {
+    if (insertAt.has(x)) continue;
+    const si = starts.findLastIndex((st) => st <= c);
+    stretchOf[x] = si;
+    rel[x] = c - starts[si]!;
+    c++;
+  }
+  const home = new Map<string, number>();
+  d.stretches.forEach((st) => base.slice(st.from, st.to + 1).forEach((t, i) => home.set(t, i)));
+  const partners = new Set(d.stretches.flatMap((st) => (st.keepPairs ?? []).flat()));
+  const kept = new Set(d.stretches.flatMap((st) => (st.keepPairs ?? []).map(([a, b]) => `${a}\u0000${b}`)));
+  const orderAt = (x: number) => {
+    const sec = (f.sections ?? []).filter((g) => g.from <= x && x <= g.to && g.order).sort((a, b) => a.to - a.from - (b.to - b.from))[0];
+    return sec ? { order: sec.order!, from: sec.from, to: sec.to } : f.order ? { order: f.order, from: 0, to: n - 1 } : undefined;
+  };
+  const runOk = (x: number) => {
+    const o = orderAt(x);
+    if (!o || o.order.kind !== "source") return o?.order.kind !== "az";
+    const cmp = makeComparer(o.order.comparator ?? "lowerCodeUnit");
+    const len = (same: (a: string, b: string) => boolean) => {
+      let a = x;
+      while (a > o.from && same(out[a - 1]!, out[a]!)) a--;
+      let z = x;
+      while (z < o.to && same(out[z]!, out[z + 1]!)) z++;
+      return z - a + 1;
+    };
+    if (o.order.maxAscRun !== undefined && len((a, b) => cmp(a, b) < 0) > o.order.maxAscRun) return false;
+    if (o.order.maxSameInitialRun !== undefined && len((a, b) => initialOf(a) === initialOf(b)) > o.order.maxSameInitialRun) return false;
+    return true;
+  };
+  const stretchOk = (x: number) => {
+    const st = d.stretches[stretchOf[x]!]!;
+    const t = out[x]!;
+    if (st.order === "near") return Math.abs(home.get(t)! - rel[x]!) <= (st.maxMove ?? 8);
+    for (const y of [x - 1, x + 1]) {
+      if (y < 0 || y >= n || stretchOf[y] !== stretchOf[x]) continue;
+      const [a, b] = y < x ? [out[y]!, t] : [t, out[y]!];
+      if (Math.abs(home.get(a)! - home.get(b)!) === 1 && !kept.has(`${a}\u0000${b}`)) return false;
+    }
+    return true;
+  };
+  for (const st of stats) {
+    const from = st.from ?? 0;
+    const to = Math.min(st.to ?? n - 1, n - 1);
+    const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
+    const up = st.metric === "ascendingPairs";
+    const hit = (i: number) => {
+      if (i < from || i >= to) return 0;
+      const c = cmp(out[i]!, out[i + 1]!);
+      return (up ? c < 0 : c > 0) ? 1 : 0;
+    };
+    let value = 0;
+    for (let i = from; i < to; i++) value += hit(i);
+    const movable: number[] = [];
+    for (let x = from; x <= to; x++) {
+      const si = stretchOf[x]!;
+      if (si < 0) continue;
+      const s = d.stretches[si]!;
+      const t = out[x]!;
+      if (s.order === "same" || targets.has(t) || together.has(t) || partners.has(t)) continue;
+      if (s.order === "near" && rel[x]! < (s.keepFirst ?? 0)) continue;
+      movable.push(x);
+    }
+    const swap = (x: number, y: number) => {
+      const a = out[x]!;
+      out[x] = out[y]!;
+      out[y] = a;
+    };
+    for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
+      const x = movable[rng.int(movable.length)]!;
+      const y = movable[rng.int(movable.length)]!;
+      if (Math.abs(x - y) <= 1 || stretchOf[x] !== stretchOf[y]) continue;
+      const around = () => hit(x - 1) + hit(x) + hit(y - 1) + hit(y);
+      const before = around();
+      swap(x, y);
+      const next = value - before + around();
+      const ok = Math.abs(next - st.value) < Math.abs(value - st.value) && stretchOk(x) && stretchOk(y) && runOk(x) && runOk(y);
+      if (ok) value = next;
+      else swap(x, y);
+    }
+    if (value !== st.value) note(`${st.metric} is ${value} after trading places, ${st.value} stated`);
+  }
 }
 
 function maxAscRunAt(f: ListFacts, p: number): number | undefined {

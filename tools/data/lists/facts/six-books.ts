@@ -191,7 +191,7 @@ const sixBook27Y3016: ListFacts = {
     capitalised: ["Thanksgiving", "Catholic", "Buddhism", "Easter"],
     hyphenated: ["passer-by", "air-conditioning"],
   },
-  stats: [{ metric: "ascendingPairs", value: 1396, from: 0, to: 2764, tolerance: 60, note: "letter case ignored" }],
+  stats: [{ metric: "ascendingPairs", value: 1396, from: 0, to: 2764, note: "letter case ignored" }],
   relations: [
     { rel: "onlyHere", other: "SixBookB3380", entries: ["ambitious", "telecommunications"], exact: true },
     { rel: "onlyThere", other: "SixBookB3380", count: 366, entries: ["calligraphy", "paper-making", "afforestation", "GDP", "wrestling"] },
@@ -238,7 +238,8 @@ const sixBookC2563: ListFacts = {
   counts: { hyphenated: 6 },
   charCounts: { "-": 7 },
   stats: [
-    { metric: "ascendingPairs", value: 1283, tolerance: 40, note: "1,279 descend" },
+    { metric: "ascendingPairs", value: 1283 },
+    { metric: "descendingPairs", value: 1279 },
     { metric: "longestAscRun", value: 7 },
     { metric: "maxSameInitialRun", value: 4 },
   ],
