@@ -208,6 +208,16 @@ describe("generateLists across lists", () => {
         order: { kind: "source", maxAscRun: 6 },
         stats: [{ metric: "ascendingPairs", value: 90, from: 0, to: 150 }],
       },
+      // Short alphabetical clusters: few descents, far fewer than a random order has.
+      {
+        key: "Clusters150",
+        count: 150,
+        pool: { tags: ["cet4"] },
+        first: ["about"],
+        order: { kind: "source" },
+        charset: "a-z",
+        stats: [{ metric: "descendingPairs", value: 12 }],
+      },
     ];
     const r = generateLists([], counted);
     expect(r.errors).toEqual([]);

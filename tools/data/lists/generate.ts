@@ -567,6 +567,36 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         where.set(b, x);
         where.set(a, y);
       };
+      const count = () => {
+        let k = 0;
+        for (let i = from; i < to; i++) k += hit(i);
+        return k;
+      };
+      // Far too many: lay the movable picks of each stretch out in (reverse) A-to-Z order
+      // first, then give back what the figure wants by trading places.
+      if (value > st.value * 2) {
+        const groups = new Map<string, number[]>();
+        for (const p of movable) {
+          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}`;
+          groups.set(id, [...(groups.get(id) ?? []), p]);
+        }
+        for (const ps of groups.values()) {
+          const old = ps.map((p) => slots[p]!);
+          const sorted = [...old].sort(cmp);
+          if (up) sorted.reverse();
+          ps.forEach((p, i) => {
+            slots[p] = sorted[i]!;
+            where.set(sorted[i]!, p);
+          });
+          if (ps.some((p) => !sourceOk(segAt(p), p))) {
+            ps.forEach((p, i) => {
+              slots[p] = old[i]!;
+              where.set(old[i]!, p);
+            });
+          }
+        }
+        value = count();
+      }
       for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
         const p = movable[rng.int(movable.length)]!;
         const q = movable[rng.int(movable.length)]!;

@@ -249,8 +249,8 @@ const redGem6642: ListFacts = {
   },
   stats: [
     { metric: "descendingPairs", value: 346, comparator: "lowerCodeUnit", soft: true },
-    { metric: "descendingPairs", value: 148, comparator: "lowerCodeUnit", from: 0, to: 1878, soft: true },
-    { metric: "descendingPairs", value: 146, comparator: "lowerCodeUnit", from: 1879, to: 4421, soft: true },
+    { metric: "descendingPairs", value: 148, comparator: "lowerCodeUnit", from: 0, to: 1878 },
+    { metric: "descendingPairs", value: 146, comparator: "lowerCodeUnit", from: 1879, to: 4421 },
     { metric: "descendingPairs", value: 27, comparator: "lowerCodeUnit", from: 4422, to: 5134, soft: true },
   ],
   note:
