@@ -115,6 +115,120 @@ describe("generateLists across lists", () => {
     { key: "Book30", count: 30, pool: { tags: ["cet4"] }, include: ["zebra", "yacht"], order: { kind: "source" } },
   ];
 
+  // Two books of one level built independently, with stated shares between them and
+  // between their derived lists: the later ones trade their own picks until all hold.
+  const shares: ListFacts[] = [
+    { key: "First400", count: 400, pool: { tags: ["cet4"] }, order: AZL, charset: "a-z", length: [3, 12] },
+    { key: "First400Core", count: 150, derive: { op: "subsequence", from: "First400" }, order: AZL },
+    {
+      key: "Second500",
+      count: 500,
+      pool: { tags: ["cet6"] },
+      order: AZL,
+      charset: "a-z",
+      length: [3, 12],
+      relations: [
+        { rel: "shared", other: "First400", count: 210 },
+        { rel: "onlyThere", other: "First400Core", count: 60 },
+      ],
+    },
+    { key: "Second500A01", count: 250, derive: { op: "part", from: "Second500", index: 0, of: 2 } },
+    { key: "Second500A02", count: 250, derive: { op: "part", from: "Second500", index: 1, of: 2 } },
+    {
+      key: "Second500Core",
+      count: 200,
+      derive: { op: "subsequence", from: "Second500" },
+      order: AZL,
+      relations: [
+        { rel: "shared", other: "First400", count: 120 },
+        { rel: "shared", other: "First400Core", count: 50 },
+      ],
+    },
+    // A book in its own order and a shortest entry no pick may tie with.
+    {
+      key: "Course300",
+      count: 300,
+      pool: { tags: ["cet4"] },
+      order: { kind: "source", maxAscRun: 4 },
+      charset: "a-z",
+      shortest: ["go"],
+      relations: [{ rel: "onlyHere", other: "Second500", count: 100 }],
+    },
+  ];
+  const withParts: ListFacts[] = [
+    ...shares,
+    { key: "Third300", count: 300, pool: { tags: ["cet4"] }, order: { kind: "source" }, charset: "a-z" },
+    {
+      key: "Fourth400",
+      count: 400,
+      pool: { tags: ["cet4"] },
+      order: AZL,
+      charset: "a-z",
+      relations: [{ rel: "shared", other: "Third300", count: 150 }],
+    },
+    { key: "Fourth400A01", count: 200, derive: { op: "part", from: "Fourth400", index: 0, of: 2 }, relations: [{ rel: "shared", other: "Third300", count: 90 }] },
+    { key: "Fourth400A02", count: 200, derive: { op: "part", from: "Fourth400", index: 1, of: 2 } },
+  ];
+
+  it("meets stated shares between independent lists, their subsequences and their parts", () => {
+    const r = generateLists([], withParts);
+    expect(r.errors).toEqual([]);
+    const get = (k: string) => new Set(r.lists.get(k));
+    const shared = (a: string, b: string) => [...get(a)].filter((t) => get(b).has(t)).length;
+    expect(shared("Second500", "First400")).toBe(210);
+    expect(shared("First400Core", "Second500")).toBe(90);
+    expect(shared("Second500Core", "First400Core")).toBe(50);
+    expect(shared("Course300", "Second500")).toBe(200);
+    expect(shared("Fourth400A01", "Third300")).toBe(90);
+    expect(r.lists.get("Course300")!.filter((t) => t.length <= 2)).toEqual(["go"]);
+  });
+
+  it("meets counted ascents of a book in its own order and of a list rearranged from it", () => {
+    const counted: ListFacts[] = [
+      {
+        key: "Course200",
+        count: 200,
+        pool: { tags: ["cet4"] },
+        order: { kind: "source", maxAscRun: 5 },
+        charset: "a-z",
+        stats: [{ metric: "ascendingPairs", value: 80 }, { metric: "descendingPairs", value: 119 }],
+      },
+      {
+        key: "Redone201",
+        count: 201,
+        derive: {
+          op: "rearrange",
+          from: "Course200",
+          stretches: [
+            { from: 0, to: 99, order: "near", maxMove: 6, keepFirst: 3 },
+            { from: 100, to: 199, order: "scramble" },
+          ],
+          insert: [{ entry: "zebra", at: 50 }],
+        },
+        order: { kind: "source", maxAscRun: 6 },
+        stats: [{ metric: "ascendingPairs", value: 90, from: 0, to: 150 }],
+      },
+      // Short alphabetical clusters: few descents, far fewer than a random order has.
+      {
+        key: "Clusters150",
+        count: 150,
+        pool: { tags: ["cet4"] },
+        first: ["about"],
+        order: { kind: "source" },
+        charset: "a-z",
+        stats: [{ metric: "descendingPairs", value: 12 }],
+      },
+    ];
+    const r = generateLists([], counted);
+    expect(r.errors).toEqual([]);
+  });
+
+  it("fails the build on a share that cannot hold", () => {
+    const tooMany = shares.map((f) => (f.key === "Second500Core" ? { ...f, relations: [{ rel: "shared" as const, other: "First400Core", count: 160 }] } : f));
+    const r = generateLists([], tooMany);
+    expect(r.errors.join("\n")).toMatch(/Second500Core: shares \d+ entries with First400Core, not 160/);
+  });
+
   it("meets shares with parts, category rules of parts and containment with exceptions", () => {
     const r = generateLists([], linked);
     expect(r.errors).toEqual([]);

@@ -7,6 +7,7 @@ import { sharePrefix } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -27,6 +28,8 @@ export interface Needs {
   quotas?: { from: number; to: number; count: number }[];
   /** Category rules of a stretch [from, to] (a part cut from this list). */
   rangeCategories?: { from: number; to: number; counts: Partial<Record<Category, number>>; only: Partial<Record<Category, string[]>> }[];
+  /** Stated numbers of entries shared with lists built earlier. */
+  balance?: Balance;
 }
 
 export function emptyNeeds(): Needs {
@@ -41,6 +44,8 @@ export function namedEntries(f: ListFacts): string[] {
   add(f.last);
   for (const r of f.runs ?? []) add(r.entries);
   add(f.include);
+  add(f.shortest);
+  add(f.longest);
   for (const xs of Object.values(f.only ?? {})) add(xs);
   for (const p of f.casePairs ?? []) out.push(p.first, p.second);
   for (const s of f.sections ?? []) {
@@ -53,6 +58,12 @@ export function namedEntries(f: ListFacts): string[] {
   for (const p of f.apart ?? []) add(p);
   if (f.order?.kind === "az") for (const d of f.order.descents ?? []) add(d);
   return [...new Set(out)];
+}
+
+/** Shortest and longest length a record allows: stated, or those of its stated shortest and longest entries. */
+function lengthBounds(f: ListFacts, max: number): [number, number] {
+  const len = (xs: string[] | undefined) => (xs && xs.length > 0 ? [...xs[0]!].length : undefined);
+  return [f.length?.[0] ?? len(f.shortest) ?? 1, f.length?.[1] ?? len(f.longest) ?? max];
 }
 
 /** Entries fixed at positions by a record, as [position, text] pairs (contradictions kept, for the checks). */
@@ -225,14 +236,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const excluded = new Set([...(f.exclude ?? []), ...needs.exclude]);
   const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
-  const [minLen, maxLen] = f.length ?? [1, 40];
+  const [minLen, maxLen] = lengthBounds(f, 40);
+  // Where the shortest or longest entries are stated, no other entry reaches that length.
+  const fillMin = f.shortest ? minLen + 1 : minLen;
+  const fillMax = f.longest ? maxLen - 1 : maxLen;
   const baseOk = (w: string) =>
     !used.has(w) &&
     !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
     !excluded.has(w) &&
     inCharset(w) &&
-    w.length >= minLen &&
-    w.length <= maxLen &&
+    w.length >= fillMin &&
+    w.length <= fillMax &&
     !badInitials.has(initialOf(w));
 
   // Category counts that the named entries do not reach yet, and the length extremes.
@@ -431,6 +445,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       break;
     }
   }
+  balanceShares();
+  fixPairCounts();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
@@ -501,6 +517,219 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       }
       if (have.length !== want) note(`${have.length} ${c} entries in ${rc.from}-${rc.to}, ${want} wanted`);
     }
+  }
+
+  /** The rules of a source-order stretch still hold around position p. */
+  function sourceOk(g: Segment, p: number): boolean {
+    const o = g.order?.kind === "source" ? g.order : undefined;
+    if (!o) return true;
+    const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
+    const run = (same: (x: string, y: string) => boolean) => {
+      let a = p;
+      while (a > g.from && same(slots[a - 1]!, slots[a]!)) a--;
+      let z = p;
+      while (z < g.to && same(slots[z]!, slots[z + 1]!)) z++;
+      return z - a + 1;
+    };
+    if (o.maxAscRun !== undefined && run((x, y) => cmp(x, y) < 0) > o.maxAscRun) return false;
+    if (o.maxSameInitialRun !== undefined && run((x, y) => initialOf(x) === initialOf(y)) > o.maxSameInitialRun) return false;
+    return true;
+  }
+
+  /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
+  function fixPairCounts(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
+    for (const st of f.stats ?? []) {
+      if (st.soft || (st.metric !== "ascendingPairs" && st.metric !== "descendingPairs")) continue;
+      const from = st.from ?? 0;
+      const to = Math.min(st.to ?? n - 1, n - 1);
+      const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
+      const up = st.metric === "ascendingPairs";
+      const hit = (i: number) => {
+        if (i < from || i >= to) return 0;
+        const c = cmp(slots[i]!, slots[i + 1]!);
+        return (up ? c < 0 : c > 0) ? 1 : 0;
+      };
+      let value = 0;
+      for (let i = from; i < to; i++) value += hit(i);
+      const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
+      const movable: number[] = [];
+      for (let p = from; p <= to; p++) {
+        const t = slots[p];
+        if (t !== undefined && /^[a-z]+$/.test(t) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && segAt(p).order?.kind !== "az") movable.push(p);
+      }
+      const swap = (x: number, y: number) => {
+        const a = slots[x]!;
+        const b = slots[y]!;
+        slots[x] = b;
+        slots[y] = a;
+        where.set(b, x);
+        where.set(a, y);
+      };
+      const count = () => {
+        let k = 0;
+        for (let i = from; i < to; i++) k += hit(i);
+        return k;
+      };
+      // Far too many: lay the movable picks of each stretch out in (reverse) A-to-Z order
+      // first, then give back what the figure wants by trading places.
+      if (value > st.value * 2) {
+        const groups = new Map<string, number[]>();
+        for (const p of movable) {
+          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}`;
+          groups.set(id, [...(groups.get(id) ?? []), p]);
+        }
+        for (const ps of groups.values()) {
+          const old = ps.map((p) => slots[p]!);
+          const sorted = [...old].sort(cmp);
+          if (up) sorted.reverse();
+          ps.forEach((p, i) => {
+            slots[p] = sorted[i]!;
+            where.set(sorted[i]!, p);
+          });
+          if (ps.some((p) => !sourceOk(segAt(p), p))) {
+            ps.forEach((p, i) => {
+              slots[p] = old[i]!;
+              where.set(old[i]!, p);
+            });
+          }
+        }
+        value = count();
+      }
+      for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
+        const p = movable[rng.int(movable.length)]!;
+        const q = movable[rng.int(movable.length)]!;
+        if (Math.abs(p - q) <= 1 || segAt(p) !== segAt(q) || ranged.some((t) => inRanges(t, p) !== inRanges(t, q))) continue;
+        if ((needs.rangeCategories ?? []).some((rc) => (rc.from <= p && p <= rc.to) !== (rc.from <= q && q <= rc.to))) continue;
+        const around = () => hit(p - 1) + hit(p) + hit(q - 1) + hit(q);
+        const before = around();
+        swap(p, q);
+        const next = value - before + around();
+        if (Math.abs(next - st.value) < Math.abs(value - st.value) && sourceOk(segAt(p), p) && sourceOk(segAt(q), q)) value = next;
+        else swap(p, q);
+      }
+      if (value !== st.value) note(`${st.metric} is ${value} after trading places, ${st.value} stated`);
+    }
+  }
+
+  function balanceShares(): void {
+    const b = needs.balance;
+    if (!b || b.targets.length === 0) return;
+    const d = deficits(b, slots);
+    if (d.every((x) => x === 0)) return;
+    // Only the generator's own plain picks are traded, never for a shortest or longest word.
+    const namedSet = new Set([
+      ...namedEntries(f),
+      ...needs.include,
+      ...needs.within.flatMap((w) => w.entries),
+      ...needs.runs.flatMap((r) => r.entries),
+      ...fixedPositions(f).map(([, t]) => t),
+    ]);
+    const lenOk = (w: string) => w.length > minLen && w.length < maxLen && w.length >= 3 && w.length <= 14;
+    const movable = (p: number) => {
+      const t = slots[p];
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && /^[a-z]+$/.test(t) && lenOk(t);
+    };
+    const cand = new Set<string>();
+    for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
+    for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
+    const words = [...cand].filter((w) => /^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)).sort((x, y) => rankOf(x) - rankOf(y));
+    // Words by their memberships, most frequent first.
+    const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
+    for (const w of words) {
+      const bits = targetBits(b, w);
+      const key = keepKey(b, w);
+      const id = `${bits}|${key}`;
+      let k = buckets.get(id);
+      if (!k) buckets.set(id, (k = { bits, key, words: [], next: 0 }));
+      k.words.push(w);
+    }
+    const sortedBy = new Map<string, string[]>();
+    const sortedFor = (comparator: Comparator) => {
+      let hit = sortedBy.get(comparator);
+      if (!hit) {
+        const cmp = makeComparer(comparator, "lowerFirst");
+        sortedBy.set(comparator, (hit = [...words].sort(cmp)));
+      }
+      return hit;
+    };
+    const replace = (p: number, w: string) => {
+      const old = slots[p]!;
+      used.delete(old);
+      usedFolded.delete(fold(old));
+      where.delete(old);
+      slots[p] = w;
+      where.set(w, p);
+      mark(w);
+    };
+    const positions = rng.shuffle([...Array(n).keys()].filter(movable));
+    for (let pass = 0; pass < 12 && d.some((x) => x !== 0); pass++) {
+      let changed = false;
+      for (const p of positions) {
+        if (d.every((x) => x === 0)) break;
+        if (!movable(p)) continue;
+        const u = slots[p]!;
+        const from = targetBits(b, u);
+        const key = keepKey(b, u);
+        const g = segs.find((s) => s.from <= p && p <= s.to)!;
+        if (g.order?.kind === "az") {
+          const { comparator, tie } = orderComparator(g.order);
+          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+          const a = p > 0 ? slots[p - 1] : undefined;
+          const z = p + 1 < n ? slots[p + 1] : undefined;
+          if ((a !== undefined && cmp(a, u) >= 0) || (z !== undefined && cmp(u, z) >= 0)) continue;
+          const sp = sortedFor(comparator);
+          let best: string | undefined;
+          let bestGain = 0;
+          for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; i < sp.length && k < 2000; i++, k++) {
+            const w = sp[i]!;
+            if (z !== undefined && cmp(w, z) >= 0) break;
+            if (a !== undefined && cmp(a, w) >= 0) continue;
+            const gn = gainOf(b, d, p, from, targetBits(b, w));
+            if (gn > bestGain && keepKey(b, w) === key && plainOk(w, g.section)) {
+              best = w;
+              bestGain = gn;
+            }
+          }
+          if (best !== undefined) {
+            applyTrade(b, d, p, from, targetBits(b, best));
+            replace(p, best);
+            changed = true;
+          }
+          continue;
+        }
+        const ranked = [...buckets.values()]
+          .filter((k) => k.key === key && k.next < k.words.length)
+          .map((k) => [k, gainOf(b, d, p, from, k.bits)] as const)
+          .filter(([, gn]) => gn > 0)
+          .sort((x, y) => y[1] - x[1]);
+        for (const [k] of ranked) {
+          let done = false;
+          for (let tries = 0; tries < 30 && k.next < k.words.length; tries++) {
+            const w = k.words[k.next++]!;
+            if (!plainOk(w, g.section)) continue;
+            replace(p, w);
+            if (!sourceOk(g, p)) {
+              replace(p, u);
+              k.words.push(w);
+              continue;
+            }
+            applyTrade(b, d, p, from, k.bits);
+            done = true;
+            break;
+          }
+          if (done) {
+            changed = true;
+            break;
+          }
+        }
+      }
+      if (!changed) break;
+    }
+    b.targets.forEach((t, i) => {
+      if (d[i] !== 0) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
+    });
   }
 
   function pick(cands: string[], k: number): string[] {
@@ -791,7 +1020,9 @@ function subsequence(
   const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude]);
   const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
-  const [minLen, maxLen] = f.length ?? [1, 1000];
+  const [lenLo, lenHi] = lengthBounds(f, 1000);
+  const minLen = f.shortest ? lenLo + 1 : lenLo;
+  const maxLen = f.longest ? lenHi - 1 : lenHi;
   // Category counts that the required entries do not reach: more of the base's entries of that kind.
   for (const c of constrained) {
     if (f.counts?.[c] === undefined || f.only?.[c] !== undefined) continue;
@@ -971,6 +1202,66 @@ function subsequence(
       for (const i of [...pref, ...rest].slice(0, k)) chosen.add(i);
     }
   });
+  // Stated shares with lists built earlier: trade picks for other eligible entries of
+  // the same gap and the same counted stretch, so that positions and quotas hold.
+  const bal = needs.balance && { keep: needs.balance.keep, targets: needs.balance.targets.filter((t) => !t.ranges) };
+  if (bal && bal.targets.length > 0) {
+    const list = () => [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+    const d = deficits(bal, list());
+    // Trades stay between the same two required entries: lists cut from this one later
+    // find as many entries between their own anchors as before.
+    const reqBefore = new Array<number>(base.length);
+    for (let i = 0, k = 0; i < base.length; i++) {
+      if (required.has(i)) k++;
+      reqBefore[i] = k;
+    }
+    const bits = new Map<number, number>();
+    const bitsOf = (i: number) => {
+      let x = bits.get(i);
+      if (x === undefined) bits.set(i, (x = targetBits(bal, base[i]!)));
+      return x;
+    };
+    for (let pass = 0; pass < 3 && d.some((x) => x !== 0); pass++) {
+      let changed = false;
+      for (const g of gaps) {
+        for (const cells of g.cells.values()) {
+          const out = cells.filter((i) => !chosen.has(i));
+          const byKey = new Map<string, number[]>();
+          for (const j of out) {
+            const id = `${reqBefore[j]}|${bitsOf(j)}|${keepKey(bal, base[j]!)}`;
+            byKey.set(id, [...(byKey.get(id) ?? []), j]);
+          }
+          for (const i of rng.shuffle(cells.filter((x) => chosen.has(x)))) {
+            if (d.every((x) => x === 0)) break;
+            const from = bitsOf(i);
+            const key = keepKey(bal, base[i]!);
+            let best: string | undefined;
+            let bestGain = 0;
+            for (const [id, js] of byKey) {
+              if (js.length === 0 || !id.endsWith(`|${key}`) || !id.startsWith(`${reqBefore[i]}|`)) continue;
+              const gn = gainOf(bal, d, -1, from, bitsOf(js[0]!));
+              if (gn > bestGain) {
+                best = id;
+                bestGain = gn;
+              }
+            }
+            if (best === undefined) continue;
+            const j = byKey.get(best)!.shift()!;
+            applyTrade(bal, d, -1, from, bitsOf(j));
+            chosen.delete(i);
+            chosen.add(j);
+            const id = `${reqBefore[i]}|${from}|${key}`;
+            byKey.set(id, [...(byKey.get(id) ?? []), i]);
+            changed = true;
+          }
+        }
+      }
+      if (!changed) break;
+    }
+    bal.targets.forEach((t, k) => {
+      if (d[k] !== 0) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
+    });
+  }
   left.forEach((k, r) => {
     if (k !== 0) note(`${quotas[r]!.count - k} entries from ${quotas[r]!.from}-${quotas[r]!.to} of ${from}, ${quotas[r]!.count} stated`);
   });
@@ -978,7 +1269,7 @@ function subsequence(
 }
 
 /** Positions of the result before the inserted entries, per stretch. */
-function stretchStarts(stretches: Stretch[]): number[] {
+export function stretchStarts(stretches: Stretch[]): number[] {
   const starts: number[] = [];
   let p = 0;
   for (const s of stretches) {
@@ -1015,7 +1306,110 @@ function rearrange(
     else out.push(...scramble(items, s, start, targets, maxAscRunAt(f, start), rng, note));
   });
   for (const e of inserts) out.splice(e.at, 0, e.entry);
+  fixRearrangedCounts(f, d, base, out, targets, together, rng, note);
   return out;
+}
+
+/** Counted ascents and descents of a rearranged list: swap entries within their stretches, keeping each stretch's rule. */
+function fixRearrangedCounts(
+  f: ListFacts,
+  d: Extract<Derive, { op: "rearrange" }>,
+  base: string[],
+  out: string[],
+  targets: Map<string, number>,
+  together: Set<string>,
+  rng: Rng,
+  note: (m: string) => void,
+): void {
+  const stats = (f.stats ?? []).filter((st) => !st.soft && (st.metric === "ascendingPairs" || st.metric === "descendingPairs"));
+  if (stats.length === 0) return;
+  const n = out.length;
+  const insertAt = new Set((d.insert ?? []).map((e) => e.at));
+  const starts = stretchStarts(d.stretches);
+  const stretchOf: number[] = new Array<number>(n).fill(-1);
+  const rel: number[] = new Array<number>(n).fill(-1);
+  for (let x = 0, c = 0; x < n; x++) {
+    if (insertAt.has(x)) continue;
+    const si = starts.findLastIndex((st) => st <= c);
+    stretchOf[x] = si;
+    rel[x] = c - starts[si]!;
+    c++;
+  }
+  const home = new Map<string, number>();
+  d.stretches.forEach((st) => base.slice(st.from, st.to + 1).forEach((t, i) => home.set(t, i)));
+  const partners = new Set(d.stretches.flatMap((st) => (st.keepPairs ?? []).flat()));
+  const kept = new Set(d.stretches.flatMap((st) => (st.keepPairs ?? []).map(([a, b]) => `${a}\u0000${b}`)));
+  const orderAt = (x: number) => {
+    const sec = (f.sections ?? []).filter((g) => g.from <= x && x <= g.to && g.order).sort((a, b) => a.to - a.from - (b.to - b.from))[0];
+    return sec ? { order: sec.order!, from: sec.from, to: sec.to } : f.order ? { order: f.order, from: 0, to: n - 1 } : undefined;
+  };
+  const runOk = (x: number) => {
+    const o = orderAt(x);
+    if (!o || o.order.kind !== "source") return o?.order.kind !== "az";
+    const cmp = makeComparer(o.order.comparator ?? "lowerCodeUnit");
+    const len = (same: (a: string, b: string) => boolean) => {
+      let a = x;
+      while (a > o.from && same(out[a - 1]!, out[a]!)) a--;
+      let z = x;
+      while (z < o.to && same(out[z]!, out[z + 1]!)) z++;
+      return z - a + 1;
+    };
+    if (o.order.maxAscRun !== undefined && len((a, b) => cmp(a, b) < 0) > o.order.maxAscRun) return false;
+    if (o.order.maxSameInitialRun !== undefined && len((a, b) => initialOf(a) === initialOf(b)) > o.order.maxSameInitialRun) return false;
+    return true;
+  };
+  const stretchOk = (x: number) => {
+    const st = d.stretches[stretchOf[x]!]!;
+    const t = out[x]!;
+    if (st.order === "near") return Math.abs(home.get(t)! - rel[x]!) <= (st.maxMove ?? 8);
+    for (const y of [x - 1, x + 1]) {
+      if (y < 0 || y >= n || stretchOf[y] !== stretchOf[x]) continue;
+      const [a, b] = y < x ? [out[y]!, t] : [t, out[y]!];
+      if (Math.abs(home.get(a)! - home.get(b)!) === 1 && !kept.has(`${a}\u0000${b}`)) return false;
+    }
+    return true;
+  };
+  for (const st of stats) {
+    const from = st.from ?? 0;
+    const to = Math.min(st.to ?? n - 1, n - 1);
+    const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
+    const up = st.metric === "ascendingPairs";
+    const hit = (i: number) => {
+      if (i < from || i >= to) return 0;
+      const c = cmp(out[i]!, out[i + 1]!);
+      return (up ? c < 0 : c > 0) ? 1 : 0;
+    };
+    let value = 0;
+    for (let i = from; i < to; i++) value += hit(i);
+    const movable: number[] = [];
+    for (let x = from; x <= to; x++) {
+      const si = stretchOf[x]!;
+      if (si < 0) continue;
+      const s = d.stretches[si]!;
+      const t = out[x]!;
+      if (s.order === "same" || targets.has(t) || together.has(t) || partners.has(t)) continue;
+      if (s.order === "near" && rel[x]! < (s.keepFirst ?? 0)) continue;
+      movable.push(x);
+    }
+    const swap = (x: number, y: number) => {
+      const a = out[x]!;
+      out[x] = out[y]!;
+      out[y] = a;
+    };
+    for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
+      const x = movable[rng.int(movable.length)]!;
+      const y = movable[rng.int(movable.length)]!;
+      if (Math.abs(x - y) <= 1 || stretchOf[x] !== stretchOf[y]) continue;
+      const around = () => hit(x - 1) + hit(x) + hit(y - 1) + hit(y);
+      const before = around();
+      swap(x, y);
+      const next = value - before + around();
+      const ok = Math.abs(next - st.value) < Math.abs(value - st.value) && stretchOk(x) && stretchOk(y) && runOk(x) && runOk(y);
+      if (ok) value = next;
+      else swap(x, y);
+    }
+    if (value !== st.value) note(`${st.metric} is ${value} after trading places, ${st.value} stated`);
+  }
 }
 
 function maxAscRunAt(f: ListFacts, p: number): number | undefined {

@@ -5,11 +5,12 @@ import type { CatalogueBook } from "../catalogue/index.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
-import { inCategory } from "./compare.ts";
+import { fold, inCategory } from "./compare.ts";
 import type { Category, ListFacts } from "./facts/types.ts";
 import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, partBounds, type Needs } from "./generate.ts";
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
+import { balanceFor } from "./balance.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -158,18 +159,35 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   const first = gatherNeeds();
   const drawsFrom = new Map<string, { holder: string; outside: number }>();
   const lent: [string, string[], string[]][] = [];
-  for (const [k, cs] of content) {
+  // Lists that hold a whole other list lend first; lists that only hold most of one
+  // then keep out case twins of what the holder already has.
+  const sources = [...content].flatMap(([k, cs]) => cs.map((c) => [k, c] as const));
+  sources.sort((x, y) => Number(x[1].leaveOut > 0) - Number(y[1].leaveOut > 0));
+  const lentTo = new Map<string, Set<string>>();
+  for (const [k, c] of sources) {
     const holder = records.get(k)!;
-    for (const c of cs) {
+    {
       const other = records.get(c.other);
       if (!other || other.derive) continue;
       const banned = new Set([...c.except, ...first(k).exclude, ...(holder.exclude ?? [])]);
       // Entries the holder's exhaustive sets or characters rule out stay outside it.
+      const holderNamed = new Set([...namedEntries(holder), ...first(k).include, ...(lentTo.get(k) ?? [])]);
+      const holderFolded = new Set([...holderNamed].map(fold));
       const allowed = (t: string) =>
         !banned.has(t) &&
+        // Kinds the holder counts, and case twins of its own entries, stay outside it.
+        (c.leaveOut === 0 ||
+          (!Object.keys(holder.counts ?? {}).some((cat) => inCategory(t, cat as Category)) &&
+            !(holder.caseDistinct && !holderNamed.has(t) && holderFolded.has(fold(t))))) &&
         (!holder.charset || new RegExp(`^[${holder.charset}]+$`, "u").test(t)) &&
         !Object.entries(holder.only ?? {}).some(([cat, xs]) => inCategory(t, cat as Category) && !xs.includes(t));
-      if (!c.lendOnly) lent.push([k, [...namedEntries(other), ...first(c.other).include].filter(allowed), c.except]);
+      if (!c.lendOnly) {
+        const given = [...namedEntries(other), ...first(c.other).include].filter(allowed);
+        lent.push([k, given, c.except]);
+        const to = lentTo.get(k) ?? new Set<string>();
+        for (const t of given) to.add(t);
+        lentTo.set(k, to);
+      }
       drawsFrom.set(c.other, { holder: k, outside: c.except.length + c.leaveOut });
     }
   }
@@ -221,6 +239,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       const held = lists.get(draw.holder);
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
+    needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
     const list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);
     errors.push(...problems);
     lists.set(f.key, list);

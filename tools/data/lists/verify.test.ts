@@ -55,6 +55,20 @@ describe("verify", () => {
     ["length range", { length: [1, 12] }, base, /lengths run from 1 to 9/],
     ["relation", { relations: [{ rel: "subsequenceOf", other: "Big12" }] }, swap(8, 9), /not a subsequence of Big12|out of A-to-Z/],
     ["derived list", { derive: { op: "without", from: "Big12", entries: ["at"] } }, base, /is not Big12 without 1 entries/],
+    // Counted figures bind exactly: each case is off by one.
+    ["shared count", { relations: [{ rel: "shared", other: "Big12", count: 11 }] }, base, /shares 10 entries with Big12, not 11/],
+    ["count here only", { relations: [{ rel: "onlyHere", other: "Big12", count: 1 }] }, base, /0 entries stand here and not in Big12, not 1/],
+    ["count there only", { relations: [{ rel: "onlyThere", other: "Big12", count: 1 }] }, base, /2 entries stand in Big12 and not here, not 1/],
+    ["descent count", { stats: [{ metric: "descendingPairs", value: 1 }] }, base, /descendingPairs is 0, the target is 1/],
+    ["descent count in a stretch", { stats: [{ metric: "descendingPairs", value: 0, from: 2, to: 6 }] }, swap(3, 5), /descendingPairs is 2, the target is 0/],
+    ["ascent count", { stats: [{ metric: "ascendingPairs", value: 6 }] }, base, /ascendingPairs is 7, the target is 6/],
+    // Exact shortest and longest entries.
+    ["extra shortest entry", { shortest: ["a"] }, [...base.slice(0, 9), "z"], /"z" is among the shortest entries too \(2 of 1 characters, 1 stated\)/],
+    ["missing longest entry", { longest: ["ice cream", "o'clock"] }, base, /"o'clock" should be among the longest entries \(of 9 characters\)/],
+    // Entries outside their placed runs.
+    ["run that came apart", {}, swap(4, 5), /\["idea","May"\] do not stand together/],
+    ["entry outside its stretch", { sections: [{ from: 0, to: 4, include: ["idea"] }] }, base, /"idea" should stand in 0-4/],
+    ["run at a position", { runs: [{ at: 2, entries: ["A.M.", "ice"] }] }, swap(3, 4), /position 3 holds "ice cream", not "ice"/],
   ])("fails on a violated %s", (_name, change, list, message) => {
     const { errors } = run({ ...good, ...change }, list);
     expect(errors.join("\n")).toMatch(message);
@@ -70,7 +84,7 @@ describe("verify", () => {
   it("only warns on descriptive figures, soft relations and relations to stand-in lists", () => {
     const f: ListFacts = {
       ...good,
-      stats: [{ metric: "ascendingPairs", value: 2 }],
+      stats: [{ metric: "ascendingPairs", value: 2, soft: true }],
       relations: [
         { rel: "shared", other: "Big12", count: 3, soft: true },
         { rel: "equals", other: "Stand5" },
@@ -80,6 +94,10 @@ describe("verify", () => {
     const r = verify({ facts: [f], lists, placeholders: new Set(["Stand5"]) });
     expect(r.errors).toEqual([]);
     expect(r.warnings).toHaveLength(3);
+  });
+
+  it("passes exact shortest and longest entries", () => {
+    expect(run({ ...good, shortest: ["a"], longest: ["ice cream"] }, base).errors).toEqual([]);
   });
 
   it("checks the stated row against the catalogue", () => {

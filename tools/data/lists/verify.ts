@@ -140,7 +140,7 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
   void f;
 }
 
-function checkStat(s: Stat, list: readonly string[], warn: (m: string) => void): void {
+function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
   const from = s.from ?? 0;
   const to = Math.min(s.to ?? list.length - 1, list.length - 1);
   const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");
@@ -176,7 +176,7 @@ function checkStat(s: Stat, list: readonly string[], warn: (m: string) => void):
       value = new Set(list.slice(from, to + 1).map(fold)).size;
       break;
   }
-  if (Math.abs(value - s.value) > (s.tolerance ?? 0)) warn(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
+  if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
 
 export interface VerifyInput {
@@ -281,6 +281,17 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       const hi = Math.max(...lens);
       if (lo !== f.length[0] || hi !== f.length[1]) err(`lengths run from ${lo} to ${hi}, not ${f.length[0]} to ${f.length[1]}`);
     }
+    for (const [which, want] of [["shortest", f.shortest], ["longest", f.longest]] as const) {
+      if (!want || list.length === 0) continue;
+      const lens = list.map((t) => [...t].length);
+      const edge = which === "shortest" ? Math.min(...lens) : Math.max(...lens);
+      const got = list.filter((_, i) => lens[i] === edge);
+      const ws = new Set(want);
+      const extra = got.filter((t) => !ws.has(t));
+      const missing = want.filter((t) => !got.includes(t));
+      if (extra.length > 0) err(`${show(extra[0]!)} is among the ${which} entries too (${got.length} of ${edge} characters, ${want.length} stated)`);
+      if (missing.length > 0) err(`${show(missing[0]!)} should be among the ${which} entries (of ${edge} characters)`);
+    }
     for (const [c, want] of Object.entries(f.only ?? {}) as [Category, string[]][]) {
       const got = list.filter((t) => inCategory(t, c));
       const ws = new Set(want);
@@ -328,7 +339,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       else checkRelation(f, r, list, other, report);
     }
     if (f.derive) checkDerivation(f, list, lists, err);
-    for (const s of f.stats ?? []) checkStat(s, list, warn);
+    for (const s of f.stats ?? []) checkStat(s, list, s.soft ? warn : err);
   }
   return out;
 }

@@ -137,6 +137,7 @@ const fourDaGangB6297: ListFacts = {
       value: 713,
       comparator: "lowerCodeUnit",
       note: "family members that sort before the entry ahead of them",
+      soft: true,
     },
   ],
   note:

@@ -30,6 +30,8 @@ const four801: ListFacts = {
   order: AZ,
   charset: "a-z",
   length: [3, 14],
+  shortest: ["ban", "bar", "bet", "dry", "lay", "own", "set", "sum", "via", "way"],
+  longest: ["administration", "administrative", "infrastructure", "recommendation", "responsibility", "transportation"],
   caseDistinct: true,
   only: { phrase: [], capitalised: [], hyphenated: [], apostrophe: [], dotted: [] },
   note:
@@ -41,11 +43,11 @@ const four801: ListFacts = {
     { rel: "noContainment", other: "LevelFour697" },
     { rel: "noContainment", other: "LevelFour2519" },
     { rel: "noContainment", other: "LevelFour4617" },
-    { rel: "shared", other: "LevelFour697", count: 308, soft: true },
-    { rel: "shared", other: "LevelFour2519", count: 599, soft: true },
-    { rel: "shared", other: "LevelFour4617", count: 736, soft: true },
-    { rel: "onlyHere", other: "LevelFour4617", count: 65, soft: true },
-    { rel: "shared", other: "RedGem6642", count: 768, soft: true },
+    { rel: "shared", other: "LevelFour697", count: 308 },
+    { rel: "shared", other: "LevelFour2519", count: 599 },
+    { rel: "shared", other: "LevelFour4617", count: 736 },
+    { rel: "onlyHere", other: "LevelFour4617", count: 65 },
+    { rel: "shared", other: "RedGem6642", count: 768 },
   ],
 };
 
@@ -95,6 +97,8 @@ const four1894: ListFacts = {
   order: AZ,
   charset: "a-zX -",
   length: [2, 18],
+  shortest: ["as", "by", "do", "go", "in", "to", "up"],
+  longest: ["telecommunications"],
   caseDistinct: true,
   only: {
     phrase: ["according to"],
@@ -111,9 +115,9 @@ const four1894: ListFacts = {
     { rel: "supersequenceOf", other: "Four801" },
     { rel: "subsequenceOf", other: "Four4439" },
     { rel: "onlyHere", other: "Four801", count: 1093, entries: special1894.map(([, e]) => e) },
-    { rel: "shared", other: "LevelFour697", count: 432, soft: true },
-    { rel: "shared", other: "LevelFour2519", count: 1226, soft: true },
-    { rel: "shared", other: "LevelFour2519", count: 1227, folded: true, soft: true },
+    { rel: "shared", other: "LevelFour697", count: 432 },
+    { rel: "shared", other: "LevelFour2519", count: 1226 },
+    { rel: "shared", other: "LevelFour2519", count: 1227, folded: true },
   ],
 };
 
@@ -186,6 +190,7 @@ const four4439: ListFacts = {
   order: AZ,
   charset: "a-zA-Z' -",
   length: [1, 18],
+  shortest: ["a", "I"],
   caseDistinct: true,
   casePairs: [
     { first: "cancer", second: "Cancer", adjacent: true, at: 590 },
@@ -208,9 +213,9 @@ const four4439: ListFacts = {
     { rel: "supersequenceOf", other: "Four1894" },
     { rel: "onlyHere", other: "Four1894", count: 2545 },
     { rel: "onlyHere", other: "Four801", count: 3638 },
-    { rel: "onlyThere", other: "LevelFour697", count: 66, soft: true },
-    { rel: "onlyThere", other: "LevelFour2519", count: 414, entries: ["Bible"], soft: true },
-    { rel: "shared", other: "RedGem6642", count: 4108, soft: true },
+    { rel: "onlyThere", other: "LevelFour697", count: 66 },
+    { rel: "onlyThere", other: "LevelFour2519", count: 414, entries: ["Bible"] },
+    { rel: "shared", other: "RedGem6642", count: 4108 },
   ],
 };
 
@@ -248,6 +253,8 @@ const levelFour697: ListFacts = {
   order: AZ,
   charset: "a-z ",
   length: [3, 14],
+  shortest: ["ban", "bar", "dim", "gap", "kit", "pop", "via"],
+  longest: ["administration", "characteristic", "representative", "responsibility"],
   caseDistinct: true,
   only: { phrase: ["according to"], capitalised: [], hyphenated: [], apostrophe: [], dotted: [] },
   note:
@@ -261,10 +268,10 @@ const levelFour697: ListFacts = {
     { rel: "noContainment", other: "Four801" },
     { rel: "noContainment", other: "Four1894" },
     { rel: "noContainment", other: "Four4439" },
-    { rel: "shared", other: "Four801", count: 308, soft: true },
-    { rel: "shared", other: "Four1894", count: 432, soft: true },
-    { rel: "shared", other: "Four4439", count: 631, soft: true },
-    { rel: "shared", other: "RedGem6642", count: 678, soft: true },
+    { rel: "shared", other: "Four801", count: 308 },
+    { rel: "shared", other: "Four1894", count: 432 },
+    { rel: "shared", other: "Four4439", count: 631 },
+    { rel: "shared", other: "RedGem6642", count: 678 },
   ],
 };
 
@@ -313,6 +320,11 @@ const levelFour2519: ListFacts = {
   order: AZ,
   charset: "a-zBCMNX -",
   length: [2, 14],
+  shortest: ["ax"],
+  longest: [
+    "administration", "characteristic", "classification", "congratulation", "correspondence", "interpretation",
+    "recommendation", "representative", "responsibility", "transportation",
+  ],
   caseDistinct: true,
   only: {
     phrase: ["according to"],
@@ -336,9 +348,9 @@ const levelFour2519: ListFacts = {
     { rel: "noContainment", other: "Four4439" },
     { rel: "noContainment", other: "Four1894" },
     { rel: "noContainment", other: "Four801" },
-    { rel: "shared", other: "Four4439", count: 2181, soft: true },
-    { rel: "shared", other: "Four1894", count: 1226, soft: true },
-    { rel: "shared", other: "Four801", count: 599, soft: true },
+    { rel: "shared", other: "Four4439", count: 2181 },
+    { rel: "shared", other: "Four1894", count: 1226 },
+    { rel: "shared", other: "Four801", count: 599 },
   ],
 };
 
@@ -406,6 +418,7 @@ const levelFour4617: ListFacts = {
   order: AZ,
   charset: "a-zA-Z' .-",
   length: [1, 14],
+  shortest: ["a", "I"],
   caseDistinct: true,
   only: {
     phrase: ["according to"],

@@ -22,8 +22,8 @@ const six653: ListFacts = {
   relations: [
     { rel: "subsequenceOf", other: "Six2576" },
     { rel: "subsequenceOf", other: "Six5343" },
-    { rel: "shared", other: "LevelSix600", count: 111, soft: true },
-    { rel: "shared", other: "LevelSix2089", count: 363, soft: true },
+    { rel: "shared", other: "LevelSix600", count: 111 },
+    { rel: "shared", other: "LevelSix2089", count: 363 },
   ],
 };
 
@@ -56,8 +56,8 @@ const six2576: ListFacts = {
   relations: [
     { rel: "subsequenceOf", other: "Six5343" },
     { rel: "supersequenceOf", other: "Six653" },
-    { rel: "shared", other: "LevelSix600", count: 328, soft: true },
-    { rel: "shared", other: "LevelSix2089", count: 1229, soft: true },
+    { rel: "shared", other: "LevelSix600", count: 328 },
+    { rel: "shared", other: "LevelSix2089", count: 1229 },
   ],
 };
 
@@ -103,6 +103,8 @@ const six5343: ListFacts = {
   order: AZ,
   charset: "a-zA-Z' -",
   length: [1, 18],
+  shortest: ["a", "I"],
+  longest: ["telecommunications"],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", adjacent: true, at: 2943 },
@@ -124,9 +126,9 @@ const six5343: ListFacts = {
     { rel: "supersequenceOf", other: "Six653" },
     { rel: "subsetOf", other: "SixDaGangA5346" },
     { rel: "onlyThere", other: "SixDaGangA5346", entries: ["baby boom", "cliche", "ought to"], exact: true },
-    { rel: "shared", other: "LevelSix5761", count: 3548, soft: true },
-    { rel: "shared", other: "LevelSix600", count: 424, soft: true },
-    { rel: "shared", other: "LevelSix2089", count: 1514, soft: true },
+    { rel: "shared", other: "LevelSix5761", count: 3548 },
+    { rel: "shared", other: "LevelSix600", count: 424 },
+    { rel: "shared", other: "LevelSix2089", count: 1514 },
   ],
 };
 
@@ -191,6 +193,8 @@ const sixDaGangA5346: ListFacts = {
   },
   charset: "a-zA-Z' -",
   length: [1, 18],
+  shortest: ["a", "I"],
+  longest: ["telecommunications"],
   caseDistinct: true,
   casePairs: [
     { first: "March", second: "march", adjacent: true, at: 2945 },
@@ -213,7 +217,7 @@ const sixDaGangA5346: ListFacts = {
   relations: [
     { rel: "supersetOf", other: "Six5343" },
     { rel: "onlyHere", other: "Six5343", entries: ["baby boom", "cliche", "ought to"], exact: true },
-    { rel: "shared", other: "LevelSix5761", count: 3548, soft: true },
+    { rel: "shared", other: "LevelSix5761", count: 3548 },
     {
       rel: "onlyHere",
       other: "SixDaGangB8013",
@@ -251,10 +255,10 @@ const levelSix600: ListFacts = {
     { rel: "subsequenceOf", other: "LevelSix5761" },
     { rel: "shared", other: "LevelSix2089A01", count: 327 },
     { rel: "shared", other: "LevelSix2089A02", count: 273 },
-    { rel: "shared", other: "Six653", count: 111, soft: true },
-    { rel: "shared", other: "Six2576", count: 328, soft: true },
-    { rel: "shared", other: "Six5343", count: 424, soft: true },
-    { rel: "onlyHere", other: "Six5343", count: 176, soft: true },
+    { rel: "shared", other: "Six653", count: 111 },
+    { rel: "shared", other: "Six2576", count: 328 },
+    { rel: "shared", other: "Six5343", count: 424 },
+    { rel: "onlyHere", other: "Six5343", count: 176 },
   ],
 };
 
@@ -298,10 +302,10 @@ const levelSix2089: ListFacts = {
   relations: [
     { rel: "subsequenceOf", other: "LevelSix5761" },
     { rel: "supersequenceOf", other: "LevelSix600" },
-    { rel: "shared", other: "Six653", count: 363, soft: true },
-    { rel: "shared", other: "Six2576", count: 1229, soft: true },
-    { rel: "shared", other: "Six5343", count: 1514, soft: true },
-    { rel: "onlyHere", other: "Six5343", count: 1002, entries: phrases2089, soft: true },
+    { rel: "shared", other: "Six653", count: 363 },
+    { rel: "shared", other: "Six2576", count: 1229 },
+    { rel: "shared", other: "Six5343", count: 1514 },
+    { rel: "onlyHere", other: "Six5343", count: 1002, entries: phrases2089 },
   ],
 };
 
@@ -382,10 +386,13 @@ const levelSix5761: ListFacts = {
   ],
   exclude: [
     "Mars", "Saturn", "Venus", "Centigrade", "mister", "labor", "favor", "meter", "behaviour", "litre", "dialogue",
+    // It shares as many entries with SixDaGangA5346 as with Six5343, which lacks only these three.
+    "baby boom", "cliche", "ought to",
   ],
   order: AZ5761,
   charset: "a-zA-Z .-",
   length: [2, 16],
+  shortest: ["ox"],
   caseDistinct: true,
   casePairs: pairs5761,
   only: {
@@ -401,8 +408,8 @@ const levelSix5761: ListFacts = {
   relations: [
     { rel: "supersequenceOf", other: "LevelSix2089" },
     { rel: "supersequenceOf", other: "LevelSix600" },
-    { rel: "shared", other: "SixDaGangA5346", count: 3548, soft: true },
-    { rel: "shared", other: "Six5343", count: 3548, soft: true },
+    { rel: "shared", other: "SixDaGangA5346", count: 3548 },
+    { rel: "shared", other: "Six5343", count: 3548 },
   ],
 };
 
@@ -425,7 +432,7 @@ const levelSix5761Parts: ListFacts[] = [
       hyphenated: ["by-product", "father-in-law", "first-rate"],
     },
     counts: { capitalised: 9, hyphenated: 3 },
-    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1248, soft: true }],
+    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1248 }],
   },
   {
     key: "LevelSix5761B02",
@@ -444,7 +451,7 @@ const levelSix5761Parts: ListFacts[] = [
     },
     include: ["Heaven", "Islam", "Jesus", "Jupiter", "Mister", "Moslem", "Portuguese"],
     counts: { capitalised: 21, hyphenated: 1 },
-    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1136, soft: true }],
+    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1136 }],
   },
   {
     key: "LevelSix5761B03",
@@ -459,7 +466,7 @@ const levelSix5761Parts: ListFacts[] = [
     only: { phrase: ["real estate", "subject to"], dotted: [] },
     include: ["Roman", "Thanksgiving", "second-hand", "sitting-room", "up-to-date", "world-wide"],
     counts: { capitalised: 5, hyphenated: 7 },
-    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1164, soft: true }],
+    relations: [{ rel: "shared", other: "SixDaGangA5346", count: 1164 }],
   },
 ];
 

@@ -153,6 +153,7 @@ const fourBookC2653: ListFacts = {
   casePairs: [],
   only: { apostrophe: [], dotted: [] },
   counts: { phrase: 45, hyphenated: 18, capitalised: 9 },
+  longest: ["Ministry of Foreign Affairs"],
   note: "\"Ministry of Foreign Affairs\" (27 characters) is the only longest entry; the shortest length is not stated.",
 };
 

@@ -109,7 +109,7 @@ const sixBookB3380: ListFacts = {
   relations: [
     { rel: "onlyHere", other: "SixBook27Y3016", count: 366 },
     { rel: "shared", other: "SixBook27Y3016", count: 3014 },
-    { rel: "shared", other: "SixBookC2563", count: 1732, soft: true },
+    { rel: "shared", other: "SixBookC2563", count: 1732 },
   ],
 };
 
@@ -191,7 +191,7 @@ const sixBook27Y3016: ListFacts = {
     capitalised: ["Thanksgiving", "Catholic", "Buddhism", "Easter"],
     hyphenated: ["passer-by", "air-conditioning"],
   },
-  stats: [{ metric: "ascendingPairs", value: 1396, from: 0, to: 2764, tolerance: 60, note: "letter case ignored" }],
+  stats: [{ metric: "ascendingPairs", value: 1396, from: 0, to: 2764, note: "letter case ignored" }],
   relations: [
     { rel: "onlyHere", other: "SixBookB3380", entries: ["ambitious", "telecommunications"], exact: true },
     { rel: "onlyThere", other: "SixBookB3380", count: 366, entries: ["calligraphy", "paper-making", "afforestation", "GDP", "wrestling"] },
@@ -201,10 +201,10 @@ const sixBook27Y3016: ListFacts = {
     { rel: "noContainment", other: "SixDaGangB8013" },
     { rel: "noContainment", other: "SixDaGangA5346" },
     { rel: "onlyHere", other: "SixDaGangB8013", entries: ["stereo", "quartz", "module"] },
-    { rel: "onlyHere", other: "SixDaGangB8013", count: 97, soft: true },
-    { rel: "shared", other: "SixDaGangA5346", count: 2514, soft: true },
+    { rel: "onlyHere", other: "SixDaGangB8013", count: 97 },
+    { rel: "shared", other: "SixDaGangA5346", count: 2514 },
     { rel: "shared", other: "SixBookA5328", count: 2504, soft: true },
-    { rel: "shared", other: "SixBookC2563", count: 1682, soft: true },
+    { rel: "shared", other: "SixBookC2563", count: 1682 },
   ],
 };
 
@@ -238,7 +238,8 @@ const sixBookC2563: ListFacts = {
   counts: { hyphenated: 6 },
   charCounts: { "-": 7 },
   stats: [
-    { metric: "ascendingPairs", value: 1283, tolerance: 40, note: "1,279 descend" },
+    { metric: "ascendingPairs", value: 1283 },
+    { metric: "descendingPairs", value: 1279 },
     { metric: "longestAscRun", value: 7 },
     { metric: "maxSameInitialRun", value: 4 },
   ],

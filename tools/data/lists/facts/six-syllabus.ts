@@ -174,7 +174,7 @@ const sixDaGangB8013: ListFacts = {
   counts: { capitalised: 44, hyphenated: 21 },
   stats: [
     { metric: "distinctFolded", value: 8009 },
-    { metric: "descendingPairs", value: 863, comparator: "lettersSpaceFirst", note: "family members before their head's successor" },
+    { metric: "descendingPairs", value: 863, comparator: "lettersSpaceFirst", note: "family members before their head's successor", soft: true },
   ],
   relations: [
     { rel: "supersequenceOf", other: "FourDaGangB6297" },
@@ -187,10 +187,10 @@ const sixDaGangB8013: ListFacts = {
     { rel: "noContainment", other: "FourDaGangA4081" },
     { rel: "onlyThere", other: "FourDaGangA4081", entries: ["Senate", "vigour", "week", "X-ray"] },
     { rel: "onlyThere", other: "SixBookA5328", count: 15 },
-    { rel: "onlyThere", other: "SixBook27Y3016", count: 97, soft: true },
-    { rel: "onlyThere", other: "LevelSix5761", count: 796, soft: true },
-    { rel: "onlyThere", other: "LevelSix2089", count: 507, soft: true },
-    { rel: "onlyThere", other: "LevelSix600", count: 50, soft: true },
+    { rel: "onlyThere", other: "SixBook27Y3016", count: 97 },
+    { rel: "onlyThere", other: "LevelSix5761", count: 796 },
+    { rel: "onlyThere", other: "LevelSix2089", count: 507 },
+    { rel: "onlyThere", other: "LevelSix600", count: 50 },
   ],
 };
 

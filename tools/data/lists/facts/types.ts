@@ -4,7 +4,7 @@
 //   export const listFacts: ListFacts[] = [ ... ];
 // one record per book key. The generator builds every list so that its facts hold,
 // then the verifier checks each fact again on the finished lists; a miss fails the
-// build. Only `stats` and items marked `soft: true` are descriptive (warnings).
+// build. Only items marked `soft: true` are descriptive (warnings).
 //
 // Conventions:
 // - Positions are 0-based everywhere, whatever the source counts from.
@@ -210,7 +210,7 @@ export type Relation = (
   note?: string;
 };
 
-/** Descriptive figures: a miss is a warning, never an error. */
+/** Counted figures of the finished list: a miss fails the build unless `soft`. */
 export interface Stat {
   metric:
     | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
@@ -225,6 +225,8 @@ export interface Stat {
   to?: number;
   /** Allowed deviation (absolute); default 0. */
   tolerance?: number;
+  /** Not met by the generator yet: a miss is a warning. */
+  soft?: boolean;
   note?: string;
 }
 
@@ -272,6 +274,10 @@ export interface ListFacts {
   charset?: string;
   /** Shortest and longest entry, in characters: [min, max] both reached. */
   length?: [number, number];
+  /** The entries of the shortest length are exactly these. */
+  shortest?: string[];
+  /** The entries of the longest length are exactly these. */
+  longest?: string[];
   /** The entries of a category are exactly these (in any order). */
   only?: Partial<Record<Category, string[]>>;
   /** Exact number of entries in a category. */

@@ -1,0 +1,192 @@
+// Stated numbers of entries shared with lists built earlier. A list meets them by
+// trading entries it picked itself for words that stand in (or out of) the other
+// lists, one place at a time, so that every other rule of that place still holds.
+import { fold } from "./compare.ts";
+import type { ListFacts, Relation } from "./facts/types.ts";
+
+/** This many of the list's entries (at positions within `ranges`, when given) stand in `other`. */
+export interface ShareTarget {
+  label: string;
+  /** The other list's entries, case folded when `folded`. */
+  other: ReadonlySet<string>;
+  folded: boolean;
+  count: number;
+  /** Inclusive position ranges of this list that the figure is about. */
+  ranges?: [number, number][];
+}
+
+/** A list whose membership no trade may change (a subset, superset, disjoint or exact relation holds with it). */
+export interface KeepSet {
+  other: ReadonlySet<string>;
+  folded: boolean;
+}
+
+export interface Balance {
+  targets: ShareTarget[];
+  keep: KeepSet[];
+}
+
+const has = (s: ReadonlySet<string>, folded: boolean, w: string) => s.has(folded ? fold(w) : w);
+
+export function inRanges(t: ShareTarget, p: number): boolean {
+  return !t.ranges || t.ranges.some(([a, b]) => p >= a && p <= b);
+}
+
+/** Stated count minus the current count, per target. */
+export function deficits(b: Balance, list: readonly (string | undefined)[]): number[] {
+  return b.targets.map((t) => {
+    let k = 0;
+    list.forEach((w, p) => {
+      if (w !== undefined && inRanges(t, p) && has(t.other, t.folded, w)) k++;
+    });
+    return t.count - k;
+  });
+}
+
+/** Membership in the kept lists, as a key: a trade keeps it. */
+export function keepKey(b: Balance, w: string): string {
+  return b.keep.map((k) => (has(k.other, k.folded, w) ? "1" : "0")).join("");
+}
+
+/** Membership in the target lists, as bits. */
+export function targetBits(b: Balance, w: string): number {
+  let bits = 0;
+  b.targets.forEach((t, i) => {
+    if (has(t.other, t.folded, w)) bits |= 1 << i;
+  });
+  return bits;
+}
+
+/** How much nearer the figures come when the entry at `p` with bits `from` gives way to one with bits `to`. */
+export function gainOf(b: Balance, d: readonly number[], p: number, from: number, to: number): number {
+  let g = 0;
+  b.targets.forEach((t, i) => {
+    if (!inRanges(t, p)) return;
+    // Squared misses: a trade that evens out two figures counts even where it leaves
+    // their sum; a figure about a stretch weighs more than one about the whole list, so
+    // that a whole-list figure may slip by one while the stretches even out.
+    const delta = ((to >> i) & 1) - ((from >> i) & 1);
+    const w = t.ranges ? 3 : 1;
+    if (delta !== 0) g += w * (d[i]! * d[i]! - (d[i]! - delta) * (d[i]! - delta));
+  });
+  return g;
+}
+
+/** Applies a trade to the deficits. */
+export function applyTrade(b: Balance, d: number[], p: number, from: number, to: number): void {
+  b.targets.forEach((t, i) => {
+    if (inRanges(t, p)) d[i]! -= ((to >> i) & 1) - ((from >> i) & 1);
+  });
+}
+
+type CountRel = Extract<Relation, { rel: "shared" | "onlyHere" | "onlyThere" }>;
+
+const countRel = (r: Relation): r is CountRel =>
+  (r.rel === "shared" || r.rel === "onlyHere" || r.rel === "onlyThere") && r.count !== undefined && !(r.rel !== "shared" && r.exact);
+
+const keepsMembership = (r: Relation) =>
+  r.rel === "equals" ||
+  r.rel === "subsequenceOf" ||
+  r.rel === "supersequenceOf" ||
+  r.rel === "subsetOf" ||
+  r.rel === "supersetOf" ||
+  r.rel === "disjoint" ||
+  ((r.rel === "onlyHere" || r.rel === "onlyThere") && r.exact === true);
+
+/** Where a list cut from `key` (built later) stands in it: inclusive ranges and entries it adds. */
+function cutFrom(f: ListFacts, key: string, count: (k: string) => number | undefined): { ranges: [number, number][]; added: string[] } | undefined {
+  const d = f.derive;
+  if (!d) return undefined;
+  if (d.op === "part" && d.from === key) {
+    const total = count(key);
+    if (total === undefined) return undefined;
+    const size = Math.floor(total / d.of);
+    const s = d.index * size;
+    const e = d.index === d.of - 1 ? total : s + size;
+    return { ranges: [[s, e - 1]], added: [] };
+  }
+  if (d.op === "slice" && d.from === key) return { ranges: [[d.start, d.end - 1]], added: [] };
+  if (d.op === "rearrange" && d.from === key) {
+    return { ranges: d.stretches.map((s) => [s.from, s.to] as [number, number]), added: (d.insert ?? []).map((e) => e.entry) };
+  }
+  return undefined;
+}
+
+/**
+ * The share figures that the list `key` must meet against lists already built, stated
+ * on either side, and those of lists cut from it later (as figures about its ranges).
+ */
+export function balanceFor(
+  key: string,
+  records: ReadonlyMap<string, ListFacts>,
+  built: ReadonlyMap<string, readonly string[]>,
+  standIns: ReadonlySet<string>,
+): Balance {
+  const self = records.get(key)!;
+  const n = self.count;
+  const targets: ShareTarget[] = [];
+  const keep: KeepSet[] = [];
+  const setOf = (xs: readonly string[], folded: boolean) => new Set(folded ? xs.map(fold) : xs);
+  const usable = (r: Relation, other: string) => !r.soft && !standIns.has(other) && !standIns.has(key);
+  // A figure about entries of `mine` (this list, or a list cut from it) and a built list.
+  const seen = new Set<string>();
+  const target = (
+    label: string,
+    r: CountRel,
+    mineIsA: boolean,
+    mineSize: number,
+    otherKey: string,
+    otherList: readonly string[],
+    cut?: ReturnType<typeof cutFrom>,
+  ) => {
+    const folded = r.folded === true;
+    const other = setOf(otherList, folded);
+    // Entries of `mine` that stand in the other list.
+    let count: number;
+    if (r.rel === "shared") count = r.count!;
+    else if ((r.rel === "onlyHere") === mineIsA) count = mineSize - r.count!;
+    else {
+      if (folded) return;
+      count = otherList.length - r.count!;
+    }
+    if (cut) count -= cut.added.filter((w) => has(other, folded, w)).length;
+    // The same figure stated on both sides counts once.
+    const id = `${otherKey}|${folded}|${JSON.stringify(cut?.ranges ?? null)}|${count}`;
+    if (seen.has(id)) return;
+    seen.add(id);
+    targets.push(cut ? { label, other, folded, count, ranges: cut.ranges } : { label, other, folded, count });
+  };
+  for (const r of self.relations ?? []) {
+    const other = built.get(r.other);
+    if (!other || !usable(r, r.other)) continue;
+    if (countRel(r)) target(`${key} ~ ${r.other}`, r, true, n, r.other, other);
+    else if (keepsMembership(r)) keep.push({ other: setOf(other, r.folded === true), folded: r.folded === true });
+  }
+  for (const g of records.values()) {
+    if (g.key === key) continue;
+    const mine = built.get(g.key);
+    const cut = mine ? undefined : cutFrom(g, key, (k) => records.get(k)?.count);
+    for (const r of g.relations ?? []) {
+      if (!usable(r, r.other) || standIns.has(g.key)) continue;
+      if (mine && r.other === key) {
+        // Stated by a built list about this one.
+        if (countRel(r)) target(`${g.key} ~ ${key}`, r, false, n, g.key, mine);
+        else if (keepsMembership(r)) keep.push({ other: setOf(mine, r.folded === true), folded: r.folded === true });
+      } else if (cut && countRel(r)) {
+        // A list cut from this one later, and a built list.
+        const other = built.get(r.other);
+        if (other) target(`${g.key} ~ ${r.other}`, r, true, g.count, r.other, other, cut);
+      }
+    }
+    // A built list's figure about a list cut from this one later.
+    if (mine) {
+      for (const r of g.relations ?? []) {
+        const part = records.get(r.other);
+        const c = part && !built.has(part.key) ? cutFrom(part, key, (k) => records.get(k)?.count) : undefined;
+        if (!c || !countRel(r) || !usable(r, r.other)) continue;
+        target(`${g.key} ~ ${r.other}`, r, false, part!.count, g.key, mine, c);
+      }
+    }
+  }
+  return { targets, keep };
+}
