@@ -1,9 +1,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { packedTables } from "./tools/pack/vitePlugin.ts";
 
 export default defineConfig({
   plugins: [
+    packedTables(),
     react(),
     VitePWA({
       registerType: "autoUpdate",
@@ -29,7 +31,7 @@ export default defineConfig({
       workbox: {
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
-        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md"],
+        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.bin", "Markdown/*.md"],
         globIgnores: ["assets/lists/**"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         runtimeCaching: [

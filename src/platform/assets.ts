@@ -11,3 +11,9 @@ export async function fetchTextAsset(url: string): Promise<string> {
   if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
   return res.text();
 }
+
+export async function fetchBinaryAsset(url: string): Promise<ArrayBuffer> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.arrayBuffer();
+}
