@@ -6,6 +6,8 @@ import "@ionic/core/css/palettes/dark.class.css";
 import "./app/theme.css";
 import { installAlertDemoHook } from "./app/alert";
 import { MyApp } from "./app/MyApp";
+import { preloadWordMeanings } from "./dictionary/OneManager";
+import { preloadPhoneticTables } from "./dictionary/PhoneticManager";
 import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
@@ -14,6 +16,9 @@ import "./settings/settingsRoutes";
 import "./plans/routes";
 
 async function main(): Promise<void> {
+  // The tables are fetched while the app starts; the home screen waits on the same fetches.
+  preloadWordMeanings().catch(() => undefined);
+  preloadPhoneticTables().catch(() => undefined);
   initialize({ mode: "ios" });
   defineIonApp();
   void requestPersistentStorage();

@@ -5,7 +5,7 @@ import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
 import type { WordRow } from "../books/WordRow";
-import { preloadMeaningTables } from "../dictionary/OneManager";
+import { preloadWordMeanings } from "../dictionary/OneManager";
 import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
 import { setKeepScreenOn } from "../platform/wakeLock";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
@@ -45,8 +45,9 @@ export interface HomeHookSet extends HomeHooks {
 export function homeHooks(): HomeHookSet {
   return {
     async loadRecords() {
-      // The meaning tables come before the first book load, which looks every word up.
-      meaningTables ??= preloadMeaningTables().catch((e: unknown) => {
+      // The meaning tables come before the first book load, which looks every word up
+      // (and waits for the word-form table itself when a word needs it).
+      meaningTables ??= preloadWordMeanings().catch((e: unknown) => {
         meaningTables = null;
         throw e;
       });

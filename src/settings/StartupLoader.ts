@@ -7,6 +7,7 @@ import { type JsonValue, isJsonArray, isJsonInt, isJsonObject, tryParseOrdered }
 import type { Book } from "../books/Book";
 import { decodePlan, encodePlan, kPlanFinishInfo, type Plan, PlanManager, planForListCount } from "../books/PlanManager";
 import { WordBookManager } from "../books/WordBookManager";
+import { WordTxtManager } from "../books/WordTxtManager";
 import { OnlineDictionaryManager, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
 import type { StoredValue } from "../platform/preferences";
 import { testHooks } from "../platform/testHooks";
@@ -184,8 +185,11 @@ const _getListenSettings = async () => readIntList(await getJson(kListenSettings
 
 const _getCustomPlanWord = async () => readCustomPlanData(await getJson(kCustomPlanData), CustomWordManager.dataDic);
 
+/** The book of a stored key; its word list is requested at once, while the rest loads. */
 function bookFromKey(key: string | undefined): Book {
-  return WordBookManager.getBookFromTxt(key);
+  const book = WordBookManager.getBookFromTxt(key);
+  WordTxtManager.getWordTxt(book.txtName).catch(() => undefined);
+  return book;
 }
 
 async function _getBook(): Promise<Book> {

@@ -1,5 +1,6 @@
 // Turns `import url from "x.json?packed"` into the URL of x's packed form: an
 // emitted asset in a build, a route of the dev server otherwise.
+import { createHash } from "node:crypto";
 import { basename, dirname, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 import { packJsonFile } from "./packFile.ts";
@@ -29,7 +30,10 @@ export function packedTables(): Plugin {
       const file = id.slice("\0packed:".length, -".js".length);
       this.addWatchFile(file);
       if (building) {
-        const ref = this.emitFile({ type: "asset", name: basename(file, ".json") + ".bin", source: packJsonFile(file) });
+        const bytes = packJsonFile(file);
+        // "meaning1-<hash>.json.bin": the packed form of meaning1.json.
+        const hash = createHash("sha256").update(bytes).digest("base64url").slice(0, 8);
+        const ref = this.emitFile({ type: "asset", fileName: `assets/${basename(file, ".json")}-${hash}.json.bin`, source: bytes });
         return `export default import.meta.ROLLUP_FILE_URL_${ref};`;
       }
       return `export default ${JSON.stringify(DEV_PREFIX + relative(root, file))};`;
