@@ -8,6 +8,8 @@ import { Book } from "./Book";
 import { cutIntoLists, WordManager, type WordSources } from "./WordManager";
 import { WordRow } from "./WordRow";
 import { WordTxtManager } from "./WordTxtManager";
+// The catalogue gives the book the app stands on before one is loaded.
+import "./WordBookManager";
 
 const wm = WordManager._getInstance();
 const rows = (words: readonly string[]) => words.map((w) => new WordRow(w, "义" + w));

@@ -135,12 +135,13 @@ export function preloadWordMeanings(): Promise<void> {
 }
 
 /**
- * Makes `cnOf` answer every one of the words as it would with every table open:
- * the word-form table is waited for only when a word finds no meaning without it.
+ * Once the meaning tables are open, makes `cnOf` answer every one of the words as
+ * it would with every table open: the word-form table is waited for only when a
+ * word finds no meaning without it.
  */
 export async function prepareLookupsFor(words: readonly string[]): Promise<void> {
-  await preloadWordMeanings();
-  if (AllWordExchangeManager.table.isLoaded) return;
+  const meanings = [AllWordManager.table, AllWordManager2.table, AllWordManager3.table];
+  if (AllWordExchangeManager.table.isLoaded || !meanings.every((t) => t.isLoaded)) return;
   if (words.some((w) => ListAllWordManager.cnFromEn(trimText(w)) === "")) await AllWordExchangeManager.table.preload();
 }
 

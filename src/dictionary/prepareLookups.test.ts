@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { packJsonFile } from "../../tools/pack/packFile";
 import { AllWordExchangeManager } from "./AllWordExchangeManager";
-import { OneManager, prepareLookupsFor } from "./OneManager";
+import { OneManager, prepareLookupsFor, preloadWordMeanings } from "./OneManager";
 import { dictionaryAssets } from "./tables";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -20,6 +20,7 @@ function serveAssets() {
 describe("prepareLookupsFor", () => {
   it("waits for the word-form table only when a word needs it, and then answers as with every table open", async () => {
     const release = serveAssets();
+    await preloadWordMeanings();
     // Every word has a meaning of its own (one through its lower case): no wait for the word-form table.
     await prepareLookupsFor(["headphones", " guard ", "Kilometer"]);
     expect(AllWordExchangeManager.table.isLoaded).toBe(false);

@@ -9,6 +9,7 @@ import { preloadWordMeanings } from "../dictionary/OneManager";
 import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
 import { setKeepScreenOn } from "../platform/wakeLock";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 import { kShownUseGuide, type HomeHooks, type _MyHomePageState } from "./MyHomePageState";
 
 /** The screens a later step adds register here; an entry left empty shows its control disabled. */
@@ -51,7 +52,7 @@ export function homeHooks(): HomeHookSet {
         meaningTables = null;
         throw e;
       });
-      await Promise.all([Common.prepareListCountAndLexiconNameAndAllSettings(), meaningTables]);
+      await Promise.all([prepareListCountAndLexiconNameAndAllSettings(), meaningTables]);
     },
     async loadPhonetics() {
       await preloadPhoneticTables().catch(() => undefined);

@@ -239,10 +239,9 @@ describe("the settings lists", () => {
   });
 
   it("writes a five-item listening record back with six items at its next save", async () => {
-    const { SharedPreferenceUtil } = await import("./SharedPreferenceUtil");
     seed({ kListenSettings: "[2,3,0,1,1]" });
     await load();
-    SharedPreferenceUtil.saveListenSettings();
+    ListenManager.save();
     await flushWrites();
     expect(store.value("kListenSettings")).toBe("[2,3,0,1,1,0]");
   });

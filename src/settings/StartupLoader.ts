@@ -217,7 +217,7 @@ async function step<T>(load: () => Promise<T>, fallback: () => T, assign: (v: T)
   assign(value);
 }
 
-/** Loads every persisted record, one step after another, each awaited. */
+/** Loads every persisted record, one step after another, each awaited; the one start-up sequence above the records. */
 export async function prepareListCountAndLexiconNameAndAllSettings(): Promise<void> {
   const settings = CustomSettingsManager._getInstance();
   await step(_getCustomPlanWordCount, () => 0, (v) => (Common.customPlanWordCount = v));
@@ -283,8 +283,14 @@ if (hooks) {
     records: recordsSnapshot,
     // A getter: while the modules of a cycle are still being evaluated some of these are not defined yet.
     get managers() {
+      // The store as the browser tests drive it, with the savers of the records beside its own methods.
+      const store = Object.assign(Object.create(SharedPreferenceUtil) as typeof SharedPreferenceUtil, {
+        saveListenSettings: () => ListenManager.save(),
+        saveSpellSettings: () => SpellManager.save(),
+        saveOnlineDictionarySettings: () => OnlineDictionaryManager.save(),
+      });
       return {
-        Common, CustomSettingsManager, SharedPreferenceUtil, PlanManager, LevelManager, KnownWordListManager,
+        Common, CustomSettingsManager, SharedPreferenceUtil: store, PlanManager, LevelManager, KnownWordListManager,
         NewWordBookManager, CustomWordManager, ListenManager, SpellManager, OnlineDictionaryManager,
       };
     },
