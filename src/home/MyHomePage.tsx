@@ -1,6 +1,6 @@
 // The home screen: one plan day with its Lists, the word rows of the selected
 // List, the check-in footer and the List bar.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
@@ -125,6 +125,10 @@ export function MyHomePage() {
   const [hooks] = useState(homeHooks);
   const [state] = useState(() => new _MyHomePageState(hooks));
   useSyncExternalStore(state.subscribe, state.getVersion);
+  // Once the data is there the rows are drawn in a deferred pass that yields to
+  // the browser, instead of one long task; the indicator stays until then.
+  const readyDeferred = useDeferredValue(state.ready);
+  const ready = state.ready && readyDeferred;
   const width = useScreenWidth();
   const listRef = useRef<VirtuosoHandle>(null);
   const barRef = useRef<HTMLDivElement>(null);
@@ -140,7 +144,7 @@ export function MyHomePage() {
 
   // One-time hints once both loads are done.
   useEffect(() => {
-    if (!state.ready) return;
+    if (!ready) return;
     hooks.afterFullBuild(state);
   });
 
@@ -204,7 +208,7 @@ export function MyHomePage() {
         </button>
       </div>
     );
-  } else if (!state.ready) {
+  } else if (!ready) {
     body = <div className="home-center home-loading">{CustomWidget.lightBlueBallSpinFadeLoaderIndicator()}</div>;
   } else if (state.dayIsEmpty) {
     body = <div className="home-center home-empty">当天没有学习任务</div>;
@@ -251,7 +255,7 @@ export function MyHomePage() {
   ];
   const withInitial = offersInitialOrder(Common.hmacKeyForRandom, book.txtName, book.keepsSourceOrder);
 
-  const bottom = state.ready && !state.dayIsEmpty && state.loadError === null ? (
+  const bottom = ready && !state.dayIsEmpty && state.loadError === null ? (
     <div className="home-bottom" style={{ height: Common.barHeight }}>
       <PopoverMenuButton
         className="home-sort"
@@ -302,7 +306,7 @@ export function MyHomePage() {
     <div className="home-bottom" style={{ height: Common.barHeight }} />
   );
 
-  const dayTitle = state.ready && !state.dayIsEmpty ? (
+  const dayTitle = ready && !state.dayIsEmpty ? (
     <PopoverMenuButton
       className="home-day-title"
       {...dayMenuSize()}

@@ -70,7 +70,11 @@ function watchWidth(parent: Element, job: FitJob): void {
         }
       }
     }
-    if (pending.size > 0) flushFits();
+    // In a task of their own, apart from the frame that resized the boxes.
+    if (pending.size > 0 && !flushQueued) {
+      flushQueued = true;
+      setTimeout(flushFits, 0);
+    }
   });
   let jobs = watched.get(parent);
   if (!jobs) {
@@ -105,31 +109,40 @@ function requestFit(job: FitJob): void {
   queueMicrotask(flushFits);
 }
 
-/** Fits every pending text at once; exported for tests that draw without a frame. */
+/**
+ * Fits every pending text at once: the largest size from max down to min at
+ * which it fits (min when none does), found by halving the range, the way the
+ * sizes of a text of fixed width go (a smaller size never takes more lines).
+ */
 export function flushFits(): void {
   flushQueued = false;
   const jobs = [...pending].filter((j) => j.el.isConnected);
   pending.clear();
-  const sizes = new Map<FitJob, number>();
+  // [lowest possible answer, highest possible answer, size being tried]
+  const range = new Map<FitJob, [number, number, number]>();
   for (const j of jobs) {
     // Measured unclamped: the number of lines is the height over the line height.
     j.el.classList.add("vc-fit-measuring");
     j.el.style.fontSize = `${j.max}px`;
-    sizes.set(j, j.max);
+    range.set(j, [j.min, j.max, j.max]);
   }
   let active = jobs;
   while (active.length > 0) {
-    const tooBig = active.map((j) => sizes.get(j)! > j.min && isTooBig(j, sizes.get(j)!));
+    const fits = active.map((j) => !isTooBig(j, range.get(j)![2]));
     const next: FitJob[] = [];
     active.forEach((j, i) => {
-      if (tooBig[i]) {
-        const size = sizes.get(j)! - 1;
-        sizes.set(j, size);
-        j.el.style.fontSize = `${size}px`;
+      const r = range.get(j)!;
+      if (fits[i]) r[0] = r[2];
+      else r[1] = r[2] - 1;
+      if (r[0] < r[1]) {
+        r[2] = Math.ceil((r[0] + r[1]) / 2);
+        j.el.style.fontSize = `${r[2]}px`;
         next.push(j);
       } else {
+        const size = Math.max(j.min, r[0]);
+        j.el.style.fontSize = `${size}px`;
         j.el.classList.remove("vc-fit-measuring");
-        j.el.dataset.fontSize = String(sizes.get(j));
+        j.el.dataset.fontSize = String(size);
       }
     });
     active = next;
