@@ -12,13 +12,18 @@ import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
+import { requestStoredBookList } from "./settings/StartupLoader";
 import "./settings/settingsRoutes";
 import "./plans/routes";
 
 async function main(): Promise<void> {
-  // The tables are fetched while the app starts; the home screen waits on the same fetches.
+  // The book's word list and the tables are fetched while the app starts; the
+  // home screen waits on the same fetches.
+  void requestStoredBookList();
   preloadWordMeanings().catch(() => undefined);
   preloadPhoneticTables().catch(() => undefined);
+  // The rest in a task of its own, apart from evaluating the script.
+  await new Promise((r) => setTimeout(r, 0));
   initialize({ mode: "ios" });
   defineIonApp();
   void requestPersistentStorage();

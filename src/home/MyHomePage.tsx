@@ -222,6 +222,8 @@ export function MyHomePage() {
         <Virtuoso
           ref={listRef}
           className="home-rows"
+          // A row and its divider: the first pass draws every row on screen instead of one to measure.
+          defaultItemHeight={Common.rowHeight + 1}
           totalCount={rows.length + 1}
           computeItemKey={(i) => (i < rows.length ? rows[i]!.word : "\u0000footer")}
           onScroll={closeOpenRows}

@@ -13,7 +13,8 @@ import { ListenManager } from "../study/ListenManager";
 import { SpellManager } from "../study/SpellManager";
 import { CustomSettingsManager, defaultOnlineDictionaryArr } from "./CustomSettingsManager";
 import { flushWrites, installFakeStore, type FakeStore } from "./fakeStore.testutil";
-import { prepareListCountAndLexiconNameAndAllSettings as load } from "./StartupLoader";
+import { prepareListCountAndLexiconNameAndAllSettings as load, requestStoredBookList } from "./StartupLoader";
+import { WordTxtManager } from "../books/WordTxtManager";
 
 const csm = CustomSettingsManager._getInstance();
 const pm = PlanManager._getInstance();
@@ -376,4 +377,22 @@ it("completes with well-formed records whatever every key holds", async () => {
     }),
     { numRuns: 300 },
   );
+});
+
+describe("the stored book's word list", () => {
+  // Each row: the stored book key and the list requested for it before any screen asks.
+  it.each<[StoredValue | undefined, string[]]>([
+    ["GRE3000", ["GRE3000"]],
+    [undefined, ["Four801"]],
+    ["NoSuchBook", ["Four801"]],
+    ["kCustomWordPlanTxtName", []],
+  ])("stored %j: requests %j at start-up", async (stored, expected) => {
+    const requested: string[] = [];
+    WordTxtManager._useUnits(
+      Object.fromEntries(["GRE3000", "Four801"].map((k) => [k, async () => (requested.push(k), { default: "a\nb" })])),
+    );
+    if (stored !== undefined) seed({ kLexiconTxt: stored });
+    await requestStoredBookList();
+    expect(requested).toEqual(expected);
+  });
 });

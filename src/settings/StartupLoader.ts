@@ -206,6 +206,16 @@ async function _getBook(): Promise<Book> {
   return bookFromKey(key);
 }
 
+/**
+ * Start-up, before the screens: requests the stored book's word list, so that it
+ * loads beside the tables instead of after the records. Never fails.
+ */
+export async function requestStoredBookList(): Promise<void> {
+  const raw = await get(kLexiconTxt);
+  if (typeof raw === "string" && raw === kCustomWordPlanTxtName) return;
+  bookFromKey(typeof raw === "string" ? raw : undefined);
+}
+
 /** Runs one step; should it fail anyway, the step's default is assigned and loading goes on. */
 async function step<T>(load: () => Promise<T>, fallback: () => T, assign: (v: T) => void): Promise<void> {
   let value: T;
