@@ -105,8 +105,10 @@ function requestFit(job: FitJob): void {
   pending.add(job);
   if (flushQueued) return;
   flushQueued = true;
-  // After the commit's layout effects, before the frame is painted.
-  queueMicrotask(flushFits);
+  // Before the next frame is painted, after the frame's own work: custom elements
+  // drawn in this commit render their inner parts in that frame, which can change the
+  // boxes, so measuring any earlier would be done twice.
+  requestAnimationFrame(flushFits);
 }
 
 /**
