@@ -2,9 +2,11 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentPolicyPlugin } from "./src/app/contentPolicyPlugin.ts";
+import { packedTables } from "./tools/pack/vitePlugin.ts";
 
 export default defineConfig({
   plugins: [
+    packedTables(),
     react(),
     contentPolicyPlugin(),
     VitePWA({
@@ -40,7 +42,7 @@ export default defineConfig({
         importScripts: ["share-target-sw.js"],
         // The app shell and the dictionary tables are precached; a word list is
         // cached when first loaded, so installing does not fetch all 543 lists.
-        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.json", "Markdown/*.md", "Sources/*.wav"],
+        globPatterns: ["**/*.{js,css,html,png,jpeg,svg,woff2}", "assets/*.bin", "Markdown/*.md", "Sources/*.wav"],
         globIgnores: ["assets/lists/**"],
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         runtimeCaching: [

@@ -1,20 +1,26 @@
-// Cold start: from navigation to the first List of the default book on screen
+// Start-up: from navigation to the first List of the default book on screen
 // with meanings and transcriptions, in headless Chromium at 4x CPU throttling,
-// against a floor page that fetches the same word data and renders the same
-// rows as plain HTML. Also the JS heap after start-up and the first script's
-// gzip size.
+// cold (nothing cached) and warm (the installed app, served by its service
+// worker). Beside it two floors: "rows", a page that fetches only the first
+// List's rows as one small JSON and draws them; and "tables", a page that
+// fetches the word list and the nine JSON tables, builds maps and draws the same
+// rows. Also the longest main-thread task during start-up, the JS heap after
+// start-up and the first script's gzip size.
 import { spawn, spawnSync } from "node:child_process";
-import { readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext } from "@playwright/test";
 import { findChromium } from "../tests/e2e/chromium.mjs";
 
 const ROOT = join(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
-const PORT = 4175;
+const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BASE = `http://127.0.0.1:${PORT}`;
+const TABLES = ["meaning1", "meaning2", "meaning3", "exchange", "phonetic-us", "phonetic-uk0", "phonetic-uk1", "phonetic-uk2", "phonetic-uk3"];
+const BOOK = "Four801";
+const LISTS = 15;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -22,80 +28,135 @@ function median(xs: number[]): number {
   return s.length % 2 ? s[m]! : (s[m - 1]! + s[m]!) / 2;
 }
 
-function assets(pattern: RegExp, dir = "assets"): string[] {
-  return readdirSync(join(DIST, dir))
-    .filter((f) => pattern.test(f))
-    .map((f) => `/${dir}/${f}`);
+function flatMap(name: string): Map<string, unknown> {
+  const flat = JSON.parse(readFileSync(join(ROOT, "src/data/dict", `${name}.json`), "utf8")) as unknown[];
+  const m = new Map<string, unknown>();
+  for (let i = 0; i + 1 < flat.length; i += 2) m.set(flat[i] as string, flat[i + 1]);
+  return m;
 }
 
-/** The floor: the same fetches, the same first List, drawn as plain rows. */
-function writeFloor(): void {
-  const unit = assets(/^Four801-[^.]+\.js$/, "assets/lists")[0];
-  const dict = assets(/^(meaning[123]|exchange|phonetic-(us|uk[0-3]))-[^.]+\.json$/);
-  if (!unit || dict.length === 0) throw new Error("built assets of the default book or the tables not found");
-  const js = `
-const t0 = performance.now();
-const [mod, ...tables] = await Promise.all([import(${JSON.stringify(unit)}), ...${JSON.stringify(dict)}.map((u) => fetch(u).then((r) => r.json()))]);
-const words = String(mod.default).split("\\n");
-// Each table is one flat array: key, value, key, value, ...
-const maps = tables.map((flat) => {
-  const m = new Map();
-  for (let i = 0; i + 1 < flat.length; i += 2) m.set(flat[i], flat[i + 1]);
-  return m;
-});
-const names = ${JSON.stringify(dict)};
-const pick = (re) => maps.filter((_, i) => re.test(names[i]));
-const meanings = pick(/meaning/), us = pick(/phonetic-us/)[0];
-const n = 15, hi = Math.ceil(words.length / n);
-const first = words.slice(0, hi);
+const ROW_STYLE = ".row{height:60px;display:flex;gap:8px;border-bottom:1px solid #ddd}.ph{color:#8e8e93}";
+const DRAW = `
 const out = document.getElementById("rows");
-for (const w of first) {
+for (const [w, ph, cn] of rows) {
   const row = document.createElement("div");
   row.className = "row";
   const en = document.createElement("div");
   en.textContent = w;
-  const ph = document.createElement("div");
-  ph.className = "ph";
-  ph.textContent = us.get(w) ?? "";
-  const cn = document.createElement("div");
-  cn.textContent = meanings.map((m) => m.get(w)).find(Boolean) ?? "";
-  row.append(en, ph, cn);
+  const p = document.createElement("div");
+  p.className = "ph";
+  p.textContent = ph;
+  const c = document.createElement("div");
+  c.textContent = cn;
+  row.append(en, p, c);
   out.append(row);
-}
-`;
-  writeFileSync(join(DIST, "bench-floor.js"), js);
+}`;
+
+function page(name: string, js: string): void {
+  writeFileSync(join(DIST, `${name}.js`), js);
   writeFileSync(
-    join(DIST, "bench-floor.html"),
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>.row{height:60px;display:flex;gap:8px;border-bottom:1px solid #ddd}.ph{color:#8e8e93}</style></head><body><div id="rows"></div><script type="module" src="/bench-floor.js"></script></body></html>`,
+    join(DIST, `${name}.html`),
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><style>${ROW_STYLE}</style></head><body><div id="rows"></div><script type="module" src="/${name}.js"></script></body></html>`,
   );
 }
 
-async function coldStart(browser: Browser, url: string, ready: string): Promise<{ ms: number; heap: number }> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: "block" });
+/** The two floor pages and what they fetch. */
+function writeFloors(): void {
+  const words = readFileSync(join(ROOT, "src/data/lists", `${BOOK}.txt`), "utf8").split("\n");
+  const first = words.slice(0, Math.ceil(words.length / LISTS));
+  const meanings = ["meaning1", "meaning2", "meaning3"].map(flatMap);
+  const us = flatMap("phonetic-us");
+  const rows = first.map((w) => [w, (us.get(w) as string | undefined) ?? "", (meanings.map((m) => m.get(w)).find(Boolean) as string | undefined) ?? ""]);
+  writeFileSync(join(DIST, "bench-rows.json"), JSON.stringify(rows));
+  page("bench-rows", `const rows = await fetch("/bench-rows.json").then((r) => r.json());\n${DRAW}`);
+
+  const unit = readdirSync(join(DIST, "assets/lists")).find((f) => f.startsWith(`${BOOK}-`) && f.endsWith(".js"));
+  if (!unit) throw new Error("built unit of the default book not found");
+  mkdirSync(join(DIST, "bench-dict"), { recursive: true });
+  for (const t of TABLES) copyFileSync(join(ROOT, "src/data/dict", `${t}.json`), join(DIST, "bench-dict", `${t}.json`));
+  page(
+    "bench-tables",
+    `const names = ${JSON.stringify(TABLES)};
+const [mod, ...tables] = await Promise.all([import("/assets/lists/${unit}"), ...names.map((n) => fetch("/bench-dict/" + n + ".json").then((r) => r.json()))]);
+const maps = tables.map((flat) => { const m = new Map(); for (let i = 0; i + 1 < flat.length; i += 2) m.set(flat[i], flat[i + 1]); return m; });
+const words = String(mod.default).split("\\n");
+const first = words.slice(0, Math.ceil(words.length / ${LISTS}));
+const rows = first.map((w) => [w, maps[4].get(w) ?? "", maps.slice(0, 3).map((m) => m.get(w)).find(Boolean) ?? ""]);
+${DRAW}`,
+  );
+}
+
+interface Run {
+  ms: number;
+  longest: number;
+  heap: number;
+}
+
+/** Records long tasks from the first script on. */
+function watchLongTasks(): void {
+  const w = window as unknown as { __longest: number };
+  w.__longest = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+  }).observe({ type: "longtask", buffered: true });
+}
+
+async function measure(ctx: BrowserContext, url: string, ready: string, noCache: boolean): Promise<Run> {
   const page = await ctx.newPage();
   page.on("pageerror", (e) => console.error(`${url}: ${e.message}`));
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  if (noCache) {
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  }
   await page.goto(url, { waitUntil: "commit" });
-  const ms = await page.waitForFunction(
+  const handle = await page.waitForFunction(
     (sel) => (document.querySelectorAll(sel).length > 0 ? performance.now() : false),
     ready,
     { polling: 10, timeout: 120_000 },
   );
-  const value = (await ms.jsonValue()) as number;
+  const ms = (await handle.jsonValue()) as number;
+  const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  await page.close();
+  return { ms, longest, heap };
+}
+
+async function newContext(browser: Browser, serviceWorkers: "allow" | "block"): Promise<BrowserContext> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers });
+  await ctx.addInitScript(watchLongTasks);
+  return ctx;
+}
+
+/** Nothing cached: a fresh context, the HTTP cache off, no service worker. */
+async function cold(browser: Browser, url: string, ready: string): Promise<Run> {
+  const ctx = await newContext(browser, "block");
+  const r = await measure(ctx, url, ready, true);
   await ctx.close();
-  return { ms: value, heap };
+  return r;
+}
+
+/** Everything cached: a second visit, the app through its installed service worker, a floor through the HTTP cache. */
+async function warm(browser: Browser, url: string, ready: string, app: boolean): Promise<Run> {
+  const ctx = await newContext(browser, app ? "allow" : "block");
+  const first = await ctx.newPage();
+  await first.goto(url);
+  await first.waitForSelector(ready, { timeout: 120_000 });
+  // The worker is active once its precache is complete; the next page is served by it.
+  if (app) await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await first.close();
+  const r = await measure(ctx, url, ready, false);
+  await ctx.close();
+  return r;
 }
 
 async function main(): Promise<void> {
   const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
   if (build.status !== 0) process.exit(1);
-  writeFloor();
-  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
+  writeFloors();
+  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
     cwd: ROOT,
     stdio: "ignore",
     detached: true,
@@ -110,27 +171,36 @@ async function main(): Promise<void> {
     }
     const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--disable-background-networking"] });
     // The app is ready when a row shows its transcription beside its meaning.
-    const appReady = ".home-row .home-phonetic";
-    const app: number[] = [];
-    const floor: number[] = [];
-    let heap = 0;
+    const targets = [
+      { name: "app", url: `${BASE}/`, ready: ".home-row .home-phonetic", app: true },
+      { name: "rows floor", url: `${BASE}/bench-rows.html`, ready: "#rows .row .ph", app: false },
+      { name: "tables floor", url: `${BASE}/bench-tables.html`, ready: "#rows .row .ph", app: false },
+    ];
+    const runs = new Map<string, { cold: Run[]; warm: Run[] }>(targets.map((t) => [t.name, { cold: [], warm: [] }]));
     for (let i = 0; i < RUNS; i++) {
-      const a = await coldStart(browser, `${BASE}/`, appReady);
-      app.push(a.ms);
-      heap = Math.max(heap, a.heap);
-      floor.push((await coldStart(browser, `${BASE}/bench-floor.html`, "#rows .row .ph")).ms);
+      for (const t of targets) {
+        runs.get(t.name)!.cold.push(await cold(browser, t.url, t.ready));
+        runs.get(t.name)!.warm.push(await warm(browser, t.url, t.ready, t.app));
+      }
     }
     await browser.close();
     const html = readFileSync(join(DIST, "index.html"), "utf8");
     const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
     const entrySize = entry ? gzipSync(readFileSync(join(DIST, entry.replace(/^\//, "")))).length : NaN;
-    const mApp = median(app);
-    const mFloor = median(floor);
-    console.log(`cold start, 4x CPU throttling, ${RUNS} runs each`);
-    console.log(`  app   median ${mApp.toFixed(0)} ms  (${app.map((x) => x.toFixed(0)).join(", ")})`);
-    console.log(`  floor median ${mFloor.toFixed(0)} ms  (${floor.map((x) => x.toFixed(0)).join(", ")})`);
-    console.log(`  ratio app/floor ${(mApp / mFloor).toFixed(2)}`);
-    console.log(`  JS heap after start-up ${(heap / 1048576).toFixed(1)} MiB`);
+    const med = (name: string, kind: "cold" | "warm", f: (r: Run) => number) => median(runs.get(name)![kind].map(f));
+    console.log(`start-up to the first List, 4x CPU throttling, medians of ${RUNS} runs`);
+    for (const kind of ["warm", "cold"] as const) {
+      for (const t of targets) {
+        const all = runs.get(t.name)![kind];
+        console.log(
+          `  ${kind} ${t.name.padEnd(12)} ${med(t.name, kind, (r) => r.ms).toFixed(0).padStart(5)} ms  longest task ${med(t.name, kind, (r) => r.longest).toFixed(0).padStart(4)} ms (max ${Math.max(...all.map((r) => r.longest)).toFixed(0)})  (${all.map((r) => r.ms.toFixed(0)).join(", ")})`,
+        );
+      }
+      const app = med("app", kind, (r) => r.ms);
+      console.log(`  ${kind} ratio app/rows floor ${(app / med("rows floor", kind, (r) => r.ms)).toFixed(2)}, app/tables floor ${(app / med("tables floor", kind, (r) => r.ms)).toFixed(2)}`);
+    }
+    const heap = Math.max(...runs.get("app")!.cold.map((r) => r.heap), ...runs.get("app")!.warm.map((r) => r.heap));
+    console.log(`  JS heap after start-up (largest) ${(heap / 1048576).toFixed(1)} MiB`);
     console.log(`  first script ${entry} ${(entrySize / 1024).toFixed(1)} KiB gzip`);
   } finally {
     // The server runs in its own process group: end npx and vite together.

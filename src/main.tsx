@@ -7,12 +7,15 @@ import "./app/theme.css";
 import { installAlertDemoHook } from "./app/alert";
 import { MyApp } from "./app/MyApp";
 import { keepLoadedUnitsOffline } from "./platform/offlineCache";
+import { preloadWordMeanings } from "./dictionary/OneManager";
+import { preloadPhoneticTables } from "./dictionary/PhoneticManager";
 import { requestPersistentStorage } from "./platform/preferences";
 import { testHooks } from "./platform/testHooks";
 import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
 import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
 import { recoverUnfinishedWrite } from "./settings/writeIntent";
 import { waitForRecords } from "./app/SingleWindowView";
+import { requestStoredBookList } from "./settings/StartupLoader";
 import "./settings/settingsRoutes";
 import "./app/screenRoutes";
 import "./csv/routes";
@@ -21,6 +24,13 @@ import "./study/studyRoutes";
 import "./online-dictionary/routes";
 
 async function main(): Promise<void> {
+  // The book's word list and the tables are fetched while the app starts; the
+  // home screen waits on the same fetches.
+  void requestStoredBookList();
+  preloadWordMeanings().catch(() => undefined);
+  preloadPhoneticTables().catch(() => undefined);
+  // The rest in a task of its own, apart from evaluating the script.
+  await new Promise((r) => setTimeout(r, 0));
   initialize({ mode: "ios" });
   defineIonApp();
   const root = createRoot(document.getElementById("root")!);

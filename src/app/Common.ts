@@ -1,17 +1,21 @@
 // Process-wide state of the app. The loader writes the integer fields; screens
-// write the store and the next load brings the new value into memory.
+// write the store and the next load brings the new value into memory. It holds
+// state only: it imports neither the loader nor the catalogue.
 import type { Book } from "../books/Book";
-import { WordBookManager } from "../books/WordBookManager";
-import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 import type { AudioPlayer } from "../platform/audio";
 import { isHuaweiDevice } from "./brand";
 import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CompleteFunc, type CorrectVoice } from "./pronunciation";
 
 export class Common {
   private static _book: Book | null = null;
+  /** The book before any is loaded; the catalogue registers its first book here. */
+  static defaultBook: (() => Book) | null = null;
 
   static get book(): Book {
-    if (!Common._book) Common._book = WordBookManager.getAllBook()[0]!;
+    if (!Common._book) {
+      if (!Common.defaultBook) throw new Error("no book yet: the catalogue is not loaded");
+      Common._book = Common.defaultBook();
+    }
     return Common._book;
   }
   static set book(b: Book) {
@@ -42,11 +46,6 @@ export class Common {
   static readonly dayMenuRows = 4;
   static readonly smallIconSize = 20;
   static readonly bigIconSize = 30;
-
-  /** Loads every persisted record into this state and the records, in their fixed order. */
-  static prepareListCountAndLexiconNameAndAllSettings(): Promise<void> {
-    return prepareListCountAndLexiconNameAndAllSettings();
-  }
 
   // Pronunciation: one shared player and one completion slot.
   static get audioPlayer(): AudioPlayer {

@@ -54,7 +54,12 @@ export class PlanManager {
   /** Makes the plan for n Lists with days 0 to k-1 done the running plan and writes it. */
   setNewPlan(n: number, k: number): void {
     this.plan = buildPlan(n, k);
-    SharedPreferenceUtil.savePlanFinishInfo();
+    this.save();
+  }
+
+  /** Writes the running plan (started, not waited for). */
+  save(): void {
+    SharedPreferenceUtil.startSave(kPlanFinishInfo, encodePlan(this.plan));
   }
 
   /** The day after the latest done day, moved forward over empty days; -1 for a plan without days. */

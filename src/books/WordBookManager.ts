@@ -231,3 +231,6 @@ export class WordBookManager {
 
 /** The operations under the name their callers know them by. */
 export { WordBookManager as WordBookManagerExt };
+
+// Before a book is loaded the app stands on the catalogue's first book.
+Common.defaultBook = () => WordBookManager.getAllBook()[0]!;

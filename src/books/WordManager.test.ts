@@ -1,12 +1,15 @@
 import { createHmac } from "node:crypto";
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { packJsonFile } from "../../tools/pack/packFile";
 import { Common } from "../app/Common";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { Book } from "./Book";
 import { cutIntoLists, WordManager, type WordSources } from "./WordManager";
 import { WordRow } from "./WordRow";
 import { WordTxtManager } from "./WordTxtManager";
+// The catalogue gives the book the app stands on before one is loaded.
+import "./WordBookManager";
 
 const wm = WordManager._getInstance();
 const rows = (words: readonly string[]) => words.map((w) => new WordRow(w, "义" + w));
@@ -200,6 +203,12 @@ describe("overlapping loads", () => {
 });
 
 describe("the built-in word lists", () => {
+  // The dictionary assets as the dev server serves them: the packed form of the committed files.
+  beforeAll(() => {
+    vi.stubGlobal("fetch", async (url: string) => new Response(new Uint8Array(packJsonFile(url.replace(/^\/@packed\//, ""))), { status: 200 }));
+  });
+  afterAll(() => vi.unstubAllGlobals());
+
   it("reads Four801 in the book's order whatever the seed, and a load with seed s gives randomData(s)", async () => {
     Common.book = book("Four801");
     Common.hmacKeyForRandom = 9;

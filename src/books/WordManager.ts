@@ -2,7 +2,7 @@
 // them in plan order and cuts them into the plan's Lists.
 import { Common } from "../app/Common";
 import { hmacSha1Hex } from "../app/hmac";
-import { OneManager } from "../dictionary/OneManager";
+import { OneManager, prepareLookupsFor } from "../dictionary/OneManager";
 import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWordManager";
 import { WordRow } from "./WordRow";
 import { WordTxtManager } from "./WordTxtManager";
@@ -14,7 +14,11 @@ export interface WordSources {
 }
 
 const defaultSources: WordSources = {
-  getWordTxt: (key) => WordTxtManager.getWordTxt(key),
+  async getWordTxt(key) {
+    const list = await WordTxtManager.getWordTxt(key);
+    if (list) await prepareLookupsFor(list);
+    return list;
+  },
   cnOf: (word) => OneManager.cnOf(word),
 };
 

@@ -1,4 +1,4 @@
-import usUrl from "../data/dict/phonetic-us.json?url";
+import usUrl from "../data/dict/phonetic-us.json?packed";
 import { flatAssetTable } from "./tables";
 
 /** The American transcription table (the name is historical: it holds no British data). */

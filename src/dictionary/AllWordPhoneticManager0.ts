@@ -1,4 +1,4 @@
-import ukUrl from "../data/dict/phonetic-uk0.json?url";
+import ukUrl from "../data/dict/phonetic-uk0.json?packed";
 import { britishAssetTable, type PhoneticPair } from "./britishTables";
 
 /** Part 0 of the British transcription tables. */

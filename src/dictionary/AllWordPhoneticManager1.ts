@@ -1,4 +1,4 @@
-import ukUrl from "../data/dict/phonetic-uk1.json?url";
+import ukUrl from "../data/dict/phonetic-uk1.json?packed";
 import { britishAssetTable, type PhoneticPair } from "./britishTables";
 
 /** Part 1 of the British transcription tables. */

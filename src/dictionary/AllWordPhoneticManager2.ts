@@ -1,4 +1,4 @@
-import ukUrl from "../data/dict/phonetic-uk2.json?url";
+import ukUrl from "../data/dict/phonetic-uk2.json?packed";
 import { britishAssetTable, type PhoneticPair } from "./britishTables";
 
 /** Part 2 of the British transcription tables. */

@@ -1,4 +1,4 @@
-import ukUrl from "../data/dict/phonetic-uk3.json?url";
+import ukUrl from "../data/dict/phonetic-uk3.json?packed";
 import { britishAssetTable, type PhoneticPair } from "./britishTables";
 
 /** Part 3 of the British transcription tables. */

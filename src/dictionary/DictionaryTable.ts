@@ -1,25 +1,26 @@
-// A read-only dictionary table: its pairs are fetched as a separate asset at
-// start-up, and the map is built on its first read so lookups stay synchronous.
+// A read-only dictionary table: its packed bytes are fetched as a separate asset
+// at start-up and read in place, so lookups stay synchronous and opening is cheap.
 
-export type PairLoader<V> = () => Promise<ReadonlyArray<readonly [string, V]>>;
+/** Yields the opened table; a cut-off or damaged asset rejects. */
+export type TableLoader<V> = () => Promise<ReadonlyMap<string, V>>;
 
 export class DictionaryTable<V> {
   private pairs: ReadonlyArray<readonly [string, V]> | null = null;
-  private map: Map<string, V> | null = null;
+  private map: ReadonlyMap<string, V> | null = null;
   private loading: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
-    private loader: PairLoader<V>,
+    private loader: TableLoader<V>,
   ) {}
 
-  /** Fetches the pairs once; later calls share the same wait. */
+  /** Fetches and opens the table once; later calls share the same wait, a failure lets the next call try again. */
   preload(): Promise<void> {
     if (this.pairs || this.map) return Promise.resolve();
     if (!this.loading) {
       this.loading = this.loader().then(
-        (p) => {
-          this.pairs = p;
+        (m) => {
+          this.map = m;
         },
         (e: unknown) => {
           this.loading = null;
@@ -34,7 +35,7 @@ export class DictionaryTable<V> {
     return this.pairs !== null || this.map !== null;
   }
 
-  /** The map, built on first read (a later repeat of a key wins). Empty until preloaded. */
+  /** The table (a later repeat of a key wins). Empty until preloaded. */
   get data(): ReadonlyMap<string, V> {
     if (this.map) return this.map;
     if (!this.pairs) return EMPTY as ReadonlyMap<string, V>;
@@ -45,7 +46,7 @@ export class DictionaryTable<V> {
     return m;
   }
 
-  /** Tests and tools inject their own pairs. */
+  /** Tests and tools inject their own pairs; the map is built on the first read. */
   setPairs(pairs: ReadonlyArray<readonly [string, V]>): void {
     this.pairs = pairs;
     this.map = null;

@@ -126,6 +126,26 @@ export class OneManager {
 }
 
 /**
+ * Fetches the three meaning tables and starts the word-form table, which only
+ * `prepareLookupsFor` waits for. A failed fetch rejects; a retry fetches again.
+ */
+export function preloadWordMeanings(): Promise<void> {
+  AllWordExchangeManager.table.preload().catch(() => undefined);
+  return Promise.all([AllWordManager.table.preload(), AllWordManager2.table.preload(), AllWordManager3.table.preload()]).then(() => undefined);
+}
+
+/**
+ * Once the meaning tables are open, makes `cnOf` answer every one of the words as
+ * it would with every table open: the word-form table is waited for only when a
+ * word finds no meaning without it.
+ */
+export async function prepareLookupsFor(words: readonly string[]): Promise<void> {
+  const meanings = [AllWordManager.table, AllWordManager2.table, AllWordManager3.table];
+  if (AllWordExchangeManager.table.isLoaded || !meanings.every((t) => t.isLoaded)) return;
+  if (words.some((w) => ListAllWordManager.cnFromEn(trimText(w)) === "")) await AllWordExchangeManager.table.preload();
+}
+
+/**
  * Fetches the meaning and word-form tables; the app awaits it before the first
  * book load so the synchronous lookups find them. A failed fetch rejects, and a
  * retry fetches again.

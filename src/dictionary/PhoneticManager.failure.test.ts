@@ -1,12 +1,17 @@
 import { expect, it, vi } from "vitest";
 
 let failing = true;
-vi.mock("../platform/assets", () => ({
-  fetchJsonAsset: vi.fn(async (url: string) => {
+// The asset fetch yields the packed form of small flat arrays.
+vi.mock("../platform/assets", async () => {
+  const { packJsonText } = await import("../../tools/pack/packFile");
+  const packed = (flat: unknown[]) => packJsonText(JSON.stringify(flat)).buffer;
+  return {
+  fetchBinaryAsset: vi.fn(async (url: string) => {
     if (failing) throw new Error(`${url}: HTTP 404`);
-    return /phonetic-uk0/.test(url) ? ["gate", ["[ɡet]", "[ɡeɪt]"]] : [];
+    return packed(/phonetic-uk0/.test(url) ? ["gate", ["[ɡet]", "[ɡeɪt]"]] : /phonetic-uk/.test(url) ? ["x", ["[x]", "[x]"]] : []);
   }),
-}));
+  };
+});
 
 const { PhoneticManager } = await import("./PhoneticManager");
 

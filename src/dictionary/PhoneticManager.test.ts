@@ -2,12 +2,16 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 
 const fetched: string[] = [];
 let failing = false;
-vi.mock("../platform/assets", () => ({
-  fetchJsonAsset: vi.fn(async (url: string) => {
+// The asset fetch yields the packed form of small flat arrays.
+vi.mock("../platform/assets", async () => {
+  const { packJsonText } = await import("../../tools/pack/packFile");
+  const packed = (flat: unknown[]) => packJsonText(JSON.stringify(flat)).buffer;
+  return {
+  fetchBinaryAsset: vi.fn(async (url: string) => {
     fetched.push(url);
     if (failing) throw new Error(`${url}: HTTP 404`);
     const part = /phonetic-uk(\d)/.exec(url)?.[1];
-    if (part === undefined) return ["firstly", "[ˈfɜːrstli]", "US", "[ˌjuː ˈes]"];
+    if (part === undefined) return packed(["firstly", "[ˈfɜːrstli]", "US", "[ˌjuː ˈes]"]);
     // "same" stands in parts 1 and 3; "bad" is malformed and left out
     const rows: Record<string, unknown[]> = {
       "0": ["gate", ["[ɡet]", "[ɡeɪt]"], "need", ["[nid]", "[niːd]"]],
@@ -15,9 +19,10 @@ vi.mock("../platform/assets", () => ({
       "2": ["Cubism", ["[ˈkjubɪzəm]", "[ˈkjuːbɪzəm]"]],
       "3": ["same", ["[a3]", "[b3]"], "cart", ["[kɑrt]", "[kɑːt]"]],
     };
-    return rows[part];
+    return packed(rows[part]!);
   }),
-}));
+  };
+});
 
 const { AllWordIPAUkPhoneticManager } = await import("./AllWordIPAUkPhoneticManager");
 const { AllWordPhoneticManager0 } = await import("./AllWordPhoneticManager0");

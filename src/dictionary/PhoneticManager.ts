@@ -1,10 +1,11 @@
-// The holder of the British transcriptions: the four tables merged into one
-// map once, when the home screen opens. Until then every lookup gives "".
+// The holder of the British transcriptions: the four tables seen as one map
+// from when the home screen opens. Until then every lookup gives "".
 import { AllWordIPAUkPhoneticManager } from "./AllWordIPAUkPhoneticManager";
 import { AllWordPhoneticManager0 } from "./AllWordPhoneticManager0";
 import { AllWordPhoneticManager1 } from "./AllWordPhoneticManager1";
 import { AllWordPhoneticManager2 } from "./AllWordPhoneticManager2";
 import { AllWordPhoneticManager3 } from "./AllWordPhoneticManager3";
+import type { PhoneticPair } from "./britishTables";
 
 export class Phonetic {
   constructor(
@@ -50,20 +51,71 @@ export class PhoneticManager {
     this.phonetics = merged;
   }
 
-  /** The merge, synchronous: part 0 copied, parts 1 to 3 added, a later part winning. */
-  _readFile(): Map<string, Phonetic> {
-    const merged = new Map(AllWordPhoneticManager0.data);
-    for (const t of [AllWordPhoneticManager1, AllWordPhoneticManager2, AllWordPhoneticManager3]) {
-      for (const [k, v] of t.data) merged.set(k, v);
-    }
-    const result = new Map<string, Phonetic>();
-    for (const [k, v] of merged) result.set(k, new Phonetic(v[0], v[1]));
-    return result;
+  /** The merge, synchronous: parts 0 to 3 seen as one map, a later part winning. */
+  _readFile(): ReadonlyMap<string, Phonetic> {
+    return new MergedPhonetics(BRITISH_TABLES.map((t) => t.data));
   }
 
   /** Element 1 of the exact head-word, or "" before the merge and for a missing word. */
   getCurrentPhonetic(word: string): string {
-    if (this.phonetics.size === 0) return "";
     return this.phonetics.get(word)?.ukPhonetic ?? "";
+  }
+}
+
+/**
+ * The parts as one map without copying them: a key is answered by the last part
+ * holding it and keeps the place of its first appearance, as if the parts had
+ * been put into one map in order.
+ */
+export class MergedPhonetics implements ReadonlyMap<string, Phonetic> {
+  private count = -1;
+
+  constructor(private readonly parts: readonly ReadonlyMap<string, PhoneticPair>[]) {}
+
+  get(key: string): Phonetic | undefined {
+    for (let i = this.parts.length - 1; i >= 0; i--) {
+      const v = this.parts[i]!.get(key);
+      if (v !== undefined) return new Phonetic(v[0], v[1]);
+    }
+    return undefined;
+  }
+
+  has(key: string): boolean {
+    return this.parts.some((p) => p.has(key));
+  }
+
+  get size(): number {
+    if (this.count < 0) {
+      let n = 0;
+      for (const _ of this.keys()) n++;
+      this.count = n;
+    }
+    return this.count;
+  }
+
+  *keys(): MapIterator<string> {
+    for (let i = 0; i < this.parts.length; i++) {
+      for (const k of this.parts[i]!.keys()) {
+        let earlier = false;
+        for (let j = 0; j < i && !earlier; j++) earlier = this.parts[j]!.has(k);
+        if (!earlier) yield k;
+      }
+    }
+  }
+
+  *entries(): MapIterator<[string, Phonetic]> {
+    for (const k of this.keys()) yield [k, this.get(k)!];
+  }
+
+  *values(): MapIterator<Phonetic> {
+    for (const k of this.keys()) yield this.get(k)!;
+  }
+
+  [Symbol.iterator](): MapIterator<[string, Phonetic]> {
+    return this.entries();
+  }
+
+  forEach(fn: (value: Phonetic, key: string, map: ReadonlyMap<string, Phonetic>) => void, thisArg?: unknown): void {
+    for (const [k, v] of this.entries()) fn.call(thisArg, v, k, this);
   }
 }

@@ -1,9 +1,9 @@
-import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AllWordExchangeManager } from "./AllWordExchangeManager";
 import { AllWordManager } from "./AllWordManager";
 import { OneManager, preloadMeaningTables } from "./OneManager";
 import { dictionaryAssets } from "./tables";
+import { packJsonFile } from "../../tools/pack/packFile";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -13,8 +13,9 @@ function serveAssets(failFirst: Set<string>) {
   vi.stubGlobal("fetch", async (url: string) => {
     fetched.push(url);
     if (failFirst.delete(url)) return new Response("", { status: 503 });
-    // In tests the URLs are root-relative source paths, e.g. "/src/data/dict/meaning1.json".
-    return new Response(readFileSync(url.replace(/^\//, ""), "utf8"), { status: 200 });
+    // Outside a build the URLs name the dev server's route to the packed form of a committed file.
+    const file = url.replace(/^\/@packed\//, "");
+    return new Response(new Uint8Array(packJsonFile(file)), { status: 200 });
   });
   return fetched;
 }
@@ -23,7 +24,7 @@ describe("preloadMeaningTables", () => {
   it("fetches each table as its own asset; lookups find nothing before and everything after", async () => {
     const urls = Object.values(dictionaryAssets);
     expect(new Set(urls).size).toBe(4);
-    for (const u of urls) expect(u).toMatch(/\.json$/);
+    for (const u of urls) expect(u).toMatch(/^\/@packed\/src\/data\/dict\/\w+\.json$/);
     expect(OneManager.cnOf("headphones")).toBe("");
 
     const fetched = serveAssets(new Set([dictionaryAssets.meaning1]));

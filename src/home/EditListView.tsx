@@ -7,7 +7,6 @@ import { useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
 import { nowMillis } from "../app/time";
 import { KnownWordListManager } from "../records/KnownWordListManager";
-import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 import { CustomWidget } from "../widgets/CustomWidget";
 import { RoundCheckBox } from "../widgets/RoundCheckBox";
 import { BottomBar, CellText, ListScreen, TextButton, useContentType } from "./ListScreenParts";
@@ -22,7 +21,7 @@ export function moveToKnown(rows: WordRow[], selectedIndexes: readonly number[])
   // The ticked rows are resolved before any is taken out, so no index shifts.
   const { kept, removed } = withoutTicked(rows, selectedIndexes);
   for (const r of removed) KnownWordListManager.data.set(r.word, nowMillis());
-  SharedPreferenceUtil.saveKnownWordList();
+  KnownWordListManager.save();
   rows.splice(0, rows.length, ...kept);
   return rows;
 }

@@ -1,6 +1,6 @@
 // The home screen: one plan day with its Lists, the word rows of the selected
 // List, the check-in footer and the List bar.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
@@ -88,6 +88,10 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
   const [hooks] = useState(homeHooks);
   const [state] = useState(() => new _MyHomePageState(hooks));
   useSyncExternalStore(state.subscribe, state.getVersion);
+  // Once the data is there the rows are drawn in a deferred pass that yields to
+  // the browser, instead of one long task; the indicator stays until then.
+  const readyDeferred = useDeferredValue(state.ready);
+  const ready = state.ready && readyDeferred;
   const width = useScreenWidth();
   const listRef = useRef<VirtuosoHandle>(null);
   const barRef = useRef<HTMLDivElement>(null);
@@ -104,7 +108,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
 
   // One-time hints once both loads are done.
   useEffect(() => {
-    if (!state.ready) return;
+    if (!ready) return;
     hooks.afterFullBuild(state);
   });
 
@@ -170,7 +174,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
         </button>
       </div>
     );
-  } else if (!state.ready) {
+  } else if (!ready) {
     body = <div className="home-center home-loading">{CustomWidget.lightBlueBallSpinFadeLoaderIndicator()}</div>;
   } else if (state.dayIsEmpty) {
     body = <div className="home-center home-empty">当天没有学习任务</div>;
@@ -184,6 +188,8 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
         <Virtuoso
           ref={listRef}
           className="home-rows"
+          // A row and its divider: the first pass draws every row on screen instead of one to measure.
+          defaultItemHeight={Common.rowHeight + 1}
           totalCount={rows.length + 1}
           computeItemKey={(i) => (i < rows.length ? rows[i]!.word : "\u0000footer")}
           onScroll={closeOpenRows}
@@ -217,7 +223,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
   ];
   const withInitial = offersInitialOrder(Common.hmacKeyForRandom, book.txtName, book.keepsSourceOrder);
 
-  const bottom = state.ready && !state.dayIsEmpty && state.loadError === null ? (
+  const bottom = ready && !state.dayIsEmpty && state.loadError === null ? (
     <div className="home-bottom" style={{ height: Common.barHeight }}>
       <PopoverMenuButton
         className="home-sort"
@@ -268,7 +274,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
     <div className="home-bottom" style={{ height: Common.barHeight }} />
   );
 
-  const dayTitle = state.ready && !state.dayIsEmpty ? (
+  const dayTitle = ready && !state.dayIsEmpty ? (
     <PopoverMenuButton
       className="home-day-title"
       {...dayMenuSize()}

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Common } from "../app/Common";
 import { PlanManager } from "../books/PlanManager";
+// The catalogue gives the book the app stands on before one is loaded.
+import "../books/WordBookManager";
 import { WordManager } from "../books/WordManager";
 import { WordRow } from "../books/WordRow";
 import { setPreferenceBackend, type KeyValueBackend } from "../platform/preferences";

@@ -217,7 +217,7 @@ export class _MyHomePageState {
     const day = pm.plan[this.currentPlanDay];
     if (!day) return;
     day.set(this.currentListIndex, true);
-    SharedPreferenceUtil.savePlanFinishInfo();
+    PlanManager._getInstance().save();
     if (![...day.values()].includes(false)) this.currentPlanDay += 1;
     if (this.currentPlanDay === 1 && this.shownDay === 1 && this.currentListIndex === 1) {
       void SharedPreferenceUtil.get(kAlertDayTwoFinishNames).then((v) => {
@@ -346,7 +346,7 @@ export class _MyHomePageState {
   lowerCount(word: string): void {
     const lm = LevelManager._getInstance();
     lm.levels.set(word, loweredCount(lm.levels.get(word)));
-    SharedPreferenceUtil.saveLevel();
+    LevelManager._getInstance().save();
     this.redraw();
   }
 

@@ -7,10 +7,11 @@ import { Common } from "../app/Common";
 import { CustomNavigator } from "../app/CustomNavigator";
 import { playAudio } from "../app/pronunciation";
 import { WordRow } from "../books/WordRow";
-import { preloadMeaningTables } from "../dictionary/OneManager";
+import { preloadWordMeanings } from "../dictionary/OneManager";
 import { PhoneticManager, preloadPhoneticTables } from "../dictionary/PhoneticManager";
 import { setKeepScreenOn } from "../platform/wakeLock";
 import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
+import { prepareListCountAndLexiconNameAndAllSettings } from "../settings/StartupLoader";
 import { listScreenRoutes } from "./listScreenRoutes";
 import { kShownUseGuide, type HomeHooks, type _MyHomePageState } from "./MyHomePageState";
 
@@ -48,12 +49,13 @@ export interface HomeHookSet extends HomeHooks {
 export function homeHooks(): HomeHookSet {
   return {
     async loadRecords() {
-      // The meaning tables come before the first book load, which looks every word up.
-      meaningTables ??= preloadMeaningTables().catch((e: unknown) => {
+      // The meaning tables come before the first book load, which looks every word up
+      // (and waits for the word-form table itself when a word needs it).
+      meaningTables ??= preloadWordMeanings().catch((e: unknown) => {
         meaningTables = null;
         throw e;
       });
-      await Promise.all([Common.prepareListCountAndLexiconNameAndAllSettings(), meaningTables]);
+      await Promise.all([prepareListCountAndLexiconNameAndAllSettings(), meaningTables]);
     },
     async loadPhonetics() {
       await preloadPhoneticTables().catch(() => undefined);

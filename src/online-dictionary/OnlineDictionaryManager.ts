@@ -1,5 +1,6 @@
 // Display switches of the online-dictionary query screen.
 import { stringifyOrdered } from "../app/json";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 
 export const kOnlineDictionarySettings = "kOnlineDictionarySettings";
 
@@ -26,6 +27,11 @@ export class OnlineDictionaryManager {
     const items = list.length === 2 ? list : DEFAULT_INFO;
     OnlineDictionaryManager.showBottomBar = items[0] === 1;
     OnlineDictionaryManager.playOnWordChange = items[1] === 1;
+  }
+
+  /** Writes the record (started, not waited for). */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kOnlineDictionarySettings, encodeOnlineDictionarySettings());
   }
 }
 

@@ -7,7 +7,6 @@ import { argbToCss, blue } from "../app/CustomColors";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
-import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 import { CustomWidget, NavigationBar, imageAsset } from "../widgets/CustomWidget";
 import { IonSegment, IonSegmentButton } from "../widgets/ion";
 import { CustomPopoverButton } from "../widgets/popover";
@@ -96,7 +95,7 @@ export function OnlineDictionaryQueryView({ word: firstWord, rows, index: firstI
                 popover.pop();
                 redraw();
               }}
-              onToggle={() => SharedPreferenceUtil.saveOnlineDictionarySettings()}
+              onToggle={() => OnlineDictionaryManager.save()}
             />
           )}
         />,

@@ -40,12 +40,17 @@ export class CustomWordManager {
     CustomWordManager.data = data;
     CustomWordManager.dataDic = dataDic;
     Common.customPlanWordCount = data.length;
-    SharedPreferenceUtil.saveCustomPlanData();
+    CustomWordManager.save();
     SharedPreferenceUtil.startSaveInt(kCustomPlanWordCount, data.length);
   }
 
   static clear(): void {
     CustomWordManager.replace([]);
+  }
+
+  /** Writes the words (started, not waited for); the count is its own key. */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kCustomPlanData, encodeCustomPlanData(CustomWordManager.data));
   }
 }
 

@@ -19,7 +19,7 @@ export class KnownWordListManager {
   static addAll(words: Iterable<string>): void {
     const t = nowMillis();
     for (const w of words) KnownWordListManager.data.set(w, t);
-    SharedPreferenceUtil.saveKnownWordList();
+    KnownWordListManager.save();
   }
 
   static add(word: string): void {
@@ -29,7 +29,12 @@ export class KnownWordListManager {
   /** Removes the words; one write. */
   static removeAll(words: Iterable<string>): void {
     for (const w of words) KnownWordListManager.data.delete(w);
-    SharedPreferenceUtil.saveKnownWordList();
+    KnownWordListManager.save();
+  }
+
+  /** Writes the whole record (started, not waited for). */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kKnownWordList, encodeKnownWordList(KnownWordListManager.data));
   }
 
   static remove(word: string): void {

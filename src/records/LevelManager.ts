@@ -24,20 +24,25 @@ export class LevelManager {
   /** A tap that counts: one more, written at once. */
   raise(word: string): void {
     this.levels.set(word, this.levelOf(word) + 1);
-    SharedPreferenceUtil.saveLevel();
+    this.save();
   }
 
   /** One less, not below 0; a word without an entry gets an entry of 0. */
   lower(word: string): void {
     const c = this.levelOf(word);
     this.levels.set(word, c < 2 ? 0 : c - 1);
-    SharedPreferenceUtil.saveLevel();
+    this.save();
   }
 
   /** Clears the counts of a whole List with one write. */
   removeAll(words: Iterable<string>): void {
     for (const w of words) this.levels.delete(w);
-    SharedPreferenceUtil.saveLevel();
+    this.save();
+  }
+
+  /** Writes the whole record (started, not waited for). */
+  save(): void {
+    SharedPreferenceUtil.startSave(kLevel, encodeLevels(this.levels));
   }
 }
 

@@ -21,13 +21,18 @@ export class NewWordBookManager {
   /** Puts a word with a meaning and the current time, replacing an earlier entry in its place; written at once. */
   static put(word: string, meaning: string): void {
     NewWordBookManager.data.set(word, [meaning, String(nowMillis())]);
-    SharedPreferenceUtil.saveNewWordBook();
+    NewWordBookManager.save();
   }
 
   /** Removes the words; one write. */
   static removeAll(words: Iterable<string>): void {
     for (const w of words) NewWordBookManager.data.delete(w);
-    SharedPreferenceUtil.saveNewWordBook();
+    NewWordBookManager.save();
+  }
+
+  /** Writes the whole record (started, not waited for). */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kNewWordBook, encodeNewWordBook(NewWordBookManager.data));
   }
 
   static remove(word: string): void {

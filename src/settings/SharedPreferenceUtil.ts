@@ -1,13 +1,6 @@
-// The only code that reads and writes the preferences store.
+// The only code that reads and writes the preferences store. It knows no
+// record: each record's manager owns its key, its encoding and its save.
 import { getValue, removeValue, setInt, setString, type StoredValue } from "../platform/preferences";
-import { encodePlan, kPlanFinishInfo, PlanManager } from "../books/PlanManager";
-import { encodeCustomPlanData, CustomWordManager, kCustomPlanData } from "../records/CustomWordManager";
-import { encodeKnownWordList, KnownWordListManager, kKnownWordList } from "../records/KnownWordListManager";
-import { encodeLevels, kLevel, LevelManager } from "../records/LevelManager";
-import { encodeNewWordBook, kNewWordBook, NewWordBookManager } from "../records/NewWordBookManager";
-import { encodeOnlineDictionarySettings, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
-import { encodeListenSettings, kListenSettings } from "../study/ListenManager";
-import { encodeSpellSettings, kSpellSettings } from "../study/SpellManager";
 import { writeLanded, writeRefused } from "./unsavedWrites";
 
 export class SharedPreferenceUtil {
@@ -43,45 +36,11 @@ export class SharedPreferenceUtil {
     );
   }
 
-  // Savers of the records (each encodes its whole record and calls startSave):
-
   /** Everyday integer write: started, not waited for; a failure raises the notice. */
   static startSaveInt(key: string, value: number): void {
     void SharedPreferenceUtil.saveInt(key, value).then(
       (ok) => (ok ? writeLanded(key) : writeRefused(key, value)),
       () => writeRefused(key, value),
     );
-  }
-
-  static savePlanFinishInfo(): void {
-    SharedPreferenceUtil.startSave(kPlanFinishInfo, encodePlan(PlanManager._getInstance().plan));
-  }
-
-  static saveLevel(): void {
-    SharedPreferenceUtil.startSave(kLevel, encodeLevels(LevelManager._getInstance().levels));
-  }
-
-  static saveKnownWordList(): void {
-    SharedPreferenceUtil.startSave(kKnownWordList, encodeKnownWordList(KnownWordListManager.data));
-  }
-
-  static saveNewWordBook(): void {
-    SharedPreferenceUtil.startSave(kNewWordBook, encodeNewWordBook(NewWordBookManager.data));
-  }
-
-  static saveCustomPlanData(): void {
-    SharedPreferenceUtil.startSave(kCustomPlanData, encodeCustomPlanData(CustomWordManager.data));
-  }
-
-  static saveSpellSettings(): void {
-    SharedPreferenceUtil.startSave(kSpellSettings, encodeSpellSettings());
-  }
-
-  static saveListenSettings(): void {
-    SharedPreferenceUtil.startSave(kListenSettings, encodeListenSettings());
-  }
-
-  static saveOnlineDictionarySettings(): void {
-    SharedPreferenceUtil.startSave(kOnlineDictionarySettings, encodeOnlineDictionarySettings());
   }
 }

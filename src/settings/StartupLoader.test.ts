@@ -13,7 +13,8 @@ import { ListenManager } from "../study/ListenManager";
 import { SpellManager } from "../study/SpellManager";
 import { CustomSettingsManager, defaultOnlineDictionaryArr } from "./CustomSettingsManager";
 import { flushWrites, installFakeStore, type FakeStore } from "./fakeStore.testutil";
-import { prepareListCountAndLexiconNameAndAllSettings as load } from "./StartupLoader";
+import { prepareListCountAndLexiconNameAndAllSettings as load, requestStoredBookList } from "./StartupLoader";
+import { WordTxtManager } from "../books/WordTxtManager";
 
 const csm = CustomSettingsManager._getInstance();
 const pm = PlanManager._getInstance();
@@ -239,10 +240,9 @@ describe("the settings lists", () => {
   });
 
   it("writes a five-item listening record back with six items at its next save", async () => {
-    const { SharedPreferenceUtil } = await import("./SharedPreferenceUtil");
     seed({ kListenSettings: "[2,3,0,1,1]" });
     await load();
-    SharedPreferenceUtil.saveListenSettings();
+    ListenManager.save();
     await flushWrites();
     expect(store.value("kListenSettings")).toBe("[2,3,0,1,1,0]");
   });
@@ -404,5 +404,23 @@ describe("a stored number of Lists that cannot be read", () => {
     expect(Common.listCount).toBe(listCount);
     expect(pm.plan).toHaveLength(listCount + 15);
     expect(pm.getCurrentDayFromPlan(pm.plan)).toBe(doneDays);
+  });
+});
+
+describe("the stored book's word list", () => {
+  // Each row: the stored book key and the list requested for it before any screen asks.
+  it.each<[StoredValue | undefined, string[]]>([
+    ["GRE3000", ["GRE3000"]],
+    [undefined, ["Four801"]],
+    ["NoSuchBook", ["Four801"]],
+    ["kCustomWordPlanTxtName", []],
+  ])("stored %j: requests %j at start-up", async (stored, expected) => {
+    const requested: string[] = [];
+    WordTxtManager._useUnits(
+      Object.fromEntries(["GRE3000", "Four801"].map((k) => [k, async () => (requested.push(k), { default: "a\nb" })])),
+    );
+    if (stored !== undefined) seed({ kLexiconTxt: stored });
+    await requestStoredBookList();
+    expect(requested).toEqual(expected);
   });
 });

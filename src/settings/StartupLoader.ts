@@ -7,6 +7,7 @@ import { type JsonValue, isJsonArray, isJsonInt, isJsonObject, tryParseOrdered }
 import type { Book } from "../books/Book";
 import { decodePlan, encodePlan, kPlanFinishInfo, type Plan, PlanManager, planFitsListCount, planForListCount } from "../books/PlanManager";
 import { WordBookManager } from "../books/WordBookManager";
+import { WordTxtManager } from "../books/WordTxtManager";
 import { OnlineDictionaryManager, kOnlineDictionarySettings } from "../online-dictionary/OnlineDictionaryManager";
 import type { StoredValue } from "../platform/preferences";
 import { testHooks } from "../platform/testHooks";
@@ -207,8 +208,11 @@ const _getListenSettings = async () => readIntList(await getJson(kListenSettings
 
 const _getCustomPlanWord = async () => readCustomPlanData(await getJson(kCustomPlanData), CustomWordManager.dataDic);
 
+/** The book of a stored key; its word list is requested at once, while the rest loads. */
 function bookFromKey(key: string | undefined): Book {
-  return WordBookManager.getBookFromTxt(key);
+  const book = WordBookManager.getBookFromTxt(key);
+  WordTxtManager.getWordTxt(book.txtName).catch(() => undefined);
+  return book;
 }
 
 async function _getBook(): Promise<Book> {
@@ -225,6 +229,16 @@ async function _getBook(): Promise<Book> {
   return bookFromKey(key);
 }
 
+/**
+ * Start-up, before the screens: requests the stored book's word list, so that it
+ * loads beside the tables instead of after the records. Never fails.
+ */
+export async function requestStoredBookList(): Promise<void> {
+  const raw = await get(kLexiconTxt);
+  if (typeof raw === "string" && raw === kCustomWordPlanTxtName) return;
+  bookFromKey(typeof raw === "string" ? raw : undefined);
+}
+
 /** Runs one step; should it fail anyway, the step's default is assigned and loading goes on. */
 async function step<T>(load: () => Promise<T>, fallback: () => T, assign: (v: T) => void): Promise<void> {
   let value: T;
@@ -236,7 +250,7 @@ async function step<T>(load: () => Promise<T>, fallback: () => T, assign: (v: T)
   assign(value);
 }
 
-/** Loads every persisted record, one step after another, each awaited. */
+/** Loads every persisted record, one step after another, each awaited; the one start-up sequence above the records. */
 export async function prepareListCountAndLexiconNameAndAllSettings(): Promise<void> {
   const settings = CustomSettingsManager._getInstance();
   await step(_getCustomPlanWordCount, () => 0, (v) => (Common.customPlanWordCount = v));

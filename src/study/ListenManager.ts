@@ -1,5 +1,6 @@
 // Listening settings: repeat count, pause, automatic advance, content shown, looping, voice.
 import { stringifyOrdered } from "../app/json";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 
 export const kListenSettings = "kListenSettings";
 
@@ -40,6 +41,11 @@ export class ListenManager {
     m.displayContent = items[3]!;
     m.loopPlay = items[4] === 1;
     m.playVoice = items[5]!;
+  }
+
+  /** Writes the record (started, not waited for). */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kListenSettings, encodeListenSettings());
   }
 }
 

@@ -1,7 +1,6 @@
 // The listening screen's settings popover: every change is stored at once.
 import { useReducer, type ReactNode } from "react";
 import { Common } from "../app/Common";
-import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 import { ListenManager } from "./ListenManager";
 import { RadiusText, StudySwitch } from "./StudyControls";
 import "./study.css";
@@ -17,7 +16,7 @@ export function ListenSettingMenuList({ onSave, ttsChineseAvailable }: ListenSet
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const m = ListenManager;
   const _updateListenSettings = () => {
-    SharedPreferenceUtil.saveListenSettings();
+    ListenManager.save();
     redraw();
   };
   const choose = (current: number, value: number, set: (v: number) => void) => () => {

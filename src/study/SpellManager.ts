@@ -1,5 +1,6 @@
 // Spelling settings: card animation, sound effects, speaking the spelled word, typed input.
 import { stringifyOrdered } from "../app/json";
+import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 
 export const kSpellSettings = "kSpellSettings";
 
@@ -32,6 +33,11 @@ export class SpellManager {
     m.soundEffects = items[1] === 1;
     m.speakWordWhenSpelled = items[2] === 1;
     m.useKeyboard = items[3] === 1;
+  }
+
+  /** Writes the record (started, not waited for). */
+  static save(): void {
+    SharedPreferenceUtil.startSave(kSpellSettings, encodeSpellSettings());
   }
 }
 

@@ -1,7 +1,6 @@
 // The spelling screen's settings popover: every switch is stored at once.
 import { useReducer } from "react";
 import { Common } from "../app/Common";
-import { SharedPreferenceUtil } from "../settings/SharedPreferenceUtil";
 import { MenuRows } from "./ListenSettingMenuList";
 import { SpellManager } from "./SpellManager";
 import { StudySwitch } from "./StudyControls";
@@ -18,7 +17,7 @@ const SWITCHES: readonly [Flag, string][] = [
 export function SpellSettingMenuList({ onSave }: { onSave: () => void }) {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const _updateSpellSettings = () => {
-    SharedPreferenceUtil.saveSpellSettings();
+    SpellManager.save();
     redraw();
   };
   return (

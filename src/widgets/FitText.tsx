@@ -25,31 +25,17 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      // Measured unclamped: the number of lines is the height over the line height.
-      el.classList.add("vc-fit-measuring");
-      let size = max;
-      el.style.fontSize = `${size}px`;
-      const tooBig = () => lineCount(el, size) > lines || (maxHeight !== undefined && el.offsetHeight > maxHeight);
-      while (size > min && tooBig()) {
-        size--;
-        el.style.fontSize = `${size}px`;
-      }
-      el.classList.remove("vc-fit-measuring");
-      el.dataset.fontSize = String(size);
-    };
-    fit();
+    const job: FitJob = { el, max, min, lines, maxHeight, width: 0 };
+    requestFit(job);
     const parent = el.parentElement;
-    if (!parent || typeof ResizeObserver === "undefined") return;
-    let width = parent.clientWidth;
-    const ro = new ResizeObserver(() => {
-      if (parent.clientWidth !== width) {
-        width = parent.clientWidth;
-        fit();
-      }
-    });
-    ro.observe(parent);
-    return () => ro.disconnect();
+    if (!parent || typeof ResizeObserver === "undefined") return () => pending.delete(job);
+    // A new width of the box fits the text again.
+    job.width = parent.clientWidth;
+    watchWidth(parent, job);
+    return () => {
+      pending.delete(job);
+      unwatchWidth(parent, job);
+    };
   }, [text, max, min, lines, maxHeight]);
 
   return (
@@ -57,6 +43,116 @@ export function FitText({
       {text}
     </span>
   );
+}
+
+interface FitJob {
+  el: HTMLElement;
+  max: number;
+  min: number;
+  lines: number;
+  maxHeight: number | undefined;
+  /** The box's width when last fitted. */
+  width: number;
+}
+
+// One observer for every text, so that a resize of many boxes refits them in one batch.
+let observer: ResizeObserver | null = null;
+const watched = new Map<Element, Set<FitJob>>();
+
+function watchWidth(parent: Element, job: FitJob): void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const e of entries) {
+      for (const j of watched.get(e.target) ?? []) {
+        const w = (e.target as HTMLElement).clientWidth;
+        if (w !== j.width) {
+          j.width = w;
+          pending.add(j);
+        }
+      }
+    }
+    // In a task of their own, apart from the frame that resized the boxes.
+    if (pending.size > 0 && !flushQueued) {
+      flushQueued = true;
+      setTimeout(flushFits, 0);
+    }
+  });
+  let jobs = watched.get(parent);
+  if (!jobs) {
+    jobs = new Set();
+    watched.set(parent, jobs);
+    observer.observe(parent);
+  }
+  jobs.add(job);
+}
+
+function unwatchWidth(parent: Element, job: FitJob): void {
+  const jobs = watched.get(parent);
+  if (!jobs) return;
+  jobs.delete(job);
+  if (jobs.size === 0) {
+    watched.delete(parent);
+    observer?.unobserve(parent);
+  }
+}
+
+// Every text drawn in one commit is fitted together: each step first sets the
+// sizes of all texts still too big, then reads all of them, so a screen of rows
+// costs one layout per step instead of one per text and step.
+const pending = new Set<FitJob>();
+let flushQueued = false;
+
+function requestFit(job: FitJob): void {
+  pending.add(job);
+  if (flushQueued) return;
+  flushQueued = true;
+  // Before the next frame is painted, after the frame's own work: custom elements
+  // drawn in this commit render their inner parts in that frame, which can change the
+  // boxes, so measuring any earlier would be done twice.
+  requestAnimationFrame(flushFits);
+}
+
+/**
+ * Fits every pending text at once: the largest size from max down to min at
+ * which it fits (min when none does), found by halving the range, the way the
+ * sizes of a text of fixed width go (a smaller size never takes more lines).
+ */
+export function flushFits(): void {
+  flushQueued = false;
+  const jobs = [...pending].filter((j) => j.el.isConnected);
+  pending.clear();
+  // [lowest possible answer, highest possible answer, size being tried]
+  const range = new Map<FitJob, [number, number, number]>();
+  for (const j of jobs) {
+    // Measured unclamped: the number of lines is the height over the line height.
+    j.el.classList.add("vc-fit-measuring");
+    j.el.style.fontSize = `${j.max}px`;
+    range.set(j, [j.min, j.max, j.max]);
+  }
+  let active = jobs;
+  while (active.length > 0) {
+    const fits = active.map((j) => !isTooBig(j, range.get(j)![2]));
+    const next: FitJob[] = [];
+    active.forEach((j, i) => {
+      const r = range.get(j)!;
+      if (fits[i]) r[0] = r[2];
+      else r[1] = r[2] - 1;
+      if (r[0] < r[1]) {
+        r[2] = Math.ceil((r[0] + r[1]) / 2);
+        j.el.style.fontSize = `${r[2]}px`;
+        next.push(j);
+      } else {
+        const size = Math.max(j.min, r[0]);
+        j.el.style.fontSize = `${size}px`;
+        j.el.classList.remove("vc-fit-measuring");
+        j.el.dataset.fontSize = String(size);
+      }
+    });
+    active = next;
+  }
+}
+
+function isTooBig(j: FitJob, size: number): boolean {
+  return lineCount(j.el, size) > j.lines || (j.maxHeight !== undefined && j.el.offsetHeight > j.maxHeight);
 }
 
 function lineCount(el: HTMLElement, size: number): number {

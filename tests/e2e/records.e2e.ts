@@ -45,11 +45,11 @@ test("the learner records survive a reload", async ({ page }) => {
     await m.SharedPreferenceUtil.saveInt("kListCount", 4);
     m.PlanManager._getInstance().setNewPlan(4, 3);
     m.ListenManager.info = [2, 3, 0, 1, 1, 2];
-    m.SharedPreferenceUtil.saveListenSettings();
+    m.ListenManager.save();
     m.SpellManager.info = [0, 1, 1, 0];
-    m.SharedPreferenceUtil.saveSpellSettings();
+    m.SpellManager.save();
     m.OnlineDictionaryManager.info = [0, 1];
-    m.SharedPreferenceUtil.saveOnlineDictionarySettings();
+    m.OnlineDictionaryManager.save();
     m.CustomSettingsManager._getInstance().displayMode = 1;
     await new Promise((r) => setTimeout(r, 100));
   });
