@@ -17,9 +17,9 @@ function sources(dir: string): string[] {
 // Static imports and re-exports that stay in the built code (type-only ones are erased).
 const IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\s+from\s+)?["']([^"']+)["']/gm;
 
-function resolveImport(from: string, spec: string): string | null {
-  if (!spec.startsWith(".")) return null;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, target: string): string | null {
+  if (!target.startsWith(".")) return null;
+  const base = resolve(dirname(from), target);
   for (const p of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts")]) if (existsSync(p) && statSync(p).isFile()) return p;
   return null;
 }

@@ -157,30 +157,30 @@ class Flow {
     return Math.max(minHeight, lines * this.cell.lineHeight + 2 * PAD);
   }
 
-  private drawRow(texts: string[], spec: TableSpec, header: boolean): void {
+  private drawRow(texts: string[], layout: TableSpec, header: boolean): void {
     const x0 = this.margins.left;
-    const maxHeight = A4[1] - this.margins.top - this.margins.bottom - (spec.header ? this.rowHeight([[""]], spec.minHeight) : 0);
+    const maxHeight = A4[1] - this.margins.top - this.margins.bottom - (layout.header ? this.rowHeight([[""]], layout.minHeight) : 0);
     const maxLines = Math.max(1, Math.floor((maxHeight - 2 * PAD) / this.cell.lineHeight));
-    const cells = spec.widths.map((w, i) => {
+    const cells = layout.widths.map((w, i) => {
       const lines = this.cell.lines(cellText(texts[i]), Math.max(1, w - 2 * PAD));
       // A cell taller than a page is cut; nothing in the data maps comes near that.
       return lines.length > maxLines ? [...lines.slice(0, maxLines - 1), lines[maxLines - 1] + "…"] : lines;
     });
-    const h = this.rowHeight(cells, spec.minHeight);
+    const h = this.rowHeight(cells, layout.minHeight);
     if (h > this.room()) {
       this.newPage();
-      if (spec.header && !header) this.drawRow(spec.header, spec, true);
+      if (layout.header && !header) this.drawRow(layout.header, layout, true);
     }
     let x = x0;
     const top = this.y;
     cells.forEach((lines, i) => {
-      const w = spec.widths[i]!;
+      const w = layout.widths[i]!;
       this.page.drawRectangle({ x, y: top - h, width: w, height: h, borderColor: BLACK, borderWidth: LINE });
       const contentTop = top - (h - lines.length * this.cell.lineHeight) / 2;
       lines.forEach((line, k) => {
         const baseline = contentTop - k * this.cell.lineHeight - this.cell.ascent;
         const lw = this.cell.width(line);
-        const lx = spec.aligns[i] === "center" ? x + (w - lw) / 2 : x + PAD;
+        const lx = layout.aligns[i] === "center" ? x + (w - lw) / 2 : x + PAD;
         if (line === "") return;
         if (header) this.bold(line, lx, baseline, this.cell.size);
         else this.page.drawText(line, { x: lx, y: baseline, size: this.cell.size, font: this.font, color: BLACK });
@@ -190,10 +190,10 @@ class Flow {
     this.y = top - h;
   }
 
-  table(rows: readonly string[][], spec: TableSpec): void {
-    if (spec.widths.length === 0) return;
-    if (spec.header) this.drawRow(spec.header, spec, true);
-    for (const r of rows) this.drawRow(r, spec, false);
+  table(rows: readonly string[][], layout: TableSpec): void {
+    if (layout.widths.length === 0) return;
+    if (layout.header) this.drawRow(layout.header, layout, true);
+    for (const r of rows) this.drawRow(r, layout, false);
   }
 
   /** Column widths that follow the content, stretched or shrunk to fill the width. */
