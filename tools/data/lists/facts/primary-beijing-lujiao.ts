@@ -1,57 +1,8 @@
 // 北京版 primary volumes (a course from the first school year) and 沪教版 primary
 // volumes (from the third school year), whose keys begin LuJiaoXiaoXue.
 import { DAYS } from "./shared.ts";
-import { inOrder, nth, SCHOOL_POOL, stretch } from "./school.ts";
+import { book, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts, Section } from "./types.ts";
-
-interface Volume {
-  key: string;
-  title: string;
-  first: string[];
-  /** The closing entries, consecutive. */
-  last: string[];
-  /** Quoted entries in list order (not necessarily neighbours). */
-  seq?: string[];
-  capitalised: string[];
-  /** Every phrase, or only how many there are (the named ones among them). */
-  phrases: string[] | number;
-  /** Entries with an apostrophe, hyphen, full stop or question mark. */
-  marked?: string[];
-  runs?: ListFacts["runs"];
-  include?: string[];
-  sections?: Section[];
-  stats?: ListFacts["stats"];
-}
-
-function book(v: Volume): ListFacts {
-  const count = Number(/\d+$/.exec(v.key)![0]);
-  const marked = v.marked ?? [];
-  const extra = [...new Set(marked.flatMap((t) => [...t.replace(/[A-Za-z ]/g, "")]))].map((c) => (c === "-" ? "\\-" : c)).join("");
-  return {
-    key: v.key,
-    count,
-    row: { title: v.title, isCurrent: true, keepsSourceOrder: true },
-    pool: SCHOOL_POOL,
-    first: v.first,
-    last: v.last,
-    ...(v.runs ? { runs: v.runs } : {}),
-    ...(v.include ? { include: v.include } : {}),
-    ...(v.sections ? { sections: v.sections } : {}),
-    order: { kind: "source" },
-    charset: `a-zA-Z ${extra}`,
-    only: {
-      capitalised: v.capitalised,
-      apostrophe: marked.filter((t) => t.includes("'")),
-      hyphenated: marked.filter((t) => t.includes("-")),
-      dotted: marked.filter((t) => t.includes(".")),
-      ...(typeof v.phrases === "number" ? {} : { phrase: v.phrases }),
-    },
-    ...(typeof v.phrases === "number" ? { counts: { phrase: v.phrases } } : {}),
-    // Entries of a run keep their run; the rest keep the quoted order.
-    before: inOrder((v.seq ?? []).filter((t) => !(v.runs ?? []).some((r) => r.at === undefined && r.entries.includes(t)))),
-    ...(v.stats ? { stats: v.stats } : {}),
-  };
-}
 
 const MONTHS_E91 = ["September", "October", "November", "December", "January", "March", "February", "April", "August", "May", "June", "July"];
 const ORDINALS = [

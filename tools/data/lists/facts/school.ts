@@ -1,6 +1,6 @@
 // Helpers of the school textbook and school exam fact files.
 import { named } from "./shared.ts";
-import type { ListFacts, Pool, Relation, Run } from "./types.ts";
+import type { ListFacts, Pool, Relation, Run, Section } from "./types.ts";
 
 /** Every text a record names, its sections' included too. */
 function namedIn(f: ListFacts): string[] {
@@ -54,5 +54,64 @@ export function seriesRepeats(volumes: ListFacts[], repeats: Record<string, Reco
       e.exclude = [...new Set([...(e.exclude ?? []), ...names.get(v.key)!.filter((t) => !shared.has(t))])];
       v.exclude = [...new Set([...(v.exclude ?? []), ...names.get(e.key)!.filter((t) => !shared.has(t))])];
     }
+  });
+}
+
+/** A textbook volume as its facts quote it. */
+export interface Volume {
+  key: string;
+  title: string;
+  first: string[];
+  /** The closing entries, consecutive. */
+  last: string[];
+  /** Quoted entries in list order (not necessarily neighbours). */
+  seq?: string[];
+  capitalised: string[];
+  /** Every phrase, or only how many there are (the named ones among them). */
+  phrases: string[] | number;
+  /** Entries with an apostrophe, hyphen, full stop or question mark. */
+  marked?: string[];
+  runs?: ListFacts["runs"];
+  include?: string[];
+  sections?: Section[];
+  stats?: ListFacts["stats"];
+}
+
+/** The facts of a textbook volume in source order; the key ends in its count. */
+export function book(v: Volume): ListFacts {
+  const count = Number(/\d+$/.exec(v.key)![0]);
+  const marked = v.marked ?? [];
+  const extra = [...new Set(marked.flatMap((t) => [...t.replace(/[A-Za-z ]/g, "")]))].map((c) => (c === "-" ? "\\-" : c)).join("");
+  return {
+    key: v.key,
+    count,
+    row: { title: v.title, isCurrent: true, keepsSourceOrder: true },
+    pool: SCHOOL_POOL,
+    first: v.first,
+    last: v.last,
+    ...(v.runs ? { runs: v.runs } : {}),
+    ...(v.include ? { include: v.include } : {}),
+    ...(v.sections ? { sections: v.sections } : {}),
+    order: { kind: "source" },
+    charset: `a-zA-Z ${extra}`,
+    only: {
+      capitalised: v.capitalised,
+      apostrophe: marked.filter((t) => t.includes("'")),
+      hyphenated: marked.filter((t) => t.includes("-")),
+      dotted: marked.filter((t) => t.includes(".")),
+      ...(typeof v.phrases === "number" ? {} : { phrase: v.phrases }),
+    },
+    ...(typeof v.phrases === "number" ? { counts: { phrase: v.phrases } } : {}),
+    // Entries of a run keep their run; the rest keep the quoted order.
+    before: inOrder((v.seq ?? []).filter((t) => !(v.runs ?? []).some((r) => r.at === undefined && r.entries.includes(t)))),
+    ...(v.stats ? { stats: v.stats } : {}),
+  };
+}
+
+
+/** No list equals another or is contained in one. */
+export function noneContained(lists: ListFacts[]): void {
+  lists.forEach((f, i) => {
+    f.relations = [...(f.relations ?? []), ...lists.slice(0, i).map((o) => ({ rel: "noContainment" as const, other: o.key }))];
   });
 }
