@@ -158,4 +158,11 @@ export const SCHOOL_MEANINGS: Record<string, string> = {
   "play with": "和……一起玩",
   "far from": "远离",
   "put up": "举起；张贴",
+  "go straight on": "一直往前走",
+  "make a kite": "做风筝",
+  "play the flute": "吹笛子",
+  "ride a bike": "骑自行车",
+  "ride a horse": "骑马",
+  "take pictures": "拍照",
+  "weather report": "天气预报",
 };
