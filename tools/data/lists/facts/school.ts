@@ -66,6 +66,10 @@ export interface Volume {
   last: string[];
   /** Quoted entries in list order (not necessarily neighbours). */
   seq?: string[];
+  /** More such orders, each on its own. */
+  chains?: string[][];
+  exclude?: string[];
+  caseDistinct?: boolean;
   capitalised: string[];
   /** Every phrase, or only how many there are (the named ones among them). */
   phrases: string[] | number;
@@ -103,7 +107,9 @@ export function book(v: Volume): ListFacts {
     },
     ...(typeof v.phrases === "number" ? { counts: { phrase: v.phrases } } : {}),
     // Entries of a run keep their run; the rest keep the quoted order.
-    before: inOrder((v.seq ?? []).filter((t) => !(v.runs ?? []).some((r) => r.at === undefined && r.entries.includes(t)))),
+    before: [v.seq ?? [], ...(v.chains ?? [])].flatMap((c) => inOrder(c.filter((t) => !(v.runs ?? []).some((r) => r.at === undefined && r.entries.includes(t))))),
+    ...(v.exclude ? { exclude: v.exclude } : {}),
+    ...(v.caseDistinct ? { caseDistinct: true } : {}),
     ...(v.stats ? { stats: v.stats } : {}),
   };
 }
