@@ -247,11 +247,10 @@ for (const [i, f] of built.entries()) {
 }
 built.find((f) => f.key === "LuJiaoXiaoXueD137")!.relations!.push({ rel: "shared", other: "LuJiaoXiaoXueC137", count: 1 });
 const d137 = built.find((f) => f.key === "LuJiaoXiaoXueD137")!;
-d137.exclude = [];
 const c137 = built.find((f) => f.key === "LuJiaoXiaoXueC137")!;
 // The two volumes share "Sunday" only: what one names stays out of the other.
 const namedOf = (f: ListFacts) => [...(f.first ?? []), ...(f.last ?? []), ...(f.include ?? []), ...(f.before ?? []).flat(), ...Object.values(f.only ?? {}).flat()];
-c137.exclude = namedOf(d137).filter((t) => t !== "Sunday");
-d137.exclude = namedOf(c137).filter((t) => t !== "Sunday");
+c137.exclude = [...(c137.exclude ?? []), ...namedOf(d137).filter((t) => t !== "Sunday")];
+d137.exclude = [...(d137.exclude ?? []), ...namedOf(c137).filter((t) => t !== "Sunday")];
 
 export const listFacts: ListFacts[] = built;

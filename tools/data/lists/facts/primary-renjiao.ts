@@ -1,7 +1,7 @@
 // Primary-to-junior word lists (current and old edition), the primary syllabus list
 // and the eight 人教版 primary volumes.
 import { AZ, DAYS, MONTHS } from "./shared.ts";
-import { inOrder, nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
+import { inOrder, NOT_FOR_CHILDREN, nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const CAPITALS_440 = ["China", "Chinese", "English", "I", "Miss", "Mr", "Mrs", "Ms", "PE", "TV"];
@@ -53,6 +53,7 @@ const volume = (
     dotted: marked.filter((t) => t.includes(".")),
   },
   before: [...inOrder(capitalised), ...inOrder(marked)],
+  exclude: NOT_FOR_CHILDREN,
 });
 
 const v64 = volume("RenJiaoXiaoXue64", 64, "人教版三年级上", 1, ["ruler", "pencil", "eraser"], "plate", "a-zA-Z ", ["OK"]);
@@ -180,6 +181,7 @@ export const listFacts: ListFacts[] = [
     },
     charset: "a-zA-Z ",
     caseDistinct: true,
+    exclude: NOT_FOR_CHILDREN,
     only: { capitalised: CAPITALS_440, phrase: ["ice cream", "physical education"] },
     relations: [
       { rel: "onlyHere", other: "Primary440", entries: ["physical education"], exact: true },

@@ -209,8 +209,8 @@ const beishida: Volume[] = [
 const wy = waiyan.map(book);
 const bsd = beishida.map(book);
 // Each series keeps to one spelling: British in 外研版, American in 北师大版 (but "favourite").
-for (const f of wy) f.exclude = ["color", "favorite", "math", "meter", "program", "theater", "kilometer", "center", "mom"];
-for (const f of bsd) f.exclude = ["colour", "maths", "metre", "centimetre", "centre", "programme", "theatre", "travelled", "mum", ...(f.key.endsWith("D94") ? [] : ["favourite"])];
+for (const f of wy) f.exclude = [...(f.exclude ?? []), "color", "favorite", "math", "meter", "program", "theater", "kilometer", "center", "mom"];
+for (const f of bsd) f.exclude = [...(f.exclude ?? []), "colour", "maths", "metre", "centimetre", "centre", "programme", "theatre", "travelled", "mum", ...(f.key.endsWith("D94") ? [] : ["favourite"])];
 noneContained([...wy, ...bsd]);
 // Shares that are stated exactly: the named entries and nothing else.
 const names = (x: ListFacts) => [

@@ -10,6 +10,12 @@ function namedIn(f: ListFacts): string[] {
 /** Primary and junior school words: the junior-exam tag, the common ones. */
 export const SCHOOL_POOL: Pool = { tags: ["zk"], maxRank: 3000 };
 
+/** Common words that no primary textbook teaches; they stay out of the unnamed entries. */
+export const NOT_FOR_CHILDREN = [
+  "army", "blood", "cancer", "death", "die", "drug", "force", "gun", "kill", "marriage", "policy", "prison", "prisoner", "soldier", "steal",
+  "war", "wealth", "wine", "victory", "weapon", "murder", "crime", "enemy", "bomb", "attack", "battle", "disease", "poison", "illness",
+];
+
 /** A run whose first entry is the book's `nth` entry, counted from 1. */
 export function nth(n: number, ...entries: string[]): Run {
   return { at: n - 1, entries };
@@ -81,6 +87,14 @@ export interface Volume {
   stats?: ListFacts["stats"];
 }
 
+/** Every text a volume quotes. */
+function volumeNames(v: Volume): Set<string> {
+  return new Set([
+    ...v.first, ...v.last, ...(v.runs ?? []).flatMap((r) => r.entries), ...(v.include ?? []), ...(v.seq ?? []), ...(v.chains ?? []).flat(),
+    ...v.capitalised, ...(v.marked ?? []), ...(typeof v.phrases === "number" ? [] : v.phrases), ...(v.sections ?? []).flatMap((x) => x.include ?? []),
+  ]);
+}
+
 /** The facts of a textbook volume in source order; the key ends in its count. */
 export function book(v: Volume): ListFacts {
   const count = Number(/\d+$/.exec(v.key)![0]);
@@ -108,7 +122,7 @@ export function book(v: Volume): ListFacts {
     ...(typeof v.phrases === "number" ? { counts: { phrase: v.phrases } } : {}),
     // Entries of a run keep their run; the rest keep the quoted order.
     before: [v.seq ?? [], ...(v.chains ?? [])].flatMap((c) => inOrder(c.filter((t) => !(v.runs ?? []).some((r) => r.at === undefined && r.entries.includes(t))))),
-    ...(v.exclude ? { exclude: v.exclude } : {}),
+    exclude: [...new Set([...(v.exclude ?? []), ...NOT_FOR_CHILDREN.filter((t) => !volumeNames(v).has(t))])],
     ...(v.caseDistinct ? { caseDistinct: true } : {}),
     ...(v.stats ? { stats: v.stats } : {}),
   };
