@@ -236,3 +236,32 @@ describe("generateLists across lists", () => {
     expect(r.lists.get("Book30")!.filter((t) => !syllabus.has(t)).sort()).toEqual(["yacht", "zebra"]);
   });
 });
+
+describe("generateLists for textbook volumes", () => {
+  // Two small volumes drawing from one small pool: without steering they would share many words.
+  const volume = (key: string, count: number, extra: Partial<ListFacts> = {}): ListFacts => ({
+    key, count, pool: { tags: ["zk"], maxRank: 800 }, order: { kind: "source" }, charset: "a-z ", ...extra,
+  });
+  const cases: { name: string; later: Partial<ListFacts>; shared: string[] }[] = [
+    { name: "no shared entry", later: { relations: [{ rel: "disjoint", other: "First60" }] }, shared: [] },
+    { name: "exactly the named shared entries", later: { include: ["cat", "dog"], relations: [{ rel: "shared", other: "First60", count: 2 }] }, shared: ["cat", "dog"] },
+  ];
+  it.each(cases)("a later volume shares $name with an earlier one", ({ later, shared }) => {
+    const r = generateLists([], [volume("First60", 60, { include: ["cat", "dog"] }), volume("Second70", 70, later)]);
+    expect(r.errors).toEqual([]);
+    const first = new Set(r.lists.get("First60"));
+    expect(r.lists.get("Second70")!.filter((t) => first.has(t)).sort()).toEqual(shared);
+  });
+
+  it("deals each chain of ordered entries its own places", () => {
+    // One-place sections put the entries where the chains start out; chain a must swap its
+    // two places, chain b is in order already and keeps its places.
+    const at = (p: number, t: string) => ({ from: p, to: p, include: [t] });
+    const f = volume("Chains40", 40, {
+      sections: [at(30, "alpha"), at(2, "beta"), at(10, "gamma"), at(12, "delta")],
+      before: [["alpha", "beta"], ["gamma", "delta"]],
+    });
+    const l = generateLists([], [f]).lists.get("Chains40")!;
+    expect([l.indexOf("alpha"), l.indexOf("beta"), l.indexOf("gamma"), l.indexOf("delta")]).toEqual([2, 30, 10, 12]);
+  });
+});

@@ -396,8 +396,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // "a before b": the free places of all such entries are dealt out again in an
   // order that honours every pair (ties keep their places).
   const free = (p: number) => !isFixed[p] && !inBlock[p] && segs.find((g) => g.from <= p && p <= g.to)?.order?.kind !== "az";
-  const movers = [...new Set((f.before ?? []).flat())].filter((t) => where.has(t) && free(where.get(t)!));
-  if (movers.length > 1) {
+  const allMovers = [...new Set((f.before ?? []).flat())].filter((t) => where.has(t) && free(where.get(t)!));
+  // Each group of entries linked by pairs is dealt its own places, so that one chain
+  // never takes the places of another.
+  const group = new Map<string, string>(allMovers.map((t) => [t, t]));
+  const root = (t: string): string => (group.get(t) === t ? t : root(group.get(t)!));
+  for (const [a, b] of f.before ?? []) if (group.has(a) && group.has(b)) group.set(root(a), root(b));
+  const groups = new Map<string, string[]>();
+  for (const t of allMovers) groups.set(root(t), [...(groups.get(root(t)) ?? []), t]);
+  for (const movers of groups.values()) dealBefore(movers);
+  function dealBefore(movers: string[]): void {
+    if (movers.length < 2) return;
     const places = movers.map((t) => where.get(t)!).sort((x, y) => x - y);
     const inSet = new Set(movers);
     const after = new Map<string, string[]>(movers.map((t) => [t, []]));

@@ -234,6 +234,18 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
     if (holders.length > 0) needOf(f.key).inOrderOf = holders;
+    // An exact shared count (or none) with a list built earlier that the named entries
+    // already reach: every other entry of that list stays out of this one.
+    if (!f.derive) {
+      const mine = new Set([...namedEntries(f), ...needOf(f.key).include]);
+      for (const r of f.relations ?? []) {
+        const other = lists.get(r.other);
+        if ((r.rel !== "shared" && r.rel !== "disjoint") || r.soft || r.folded || !other || standIns.has(r.other)) continue;
+        const want = r.rel === "shared" ? r.count : 0;
+        if (other.filter((t) => mine.has(t)).length !== want) continue;
+        for (const t of other) if (!mine.has(t)) needOf(f.key).exclude.add(t);
+      }
+    }
     const draw = drawsFrom.get(f.key);
     if (draw && !f.derive) {
       const held = lists.get(draw.holder);
