@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inflectionBase, learnerGrade } from "./pools.ts";
+import { inflectionBase, learnerGrade, phraseGrade } from "./pools.ts";
 
 describe("learner-grade pool words", () => {
   // word, translation, exchange, tags, rank, kept
@@ -27,5 +27,20 @@ describe("learner-grade pool words", () => {
     expect(inflectionBase("went", "0:go/1:p")).toBeNull();
     expect(inflectionBase("going", "0:go/1:i")).toBe("go");
     expect(inflectionBase("base", "s:bases")).toBeNull();
+  });
+});
+
+describe("learner-grade phrases", () => {
+  const words = new Set(["look", "after", "take", "part", "in", "fl"]);
+  it.each<[string, string, boolean]>([
+    ["look after", "照顾", true],
+    ["take part in", "参加", true],
+    ["fl dr", "液体打兰", false],
+    ["look afterr", "照顾", false],
+    ["look", "看", false],
+    ["Look After", "照顾", false],
+    ["take part", "n. 塔克帕特（男子名）", false],
+  ])("%s kept: %s", (phrase, tr, kept) => {
+    expect(phraseGrade(phrase, tr, words)).toBe(kept);
   });
 });

@@ -52,6 +52,14 @@ export function learnerGrade(word: string, translation: string, exchange: string
   return true;
 }
 
+/** Whether a phrase of two or more words is one a learner would accept: every word a learner-grade word, and no name. */
+export function phraseGrade(phrase: string, translation: string, words: ReadonlySet<string>): boolean {
+  const tokens = phrase.split(" ");
+  if (tokens.length < 2 || !/^[a-z]/.test(phrase)) return false;
+  if (NAME_SENSE.test(translation.split("\n")[0]!.trim())) return false;
+  return tokens.every((t) => t.length > 1 && words.has(t.toLowerCase()));
+}
+
 /** Every learner-grade pool word (see `usableWords`). */
 export function allWords(): PoolWord[] {
   if (all) return all;
@@ -74,6 +82,7 @@ export function usableWords(): PoolWord[] {
   const seen = new Set<string>(ABSENT);
   const all: PoolWord[] = [];
   const ok: string[] = [];
+  const phrases: [string, string][] = [];
   for (const r of ecdictRows()) {
     const w = r.word;
     if (!r.translation.trim() || seen.has(w)) continue;
@@ -84,7 +93,11 @@ export function usableWords(): PoolWord[] {
     seen.add(w);
     all.push({ word: w, tags: r.tags as Tag[], rank: r.frq || r.bnc });
     if (learnerGrade(w, r.translation, r.exchange, r.tags, r.frq || r.bnc)) ok.push(w);
+    else if (w.includes(" ")) phrases.push([w, r.translation]);
   }
+  // An unranked phrase is learner grade when each of its words is one (and it names nothing).
+  const single = new Set(ok.filter((w) => !w.includes(" ")).map((w) => w.toLowerCase()));
+  for (const [w, tr] of phrases) if (phraseGrade(w, tr, single)) ok.push(w);
   gradeOk = ok;
   usable = all;
   return usable;
@@ -105,8 +118,10 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
     if (pool?.minRank !== undefined && p.rank !== 0 && p.rank < pool.minRank) return false;
     return true;
   });
-  // Unranked words: tagged ones first, then the shorter.
-  const r = (p: PoolWord) => (p.rank === 0 ? 1e9 + (p.tags.length > 0 ? 0 : 1e6) + p.word.length : p.rank);
+  // Unranked words: tagged ones first, then the shorter; in the last fallback,
+  // learner-grade words before all others.
+  const grade = pool === null ? new Set(allWords().map((p) => p.word)) : null;
+  const r = (p: PoolWord) => (grade && !grade.has(p.word) ? 4e9 : 0) + (p.rank === 0 ? 1e9 + (p.tags.length > 0 ? 0 : 1e6) + p.word.length : p.rank);
   out.sort((a, b) => r(a) - r(b));
   cache.set(id, out);
   return out;
