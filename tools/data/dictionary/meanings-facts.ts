@@ -2,6 +2,7 @@
 // characters are written as \u escapes: U+00A0 no-break space, U+E23C private use,
 // U+2ED3 CJK radical, U+0430 Cyrillic a.
 import type { TableNo } from "./meanings-convert.ts";
+import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -237,6 +238,7 @@ export const ABSENT: string[] = [
  * is chosen like any other key's.
  */
 export const SUPPLEMENT: Record<string, string> = {
+  ...GENERAL_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

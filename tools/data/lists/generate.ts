@@ -285,7 +285,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const pool of poolChain(f.pool)) {
       for (const p of poolWords(pool)) {
         if (picks.length >= more) break;
-        if (/^[a-z]+$/.test(p.word) && !held.has(p.word) && plainOk(p.word)) picks.push(p.word);
+        if (/^[a-z]+$/.test(p.word) && !held.has(p.word) && plainOk(p.word) && !picks.includes(p.word)) picks.push(p.word);
       }
       if (picks.length >= Math.max(0, more)) break;
     }
