@@ -1,14 +1,18 @@
 // Meanings for head-words of the general English books (course books, exam
 // vocabularies) that ECDICT lacks under every spelling.
 export const GENERAL_SUPPLEMENT: Record<string, string> = {
+  "'em": "pron. 他们，她们，它们（them 的口语形式）",
   "catch a ball": "接球",
   "go swimming": "去游泳",
   "half past": "（几点）半",
   "kick a football": "踢足球",
+  "mm-hmm": "int. 嗯（表示同意）",
   "play football": "踢足球",
   "play tennis": "打网球",
   "play the guitar": "弹吉他",
   "quarter past": "（几点）过一刻",
   "ride a bike": "骑自行车",
   "short-sleeved": "a. 短袖的",
+  "US-led": "a. 美国领导的",
+  "y''all": "pron. 你们，大家（you all 的口语形式）",
 };
