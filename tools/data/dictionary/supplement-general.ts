@@ -11,6 +11,7 @@ export const GENERAL_SUPPLEMENT: Record<string, string> = {
   "play tennis": "打网球",
   "play the guitar": "弹吉他",
   "quarter past": "（几点）过一刻",
+  "r.i.": "abbr. 再保险（reinsurance）",
   "ride a bike": "骑自行车",
   "short-sleeved": "a. 短袖的",
   "US-led": "a. 美国领导的",
