@@ -10,6 +10,13 @@ const bothForms = [
   "labourer", "laborer", "organise", "organize", "realise", "realize", "recognise", "recognize", "rigour", "rigor",
   "skilful", "skillful",
 ];
+/** The abbreviations in capitals, two to four characters each. */
+const caps2861 = [
+  "AOB", "CEO", "GDP", "IOU", "RSVP", "VAT", "WTO", "BR", "CD", "XD", "ERP", "ATM", "CIF", "FOB", "GNP", "HQ", "NB",
+  "PA", "PR", "PS", "RRP", "VIP", "ETA", "FAQ", "GM", "MD", "EU", "UK", "UN", "USA", "IMF", "NATO", "EMU", "OPEC",
+  "ISO", "LC", "EEC", "EC", "BBC", "NHS", "HP", "VP", "PO", "EDI", "GATT", "LIFO", "FIFO", "POS", "QC", "USP", "PE",
+  "EPS", "APR", "OK", "PC", "TV", "R&D",
+];
 const marks2861 = ["av.", "com.", "dr.", "i.e.", "min.", "p.a.", "Pref.", "R&D", "r.i."];
 
 const bec2861: ListFacts = {
@@ -32,8 +39,8 @@ const bec2861: ListFacts = {
     ["tip-top", "tiptop"],
   ],
   include: [
-    ...bothForms, "Euro", "Eurocurrency", "Internet", "Rep", "authorize", "capitalize", "privatization", "AOB", "CEO", "GDP", "IOU", "RSVP", "VAT", "WTO", "BR", "CD",
-    "XD", "e-mail", "take-over", "budget", "deadline", "forecast", "extraterritoriality",
+    ...bothForms, "Euro", "Eurocurrency", "Internet", "Rep", "authorize", "capitalize", "privatization", "e-mail",
+    "take-over", "budget", "deadline", "forecast", "extraterritoriality",
   ],
   // Nothing stands between the runs' neighbours.
   exclude: ["IBM", "ice-cream", "ice-skating", "ice-breaker", "ice-free", "ice-cold"],
@@ -41,8 +48,10 @@ const bec2861: ListFacts = {
   charset: "a-zA-Z .&-",
   length: [2, 19],
   caseDistinct: true,
-  counts: { hyphenated: 56, capitalised: 62, allCaps: 57 },
+  counts: { hyphenated: 56 },
   only: {
+    capitalised: [...caps2861, "Euro", "Eurocurrency", "Internet", "Pref.", "Rep"],
+    allCaps: caps2861,
     phrase: ["waste disposal"],
     dotted: marks2861.filter((m) => m.includes(".")),
     apostrophe: [],
