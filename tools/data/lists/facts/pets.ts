@@ -1,7 +1,7 @@
 // The national English examination series "全国英语等级考试(PETS)": word lists by
 // level, each A-Z by the lower-cased text, the all-lower-case entry first on a tie.
 import type { ListFacts } from "./types.ts";
-import { AZ } from "./shared.ts";
+import { AZ, DAYS, MONTHS } from "./shared.ts";
 
 const hyphens7721 = [
   "air-conditioning", "brand-new", "build-up", "built-in", "by-product", "bye-bye", "cross-roads", "daughter-in-law",
@@ -67,7 +67,58 @@ const pets5: ListFacts = {
   },
   charCounts: { "-": 45, " ": 2, "'": 1 },
   stats: [{ metric: "distinctFolded", value: 7719 }],
+  relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
 
-export const listFacts: ListFacts[] = [pets5];
+const pets4: ListFacts = {
+  key: "PETS5624",
+  count: 5624,
+  row: { title: "全国英语等级考试四级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["gk", "cet4", "cet6"], maxRank: 12000 },
+  first: ["a", "abandon", "abdomen"],
+  last: ["zone", "zoo", "zoom"],
+  runs: [
+    { entries: ["march", "March"] },
+    { entries: ["may", "May"] },
+    { entries: ["goat", "God", "gold"] },
+  ],
+  before: [
+    ["carbon", "carbon dioxide"],
+    ["carbon dioxide", "card"],
+    ["hard-working", "harden"],
+    ["o'clock", "oak"],
+    ["up-to-date", "update"],
+  ],
+  include: [
+    "analyse", "analyze", "behavior", "behaviour", "ax", "axe", "afterward", "afterwards", "accommodation",
+    "accommodations", "notwithstanding", "straightforward",
+  ],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 15],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March", adjacent: true },
+    { first: "may", second: "May", adjacent: true },
+  ],
+  only: {
+    phrase: ["carbon dioxide"],
+    apostrophe: ["o'clock"],
+    hyphenated: [
+      "by-product", "bye-bye", "X-ray", "up-to-date", "hard-working", "open-minded", "brand-new", "ice-cream",
+      "second-hand", "so-called", "well-known", "part-time",
+    ],
+    capitalised: [
+      ...MONTHS, ...DAYS, "Christmas", "Easter", "Thanksgiving", "Antarctic", "Bible", "Mars", "Ministry", "God",
+      "Buddhism", "Christian", "Jesus", "Latin", "Mediterranean", "Olympic", "Islam", "Spain", "X-ray",
+    ],
+    allCaps: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "-": 13 },
+  note: "\"a\" is the only entry of one letter.",
+};
+
+export const listFacts: ListFacts[] = [pets5, pets4];
