@@ -3,10 +3,12 @@
 export const GENERAL_SUPPLEMENT: Record<string, string> = {
   "'em": "pron. 他们，她们，它们（them 的口语形式）",
   "catch a ball": "接球",
+  "fossil man": "n. 化石人",
   "go swimming": "去游泳",
   "half past": "（几点）半",
   "kick a football": "踢足球",
   "mm-hmm": "int. 嗯（表示同意）",
+  "over-industrialized": "a. 过度工业化的",
   "play football": "踢足球",
   "play tennis": "打网球",
   "play the guitar": "弹吉他",
