@@ -15,7 +15,9 @@ export const GENERAL_SUPPLEMENT: Record<string, string> = {
   "quarter past": "（几点）过一刻",
   "r.i.": "abbr. 再保险（reinsurance）",
   "ride a bike": "骑自行车",
+  "robot-arm": "n. 机械臂",
   "short-sleeved": "a. 短袖的",
+  "the U.S.": "n. 美国",
   "US-led": "a. 美国领导的",
   "y''all": "pron. 你们，大家（you all 的口语形式）",
 };
