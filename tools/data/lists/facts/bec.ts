@@ -1,5 +1,5 @@
-// Business-English lists of the series "BEC词汇": the old core list, A-Z by the
-// lower-cased text with no departure and no tie.
+// Business-English lists of the series "BEC词汇": the elementary core list, A-Z by
+// letters alone, and the old core list, A-Z by the lower-cased text.
 import type { ListFacts } from "./types.ts";
 import { AZ } from "./shared.ts";
 
@@ -63,4 +63,56 @@ const bec2861: ListFacts = {
     "22 entries have two characters, 20 of them abbreviations.",
 };
 
-export const listFacts: ListFacts[] = [bec2861];
+const phrases1822 = [
+  "at sight", "body language", "bull market", "by return of post", "charitable trust", "check-in desk", "come up with",
+  "cutting edge", "filling cabinet", "flip chart", "glove compartment", "handling charge", "hole punch", "in tray",
+  "pie chart", "pre-tax return", "side effect", "stock exchange", "video conference", "white-collar worker",
+  "white goods", "wind up", "word of mouth", "work force",
+];
+const hyphens1822 = [
+  "after-sales", "audio-visual", "bad-tempered", "blue-collar", "check-in desk", "eye-opener", "follow-up",
+  "half-yearly", "high-tech", "in-flight", "in-house", "part-time", "pop-up", "pre-tax return", "self-made",
+  "shelf-life", "time-consuming", "tip-top", "up-to-date", "white-collar worker", "write-off",
+];
+
+const bec1822: ListFacts = {
+  key: "BEC1822",
+  count: 1822,
+  row: { title: "BEC初级核心词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["zk", "gk", "cet4"], maxRank: 8000 },
+  first: ["abandon", "abbreviation", "abide"],
+  last: ["yield", "zero", "zone"],
+  runs: [
+    { at: 295, entries: ["chief", "CEO", "choice"] },
+    { at: 999, entries: ["least"] },
+    { at: 1160, entries: ["official", "office"] },
+    { at: 1254, entries: ["phase", "pharmaceutical"] },
+    { at: 1260, entries: ["pie chart", "piece"] },
+    { at: 1799, entries: ["wish", "wisdom"] },
+    { at: 1813, entries: ["worthy", "workshop", "wrap"] },
+    { entries: ["atmosphere", "at sight", "attach"] },
+    { entries: ["badge", "bad-tempered", "balance"] },
+    { entries: ["follower", "follow-up", "foodstuff"] },
+    { entries: ["interview", "in tray", "introduce"] },
+  ],
+  before: [["white-collar worker", "white goods"]],
+  include: ["act", "yen", "asap", "voicemail"],
+  // Letters alone, case ignored, with exactly six departures.
+  order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
+  charset: "a-zA-Z -",
+  length: [3, 19],
+  caseDistinct: true,
+  only: {
+    phrase: phrases1822,
+    hyphenated: hyphens1822,
+    capitalised: ["CEO", "IDD", "PIN", "European", "Internet"],
+    allCaps: ["CEO", "IDD", "PIN"],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "-": 22 },
+  note: "62 entries have three characters; \"by return of post\" and \"glove compartment\" (17) follow the longest.",
+};
+
+export const listFacts: ListFacts[] = [bec1822, bec2861];
