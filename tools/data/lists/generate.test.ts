@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
+import { rankOf } from "./pools.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -263,5 +264,45 @@ describe("generateLists for textbook volumes", () => {
     });
     const l = generateLists([], [f]).lists.get("Chains40")!;
     expect([l.indexOf("alpha"), l.indexOf("beta"), l.indexOf("gamma"), l.indexOf("delta")]).toEqual([2, 30, 10, 12]);
+  });
+});
+
+describe("generateLists: drawing and frequency order", () => {
+  it("takes a list's stated number of words from outside its holder, even when its own pool runs short", () => {
+    const drawing: ListFacts[] = [
+      {
+        key: "Holder200",
+        count: 200,
+        pool: { tags: ["zk"], maxRank: 3000 },
+        order: AZ,
+        charset: "a-z",
+        relations: [{ rel: "onlyThere", other: "Drawer60", count: 55 }],
+      },
+      // Its own pool holds fewer outside words than it needs, so the fallback pools repeat them.
+      { key: "Drawer60", count: 60, pool: { tags: ["zk"], maxRank: 40 }, order: AZ, charset: "a-z" },
+    ];
+    const r = generateLists([], drawing);
+    expect(r.errors).toEqual([]);
+    const holder = new Set(r.lists.get("Holder200"));
+    const drawer = r.lists.get("Drawer60")!;
+    expect(new Set(drawer).size).toBe(60);
+    expect(drawer.filter((t) => !holder.has(t))).toHaveLength(55);
+  });
+
+  it("keeps a frequency band's commonest words first, around its named entries", () => {
+    const band: ListFacts = {
+      key: "Band50",
+      count: 50,
+      pool: { maxRank: 2000, byFrequency: true },
+      first: ["the"],
+      include: ["apology"],
+      order: { kind: "source" },
+    };
+    const r = generateLists([], [band]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Band50")!;
+    const unnamed = list.filter((t) => t !== "the" && t !== "apology");
+    expect(unnamed).toEqual([...unnamed].sort((a, b) => rankOf(a) - rankOf(b)));
+    expect(rankOf(unnamed[0]!)).toBeLessThan(20);
   });
 });

@@ -299,7 +299,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const pool of poolChain(f.pool)) {
       for (const p of poolWords(pool)) {
         if (picks.length >= more) break;
-        if (/^[a-z]+$/.test(p.word) && !held.has(p.word) && plainOk(p.word)) picks.push(p.word);
+        if (/^[a-z]+$/.test(p.word) && !held.has(p.word) && plainOk(p.word) && !picks.includes(p.word)) picks.push(p.word);
       }
       if (picks.length >= Math.max(0, more)) break;
     }
@@ -858,10 +858,14 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const cands = (pool === "held" ? drawn! : poolWords(pool).map((p) => p.word)).filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
       // Prefer the pool's more frequent words, so that small books get common words.
       const head = cands.slice(0, pool === "held" ? Math.ceil(holes.length * 1.1) : Math.max(holes.length * 2, Math.min(cands.length, 3000)));
-      fillers.push(...pick(head.length >= holes.length - fillers.length ? head : cands, holes.length - fillers.length));
+      const want = holes.length - fillers.length;
+      const taken = new Set(fillers);
+      fillers.push(...(f.pool?.byFrequency ? cands.filter((w) => !taken.has(w)).slice(0, want) : pick(head.length >= want ? head : cands, want)));
     }
     if (fillers.length < holes.length) note(`only ${fillers.length} of ${holes.length} fillers found for ${g.from}-${g.to}`);
-    rng.shuffle(fillers);
+    // A frequency list keeps its commonest words first.
+    if (f.pool?.byFrequency) fillers.sort((a, b) => rankOf(a) - rankOf(b));
+    else rng.shuffle(fillers);
     holes.forEach((p, i) => {
       const w = fillers[i];
       if (w !== undefined) {

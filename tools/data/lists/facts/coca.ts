@@ -1,0 +1,195 @@
+// The corpus series "Coca词汇": a high-frequency list in A-Z order and four bands
+// of a 20,000-word frequency list, each band commonest words first.
+import type { ListFacts, Tag } from "./types.ts";
+import { AZ } from "./shared.ts";
+
+const ALL_TAGS: Tag[] = ["zk", "gk", "cet4", "cet6", "ky", "toefl", "ielts", "gre"];
+/** A frequency band: the source's order, never more than six entries in a row A-Z. */
+const BAND = { kind: "source", maxAscRun: 6 } as const;
+
+const hyphensA = [
+  "e-mail", "long-term", "so-called", "mm-hmm", "African-American", "T-shirt", "full-time", "self-esteem", "short-term",
+  "well-known", "well-being", "two-thirds", "high-tech", "old-fashioned", "one-third", "middle-class",
+];
+const hyphensHigh = [
+  "african-american", "e-mail", "full-time", "health-care", "long-term", "re-election", "short-term", "so-called", "t-shirt",
+  "well-being",
+];
+/** Lower-case names and abbreviations of the high-frequency list; band one writes them with capitals. */
+const lowerNames = ["african", "american", "christmas", "english", "monday", "tv", "cd", "ceo", "dna", "pc", "pm", "gop", "i"];
+
+const bandA: ListFacts = {
+  key: "CocaA4349",
+  count: 4349,
+  row: { title: "美国当代语料库20000(一)", isCurrent: true, keepsSourceOrder: true },
+  pool: { maxRank: 4700, byFrequency: true },
+  first: ["the", "be", "and", "of", "a", "in", "to", "have", "it", "I", "that", "for"],
+  last: ["pistol", "naval", "plaintiff", "middle-class", "apology"],
+  include: [
+    "and/or", "American", "Congress", "Republican", "republican", "Senate", "Christmas", "Thanksgiving", "Bible", "God",
+    "Olympics", "TV", "PM", "AM", "CEO", "DNA", "AIDS", "PC", "OK", "ok", "okay", "Mr", "Mrs", "Ms", "toward", "towards",
+    "disk", "disc", "color", "center", "program", "neighboring", "others", "including", "thought", "greatest", "closer",
+    "sales", "twenty", "fourth", "yeah", "wow", "do", "say", "go", "still", "after",
+  ],
+  exclude: ["colour", "centre", "programme", "neighbouring"],
+  before: [
+    ["overwhelming", "overwhelm"],
+    ["scared", "scare"],
+  ],
+  apart: [
+    ["toward", "towards"],
+    ["disk", "disc"],
+  ],
+  order: BAND,
+  charset: "a-zA-Z'/-",
+  length: [1, 16],
+  caseDistinct: true,
+  casePairs: [
+    { first: "republican", second: "Republican" },
+    { first: "ok", second: "OK" },
+  ],
+  counts: { capitalised: 65 },
+  only: { hyphenated: hyphensA, apostrophe: ["o'clock"], phrase: [], dotted: [], nonAscii: [] },
+  charCounts: { "/": 1 },
+  note: "About half of the neighbouring pairs ascend; the mean length grows from 3.4 letters (first 100) to 7.2 (last 1,000).",
+  relations: [
+    { rel: "shared", other: "Cocoa4371", count: 4021 },
+    { rel: "onlyThere", other: "Cocoa4371", count: 350, entries: [...lowerNames, "am", "olympics", "FALSE", "TRUE", ...hyphensHigh.filter((h) => !hyphensA.includes(h))] },
+  ],
+};
+
+const high: ListFacts = {
+  key: "Cocoa4371",
+  count: 4371,
+  row: { title: "Coca高频词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { maxRank: 6000 },
+  first: ["a", "aah", "abandon", "ability", "able"],
+  last: ["youth", "zero", "zone"],
+  runs: [
+    { entries: ["fall", "FALSE", "fame"] },
+    { entries: ["truck", "TRUE", "truly"] },
+    { entries: ["ok", "okay"] },
+    { entries: ["toward", "towards"] },
+    { entries: ["lot", "lots"] },
+    { entries: ["olympic", "olympics"] },
+  ],
+  before: [
+    ["dynamics", "e-mail"],
+    ["e-mail", "each"],
+    ["o'clock", "oak"],
+    ["re", "re-election"],
+    ["re-election", "reach"],
+    ["t-shirt", "tab"],
+  ],
+  include: [
+    ...lowerNames, "vs", "etc", "email", "lab", "laboratory", "math", "mathematics", "photo", "photograph", "am", "being",
+    "could", "born", "known", "lost", "later", "lower", "oh", "hey", "color", "center", "program",
+  ],
+  exclude: ["colour", "centre", "programme"],
+  order: AZ,
+  charset: "a-zA-Z'-",
+  length: [1, 16],
+  caseDistinct: true,
+  only: {
+    capitalised: ["FALSE", "TRUE"],
+    allCaps: ["FALSE", "TRUE"],
+    hyphenated: hyphensHigh,
+    apostrophe: ["o'clock"],
+    phrase: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  note: "By plain code units the order fails exactly twice, before \"FALSE\" and before \"TRUE\".",
+  relations: [{ rel: "shared", other: "CocaA4349", count: 4021 }],
+};
+
+const bandB: ListFacts = {
+  key: "CocaB4790",
+  count: 4790,
+  row: { title: "美国当代语料库20000(二)", isCurrent: true, keepsSourceOrder: true },
+  pool: { minRank: 4700, maxRank: 10500, byFrequency: true },
+  first: ["bore", "beloved", "website"],
+  last: ["receptive", "voltage"],
+  runs: [
+    { at: 823, entries: ["Polish"] },
+    { at: 2694, entries: ["'em"] },
+    { at: 2923, entries: ["polish"] },
+    { at: 3718, entries: ["PhD"] },
+    { at: 4434, entries: ["state-of-the-art"] },
+  ],
+  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say"],
+  order: { kind: "source" },
+  charset: "a-zA-Z'-",
+  length: [2, 18],
+  caseDistinct: true,
+  casePairs: [{ first: "Polish", second: "polish" }],
+  counts: { capitalised: 81, hyphenated: 97 },
+  only: { apostrophe: ["'em"], phrase: [], dotted: [], nonAscii: [] },
+  note: "Seven entries have two characters; 35,291 characters in all.",
+};
+
+const bandC: ListFacts = {
+  key: "CocaC4881",
+  count: 4881,
+  row: { title: "美国当代语料库20000(三)", isCurrent: true, keepsSourceOrder: true },
+  pool: { minRank: 9500, maxRank: 15500, byFrequency: true },
+  first: ["finale", "heading", "vigor"],
+  last: ["invalidate", "nutty"],
+  runs: [
+    { at: 2031, entries: ["IPod"] },
+    { at: 2229, entries: ["y''all"] },
+    { at: 2427, entries: ["his/her"] },
+  ],
+  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say"],
+  order: { kind: "source" },
+  charset: "a-zA-Z'/-",
+  length: [2, 19],
+  caseDistinct: true,
+  counts: { capitalised: 109, hyphenated: 210 },
+  only: { apostrophe: ["y''all"], phrase: [], dotted: [], nonAscii: [] },
+  charCounts: { "/": 1, "'": 2 },
+  note: "Nine entries have two characters; 38,102 characters in all.",
+};
+
+const bandD: ListFacts = {
+  key: "CocaD5118",
+  count: 5118,
+  row: { title: "美国当代语料库20000(四)", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ALL_TAGS, minRank: 14500, byFrequency: true },
+  first: ["looter", "worsening", "sovereign"],
+  last: ["recyclable", "laudable", "centralization"],
+  include: [
+    "he/she", "jalapeno", "emigre", "daughter-in-law", "turn-of-the-century", "thirty-one", "ninety-nine", "Kenyan",
+    "Yiddish", "Passover", "Christmastime", "US-led", "Anglo-Saxon", "U-turn", "pre-columbian", "un-american", "labour",
+    "Labour", "scotch", "Scotch", "twofold", "two-fold", "whiz", "whizz", "sh", "shh", "veiled", "jogging", "jogger",
+    "judgement", "catalogue", "moustache", "orthopaedic", "mm", "institutionalization", "uncharacteristically", "shave",
+    "shaved", "shaving", "have", "after", "still",
+  ],
+  exclude: ["say"],
+  apart: [
+    ["labour", "Labour"],
+    ["scotch", "Scotch"],
+    ["shave", "shaved"],
+    ["shaved", "shaving"],
+  ],
+  order: BAND,
+  charset: "a-zA-Z/-",
+  length: [2, 20],
+  caseDistinct: true,
+  counts: { capitalised: 105, hyphenated: 419 },
+  only: {
+    allCaps: ["APR", "ICU", "MRI", "PVC", "LSD", "PDA", "CPA", "PSI", "CFC", "ADHD"],
+    apostrophe: [],
+    phrase: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "/": 1 },
+  casePairs: [
+    { first: "Labour", second: "labour" },
+    { first: "scotch", second: "Scotch" },
+  ],
+  note: "2,544 of the 5,117 neighbouring pairs descend; 335 entries end in \"ing\", 399 in \"ed\", 43 in \"ize\".",
+};
+
+export const listFacts: ListFacts[] = [bandA, high, bandB, bandC, bandD];

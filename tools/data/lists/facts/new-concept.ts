@@ -1,0 +1,152 @@
+// The course books of the series "新概念英语", volumes one to four: words in the
+// order the lessons bring them, in runs that share a subject.
+import type { ListFacts } from "./types.ts";
+import { DAYS, MONTHS } from "./shared.ts";
+
+/** A lesson-order list: never more than six entries in a row in A-Z order. */
+const LESSONS = { kind: "source", maxAscRun: 6, comparator: "lowerCodeUnit" } as const;
+
+/** The entries volumes three and four share. */
+const shared34 = [
+  "abandon", "accord", "alien", "alongside", "archaeologist", "assail", "assemble", "assumption", "astronomical",
+  "bewilder", "boredom", "capacity", "chasm", "chip", "court", "crack", "current", "deduce", "delicate", "democratic",
+  "despise", "drainage", "fascination", "fit", "grudge", "haul", "identity", "inaccessible", "ironically", "luxury",
+  "maximum", "monstrous", "odd", "oxygen", "particle", "pioneer", "plunge", "realm", "rhythm", "ring", "specimen",
+  "torrent", "unduly",
+];
+
+/** The opening lessons of book one. */
+const firstLessons = [
+  "excuse", "me", "yes", "is", "this", "your", "handbag", "pardon", "it", "thank you", "very much", "pen", "pencil", "book",
+  "watch", "coat", "dress", "skirt", "shirt", "car", "house", "umbrella", "please", "here", "my", "ticket", "number",
+  "five", "sorry", "sir", "cloakroom",
+];
+
+const volume1: ListFacts = {
+  key: "NewConcept870",
+  count: 870,
+  row: { title: "新概念英语第一册（新版）", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ["zk"], maxRank: 3000 },
+  first: firstLessons,
+  last: ["prosecute"],
+  runs: [
+    { entries: ["hello", "hi", "how", "today", "well", "fine", "thanks", "goodbye", "see you"] },
+    { entries: ["policeman", "policewoman", "taxi driver", "air hostess", "postman", "nurse", "mechanic", "hairdresser"] },
+    { entries: ["fat", "thin", "tall", "short", "dirty", "clean", "hot", "cold", "old", "young", "busy", "lazy"] },
+    { entries: ["white", "black", "blue", "grey", "yellow", "brown", "green", "red", "orange"] },
+    { entries: ["living room", "kitchen", "bedroom", "bathroom", "dressing table"] },
+    { entries: MONTHS },
+    { entries: ["Sweden", "Swedish", "France", "French", "Germany", "German", "Italy", "Italian", "Japan", "Japanese"] },
+    { entries: ["England", "English", "America", "American", "Brazil", "Brazilian", "Norway", "Norwegian"] },
+    { entries: DAYS },
+    { entries: ["London", "Paris", "Madrid", "Rome", "Athens", "Berlin", "Stockholm", "Geneva"] },
+  ],
+  include: ["in front of", "shop assistant", "I", "Miss", "miss", "Mum", "mum", "may", "o'clock", "the U.S."],
+  order: { kind: "source" },
+  charset: "a-zA-Z .'-",
+  length: [1, 14],
+  caseDistinct: true,
+  casePairs: [
+    { first: "miss", second: "Miss" },
+    { first: "mum", second: "Mum" },
+    { first: "may", second: "May" },
+  ],
+  counts: { phrase: 40 },
+  only: {
+    hyphenated: ["hard-working", "lamp-post", "X-ray", "middle-aged"],
+    dotted: ["Mr.", "Mrs.", "the U.S."],
+    apostrophe: ["o'clock"],
+    allCaps: ["I"],
+    nonAscii: [],
+  },
+  note: "97 entries begin with a capital.",
+};
+
+const volume2: ListFacts = {
+  key: "NewConcept838",
+  count: 838,
+  row: { title: "新概念英语第二册（新版）", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ["gk", "cet4"], maxRank: 8000 },
+  first: ["private", "conversation", "theatre"],
+  last: ["spectacle"],
+  runs: [{ entries: ["angry", "angrily"] }],
+  before: [["rudely", "rude"]],
+  include: ["fire extinguisher", "march", "Endeavour"],
+  apart: [["rudely", "rude"]],
+  order: { kind: "source" },
+  charset: "a-zA-Z -",
+  length: [3, 17],
+  caseDistinct: true,
+  counts: { phrase: 17, capitalised: 26 },
+  only: {
+    hyphenated: ["Rolls-Royce", "fortune-teller", "robot-arm", "grass-seed", "record-holder", "ex-"],
+    allCaps: ["NASA"],
+    dotted: [],
+    apostrophe: [],
+    nonAscii: [],
+  },
+};
+
+const volume3: ListFacts = {
+  key: "NewConcept1049",
+  count: 1049,
+  row: { title: "新概念英语第三册（新版）", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ["cet6", "ky"], maxRank: 15000 },
+  first: ["puma", "spot", "evidence"],
+  last: ["flourish", "microscopic", "adamant"],
+  include: [
+    ...shared34, "fiance", "fete", "endeavour", "Equator", "jewellery", "storey", "metre", "apologize", "civilization",
+    "remains", "belongings", "newlyweds", "prize", "prise", "hip", "fax", "software", "Piccadilly", "Calais", "Everest",
+    "Venus", "Mars", "Jupiter", "Easter", "Internet", "human being", "desert island", "pocket money", "mete out",
+    "lawn mower", "praying mantis", "Virgin Islands", "South Dakota",
+  ],
+  exclude: ["endeavor", "jewelry", "story", "meter", "apologise", "civilisation"],
+  excludeInitials: ["x", "y"],
+  order: LESSONS,
+  charset: "a-zA-Z -",
+  length: [3, 19],
+  caseDistinct: true,
+  counts: { capitalised: 31, phrase: 12 },
+  only: {
+    hyphenated: [
+      "full-length", "passer-by", "self-discipline", "user-friendly", "over-industrialized", "smash-and-grab", "CD-ROM",
+      "absent-minded", "far-reaching", "good-natured", "hand-made", "home-made", "kind-hearted", "long-distance",
+      "middle-aged", "narrow-minded", "open-air", "second-hand", "short-sighted", "time-consuming", "world-famous",
+    ],
+    allCaps: ["CD-ROM", "IBM", "DOS"], apostrophe: [], dotted: [], nonAscii: [] },
+  charCounts: { "-": 22 },
+  note: "520 of the 1,048 neighbouring pairs stand against A-Z order (case ignored).",
+};
+
+const volume4: ListFacts = {
+  key: "NewConcept783",
+  count: 783,
+  row: { title: "新概念英语第四册（新版）", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ["gre", "toefl"], minRank: 9000 },
+  first: ["fossil man", "recount", "saga", "legend", "migration", "anthropologist", "ancestor"],
+  last: ["heady", "alongside", "pedestrian"],
+  include: [
+    ...shared34, "cliche", "behaviour", "cheque", "manoeuvre", "penalize", "customize", "framed", "vanished", "strata",
+    "phenomena", "punctual", "punctually", "punctuality", "cm", "Matterhorn", "Polynesian",
+    "Alpine", "Danish", "Dane", "Siberian", "social climber", "hammer out", "dust devil", "radio frequency",
+    "package tour", "New Jersey", "Norfolk Broads", "Las Vegas", "block and tackle", "R&D", "the Alps",
+    "Leaning Tower of Pisa", "electroencephalograph",
+  ],
+  exclude: ["behavior", "check", "maneuver", "penalise", "customise"],
+  excludeInitials: ["q", "x"],
+  order: LESSONS,
+  charset: "a-zA-Z .&-",
+  length: [2, 21],
+  caseDistinct: true,
+  counts: { capitalised: 36, phrase: 17 },
+  only: {
+    hyphenated: ["flea-ridden", "memory-chip", "sabre-toothed", "colour-blind", "run-down"],
+    dotted: ["St. Petersburg"],
+    apostrophe: [],
+    nonAscii: [],
+  },
+  charCounts: { "&": 1, ".": 1 },
+  note: "\"the Alps\" is the one capitalised entry that begins in lower case; 389 of 782 neighbouring pairs descend.",
+};
+
+export const listFacts: ListFacts[] = [volume1, volume2, volume3, volume4];

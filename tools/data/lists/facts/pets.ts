@@ -1,0 +1,257 @@
+// The national English examination series "全国英语等级考试(PETS)": word lists by
+// level, each A-Z by the lower-cased text, the all-lower-case entry first on a tie.
+import type { ListFacts } from "./types.ts";
+import { AZ, DAYS, MONTHS, named } from "./shared.ts";
+
+const hyphens7721 = [
+  "air-conditioning", "brand-new", "build-up", "built-in", "by-product", "bye-bye", "cross-roads", "daughter-in-law",
+  "easy-going", "father-in-law", "fire-engine", "frying-pan", "get-together", "grown-up", "ice-cream", "know-how",
+  "living-room", "man-made", "mother-in-law", "news-stand", "night-gown", "open-minded", "part-time", "passer-by",
+  "Ping-Pong", "second-hand", "self-conscious", "self-control", "self-reliance", "self-respect", "self-taught",
+  "sitting-room", "so-called", "son-in-law", "T-shirt", "up-to-date", "upside-down", "well-known", "would-be", "X-ray",
+];
+const capitals7721 = [
+  "April", "August", "Bible", "Buddhism", "Buddhist", "Christ", "Christian", "Christianity", "Christmas", "Confucius",
+  "December", "Easter", "Fahrenheit", "February", "Friday", "God", "Islam", "January", "Jesus", "Jew", "Jewish", "July",
+  "June", "Latin", "March", "Mars", "Marxism", "May", "Mediterranean", "Monday", "Negro", "November", "October", "Olympic",
+  "Ping-Pong", "Saturday", "September", "Spain", "Sunday", "T-shirt", "Thanksgiving", "Thursday", "Tuesday", "Wednesday",
+  "X-ray",
+];
+
+const pets5: ListFacts = {
+  key: "PETS7721",
+  count: 7721,
+  row: { title: "全国英语等级考试五级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["gk", "cet4", "cet6", "ky"], maxRank: 15000 },
+  first: ["a", "abandon", "abbreviate"],
+  last: ["zoo", "zoology", "zoom"],
+  runs: [
+    { at: 48, entries: ["according to"] },
+    { at: 165, entries: ["air-conditioning"] },
+    { at: 338, entries: ["apricot", "April", "apron"] },
+    { at: 988, entries: ["carbon", "carbon dioxide", "card"] },
+    { at: 4193, entries: ["march", "March"] },
+    { at: 4243, entries: ["may", "May"] },
+    { at: 4692, entries: ["nylon", "o'clock", "oak"] },
+    { at: 6797, entries: ["systematical", "T-shirt", "table"] },
+    { at: 7681, entries: ["wrong", "X-ray", "yacht"] },
+    { entries: ["chorus", "Christ", "Christian", "Christianity", "Christmas", "chronic"] },
+  ],
+  before: [
+    ["according to", "accordingly"],
+    ["air-conditioning", "aircraft"],
+    ["by-product", "bye-bye"],
+    ["bye-bye", "bygone"],
+  ],
+  include: [
+    "armor", "armour", "center", "centre", "gray", "grey", "neighbor", "neighbour", "organise", "organize", "program",
+    "programme", "color", "internet", "ministry", "steed", "yonder", "verandah", "overfulfil", "overfulfill",
+  ],
+  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry"],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 16],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March", adjacent: true, at: 4193 },
+    { first: "may", second: "May", adjacent: true, at: 4243 },
+  ],
+  only: {
+    phrase: ["according to", "carbon dioxide"],
+    apostrophe: ["o'clock"],
+    hyphenated: hyphens7721,
+    capitalised: capitals7721,
+    allCaps: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "-": 45, " ": 2, "'": 1 },
+  stats: [{ metric: "distinctFolded", value: 7719 }],
+  relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
+  note: "\"a\" is the only single letter; 25 entries have two letters.",
+};
+
+/** British and American forms, short and full forms, in all three lower levels. */
+const pairsAll = [
+  "colour", "color", "centre", "center", "programme", "program", "metre", "meter", "favourite", "favorite", "exam",
+  "examination", "bike", "bicycle",
+];
+const pairs2029 = ["theatre", "theater", "organise", "organize", "toward", "towards"];
+/** Level one entries that level two lacks. */
+const only921 = ["an", "cheque", "dialog", "his", "newspaper", "photograph", "present", "spend", "traveler"];
+/** Level two entries that level three lacks. */
+const only2029 = [
+  "cafe", "cigaret", "forty", "goodbye", "hard-working", "hey", "hot-dog", "hundred", "hundredth", "I", "madame",
+  "prisoner", "realise", "refuse", "salesclerk", "slightly", "telephone", "thousand", "winner",
+];
+/** Level one entries that level three lacks. */
+const only921not4180 = ["an", "cheque", "goodbye", "hey", "I", "telephone"];
+
+const pets1: ListFacts = {
+  key: "PETS921",
+  count: 921,
+  row: { title: "全国英语等级考试一级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["zk"], maxRank: 3000 },
+  first: ["a", "able", "about"],
+  last: ["youth", "zero", "zoo"],
+  runs: [{ entries: ["husband", "I", "ice"] }],
+  include: [...pairsAll, "dialogue", "traveller", "granddaughter", ...only921, ...only921not4180],
+  // Level two's entries that level three lacks, beyond the ones level one shares.
+  exclude: only2029.filter((e) => !only921not4180.includes(e)),
+  excludeInitials: ["x"],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 13],
+  caseDistinct: true,
+  only: {
+    capitalised: ["Christmas", "I", "Internet"],
+    allCaps: ["I"],
+    phrase: ["according to"],
+    hyphenated: ["living-room"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+  },
+  relations: [
+    { rel: "onlyHere", other: "PETS2029", entries: only921, exact: true },
+    { rel: "shared", other: "PETS2029", count: 912 },
+    { rel: "onlyHere", other: "PETS4180", count: 6, entries: only921not4180 },
+    { rel: "shared", other: "PETS4180", count: 915 },
+  ],
+};
+
+const pets2: ListFacts = {
+  key: "PETS2029",
+  count: 2029,
+  row: { title: "全国英语等级考试二级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["zk", "gk"], maxRank: 5000 },
+  first: ["a", "able", "aboard"],
+  last: ["zero", "zone", "zoo"],
+  runs: [
+    { entries: ["husband", "I", "ice"] },
+    { entries: ["hard", "hard-working", "hardly"] },
+    { entries: ["choose", "Christmas", "church"] },
+  ],
+  before: [["well", "well-known"]],
+  include: [...pairsAll, ...pairs2029, "congratulation", ...only2029],
+  excludeInitials: ["x"],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 14],
+  caseDistinct: true,
+  only: {
+    capitalised: ["Christmas", "I", "Internet", "Marxism"],
+    allCaps: ["I"],
+    phrase: ["according to"],
+    hyphenated: ["hard-working", "hot-dog", "living-room", "well-known"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+  },
+  relations: [
+    { rel: "onlyThere", other: "PETS921", entries: only921, exact: true },
+    { rel: "onlyHere", other: "PETS921", count: 1117 },
+    { rel: "onlyHere", other: "PETS4180", entries: only2029, exact: true },
+    { rel: "shared", other: "PETS4180", count: 2010 },
+  ],
+};
+
+const pets3: ListFacts = {
+  key: "PETS4180",
+  count: 4180,
+  row: { title: "全国英语等级考试三级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["gk", "cet4"], maxRank: 8000 },
+  first: ["a", "abandon", "abdomen"],
+  last: ["zone", "zoo", "zoom"],
+  runs: [
+    { entries: ["up", "up-to-date", "update"] },
+    { entries: ["nylon", "o'clock", "obesity"] },
+    { entries: ["international", "Internet", "interpret"] },
+    { entries: ["tutor", "TV", "twice"] },
+    { entries: ["center", "centigrade", "centimeter", "centimetre", "central", "centre"] },
+  ],
+  before: [
+    ["well", "well-known"],
+    ["catalog", "catalogue"],
+  ],
+  include: [
+    ...pairsAll, ...pairs2029, "gaol", "jail", "employ", "employee", "employer", "employment", "tyre", "realize", "phone",
+    "madam", "prison", "straightforward",
+    // What the lower levels name and share with this one.
+    ...[...named(pets1), ...named(pets2)].filter((e) => !only2029.includes(e) && !only921not4180.includes(e)),
+  ],
+  exclude: ["tire", "realise", "telephone", "refuse", "refusal"],
+  excludeInitials: ["x"],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 15],
+  caseDistinct: true,
+  only: {
+    capitalised: ["Bible", "Christian", "Christmas", "Easter", "Internet", "Latin", "Marxism", "Olympic", "TV"],
+    allCaps: ["TV"],
+    phrase: ["according to", "carbon dioxide"],
+    hyphenated: ["good-by", "good-bye", "grown-up", "living-room", "up-to-date", "well-known"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+  },
+  relations: [
+    { rel: "onlyThere", other: "PETS2029", entries: only2029, exact: true },
+    { rel: "onlyHere", other: "PETS2029", count: 2170 },
+    { rel: "shared", other: "PETS5624", count: 4121 },
+  ],
+};
+
+const pets4: ListFacts = {
+  key: "PETS5624",
+  count: 5624,
+  row: { title: "全国英语等级考试四级词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["gk", "cet4", "cet6"], maxRank: 12000 },
+  first: ["a", "abandon", "abdomen"],
+  last: ["zone", "zoo", "zoom"],
+  runs: [
+    { entries: ["march", "March"] },
+    { entries: ["may", "May"] },
+    { entries: ["goat", "God", "gold"] },
+  ],
+  before: [
+    ["carbon", "carbon dioxide"],
+    ["carbon dioxide", "card"],
+    ["hard-working", "harden"],
+    ["o'clock", "oak"],
+    ["up-to-date", "update"],
+  ],
+  include: [
+    "analyse", "analyze", "behavior", "behaviour", "ax", "axe", "afterward", "afterwards", "accommodation",
+    "accommodations", "notwithstanding", "straightforward",
+  ],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 15],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March", adjacent: true },
+    { first: "may", second: "May", adjacent: true },
+  ],
+  only: {
+    phrase: ["carbon dioxide"],
+    apostrophe: ["o'clock"],
+    hyphenated: [
+      "by-product", "bye-bye", "X-ray", "up-to-date", "hard-working", "open-minded", "brand-new", "ice-cream",
+      "second-hand", "so-called", "well-known", "part-time",
+    ],
+    capitalised: [
+      ...MONTHS, ...DAYS, "Christmas", "Easter", "Thanksgiving", "Antarctic", "Bible", "Mars", "Ministry", "God",
+      "Buddhism", "Christian", "Jesus", "Latin", "Mediterranean", "Olympic", "Islam", "Spain", "X-ray",
+    ],
+    allCaps: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "-": 13 },
+  // Level three: 4,121 of its entries stand here.
+  relations: [{ rel: "onlyThere", other: "PETS4180", count: 59 }],
+  note: "\"a\" is the only entry of one letter.",
+};
+
+export const listFacts: ListFacts[] = [pets1, pets2, pets3, pets4, pets5];
