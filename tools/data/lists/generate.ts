@@ -278,9 +278,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   if (f.length) {
     for (const len of [minLen, maxLen]) {
       if (named.some((t) => t.length === len)) continue;
-      const w = poolChain(f.pool)
-        .flatMap((pool) => poolWords(pool).slice(0, 60000))
-        .find((p) => p.word.length === len && /^[a-z]+$/.test(p.word) && plainOk(p.word))?.word;
+      let w: string | undefined;
+      for (const pool of poolChain(f.pool)) {
+        w = poolWords(pool).find((p) => p.word.length === len && /^[a-z]+$/.test(p.word) && plainOk(p.word))?.word;
+        if (w) break;
+      }
       if (w) {
         addUnit([w]);
         named.push(w);
