@@ -8,7 +8,7 @@ import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { CustomWidget, NavigationBar, imageAsset } from "../widgets/CustomWidget";
-import { IonSegment, IonSegmentButton } from "../widgets/ion";
+import { IonSegment, IonSegmentButton } from "../widgets/ionSegment";
 import { CustomPopoverButton } from "../widgets/popover";
 import { CustomEasyWeb } from "./CustomEasyWeb";
 import { barLabel, dictionaryTabs, steppedIndex, type DictionaryTab } from "./dictionaryPages";

@@ -12,7 +12,7 @@ import { audioPlayer } from "../platform/audio";
 import { copyText } from "../platform/clipboard";
 import { packageInfo } from "../platform/packageInfo";
 import { setKeepScreenOn } from "../platform/wakeLock";
-import { IonSegment, IonSegmentButton } from "../widgets/ion";
+import { IonSegment, IonSegmentButton } from "../widgets/ionSegment";
 import { CustomWidget, NavigationBar } from "../widgets/CustomWidget";
 import { Group, GroupHeader, SwitchRow, useRedraw } from "./choices/ChoiceList";
 import { settingsLinks } from "./settingsLinks";

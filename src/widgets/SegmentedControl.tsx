@@ -1,7 +1,7 @@
 // A sideways-scrolling tab bar over a row of pages sharing one selection.
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { argbToCss } from "../app/CustomColors";
-import { IonSegment, IonSegmentButton } from "./ion";
+import { IonSegment, IonSegmentButton } from "./ionSegment";
 
 export interface SegmentedControlProps {
   pages: readonly ReactNode[];

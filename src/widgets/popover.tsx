@@ -83,7 +83,7 @@ export function usePopover() {
   );
 
   const present = useCallback(async (anchor: Rect, o: PopoverOptions, build: (ctx: PopoverContext) => ReactNode): Promise<void> => {
-    ensurePopoverDefined();
+    await ensurePopoverDefined();
     const host = document.createElement("div");
     host.className = "vc-popover-body";
     let el: HTMLIonPopoverElement | null = null;
