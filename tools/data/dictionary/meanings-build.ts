@@ -393,8 +393,10 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
   const capLower = new Set<string>();
   const lowerTaken = (k: string) => placed.has(k.toLowerCase());
   const known = (k: string) => k.split(/[ -]/).every((w) => coreWords.has(w.toLowerCase()));
+  // Phrases carry no rank of their own: hash order keeps an alphabetical run out, and computing terms stay out.
+  const phrasePool = byRank.filter((r) => isPhrase(r.word) && !/\[计\]/.test(r.translation)).sort((a, b) => hashOrder(a.word, b.word));
   const take = (re: RegExp, n: number) => {
-    for (const r of byRank) {
+    for (const r of re.source.includes(" ") ? phrasePool : byRank) {
       if (n <= 0 || cap(3) <= 0) break;
       const k = r.word;
       if (!re.test(k) || (isPhrase(k) && !known(k)) || placed.has(k) || lowerTaken(k) || capLower.has(k.toLowerCase()) || absent.has(k) || !fits(k, 3)) continue;
@@ -412,9 +414,9 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const need = [k3.apostrophes - c.apostrophes, k3.dots - c.dots, k3.hyphens - c.hyphens, k3.capitals - c.capitals];
     let over = need.reduce((a, b) => a + Math.max(0, b), 0) - slots;
     const capPhrases = Math.max(0, Math.min(over, need[3]!));
-    take(/^[A-Z][a-z]+( [A-Z]?[a-z]+)+$/, capPhrases);
+    take(/^[A-Z][a-z]{2,}( [A-Z]?[a-z]{2,})+$/, capPhrases);
     over -= capPhrases;
-    take(/^(?=.*-)[a-z]+(-[a-z]+)* [a-z]+(-[a-z]+)*( [a-z]+)*$/, Math.max(0, over));
+    take(/^(?=.*-)[a-z]{2,}(-[a-z]{2,})* [a-z]{2,}(-[a-z]{2,})*( [a-z]+)*$/, Math.max(0, over));
   }
   fill(3, phrases, (k) => !capLower.has(k), Math.max(0, facts.t3Stretches.phrases + facts.t3Stretches.supplementPhrases - t3Phrases()));
   if (k3) {
