@@ -1,7 +1,18 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { buildMeaningTables, checkMeaningTables, crossReference, derivedText, spellings, type MeaningFacts, type MeaningTables, type Pair } from "./meanings-build.ts";
+import {
+  buildMeaningTables,
+  checkMeaningTables,
+  crossReference,
+  derivedText,
+  spellings,
+  table2Kinds,
+  table3Kinds,
+  type MeaningFacts,
+  type MeaningTables,
+  type Pair,
+} from "./meanings-build.ts";
 import { MEANING_FILES, meaningFacts } from "./meanings.ts";
 
 const row = (word: string, translation: string, more: Partial<EcdictRow> = {}): EcdictRow => ({
@@ -133,6 +144,54 @@ describe("checkMeaningTables", () => {
     breakIt(t);
     const errs = checkMeaningTables(t, facts(), new Set());
     expect(errs.join("\n")).toContain(want);
+  });
+});
+
+describe("key and value kinds of the second and third tables", () => {
+  // A second table of two tokens and four phrases, one of them also written with no-break spaces.
+  const t2: Pair[] = [
+    ["quo", "v. 维持现状"],
+    ["frizzle", "v. 卷缩"],
+    ["in the abstract", "抽象地"],
+    ["in\u00a0the\u00a0abstract", "抽象地，从理论上说"],
+    ["by\u00a0and large", "大体上"],
+    ["at first", "首先"],
+  ];
+  const t3: Pair[] = [
+    ["gargle", " 漱口"],
+    ["chemist's", "n. 药店 "],
+    ["mid-September", "n. 九月中旬"],
+    ["could yet do sth.", "还可能做某事"],
+    ["gargle", "vt. 漱"],
+  ];
+  const want2 = { oneToken: 2, multiWord: 4, nbsp: 2, nbspOnly: 1, nbspTwins: 1 };
+  const want3 = { lowerWords: 1, blanks: 1, apostrophes: 1, dots: 1, hyphens: 1, capitals: 1, leadingBlank: 0, trailingBlank: 1 };
+
+  it("counts kinds the way the stated figures count them", () => {
+    expect(table2Kinds(t2)).toEqual(want2);
+    // The map keeps the later "gargle", so its leading blank is gone.
+    expect(table3Kinds(t3)).toEqual(want3);
+  });
+
+  const base = facts();
+  const tables = (): MeaningTables => ({ 1: [], 2: t2, 3: t3, exchange: [] });
+  const off: [string, MeaningFacts["kinds"], string][] = [
+    ["one-token pairs", { 2: { ...want2, oneToken: 3 } }, "table 2: 2 oneToken, not 3"],
+    ["multi-word pairs", { 2: { ...want2, multiWord: 3 } }, "table 2: 4 multiWord, not 3"],
+    ["no-break keys", { 2: { ...want2, nbsp: 1 } }, "table 2: 2 nbsp, not 1"],
+    ["no-break-only keys", { 2: { ...want2, nbspOnly: 2 } }, "table 2: 1 nbspOnly, not 2"],
+    ["no-break keys with a blank twin", { 2: { ...want2, nbspTwins: 0 } }, "table 2: 1 nbspTwins, not 0"],
+    ["lower-case words", { 3: { ...want3, lowerWords: 2 } }, "table 3: 1 lowerWords, not 2"],
+    ["apostrophe keys", { 3: { ...want3, apostrophes: 0 } }, "table 3: 1 apostrophes, not 0"],
+    ["hyphen keys", { 3: { ...want3, hyphens: 2 } }, "table 3: 1 hyphens, not 2"],
+    ["capitalised keys", { 3: { ...want3, capitals: 2 } }, "table 3: 1 capitals, not 2"],
+    ["values with a leading blank", { 3: { ...want3, leadingBlank: 1 } }, "table 3: 0 leadingBlank, not 1"],
+    ["values with a trailing blank", { 3: { ...want3, trailingBlank: 2 } }, "table 3: 1 trailingBlank, not 2"],
+  ];
+  it.each(off)("fails when the %s are off by one", (_name, kinds, want) => {
+    const errs = checkMeaningTables(tables(), { ...base, kinds }, new Set());
+    expect(errs).toContain(want);
+    expect(errs.filter((e) => /oneToken|multiWord|nbsp|Words|blanks|apostrophes|dots|hyphens|capitals|Blank/.test(e))).toEqual([want]);
   });
 });
 

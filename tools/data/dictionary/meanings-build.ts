@@ -41,6 +41,63 @@ export interface MeaningFacts {
    * for a given number of them) that the second table answers instead.
    */
   coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
+  /** How many keys of each kind the second and third tables hold. */
+  kinds?: { 2?: Table2Kinds; 3?: Table3Kinds };
+}
+
+export interface Table2Kinds {
+  /** Pairs whose key is one token, and pairs whose key has a blank or a no-break space. */
+  oneToken: number;
+  multiWord: number;
+  /** Keys with U+00A0; of them, those with no U+0020, and those also written with blanks. */
+  nbsp: number;
+  nbspOnly: number;
+  nbspTwins: number;
+}
+
+export interface Table3Kinds {
+  lowerWords: number;
+  blanks: number;
+  apostrophes: number;
+  dots: number;
+  hyphens: number;
+  capitals: number;
+  /** Values that begin, and values that end, with a blank. */
+  leadingBlank: number;
+  trailingBlank: number;
+}
+
+const NB = "\u00a0";
+
+/** The kind counts of a second table, as its facts state them. */
+export function table2Kinds(pairs: readonly Pair[]): Table2Kinds {
+  const keys = new Set(pairs.map(([k]) => k));
+  const nb = [...keys].filter((k) => k.includes(NB));
+  const multiWord = pairs.filter(([k]) => isPhrase(k)).length;
+  return {
+    oneToken: pairs.length - multiWord,
+    multiWord,
+    nbsp: nb.length,
+    nbspOnly: nb.filter((k) => !k.includes(" ")).length,
+    nbspTwins: nb.filter((k) => keys.has(k.replaceAll(NB, " "))).length,
+  };
+}
+
+/** The kind counts of a third table, over the entries the map keeps. */
+export function table3Kinds(pairs: readonly Pair[]): Table3Kinds {
+  const m = new Map(pairs);
+  const keys = [...m.keys()];
+  const values = [...m.values()];
+  return {
+    lowerWords: keys.filter((k) => /^[a-z]+$/.test(k)).length,
+    blanks: keys.filter((k) => k.includes(" ")).length,
+    apostrophes: keys.filter((k) => k.includes("'")).length,
+    dots: keys.filter((k) => k.includes(".")).length,
+    hyphens: keys.filter((k) => k.includes("-")).length,
+    capitals: keys.filter((k) => /[A-Z]/.test(k)).length,
+    leadingBlank: values.filter((v) => v.startsWith(" ")).length,
+    trailingBlank: values.filter((v) => v.endsWith(" ")).length,
+  };
 }
 
 export interface MeaningTables {
@@ -241,6 +298,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
   todo.sort((a, b) => rank(rowOf(a)) - rank(rowOf(b)) || (a < b ? -1 : a > b ? 1 : 0));
 
   const cap = (t: TableNo) => facts.keys[t] - chosen[t].size;
+  const fixedKey = new Set<string>([...TABLES.flatMap((t) => [...pinned[t].keys()]), ...floating.keys()]);
   const valueFor = (k: string, t: TableNo) => floating.get(k) ?? meaningOf(k, t);
   const fits = (k: string, t: TableNo) => {
     if (keyProblem(t, k) !== null || barred.has(`${t}\u0000${k}`)) return false;
@@ -317,11 +375,59 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     }
   };
   fill(1, byRank, (k) => !isPhrase(k), Infinity);
-  fill(2, phrases, () => true, Infinity);
+  const k2 = facts.kinds?.[2];
+  if (k2) {
+    // Phrases up to the stated count (less the no-break twins still to come), then single tokens.
+    const inT2 = () => [...chosen[2].keys()];
+    const nb0 = inT2().filter((k) => k.includes(NB));
+    const twins0 = nb0.filter((k) => chosen[2].has(k.replaceAll(NB, " "))).length;
+    const addTwins = Math.max(0, k2.nbspTwins - twins0);
+    fill(2, phrases, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
+    spellWithNoBreakSpaces(chosen[2], placed, k2, (k) => !fixedKey.has(k) && !input.headwords.has(k));
+    const repeatedTokens = facts.repeats.filter((r) => r.table === 2 && !isPhrase(r.key)).length;
+    fill(2, byRank, (k) => !isPhrase(k), Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
+  } else fill(2, phrases, () => true, Infinity);
   fill(2, byRank, () => true, Infinity);
   const t3Phrases = () => [...chosen[3].keys()].filter(isPhrase).length;
-  fill(3, phrases, () => true, Math.max(0, facts.t3Stretches.phrases + facts.t3Stretches.supplementPhrases - t3Phrases()));
-  fill(3, byRank, (k) => !isPhrase(k) && /^[a-z]+$/.test(k), Infinity);
+  const k3 = facts.kinds?.[3];
+  const capLower = new Set<string>();
+  const lowerTaken = (k: string) => placed.has(k.toLowerCase());
+  const known = (k: string) => k.split(/[ -]/).every((w) => coreWords.has(w.toLowerCase()));
+  // Phrases carry no rank of their own: hash order keeps an alphabetical run out, and computing terms stay out.
+  const phrasePool = byRank.filter((r) => isPhrase(r.word) && !/\[计\]/.test(r.translation)).sort((a, b) => hashOrder(a.word, b.word));
+  const take = (re: RegExp, n: number) => {
+    for (const r of re.source.includes(" ") ? phrasePool : byRank) {
+      if (n <= 0 || cap(3) <= 0) break;
+      const k = r.word;
+      if (!re.test(k) || (isPhrase(k) && !known(k)) || placed.has(k) || lowerTaken(k) || capLower.has(k.toLowerCase()) || absent.has(k) || !fits(k, 3)) continue;
+      put(k, 3);
+      if (hasCapital(k)) capLower.add(k.toLowerCase());
+      n--;
+    }
+  };
+  if (k3) {
+    // Capitals and hyphens that the single-token places cannot hold come as phrases.
+    const now = () => table3Kinds([...chosen[3]]);
+    const others = () => [...chosen[3].keys()].filter((k) => !/^[a-z]+$/.test(k) && !k.includes(" ")).length;
+    const c = now();
+    const slots = facts.keys[3] - k3.blanks - k3.lowerWords - others();
+    const need = [k3.apostrophes - c.apostrophes, k3.dots - c.dots, k3.hyphens - c.hyphens, k3.capitals - c.capitals];
+    let over = need.reduce((a, b) => a + Math.max(0, b), 0) - slots;
+    const capPhrases = Math.max(0, Math.min(over, need[3]!));
+    take(/^[A-Z][a-z]{2,}( [A-Z]?[a-z]{2,})+$/, capPhrases);
+    over -= capPhrases;
+    take(/^(?=.*-)[a-z]{2,}(-[a-z]{2,})* [a-z]{2,}(-[a-z]{2,})*( [a-z]+)*$/, Math.max(0, over));
+  }
+  fill(3, phrases, (k) => !capLower.has(k), Math.max(0, facts.t3Stretches.phrases + facts.t3Stretches.supplementPhrases - t3Phrases()));
+  if (k3) {
+    // Each kind from keys of that kind alone, so that one quota does not move another.
+    const now = () => table3Kinds([...chosen[3]]);
+    fill(3, byRank, (k) => /^[a-z]+$/.test(k) && !chosen[3].has(k[0]!.toUpperCase() + k.slice(1)), Math.max(0, k3.lowerWords - now().lowerWords));
+    fill(3, byRank, (k) => /^[a-z]+'[a-z]*$/.test(k), Math.max(0, k3.apostrophes - now().apostrophes));
+    fill(3, byRank, (k) => /^[a-z]+(\.[a-z]+)*\.$/.test(k), Math.max(0, k3.dots - now().dots));
+    fill(3, byRank, (k) => /^[a-z]+(-[a-z]+)+$/.test(k), Math.max(0, k3.hyphens - now().hyphens));
+    take(/^[A-Z][a-z]+$/, Math.max(0, k3.capitals - now().capitals));
+  } else fill(3, byRank, (k) => !isPhrase(k) && /^[a-z]+$/.test(k), Infinity);
   fill(3, byRank, () => true, Infinity);
   for (const t of TABLES) {
     if (cap(t) > 0) errors.push(`table ${t}: ${cap(t)} keys short of ${facts.keys[t]}`);
@@ -361,6 +467,8 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     else errors.push(`"${key}" has no base form with a meaning to build its note from`);
   }
 
+  if (k3) setEndBlanks(chosen[3], k3, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k));
+
   const tables: MeaningTables = {
     1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
     2: layoutTable2(chosen[2], facts),
@@ -368,6 +476,73 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     exchange: rows.filter((r) => r.word && r.exchange).map((r) => [r.word, r.exchange] as Pair),
   };
   return { tables, errors, warnings };
+}
+
+/**
+ * Writes some phrases of the second table with no-break spaces: a few as a second
+ * key beside the blank spelling, the others in its place, most between every
+ * word and the rest between all but the first two.
+ */
+function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, TableNo>, want: Table2Kinds, free: (k: string) => boolean): void {
+  const keys = [...m.keys()];
+  const nb = keys.filter((k) => k.includes(NB));
+  let twins = Math.max(0, want.nbspTwins - nb.filter((k) => m.has(k.replaceAll(NB, " "))).length);
+  let only = Math.max(0, want.nbspOnly - nb.filter((k) => !k.includes(" ")).length - twins);
+  let mixed = Math.max(0, want.nbsp - nb.length - twins - only);
+  const pool = keys.filter((k) => /^[a-z]+( [a-z]+)+$/.test(k) && free(k)).sort(hashOrder);
+  for (const k of pool) {
+    if (twins + only + mixed === 0) break;
+    const words = k.split(" ");
+    const all = words.join(NB);
+    if (placed.has(all)) continue;
+    if (twins > 0) {
+      m.set(all, m.get(k)!);
+      placed.set(all, 2);
+      twins--;
+    } else if (only > 0 || (mixed > 0 && words.length >= 3)) {
+      const nk = only > 0 ? all : words.slice(0, 2).join(" ") + NB + words.slice(2).join(NB);
+      if (placed.has(nk)) continue;
+      const v = m.get(k)!;
+      m.delete(k);
+      placed.delete(k);
+      m.set(nk, v);
+      placed.set(nk, 2);
+      if (only > 0) only--;
+      else mixed--;
+    }
+  }
+}
+
+/** Gives exactly the stated number of third-table values a blank at the start, and at the end. */
+function setEndBlanks(m: Map<string, string>, want: Table3Kinds, free: (k: string) => boolean): void {
+  const keys = [...m.keys()].filter(free).sort(hashOrder);
+  const counts = () => table3Kinds([...m]);
+  let extra = counts().leadingBlank - want.leadingBlank;
+  for (const k of keys) {
+    if (extra === 0) break;
+    const v = m.get(k)!;
+    const bare = v.replace(/^ +/, "");
+    if (extra > 0 && v !== bare && bare) {
+      m.set(k, bare);
+      extra--;
+    } else if (extra < 0 && v === bare && !v.endsWith(" ")) {
+      m.set(k, " " + v);
+      extra++;
+    }
+  }
+  let more = want.trailingBlank - counts().trailingBlank;
+  for (const k of [...keys].reverse()) {
+    if (more === 0) break;
+    const v = m.get(k)!;
+    const bare = v.replace(/ +$/, "");
+    if (more > 0 && v === bare && !v.startsWith(" ")) {
+      m.set(k, v + " ");
+      more--;
+    } else if (more < 0 && v !== bare && bare) {
+      m.set(k, bare);
+      more++;
+    }
+  }
 }
 
 function describeMiss(k: string, fits: (k: string, t: TableNo) => boolean, valueFor: (k: string, t: TableNo) => string): string {
@@ -616,6 +791,15 @@ export function checkMeaningTables(
   const sp = supp.length - sw;
   if (sw !== s.supplementWords || sp !== s.supplementPhrases) {
     errors.push(`table 3: supplement has ${sw} words and ${sp} phrases, not ${s.supplementWords} and ${s.supplementPhrases}`);
+  }
+  const kinds: [TableNo, Record<string, number> | undefined, Record<string, number>][] = [
+    [2, facts.kinds?.[2] as Record<string, number> | undefined, table2Kinds(tables[2]) as unknown as Record<string, number>],
+    [3, facts.kinds?.[3] as Record<string, number> | undefined, table3Kinds(tables[3]) as unknown as Record<string, number>],
+  ];
+  for (const [t, want, got] of kinds) {
+    for (const [name, n] of Object.entries(want ?? {})) {
+      if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
+    }
   }
   // Lists that the first table answers, but for the named or counted ones in the second.
   for (const c of facts.coverage ?? []) {

@@ -295,3 +295,18 @@ export const ODD_KEYS: Record<TableNo, string[]> = {
 
 /** Stretches of the third table, as pair counts: single words, then phrases, then the supplement. */
 export const T3_STRETCHES = { words: 9_858, phrases: 2_618, supplementWords: 406, supplementPhrases: 137 };
+
+/** Key kinds of the second table, counted in pairs (the repeated key twice) and in keys. */
+export const T2_KINDS = { oneToken: 8_234, multiWord: 11_907, nbsp: 85, nbspOnly: 57, nbspTwins: 21 };
+
+/** Key kinds of the third table, and its values with a blank at the start or the end. */
+export const T3_KINDS = {
+  lowerWords: 10_159,
+  blanks: 2_755,
+  apostrophes: 17,
+  dots: 8,
+  hyphens: 90,
+  capitals: 21,
+  leadingBlank: 276,
+  trailingBlank: 3,
+};

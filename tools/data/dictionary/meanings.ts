@@ -44,6 +44,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     shared: F.SHARED,
     oddKeys: F.ODD_KEYS,
     t3Stretches: F.T3_STRETCHES,
+    kinds: { 2: F.T2_KINDS, 3: F.T3_KINDS },
     singleKeys: { 1: [..."abcdefghijklmnopqrstuvwxyz", "I", "F", "J"], 2: ["P", "M", "L", "S"] },
     absentIn: [],
     sameMeaning: [],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { checkBritish, checkPhonetics, type PhoneticTables } from "./phonetic-check.ts";
+import { americanKinds, checkAmerican, checkBritish, checkPhonetics, type PhoneticTables } from "./phonetic-check.ts";
 import type { AmericanFacts, BritishFacts } from "./phonetic-facts.ts";
 import { generatePhonetics, serialise, type PhoneticSources } from "./phonetics.ts";
 
@@ -142,5 +142,61 @@ describe("British checks on hand-made tables", () => {
     const t = good();
     breakIt(t);
     expect(checkBritish(t, singles(facts())).join("\n")).toContain(message);
+  });
+});
+
+describe("American key and value kinds", () => {
+  const rows: [string, string][] = [
+    ["us", "[əs , ʌs]"],
+    ["US", "[ˌjuː ˈes]"],
+    ["p.m.", "[pi].[ɛm]."],
+    ["Mr.", "[ˈmɪstər]."],
+    ["self-contained", "[ˌself kənˈteɪnd]"],
+    ["o'clock", "[əˈklɑːk]"],
+    ["per cent", "[pər ˈsent]"],
+  ];
+  const kinds = { lowerWords: 1, capitals: 2, dots: 2, hyphens: 1, apostrophes: 1, blanks: 1, caseGroups: 1, oneGroup: 5, segmented: 1, finalDot: 1 };
+  const facts = (k: Partial<typeof kinds>): AmericanFacts => ({ ...usFacts(), size: rows.length, rows: {}, present: [], sameValue: [], absent: [], kinds: { ...kinds, ...k } });
+
+  it("counts keys and values the way the stated figures count them", () => {
+    expect(americanKinds(rows)).toEqual(kinds);
+  });
+
+  it.each<[string, Partial<typeof kinds>, string]>([
+    ["lower-case words", { lowerWords: 2 }, "American table: 1 lowerWords, expected 2"],
+    ["keys with capitals", { capitals: 1 }, "American table: 2 capitals, expected 1"],
+    ["keys with a full stop", { dots: 3 }, "American table: 2 dots, expected 3"],
+    ["hyphenated keys", { hyphens: 0 }, "American table: 1 hyphens, expected 0"],
+    ["apostrophe keys", { apostrophes: 2 }, "American table: 1 apostrophes, expected 2"],
+    ["keys with a blank", { blanks: 2 }, "American table: 1 blanks, expected 2"],
+    ["case groups", { caseGroups: 2 }, "American table: 1 caseGroups, expected 2"],
+    ["one-group values", { oneGroup: 4 }, "American table: 5 oneGroup, expected 4"],
+    ["segmented values", { segmented: 2 }, "American table: 1 segmented, expected 2"],
+    ["values with a final stop", { finalDot: 0 }, "American table: 1 finalDot, expected 0"],
+  ])("fails when the %s are off by one", (_what, k, message) => {
+    const errors = checkAmerican(rows, facts(k));
+    expect(errors).toEqual([message]);
+  });
+
+  it("fills to the stated kinds, an abbreviation read as its word and no capital beside its lower case", () => {
+    const src = sources();
+    src.cmu.set("doctor", "D AA1 K T ER0");
+    src.cmu.set("paris", "P EH1 R IH0 S");
+    src.ecdict.push(row("Paris", "'pæris", 1), row("Gate", "geit", 1));
+    const us: AmericanFacts = {
+      ...usFacts(),
+      size: 9,
+      present: ["montreal", "per cent", "gate"],
+      abbreviations: { "Dr.": "doctor" },
+      kinds: { lowerWords: 6, capitals: 2, dots: 1, hyphens: 0, apostrophes: 0, blanks: 1, caseGroups: 0, oneGroup: 8, segmented: 0, finalDot: 1 },
+    };
+    const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts());
+    expect(errors.filter((e) => e.startsWith("American"))).toEqual([]);
+    const m = new Map(tables.us);
+    expect(m.get("Dr.")).toBe("[ˈdɑːktər].");
+    // "Gate" ranks with "Paris" but its lower case is already a key.
+    expect(m.has("Paris")).toBe(true);
+    expect(m.has("Gate")).toBe(false);
+    expect(m.has("paris")).toBe(false);
   });
 });

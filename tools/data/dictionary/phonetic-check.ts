@@ -1,6 +1,6 @@
 // Checks the generated transcription tables against their hand-kept facts;
 // every miss is one line naming the table, the key and what was expected.
-import type { AmericanFacts, BritishFacts } from "./phonetic-facts.ts";
+import type { AmericanFacts, AmericanKinds, BritishFacts } from "./phonetic-facts.ts";
 
 export type AmericanRows = [string, string][];
 export type BritishRows = [string, [string, string]][];
@@ -25,6 +25,28 @@ function keyProblems(key: string, max: number): string | null {
   return null;
 }
 
+/** The kind counts of an American table, as its facts state them. */
+export function americanKinds(rows: readonly [string, string][]): AmericanKinds {
+  const keys = rows.map(([k]) => k);
+  const values = rows.map(([, v]) => v);
+  const lower = new Map<string, number>();
+  for (const k of keys) lower.set(k.toLowerCase(), (lower.get(k.toLowerCase()) ?? 0) + 1);
+  const oneGroup = values.filter((v) => new RegExp(`^${GROUP}$`).test(v)).length;
+  const finalDot = values.filter((v) => new RegExp(`^${GROUP}\\.$`).test(v)).length;
+  return {
+    lowerWords: keys.filter((k) => /^[a-z]+$/.test(k)).length,
+    capitals: keys.filter((k) => /[A-Z]/.test(k)).length,
+    dots: keys.filter((k) => k.includes(".")).length,
+    hyphens: keys.filter((k) => k.includes("-")).length,
+    apostrophes: keys.filter((k) => k.includes("'")).length,
+    blanks: keys.filter((k) => k.includes(" ")).length,
+    caseGroups: [...lower.values()].filter((n) => n > 1).length,
+    oneGroup,
+    segmented: values.length - oneGroup - finalDot,
+    finalDot,
+  };
+}
+
 export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
   const errors: string[] = [];
   const t = "American table";
@@ -44,6 +66,10 @@ export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
     if (got !== v) errors.push(`${t}: ${show(k)} is ${got === undefined ? "absent" : show(got)}, expected ${show(v)}`);
   }
   for (const k of f.present) if (!map.has(k)) errors.push(`${t}: ${show(k)} absent, must be a key`);
+  if (f.kinds) {
+    const got = americanKinds(rows) as unknown as Record<string, number>;
+    for (const [name, n] of Object.entries(f.kinds)) if (got[name] !== n) errors.push(`${t}: ${got[name]} ${name}, expected ${n}`);
+  }
   for (const k of f.absent) if (map.has(k)) errors.push(`${t}: ${show(k)} is a key, must be absent`);
   for (const group of f.sameValue) {
     const values = new Set(group.map((k) => map.get(k)));

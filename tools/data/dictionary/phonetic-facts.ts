@@ -17,6 +17,25 @@ export interface AmericanFacts {
   absent: string[];
   /** Values for present keys that CMU lacks or gives in another form. */
   supplement: Record<string, string>;
+  /** How many keys, and values, of each kind the table holds. */
+  kinds?: AmericanKinds;
+  /** Abbreviations with a final full stop that may fill the table, read as the word they stand for. */
+  abbreviations?: Record<string, string>;
+}
+
+export interface AmericanKinds {
+  lowerWords: number;
+  capitals: number;
+  dots: number;
+  hyphens: number;
+  apostrophes: number;
+  blanks: number;
+  /** Groups of keys that differ only in letter case. */
+  caseGroups: number;
+  /** Values of one group; one group per segment; one group and the key's final ".". */
+  oneGroup: number;
+  segmented: number;
+  finalDot: number;
 }
 
 export interface BritishPin {
@@ -110,6 +129,40 @@ export const AMERICAN: AmericanFacts = {
     Nations: "[ˈneɪʃənz]",
     "keep...off...": "[kip].[ɔf]...",
     "per cent": "[pər ˈsent]",
+  },
+  abbreviations: {
+    "Mrs.": "missus",
+    "Dr.": "doctor",
+    "St.": "saint",
+    "Jr.": "junior",
+    "Prof.": "professor",
+    "Co.": "company",
+    "Ltd.": "limited",
+    "Inc.": "incorporated",
+    "Mt.": "mount",
+    "Jan.": "january",
+    "Feb.": "february",
+    "Aug.": "august",
+    "Oct.": "october",
+    "Dec.": "december",
+    "vs.": "versus",
+    "no.": "number",
+    "approx.": "approximately",
+    "dept.": "department",
+    "esp.": "especially",
+    "min.": "minute",
+  },
+  kinds: {
+    lowerWords: 20_382,
+    capitals: 105,
+    dots: 21,
+    hyphens: 6,
+    apostrophes: 2,
+    blanks: 1,
+    caseGroups: 7,
+    oneGroup: 20_483,
+    segmented: 15,
+    finalDot: 9,
   },
 };
 

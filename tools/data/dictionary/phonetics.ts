@@ -10,8 +10,8 @@ import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
-import { checkPhonetics, type AmericanRows, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
-import { AMERICAN, BRITISH, type AmericanFacts, type BritishFacts, type Part } from "./phonetic-facts.ts";
+import { americanKinds, checkPhonetics, type AmericanRows, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
+import { AMERICAN, BRITISH, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
 export const OUTPUTS = {
   us: "src/data/dict/phonetic-us.json",
@@ -157,6 +157,72 @@ function candidatesFrom(headwords: Set<string>, s: Sources, accept: (k: string) 
   return [...fromLists, ...plain, ...named];
 }
 
+/**
+ * Keys with capitals, full stops and hyphens up to the stated counts, each value
+ * in the shape its key's kind calls for. Capitalised keys get no lower-case twin.
+ */
+function fillKinds(out: Map<string, string>, s: Sources, f: AmericanFacts, want: AmericanKinds, absent: Set<string>, capLower: Set<string>): void {
+  const now = () => americanKinds([...out]);
+  const lowerKeys = () => new Set([...out.keys()].map((k) => k.toLowerCase()));
+  const c = now();
+  const nonLower = [...out.keys()].filter((k) => !/^[a-z]+$/.test(k)).length;
+  const newDots = Math.max(0, want.dots - c.dots);
+  const newHyphens = Math.max(0, want.hyphens - c.hyphens);
+  const capWords = Math.max(0, f.size - want.lowerWords - nonLower - newDots - newHyphens);
+  const capDots = Math.max(0, want.capitals - c.capitals - capWords);
+  const finalDots = Math.max(0, want.finalDot - c.finalDot);
+  const segDots = Math.max(0, newDots - finalDots);
+  const segHyphens = Math.max(0, want.segmented - c.segmented - segDots);
+  const group = (w: string) => {
+    const v = s.usOf(w);
+    return v && /^\[[^[\]]+\]$/.test(v) ? v : null;
+  };
+  const lk = lowerKeys();
+  const add = (k: string, v: string | null) => {
+    if (!v || v.length > 42 || k.length > f.maxKeyLength || out.has(k) || out.has(v) || absent.has(k) || lk.has(k.toLowerCase())) return false;
+    out.set(k, v);
+    lk.add(k.toLowerCase());
+    if (k !== k.toLowerCase()) capLower.add(k.toLowerCase());
+    return true;
+  };
+  const take = (keys: Iterable<string>, ok: (k: string) => boolean, valueOf: (k: string) => string | null, n: number) => {
+    for (const k of keys) {
+      if (n <= 0) return;
+      if (ok(k) && add(k, valueOf(k))) n--;
+    }
+  };
+  const hasCap = (k: string) => k !== k.toLowerCase();
+  // Abbreviations with one final stop read as their word; initialisms letter by letter.
+  const abbr = Object.keys(f.abbreviations ?? {});
+  const readAbbr = (k: string) => {
+    const g = group(f.abbreviations![k]!);
+    return g ? g + "." : null;
+  };
+  const capFinal = Math.min(capDots, finalDots);
+  take(abbr, hasCap, readAbbr, capFinal);
+  take(abbr, (k) => !hasCap(k), readAbbr, finalDots - capFinal);
+  const initialism = /^([A-Za-z]\.){2,}$/;
+  const spell = (k: string) => k.split(".").filter((x) => x).map((c) => `[${LETTER_NAMES[c.toLowerCase()]}]`).join(".") + ".";
+  take(s.byRank, (k) => initialism.test(k) && hasCap(k) && k === k.toUpperCase(), spell, capDots - capFinal);
+  take(s.byRank, (k) => initialism.test(k) && !hasCap(k), spell, segDots - (capDots - capFinal));
+  // Compounds: a group per part, or the parts read as one group.
+  const hyphenated = (k: string) => /^[a-z]{2,}(-[a-z]{2,})+$/.test(k);
+  const parts = (k: string) => k.split("-").map(group);
+  const segmentedValue = (k: string) => (parts(k).every((g) => g) ? parts(k).join("-") : null);
+  const joinedValue = (k: string) => (parts(k).every((g) => g) ? `[${parts(k).map((g) => g!.slice(1, -1)).join(" ")}]` : null);
+  const segH = Math.min(newHyphens, segHyphens);
+  take(s.byRank, hyphenated, segmentedValue, segH);
+  take(s.byRank, hyphenated, joinedValue, newHyphens - segH);
+  // Capitalised names and words, never beside their lower case.
+  take(s.byRank, (k) => /^[A-Z][a-z]{2,}$/.test(k) && s.src.cmu.has(k.toLowerCase()), group, capWords);
+}
+
+/** The names of the letters, as an initialism is read. */
+const LETTER_NAMES: Record<string, string> = {
+  a: "eɪ", b: "biː", c: "siː", d: "diː", e: "iː", f: "ef", g: "dʒiː", h: "eɪtʃ", i: "aɪ", j: "dʒeɪ", k: "keɪ", l: "el", m: "em",
+  n: "en", o: "oʊ", p: "piː", q: "kjuː", r: "ɑːr", s: "es", t: "tiː", u: "juː", v: "viː", w: "ˈdʌbəljuː", x: "eks", y: "waɪ", z: "ziː",
+};
+
 export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFacts, errors: string[]): AmericanRows {
   const out = new Map<string, string>(Object.entries(f.rows));
   const absent = new Set(f.absent);
@@ -170,8 +236,10 @@ export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFac
     const v = group.map((k) => out.get(k)).find((x) => x !== undefined);
     if (v) for (const k of group) if (!(k in f.rows)) out.set(k, v);
   }
+  const capLower = new Set<string>();
+  if (f.kinds) fillKinds(out, s, f, f.kinds, absent, capLower);
   const accept = (k: string) =>
-    /^[a-z]+$/.test(k) && k.length <= f.maxKeyLength && (k.length > 1 || US_LETTERS.has(k)) && !absent.has(k) && !out.has(k) && s.src.cmu.has(k);
+    /^[a-z]+$/.test(k) && k.length <= f.maxKeyLength && (k.length > 1 || US_LETTERS.has(k)) && !absent.has(k) && !out.has(k) && !capLower.has(k) && s.src.cmu.has(k);
   const letters = [...US_LETTERS].filter(accept);
   for (const k of [...letters, ...candidatesFrom(headwords, s, accept)]) {
     if (out.size >= f.size) break;
