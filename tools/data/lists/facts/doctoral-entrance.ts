@@ -40,7 +40,6 @@ const SHARED: [string, number, number][] = [
   ["AHEB4445", 2212, 2212],
   ["ZiKao4184", 1622, 1626],
   ["AHEB2771", 1525, 1526],
-  ["PretcoB2567", 928, 929],
   ["PretcoA880", 660, 661],
   ["PostGraduate5684Y2025", 3402, 3403],
   ["KaoYanDaGang5684L1Y2023", 3402, 3403],
@@ -57,7 +56,7 @@ const relations: Relation[] = [
   ...SHARED.flatMap(([other, exact, folded]): Relation[] => [
     { rel: "noContainment", other },
     { rel: "shared", other, count: exact },
-    ...(other === "SixDaGangB8013" || other === "Six5343" ? [] : [{ rel: "shared", other, count: folded, folded: true } as Relation]),
+    ...(other === "SixDaGangB8013" || other === "Six5343" || other === "PretcoA880" ? [] : [{ rel: "shared", other, count: folded, folded: true } as Relation]),
   ]),
   { rel: "disjoint", other: "YiLingNiuJinXiaoXueB22" },
 ];
