@@ -1,0 +1,94 @@
+// The doctoral-entrance list of the series "考博词汇": one A-to-Z list with its
+// letter sections, capitalised names, hyphenated compounds and overlaps.
+import type { ListFacts, Relation, Section } from "./types.ts";
+import { AZ } from "./shared.ts";
+
+// Entries per initial letter, case ignored; the order keeps each letter together.
+const LETTERS: [string, number][] = [
+  ["a", 489], ["b", 338], ["c", 760], ["d", 489], ["e", 372], ["f", 329], ["g", 234], ["h", 246], ["i", 422],
+  ["j", 48], ["k", 29], ["l", 233], ["m", 371], ["n", 131], ["o", 186], ["p", 622], ["q", 34], ["r", 394],
+  ["s", 852], ["t", 343], ["u", 133], ["v", 163], ["w", 119], ["x", 2], ["y", 13], ["z", 7],
+];
+
+function letterSections(counts: [string, number][]): Section[] {
+  let at = 0;
+  return counts.map(([initial, n]) => {
+    const s: Section = { from: at, to: at + n - 1, initial };
+    at += n;
+    return s;
+  });
+}
+
+// Shared entries: [book, exact, case ignored].
+const SHARED: [string, number, number][] = [
+  ["TemEight12771", 5621, 5644],
+  ["MajorEightDaGang12766", 5541, 5546],
+  ["MajorEight12737", 5539, 5544],
+  ["TemEight8636", 4919, 4920],
+  ["TemFour8127", 4475, 4496],
+  ["PETS7721", 4315, 4318],
+  ["NECCS7955", 4309, 4310],
+  ["SixDaGangB8013", 4027, 4029],
+  ["PostGraduate5684Y2024", 3402, 3403],
+  ["PostGraduate5683Y2026", 3401, 3402],
+  ["Six5343", 3356, 3359],
+  ["TDXLDaGang5723", 3180, 3185],
+  ["MBA5646", 3063, 3065],
+  ["Four4439", 2442, 2444],
+  ["ZiKao5087", 2302, 2307],
+  ["AHEB5038", 2212, 2212],
+  ["AHEB4445", 2212, 2212],
+  ["ZiKao4184", 1622, 1626],
+  ["AHEB2771", 1525, 1526],
+  ["PretcoA880", 660, 661],
+  ["PostGraduate5684Y2025", 3402, 3403],
+  ["KaoYanDaGang5684L1Y2023", 3402, 3403],
+  ["KaoYanDaGang5684L2Y2023", 3402, 3403],
+  ["KaoYanDaGang5684L1Y2024", 3402, 3403],
+  ["KaoYanDaGang5684L2Y2024", 3402, 3403],
+  ["KaoYanDaGang5683L1Y2025", 3401, 3402],
+  ["KaoYanDaGang5683L2Y2025", 3401, 3402],
+  ["KaoYanDaGang5683L1Y2026", 3401, 3402],
+  ["KaoYanDaGang5683L2Y2026", 3401, 3402],
+];
+
+const relations: Relation[] = [
+  ...SHARED.flatMap(([other, exact, folded]): Relation[] => [
+    { rel: "noContainment", other },
+    { rel: "shared", other, count: exact },
+    ...(other === "SixDaGangB8013" || other === "Six5343" || other === "PretcoA880" ? [] : [{ rel: "shared", other, count: folded, folded: true } as Relation]),
+  ]),
+  { rel: "disjoint", other: "YiLingNiuJinXiaoXueB22" },
+];
+
+export const listFacts: ListFacts[] = [
+  {
+    key: "KaoBo7359",
+    count: 7359,
+    row: { title: "考博全部词汇", isCurrent: true, keepsSourceOrder: false },
+    pool: { tags: ["ky", "cet6", "toefl", "ielts", "gre"] },
+    first: ["abandon"],
+    last: ["zone"],
+    runs: [
+      // The hyphenated compound stands eight places before its solid spelling.
+      { entries: ["post-industrial", "postage", "postal", "postcard", "poster", "posterior", "posterity", "postgraduate", "postindustrial"] },
+      { entries: ["task", "TAT", "tattoo"] },
+      { entries: ["year-round", "yearn"] },
+    ],
+    include: ["electrocardiography", "well-to-do", "mother-in-law", "up-to-date"],
+    order: AZ,
+    sections: letterSections(LETTERS),
+    charset: "a-zA-Z-",
+    length: [3, 19],
+    longest: ["electrocardiography"],
+    caseDistinct: true,
+    only: { phrase: [], apostrophe: [], dotted: [], nonAscii: [], allCaps: ["TAT"] },
+    counts: { hyphenated: 51, capitalised: 44 },
+    charCounts: { "-": 54 },
+    stats: [{ metric: "distinctFolded", value: 7359 }],
+    relations,
+    note:
+      "48 entries hold one hyphen and 3 hold two, each between letters; no capitalised entry holds a hyphen. " +
+      "162 entries have three characters. 523 entries (520 case ignored) stand in no other list.",
+  },
+];
