@@ -17,6 +17,12 @@ export const listFacts: ListFacts[] = [
       { at: 8418, entries: ["advent"] },
     ],
     include: ["cosy", "cozy", "adlib", "ad-lib"],
+    // In A-to-Z order the all-words book ends "zigzag", "zone".
+    exclude: [
+      "zinc", "zip", "zipper", "zither", "zodiac", "zombie", "zoo", "zoological", "zoologist", "zoology", "zoom",
+      // The all-words book names its only four entries of 17 characters.
+      "industrialisation",
+    ],
     // Themes in A-to-Z blocks, with short A-to-Z runs of related words between them.
     order: { kind: "source" },
     charset: "a-zA-Z-",
