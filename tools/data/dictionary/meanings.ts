@@ -7,6 +7,7 @@ import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
 import type { TableNo } from "./meanings-convert.ts";
 import * as F from "./meanings-facts.ts";
+import { ABROAD_SUPPLEMENT } from "./supplement-abroad.ts";
 
 export const MEANING_FILES = {
   1: "src/data/dict/meaning1.json",
@@ -49,7 +50,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     absentIn: [],
     sameMeaning: [],
     derived: [],
-    supplement: new Map(Object.entries(F.SUPPLEMENT)),
+    supplement: new Map(Object.entries({ ...F.SUPPLEMENT, ...ABROAD_SUPPLEMENT })),
     coverage: listCoverage
       .filter((c) => c.meaningTable === "AllWordManager")
       .map((c) => ({

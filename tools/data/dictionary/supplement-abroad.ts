@@ -1,0 +1,6 @@
+// Meanings for head-words of the study-abroad books that ECDICT lacks.
+export const ABROAD_SUPPLEMENT: Record<string, string> = {
+  "F.O.B.": "abbr. 离岸价格，船上交货(free on board)",
+  shortrange: "a. 短程的，近距离的",
+  "xy-planes": "n. xy平面(xy-plane的复数)",
+};

@@ -1,0 +1,121 @@
+// Older GRE core lists: the list of 3,022 words with its halves, and the list of
+// 6,630 words.
+import { AZ } from "./shared.ts";
+import type { ListFacts, Run } from "./types.ts";
+
+/** The books count from 1. */
+const at = (position: number, ...entries: string[]): Run => ({ at: position - 1, entries });
+
+/** A to Z with hyphens deleted; a space counts and sorts before every letter. */
+const AZ_HYPHENS_SKIPPED = { kind: "az", comparator: "lowerHyphenSkipped", strict: true } as const;
+
+const hyphenatedA = ["ad-lib", "avant-garde", "fail-safe", "far-fetched", "full-bodied", "half-baked", "ham-handed", "hard-bitten", "ill-bred"];
+const hyphenatedB = [
+  "moth-eaten", "off-key", "self-abasement", "self-absorbed", "self-defeating", "self-perpetuating", "soft-pedal",
+  "thick-skinned", "topsy-turvy", "willy-nilly",
+];
+
+const self6630 = [
+  "self-analysis", "self-assertion", "self-assured", "self-confident", "self-conscious", "self-deprecating",
+  "self-deprecation", "self-determination", "self-doubt", "self-effacement", "self-realization", "self-righteousness",
+  "self-sacrifice", "self-sufficient",
+];
+const hyphenated6630 = [
+  "also-ran", "awe-inspiring", "awe-struck", "cold-blooded", "criss-cross", "double-cross", "even-tempered",
+  "far-reaching", "full-blown", "full-bodied", "hot-tempered", "long-winded", "namby-pamby", "off-key", "other-directed",
+  "pell-mell", ...self6630, "shilly-shally", "short-sightedness", "star-crossed", "time-consuming", "to-do",
+  "topsy-turvy", "well-deserved", "well-groomed", "well-intentioned", "world-beater", "x-axis", "x-coordinate",
+  "x-intercept", "xy-planes", "y-axis",
+];
+
+export const listFacts: ListFacts[] = [
+  {
+    key: "GRE3000",
+    count: 3022,
+    row: { title: "GRE核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
+    pool: { tags: ["gre"] },
+    first: ["abandon"],
+    last: ["zesty"],
+    runs: [
+      at(54, "acute", "ad hoc", "adamant"),
+      at(62, "adjunct", "ad-lib"),
+      at(1064, "far-fetched"),
+      at(1511, "inundate", "inure"),
+      at(1859, "offish", "off-key"),
+    ],
+    before: [
+      ["ad-lib", "admonish"],
+      ["farce", "far-fetched"],
+      ["far-fetched", "fascinate"],
+      ["off-key", "ominous"],
+    ],
+    include: ["apt", "irk", "wry"],
+    order: AZ_HYPHENS_SKIPPED,
+    charset: "a-z -",
+    length: [3, 17],
+    longest: ["counterproductive", "self-perpetuating"],
+    caseDistinct: true,
+    only: { phrase: ["ad hoc"], hyphenated: [...hyphenatedA, ...hyphenatedB], capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
+    // Plain code units disagree only at "ad-lib", "far-fetched" and "off-key".
+    stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 3 }],
+  },
+  {
+    key: "GRE3000A01",
+    count: 1511,
+    row: { title: "GRE核心词汇(上)", isCurrent: false, keepsSourceOrder: false },
+    derive: { op: "part", from: "GRE3000", index: 0, of: 2 },
+    first: ["abandon"],
+    last: ["inundate"],
+    runs: [at(55, "ad hoc")],
+    include: ["apt", "counterproductive"],
+    order: AZ_HYPHENS_SKIPPED,
+    only: { phrase: ["ad hoc"], hyphenated: hyphenatedA },
+    relations: [{ rel: "disjoint", other: "GRE3000A02" }],
+  },
+  {
+    key: "GRE3000A02",
+    count: 1511,
+    row: { title: "GRE核心词汇(下)", isCurrent: false, keepsSourceOrder: false },
+    derive: { op: "part", from: "GRE3000", index: 1, of: 2 },
+    first: ["inure"],
+    last: ["zesty"],
+    runs: [at(348, "offish", "off-key")],
+    include: ["irk", "wry", "self-perpetuating"],
+    order: AZ_HYPHENS_SKIPPED,
+    only: { phrase: [], hyphenated: hyphenatedB },
+    relations: [{ rel: "disjoint", other: "GRE3000A01" }],
+  },
+  {
+    key: "GRE6630",
+    count: 6630,
+    row: { title: "GRE核心词汇", isCurrent: false, keepsSourceOrder: false },
+    pool: { tags: ["gre"] },
+    first: ["abase"],
+    last: ["zoom"],
+    runs: [
+      at(2970, "impute", "in terms of", "inadvertence"),
+      at(4203, "penury", "per capita", "perambulate"),
+      at(5266, ...self6630),
+      { entries: ["even-tempered", "evenhanded"] },
+      { entries: ["far-reaching", "farce"] },
+      { entries: ["off-key", "offbeat"] },
+      { entries: ["short-sightedness", "shortrange"] },
+      { entries: ["to-do", "toady"] },
+      { entries: ["x-intercept", "xenophobic"] },
+      { entries: ["y-axis", "yacht"] },
+    ],
+    include: ["add", "ebb", "yen"],
+    // They would stand right after "long-winded" or "star-crossed" and fall out of order
+    // once hyphens are deleted.
+    exclude: ["longevity", "longing", "starchy"],
+    order: AZ,
+    charset: "a-z -",
+    length: [3, 18],
+    longest: ["self-determination", "self-righteousness"],
+    caseDistinct: true,
+    only: { phrase: ["in terms of", "per capita"], hyphenated: hyphenated6630, capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
+    charCounts: { "-": 45, " ": 3 },
+    // With hyphens and spaces deleted, only the nine pairs above fall out of order.
+    stats: [{ metric: "descendingPairs", comparator: "letters", value: 9 }],
+  },
+];
