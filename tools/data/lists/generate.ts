@@ -553,15 +553,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
     for (const st of f.stats ?? []) {
       if (st.soft || (st.metric !== "ascendingPairs" && st.metric !== "descendingPairs")) continue;
-      const from = st.from ?? 0;
-      const to = Math.min(st.to ?? n - 1, n - 1);
-      const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
-      const up = st.metric === "ascendingPairs";
-      const hit = (i: number) => {
-        if (i < from || i >= to) return 0;
-        const c = cmp(slots[i]!, slots[i + 1]!);
-        return (up ? c < 0 : c > 0) ? 1 : 0;
-      };
+      const { from, to, hit, cmp, up } = pairCounter(st, slots as string[], n);
       let value = 0;
       for (let i = from; i < to; i++) value += hit(i);
       const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
@@ -1385,15 +1377,7 @@ function fixRearrangedCounts(
     return true;
   };
   for (const st of stats) {
-    const from = st.from ?? 0;
-    const to = Math.min(st.to ?? n - 1, n - 1);
-    const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
-    const up = st.metric === "ascendingPairs";
-    const hit = (i: number) => {
-      if (i < from || i >= to) return 0;
-      const c = cmp(out[i]!, out[i + 1]!);
-      return (up ? c < 0 : c > 0) ? 1 : 0;
-    };
+    const { from, to, hit } = pairCounter(st, out, n);
     let value = 0;
     for (let i = from; i < to; i++) value += hit(i);
     const movable: number[] = [];
@@ -1672,3 +1656,20 @@ export function mergeNeeds(into: Needs, from: Needs): void {
 }
 
 export type { Category };
+
+/**
+ * The stretch a counted ascent or descent figure covers, and whether the pair
+ * at i and i+1 counts (read from `list` at call time, so swaps show at once).
+ */
+function pairCounter(st: { from?: number; to?: number; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
+  const from = st.from ?? 0;
+  const to = Math.min(st.to ?? n - 1, n - 1);
+  const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
+  const up = st.metric === "ascendingPairs";
+  const hit = (i: number) => {
+    if (i < from || i >= to) return 0;
+    const c = cmp(list[i]!, list[i + 1]!);
+    return (up ? c < 0 : c > 0) ? 1 : 0;
+  };
+  return { from, to, hit, cmp, up };
+}
