@@ -227,42 +227,6 @@ const written = (page: Page) => page.evaluate(() => (window as unknown as { __vo
 // Every write of a start, in order: the intent, the four keys, the three removals, the intent cleared.
 const startWrites = ["kWriteIntent", "kLexiconTxt", "kListCount", "kHmacKeyFroRandom", "kFirstLaunch", "kPlanFinishInfo", "kLevel", "kKnownWordList", "kWriteIntent"];
 
-test.describe("a plan start in a page that dies half-way", () => {
-  test("writes the intent first and clears it last", async ({ page }) => {
-    await open(page, runningSix);
-    await configureFour(page);
-    await storeHook(page, 1000);
-    await pressAlert(page, "确定");
-    await expect(homeDay(page)).toContainText("Day 1");
-    expect((await written(page)).slice(0, startWrites.length)).toEqual(startWrites);
-  });
-
-  for (let n = 0; n <= startWrites.length; n++) {
-    test(`killed after ${n} writes: a fresh page finds the store ${n < startWrites.length ? "all old" : "all new"}`, async ({ context, page }) => {
-      await open(page, runningSix);
-      const before = await rawStore(page);
-      await configureFour(page);
-      await storeHook(page, n);
-      await pressAlert(page, "确定");
-      await expect.poll(() => written(page)).toHaveLength(n);
-      await page.close();
-
-      const fresh = await context.newPage();
-      await open(fresh);
-      const after = await rawStore(fresh);
-      expect(after["vocarin:kWriteIntent"]).toBeUndefined();
-      if (n < startWrites.length) {
-        expect(after).toEqual(before);
-        await expect(homeDay(fresh)).toContainText("Day 5");
-      } else {
-        expect(after).toMatchObject({ "vocarin:kLexiconTxt": "s:Four801", "vocarin:kListCount": "i:15", "vocarin:kFirstLaunch": "i:1" });
-        for (const gone of ["kPlanFinishInfo", "kLevel", "kKnownWordList"]) expect(after["vocarin:" + gone]).toBeUndefined();
-        await expect(homeDay(fresh)).toContainText("Day 1");
-      }
-    });
-  }
-});
-
 /** On the running plan's change screen: a new order (A to Z), restarted, the counts cleared; one tap before the change. */
 async function configureOrderChange(page: Page): Promise<void> {
   await page.locator(".vc-nav-home").getByRole("button", { name: "learnPlan" }).click();
@@ -279,41 +243,66 @@ async function configureOrderChange(page: Page): Promise<void> {
 // The intent, the seed, the plan removed, the plan holder's own write and the awaited one, the counts, the intent cleared.
 const orderWrites = ["kWriteIntent", "kHmacKeyFroRandom", "kPlanFinishInfo", "kPlanFinishInfo", "kPlanFinishInfo", "kLevel", "kWriteIntent"];
 
-test.describe("an order change in a page that dies half-way", () => {
-  test("writes the intent first and clears it last", async ({ page }) => {
-    await open(page, runningSix);
-    await configureOrderChange(page);
-    await storeHook(page, 1000);
-    await pressAlert(page, "确定");
-    await expect(homeDay(page)).toContainText("Day 1");
-    expect((await written(page)).slice(0, orderWrites.length)).toEqual(orderWrites);
-  });
+type Raw = Record<string, string | null>;
 
-  for (let n = 0; n <= orderWrites.length; n++) {
-    test(`killed after ${n} writes: a fresh page finds the store ${n < orderWrites.length ? "all old" : "all new"}`, async ({ context, page }) => {
+/** Each multi-key change: how it is set up, its writes in order, and what the store holds once all landed. */
+const changes: { name: string; configure: (page: Page) => Promise<void>; writes: string[]; allNew: (after: Raw, before: Raw) => void }[] = [
+  {
+    name: "a plan start",
+    configure: configureFour,
+    writes: startWrites,
+    allNew: (after) => {
+      expect(after).toMatchObject({ "vocarin:kLexiconTxt": "s:Four801", "vocarin:kListCount": "i:15", "vocarin:kFirstLaunch": "i:1" });
+      for (const gone of ["kPlanFinishInfo", "kLevel", "kKnownWordList"]) expect(after["vocarin:" + gone]).toBeUndefined();
+    },
+  },
+  {
+    name: "an order change",
+    configure: configureOrderChange,
+    writes: orderWrites,
+    allNew: (after, before) => {
+      expect(after).toMatchObject({ "vocarin:kLexiconTxt": "s:Six653", "vocarin:kHmacKeyFroRandom": "i:0", "vocarin:kKnownWordList": before["vocarin:kKnownWordList"] });
+      expect(after["vocarin:kLevel"]).toBeUndefined();
+    },
+  },
+];
+
+for (const change of changes) {
+  test.describe(`${change.name} in a page that dies half-way`, () => {
+    test("writes the intent first and clears it last", async ({ page }) => {
       await open(page, runningSix);
-      const before = await rawStore(page);
-      await configureOrderChange(page);
-      await storeHook(page, n);
+      await change.configure(page);
+      await storeHook(page, 1000);
       await pressAlert(page, "确定");
-      await expect.poll(() => written(page)).toHaveLength(n);
-      await page.close();
-
-      const fresh = await context.newPage();
-      await open(fresh);
-      const after = await rawStore(fresh);
-      expect(after["vocarin:kWriteIntent"]).toBeUndefined();
-      if (n < orderWrites.length) {
-        expect(after).toEqual(before);
-        await expect(homeDay(fresh)).toContainText("Day 5");
-      } else {
-        expect(after).toMatchObject({ "vocarin:kLexiconTxt": "s:Six653", "vocarin:kHmacKeyFroRandom": "i:0", "vocarin:kKnownWordList": before["vocarin:kKnownWordList"] });
-        expect(after["vocarin:kLevel"]).toBeUndefined();
-        await expect(homeDay(fresh)).toContainText("Day 1");
-      }
+      await expect(homeDay(page)).toContainText("Day 1");
+      expect((await written(page)).slice(0, change.writes.length)).toEqual(change.writes);
     });
-  }
-});
+
+    for (let n = 0; n <= change.writes.length; n++) {
+      test(`killed after ${n} writes: a fresh page finds the store ${n < change.writes.length ? "all old" : "all new"}`, async ({ context, page }) => {
+        await open(page, runningSix);
+        const before = await rawStore(page);
+        await change.configure(page);
+        await storeHook(page, n);
+        await pressAlert(page, "确定");
+        await expect.poll(() => written(page)).toHaveLength(n);
+        await page.close();
+
+        const fresh = await context.newPage();
+        await open(fresh);
+        const after = await rawStore(fresh);
+        expect(after["vocarin:kWriteIntent"]).toBeUndefined();
+        if (n < change.writes.length) {
+          expect(after).toEqual(before);
+          await expect(homeDay(fresh)).toContainText("Day 5");
+        } else {
+          change.allNew(after, before);
+          await expect(homeDay(fresh)).toContainText("Day 1");
+        }
+      });
+    }
+  });
+}
 
 /** Fills the origin's storage to the last character; the junk keys are not the app's. */
 const fillStore = (page: Page) =>

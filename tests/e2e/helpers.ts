@@ -15,6 +15,12 @@ export function planJson(n: number, done: number): string {
   return JSON.stringify(days);
 }
 
+/** The phone-sized viewports the screens are tried in. */
+export const orientations = [
+  ["portrait", { width: 390, height: 844 }],
+  ["landscape", { width: 844, height: 390 }],
+] as const;
+
 /** Slides a sliding row by dx and waits until it has come to rest open. */
 export async function slideRow(page: Page, r: Locator, dx: number): Promise<void> {
   // A row that has just closed ignores drags until it has settled.

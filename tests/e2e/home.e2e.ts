@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { fakeLog, installFakes } from "./fakes";
-import { slideRow } from "./helpers";
+import { orientations, slideRow } from "./helpers";
 
 // A learner who has started a plan and seen the hints, so the home screen opens
 // straight on its day.
@@ -29,11 +29,6 @@ async function toBottom(page: Page) {
 const slide = (page: Page, word: string, dx: number) => slideRow(page, row(page, word), dx);
 
 const audioLoads = async (page: Page) => (await fakeLog(page)).audio.filter((e) => e.startsWith("load ")).length;
-
-const orientations = [
-  ["portrait", { width: 390, height: 844 }],
-  ["landscape", { width: 844, height: 390 }],
-] as const;
 
 for (const [orientation, viewport] of orientations) {
   test.describe(`home screen, ${orientation}`, () => {

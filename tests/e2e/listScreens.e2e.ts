@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { installFakes } from "./fakes";
-import { slideRow } from "./helpers";
+import { orientations, slideRow } from "./helpers";
 
 // A learner with a started plan who has seen the hints.
 async function start(page: Page, seed: Record<string, string | number> = {}) {
@@ -55,11 +55,6 @@ async function starOnHome(page: Page, word: string) {
   await homeRow(page, word).locator("ion-item-option[aria-label='加入生词本']").click();
   await expect(homeRow(page, word).locator("ion-item-option[aria-label='修改释义']")).toHaveCount(1);
 }
-
-const orientations = [
-  ["portrait", { width: 390, height: 844 }],
-  ["landscape", { width: 844, height: 390 }],
-] as const;
 
 for (const [orientation, viewport] of orientations) {
   test.describe(`list screens, ${orientation}`, () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { fakeLog, installFakes, type FakeOptions } from "./fakes";
+import { orientations } from "./helpers";
 
 const SOUNDS = ["Sources/correct.wav", "Sources/incorrect.wav", "Sources/success.wav"];
 
@@ -73,11 +74,6 @@ async function spellWith(page: Page, word: string) {
 }
 
 const heard = async (page: Page) => (await fakeLog(page)).audio.filter((e) => e.startsWith("load Sources/")).map((e) => e.slice("load Sources/".length));
-
-const orientations = [
-  ["portrait", { width: 390, height: 844 }],
-  ["landscape", { width: 844, height: 390 }],
-] as const;
 
 for (const [orientation, viewport] of orientations) {
   test.describe(`listening, ${orientation}`, () => {
