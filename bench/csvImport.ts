@@ -3,18 +3,13 @@
 // custom words for the store, as the import does before anything is written.
 // Measured in Node and inside the built app in headless Chromium at 4x CPU
 // throttling; also the check of a learning-data file carrying those words.
-import { spawn, spawnSync } from "node:child_process";
-import { join } from "node:path";
 import { performance } from "node:perf_hooks";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../tests/e2e/chromium.mjs";
+import { buildApp, withServedApp } from "./_app";
 import { encodeCustomPlanData } from "../src/records/CustomWordManager";
 import { checkLearningProcessData, classifyCsv } from "../src/csv/CsvController";
 import { readCsv, writeCsv, type CsvRows } from "../src/csv/csvText";
 
-const ROOT = join(import.meta.dirname, "..");
 const PORT = Number(process.env.BENCH_CSV_PORT ?? 4221);
-const BASE = `http://127.0.0.1:${PORT}`;
 const ROWS = 10_000;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
@@ -74,18 +69,8 @@ function nodeFigures(): void {
 }
 
 async function browserFigures(): Promise<void> {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
-  if (build.status !== 0) process.exit(1);
-  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], { cwd: ROOT, stdio: "ignore", detached: true });
-  try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
-    }
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--disable-background-networking"] });
+  buildApp();
+  await withServedApp(PORT, async (BASE, browser) => {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: "block" });
     await ctx.addInitScript(() => ((window as unknown as { __vocarinTest: object }).__vocarinTest = {}));
     const page = await ctx.newPage();
@@ -103,11 +88,8 @@ async function browserFigures(): Promise<void> {
       ms.push(r.ms);
       words = r.words;
     }
-    await browser.close();
     console.log(`Chromium, 4x CPU throttling: import ${median(ms).toFixed(1)} ms median of ${RUNS} (${words} words; min ${Math.min(...ms).toFixed(1)}, max ${Math.max(...ms).toFixed(1)})`);
-  } finally {
-    if (server.pid) process.kill(-server.pid);
-  }
+  });
 }
 
 nodeFigures();

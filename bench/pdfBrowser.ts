@@ -2,20 +2,18 @@
 // of 100 Lists from the plan-table settings and a 1,000-word book from the
 // word-table settings; time to make the document (the font fetched on the
 // first, cached after) and to draw its pages in the preview.
-import { spawn, spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { chromium, type Page } from "@playwright/test";
-import { findChromium } from "../tests/e2e/chromium.mjs";
+import type { Page } from "@playwright/test";
+import { buildApp, ROOT, withServedApp } from "./_app";
 import { pairsOfFlat } from "../src/dictionary/tables";
+import { pdfMeaning } from "../src/home/learnPlanTable";
 
-const ROOT = join(import.meta.dirname, "..");
 const PORT = 4176;
-const BASE = `http://127.0.0.1:${PORT}`;
 
 const meanings = pairsOfFlat(JSON.parse(readFileSync(join(ROOT, "src/data/dict/meaning1.json"), "utf8")) as unknown) as [string, string][];
 const book = meanings.filter(([w, m]) => /^[a-z]+$/.test(w) && m !== "").slice(0, 1000);
-const groups = Array.from({ length: 15 }, (_, i) => book.slice(Math.floor((i * book.length) / 15), Math.floor(((i + 1) * book.length) / 15)).map(([w, m]) => [w, m.split("，").join(", ").split("；").join("; ")]));
+const groups = Array.from({ length: 15 }, (_, i) => book.slice(Math.floor((i * book.length) / 15), Math.floor(((i + 1) * book.length) / 15)).map(([w, m]) => [w, pdfMeaning(m)]));
 
 const top = (page: Page) => page.locator(".vc-nav-page:not([inert])").last();
 
@@ -35,18 +33,8 @@ async function run(page: Page, open: () => Promise<void>): Promise<[number, numb
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
-  if (build.status !== 0) process.exit(1);
-  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort", "--bypass-lock"], { cwd: ROOT, stdio: "ignore", detached: true });
-  try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
-    }
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--disable-background-networking"] });
+  buildApp();
+  await withServedApp(PORT, async (BASE, browser) => {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, serviceWorkers: "block" });
     const page = await ctx.newPage();
     // The test hooks give the benchmark the settings screens without the settings page.
@@ -70,10 +58,7 @@ async function main(): Promise<void> {
       const [gen, pre, n] = await run(page, open);
       console.log(`  ${name.padEnd(34)} generate ${gen.toFixed(0).padStart(5)} ms  preview ${pre.toFixed(0).padStart(5)} ms  ${n} pages`);
     }
-    await browser.close();
-  } finally {
-    if (server.pid) process.kill(-server.pid);
-  }
+  });
 }
 
 await main();

@@ -6,18 +6,15 @@
 // fetches the word list and the nine JSON tables, builds maps and draws the same
 // rows. Also the longest main-thread task during start-up, the JS heap after
 // start-up and the first script's gzip size.
-import { spawn, spawnSync } from "node:child_process";
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Browser, type BrowserContext } from "@playwright/test";
-import { findChromium } from "../tests/e2e/chromium.mjs";
+import type { Browser, BrowserContext } from "@playwright/test";
+import { buildApp, ROOT, withServedApp } from "./_app";
 
-const ROOT = join(import.meta.dirname, "..");
 const DIST = join(ROOT, "dist");
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const BASE = `http://127.0.0.1:${PORT}`;
 const TABLES = ["meaning1", "meaning2", "meaning3", "exchange", "phonetic-us", "phonetic-uk0", "phonetic-uk1", "phonetic-uk2", "phonetic-uk3"];
 const BOOK = "Four801";
 const LISTS = 15;
@@ -153,23 +150,9 @@ async function warm(browser: Browser, url: string, ready: string, app: boolean):
 }
 
 async function main(): Promise<void> {
-  const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: ROOT, stdio: "inherit" });
-  if (build.status !== 0) process.exit(1);
+  buildApp();
   writeFloors();
-  const server = spawn("npx", ["vite", "preview", "--host", "127.0.0.1", "--port", String(PORT), "--strictPort"], {
-    cwd: ROOT,
-    stdio: "ignore",
-    detached: true,
-  });
-  try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(BASE)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 200));
-      }
-    }
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu", "--disable-background-networking"] });
+  await withServedApp(PORT, async (BASE, browser) => {
     // The app is ready when a row shows its transcription beside its meaning.
     const targets = [
       { name: "app", url: `${BASE}/`, ready: ".home-row .home-phonetic", app: true },
@@ -183,7 +166,6 @@ async function main(): Promise<void> {
         runs.get(t.name)!.warm.push(await warm(browser, t.url, t.ready, t.app));
       }
     }
-    await browser.close();
     const html = readFileSync(join(DIST, "index.html"), "utf8");
     const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
     const entrySize = entry ? gzipSync(readFileSync(join(DIST, entry.replace(/^\//, "")))).length : NaN;
@@ -202,10 +184,7 @@ async function main(): Promise<void> {
     const heap = Math.max(...runs.get("app")!.cold.map((r) => r.heap), ...runs.get("app")!.warm.map((r) => r.heap));
     console.log(`  JS heap after start-up (largest) ${(heap / 1048576).toFixed(1)} MiB`);
     console.log(`  first script ${entry} ${(entrySize / 1024).toFixed(1)} KiB gzip`);
-  } finally {
-    // The server runs in its own process group: end npx and vite together.
-    if (server.pid) process.kill(-server.pid);
-  }
+  });
 }
 
 await main();
