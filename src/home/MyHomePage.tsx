@@ -7,8 +7,7 @@ import { defineCustomElement as defineItemOption } from "@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
 import { defineCustomElement as defineList } from "@ionic/core/components/ion-list.js";
-import { alertController } from "@ionic/core/components";
-import { addDialogParts, slideUp } from "../widgets/inputDialog";
+import { presentMeaningEditor, type MeaningRestore } from "../widgets/inputDialog";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
@@ -35,52 +34,30 @@ function closeOpenRows(): void {
   void document.querySelector<HTMLIonListElement>("ion-list.home-list")?.closeSlidingItems();
 }
 
-/** The meaning editor: the ready-made input alert with its styled buttons and a close mark. */
+/** The meaning editor: the built-in and the source's meaning are offered when they differ. */
 async function editMeaning(state: _MyHomePageState, row: WordRow): Promise<void> {
   const current = meaningShown(row);
   const builtIn = OneManager.cnOf(row.word);
-  const offerBuiltIn = builtIn !== "" && builtIn !== current;
   const custom = CustomWordManager.dataDic.get(row.word) ?? "";
-  const offerCustom = Common.book.txtName === kCustomWordPlanTxtName && custom !== "" && custom !== current;
-  const lines: string[] = [];
-  if (offerBuiltIn) lines.push("「内置释义」: " + builtIn);
-  if (offerCustom) lines.push("「数据源释义」: " + custom);
-  await import("@ionic/core/components/ion-alert.js").then((m) => m.defineCustomElement());
-  let alert: HTMLIonAlertElement | null = null;
-  const field = () => alert?.querySelector<HTMLTextAreaElement>("textarea");
-  const store = (next: string): boolean => {
-    if (next === "") {
-      showAlert([new AlertAction({ label: "确定" })], null, "中文释义不能为空");
-      return false;
-    }
-    state._updateNewBookWord(row.word, current, next);
-    return true;
-  };
-  const restore = (text: string) => () => {
-    const f = field();
-    if (f) f.value = text;
-    return store(text);
-  };
-  const buttons = [
-    { text: "确定", cssClass: "vc-edit-ok", handler: (v: { meaning?: string }) => store((v.meaning ?? "").trim()) },
-    ...(offerBuiltIn ? [{ text: "恢复为内置释义", cssClass: "vc-edit-restore", handler: restore(builtIn) }] : []),
-    ...(offerCustom ? [{ text: "恢复为数据源释义", cssClass: "vc-edit-restore", handler: restore(custom) }] : []),
-  ];
-  alert = await alertController.create({
-    header: row.word,
-    ...(lines.length > 0 ? { message: lines.join("\n") } : {}),
-    inputs: [{ name: "meaning", type: "textarea", value: current, placeholder: "中文释义", attributes: { "aria-label": "中文释义" } }],
-    buttons,
-    backdropDismiss: true,
-    cssClass: "vc-meaning-editor",
-    enterAnimation: slideUp(true),
-    leaveAnimation: slideUp(false),
+  const restores: MeaningRestore[] = [];
+  if (builtIn !== "" && builtIn !== current) restores.push({ line: "「内置释义」: " + builtIn, label: "恢复为内置释义", text: builtIn });
+  if (Common.book.txtName === kCustomWordPlanTxtName && custom !== "" && custom !== current)
+    restores.push({ line: "「数据源释义」: " + custom, label: "恢复为数据源释义", text: custom });
+  await presentMeaningEditor({
+    word: row.word,
+    current,
+    restores,
+    save: (text, typed) => {
+      const next = typed ? text.trim() : text;
+      if (next === "") {
+        showAlert([new AlertAction({ label: "确定" })], null, "中文释义不能为空");
+        return false;
+      }
+      state._updateNewBookWord(row.word, current, next);
+      return true;
+    },
+    onDismiss: () => state.redraw(),
   });
-  const el = alert;
-  el.addEventListener("ionAlertDidDismiss", () => state.redraw());
-  // The close mark and the field's label go in once the alert has drawn its parts.
-  el.addEventListener("ionAlertWillPresent", () => addDialogParts(el, ["中文释义"]), { once: true });
-  await el.present();
 }
 
 export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}) {

@@ -24,7 +24,7 @@ import { decideTap } from "./homeLogic";
 import { BottomBar, ListScreen, TextButton } from "./ListScreenParts";
 import { freshSeed, newWordBookSortLabels } from "./listScreenLogic";
 import { listScreenRoutes } from "./listScreenRoutes";
-import { addDialogParts, slideUp } from "../widgets/inputDialog";
+import { addDialogParts, presentMeaningEditor, slideUp } from "../widgets/inputDialog";
 import { NewWordBookViewState } from "./NewWordBookViewState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
 import { ACTION_WIDTH } from "./WordRowView";
@@ -101,46 +101,19 @@ async function openAddDialog(state: NewWordBookViewState): Promise<void> {
 async function openMeaningEditor(state: NewWordBookViewState, word: string): Promise<void> {
   const current = state.meaningOf(word);
   const builtIn = OneManager.cnOf(word);
-  const offerBuiltIn = builtIn !== "" && builtIn !== current;
-  await ensureAlert();
-  let el: HTMLIonAlertElement | null = null;
-  const field = () => el?.querySelector<HTMLTextAreaElement>("textarea");
-  const save = (text: string): boolean => {
-    if (state._updateNewBookIsAdd(word, text, { word, meaning: current }) === "empty") {
-      emptyAlert();
-      return false;
-    }
-    return true;
-  };
-  el = await alertController.create({
-    header: word,
-    ...(offerBuiltIn ? { message: "「内置释义」: " + builtIn } : {}),
-    inputs: [{ name: "meaning", type: "textarea", value: current, placeholder: "中文释义", attributes: { "aria-label": "中文释义" } }],
-    buttons: [
-      { text: "确定", cssClass: "vc-edit-ok", handler: () => save(field()?.value ?? "") },
-      ...(offerBuiltIn
-        ? [
-            {
-              text: "恢复为内置释义",
-              cssClass: "vc-edit-restore",
-              handler: () => {
-                const f = field();
-                if (f) f.value = builtIn;
-                return save(builtIn);
-              },
-            },
-          ]
-        : []),
-    ],
-    backdropDismiss: true,
-    cssClass: "vc-meaning-editor",
-    enterAnimation: slideUp(true),
-    leaveAnimation: slideUp(false),
+  await presentMeaningEditor({
+    word,
+    current,
+    restores: builtIn !== "" && builtIn !== current ? [{ line: "「内置释义」: " + builtIn, label: "恢复为内置释义", text: builtIn }] : [],
+    save: (text) => {
+      if (state._updateNewBookIsAdd(word, text, { word, meaning: current }) === "empty") {
+        emptyAlert();
+        return false;
+      }
+      return true;
+    },
+    onDismiss: () => state.redraw(),
   });
-  const alert = el;
-  alert.addEventListener("ionAlertDidDismiss", () => state.redraw());
-  alert.addEventListener("ionAlertWillPresent", () => addDialogParts(alert, ["中文释义"]), { once: true });
-  await alert.present();
 }
 
 interface RowHandlers {
