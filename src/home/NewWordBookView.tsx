@@ -27,7 +27,7 @@ import { listScreenRoutes } from "./listScreenRoutes";
 import { addDialogParts, presentMeaningEditor, slideUp } from "../widgets/inputDialog";
 import { NewWordBookViewState } from "./NewWordBookViewState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
-import { ACTION_WIDTH } from "./WordRowView";
+import { ACTION_WIDTH, RowTexts, rowParts } from "./WordRowView";
 import "./home.css";
 
 defineList();
@@ -153,10 +153,7 @@ function NewWordRowView({ word, meaning, editing, ticked, screenWidth, h }: { wo
     return () => mo.disconnect();
   }, [slideStyle, editing, word]);
 
-  let english: "shown" | "blank" | "absent" = "shown";
-  let chinese: "shown" | "blank" | "absent" = "shown";
-  if (displayMode === 1) chinese = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
-  else if (displayMode === 2) english = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
+  const { english, chinese } = rowParts(displayMode, singleMode, revealed);
 
   const panelWidth = Math.ceil(screenWidth * Common.overlayFraction * 2);
   let endActions: ReactNode = null;
@@ -232,22 +229,7 @@ function NewWordRowView({ word, meaning, editing, ticked, screenWidth, h }: { wo
       >
         <div ref={contentRef} className="home-row-content" style={{ height: Common.rowHeight }}>
           <div className="nb-check">{editing && <RoundCheckBox isChecked={ticked} size={20} />}</div>
-          {english !== "absent" && (
-            <div className="home-part home-english">
-              {english === "shown" && (
-                <div className="home-english-text">
-                  <FitText text={word} max={17} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
-                  {phonetic !== "" && <FitText text={phonetic} max={12} min={5} lines={1} className="home-phonetic" />}
-                </div>
-              )}
-            </div>
-          )}
-          {chinese !== "absent" && (
-            <div className="home-part home-chinese">
-              {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
-            </div>
-          )}
-          <div className="home-row-margin" />
+          <RowTexts word={word} phonetic={phonetic} phoneticMode={phoneticMode} meaning={meaning} english={english} chinese={chinese} />
         </div>
       </ion-item>
       {endActions !== null && <ion-item-options side="end">{endActions}</ion-item-options>}

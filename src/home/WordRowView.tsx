@@ -81,11 +81,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
     return () => mo.disconnect();
   }, [probe, word, onSlideLeft]);
 
-  // Which parts take space: shown, blank (keeps its share) or absent.
-  let english: "shown" | "blank" | "absent" = "shown";
-  let chinese: "shown" | "blank" | "absent" = "shown";
-  if (displayMode === 1) chinese = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
-  else if (displayMode === 2) english = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
+  const { english, chinese } = rowParts(displayMode, singleMode, revealed);
 
   const close = () => void slidingRef.current?.close();
 
@@ -184,26 +180,54 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           >
             {index + 1}
           </div>
-          {english !== "absent" && (
-            <div className="home-part home-english">
-              {english === "shown" && (
-                <div className="home-english-text">
-                  {/* With a transcription the word and its transcription share two lines. */}
-                  <FitText text={row.word} max={17} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
-                  {phonetic !== "" && <FitText text={phonetic} max={12} min={5} lines={1} className="home-phonetic" />}
-                </div>
-              )}
-            </div>
-          )}
-          {chinese !== "absent" && (
-            <div className="home-part home-chinese">
-              {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
-            </div>
-          )}
-          <div className="home-row-margin" />
+          <RowTexts word={row.word} phonetic={phonetic} phoneticMode={phoneticMode} meaning={meaning} english={english} chinese={chinese} />
         </div>
       </ion-item>
       <ion-item-options side="end">{endActions}</ion-item-options>
     </ion-item-sliding>
+  );
+}
+
+/** How a row part takes its space: shown, blank (keeps its share) or absent. */
+export type RowPart = "shown" | "blank" | "absent";
+
+/** Which parts of a row show, by the display mode, the single-language style and the reveal. */
+export function rowParts(displayMode: number, singleMode: number, revealed: boolean): { english: RowPart; chinese: RowPart } {
+  let english: RowPart = "shown";
+  let chinese: RowPart = "shown";
+  if (displayMode === 1) chinese = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
+  else if (displayMode === 2) english = singleMode === 0 ? "absent" : revealed ? "shown" : "blank";
+  return { english, chinese };
+}
+
+/** The word with its transcription and the meaning, each fitted to the row. */
+export function RowTexts({ word, phonetic, phoneticMode, meaning, english, chinese }: {
+  word: string;
+  phonetic: string;
+  phoneticMode: number;
+  meaning: string;
+  english: RowPart;
+  chinese: RowPart;
+}) {
+  return (
+    <>
+      {english !== "absent" && (
+        <div className="home-part home-english">
+          {english === "shown" && (
+            <div className="home-english-text">
+              {/* With a transcription the word and its transcription share two lines. */}
+              <FitText text={word} max={17} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
+              {phonetic !== "" && <FitText text={phonetic} max={12} min={5} lines={1} className="home-phonetic" />}
+            </div>
+          )}
+        </div>
+      )}
+      {chinese !== "absent" && (
+        <div className="home-part home-chinese">
+          {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
+        </div>
+      )}
+      <div className="home-row-margin" />
+    </>
   );
 }
