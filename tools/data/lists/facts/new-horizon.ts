@@ -1,7 +1,7 @@
 // The reading-and-writing course of the series "新视野大学英语": four volumes of the
 // fourth edition (single words in the course's order) and four of the third, whose
 // units close with their phrases.
-import type { ListFacts, Relation } from "./types.ts";
+import type { ListFacts, PatternCount, Relation } from "./types.ts";
 
 const POOL = { tags: ["cet4", "cet6"] as ("cet4" | "cet6")[], maxRank: 9000 };
 // Lower-case forms of names that other lists write with a capital: ignoring case
@@ -26,6 +26,9 @@ const FOURTH_SHARED: [string, number[]][] = [
   ["KaoBo7359", [361, 363, 329, 359]],
   ["PretcoA880", [127, 135, 51, 44]],
   ["PretcoB2567", [96, 91, 24, 18]],
+  // Books still drawn without facts of their own: checked once they have them.
+  ["TemEight12771", [465, 457, 426, 435]],
+  ["KaoYanBook27Y971", [150, 137, 39, 36]],
 ];
 
 function fourthRelations(v: number): Relation[] {
@@ -41,8 +44,243 @@ function fourthRelations(v: number): Relation[] {
     rel.push({ rel: "shared", other, count: counts[v]! });
     rel.push({ rel: "noContainment", other });
   }
+  if (v === 3) for (const other of ["MajorEightDaGang12766", "MajorEight12737"]) rel.push({ rel: "shared", other, count: 435 });
   return rel;
 }
+
+/** Consecutive phrases at `at`; the single words between them come from the pool. */
+function phraseRuns(runs: [number, string[]][]): { at: number; entries: string[] }[] {
+  return runs.map(([at, entries]) => ({ at, entries }));
+}
+
+/** Numbers of phrases of 2, 3, 4, 5 and 6 words. */
+function wordCounts(counts: number[]): PatternCount[] {
+  return counts.map((count, i) => ({ pattern: `[^ ]+( [^ ]+){${i + 1}}`, count }));
+}
+
+// The first 22 entries of the first volume are the same in both editions.
+const OPENING = [
+  "triumph", "pledge", "ambition", "dedicate", "academic", "motivate", "discipline", "diligent", "passion", "pursue", "intensive",
+  "enroll", "orientation", "campus", "curriculum", "scholarship", "lecture", "assignment", "approach", "confidence", "essential",
+  "available",
+];
+
+const THIRD_SHARED: [string, number[]][] = [
+  ["Four4439", [571, 575, 174, 150]],
+  ["Six5343", [541, 579, 511, 475]],
+  ["KaoBo7359", [549, 564, 518, 509]],
+  ["KaoYanBook27Y971", [245, 155, 30, 23]],
+];
+/** The largest overlaps of each volume. */
+const THIRD_LARGEST: [string, number][] = [
+  ["TemEight12771", 686],
+  ["SixDaGangB8013", 700],
+  ["NECCS7955", 658],
+  ["NECCS7955", 680],
+];
+
+function thirdRelations(v: number): Relation[] {
+  const rel: Relation[] = [];
+  for (let w = 0; w < 4; w++) {
+    if (w === v) continue;
+    rel.push(v + w === 1 ? { rel: "shared", other: THIRD[w]!, count: 3 } : { rel: "disjoint", other: THIRD[w]! });
+  }
+  for (const [other, counts] of THIRD_SHARED) rel.push({ rel: "shared", other, count: counts[v]! }, { rel: "noContainment", other });
+  const [other, count] = THIRD_LARGEST[v]!;
+  rel.push({ rel: "shared", other, count });
+  return rel;
+}
+
+const third: ListFacts[] = [
+  {
+    key: "NewHorizon806",
+    count: 806,
+    row: { title: "新视野大学英语读写教程1（第三版）", isCurrent: false, keepsSourceOrder: true },
+    pool: POOL,
+    first: ["triumph"],
+    last: ["be at home"],
+    runs: [
+      { at: 0, entries: OPENING },
+      ...phraseRuns([
+        [42, ["be supposed to ...", "in addition", "in addition to", "as a result"]],
+        [89, ["figure out", "make friends", "take notes", "give up", "look forward to", "take part in", "in the end"]],
+        [143, ["carry out", "come across", "turn out", "set up", "make sense", "make sense of sth.", "pick up", "go through"]],
+        [201, ["end up", "at times", "in turn", "after all", "make up for"]],
+        [248, ["above all", "at first", "in advance", "get along with"]],
+        [299, ["by chance", "on purpose", "come up with"]],
+        [351, ["in person", "as usual", "keep in touch"]],
+        [395, ["at present", "for instance", "in other words", "by the way"]],
+        [444, ["in general", "make progress", "take action", "leave ... behind", "take advantage of", "make use of"]],
+        [496, ["pay off", "put off", "on the other hand", "at the same time"]],
+        [532, ["as a matter of fact"]],
+        [548, ["settle down", "break down", "hand in", "fill in", "drop out", "spend ... on sth.", "take sth. seriously"]],
+        [601, ["stay up", "keep up", "catch up"]],
+        [651, ["show up", "come true"]],
+        [704, ["give in", "get lost", "keep sb. company"]],
+        [753, ["look up"]],
+        [800, ["work out", "take over", "apply to", "cope with", "deal with", "be at home"]],
+      ]),
+    ],
+    include: ["well-being"],
+    order: { kind: "source", maxAscRun: 6 },
+    charset: "a-z .'-",
+    length: [3, 19],
+    only: {
+      hyphenated: ["well-being"],
+      dotted: ["be supposed to ...", "leave ... behind", "spend ... on sth.", "take sth. seriously", "make sense of sth.", "keep sb. company"],
+      capitalised: [],
+      apostrophe: [],
+    },
+    counts: { phrase: 71 },
+    patternCounts: wordCounts([48, 17, 5, 1, 0]),
+    caseDistinct: true,
+    relations: thirdRelations(0),
+    groups: [
+      { kind: "distinct", lists: THIRD, count: 3102 },
+      { kind: "inExactly", lists: THIRD, times: 2, count: 3 },
+    ],
+    stats: [
+      { metric: "ascendingPairs", value: 431, comparator: "lowerCodeUnit" },
+      { metric: "longestAscRun", value: 6, comparator: "lowerCodeUnit" },
+    ],
+  },
+  {
+    key: "NewHorizon794",
+    count: 794,
+    row: { title: "新视野大学英语读写教程2（第三版）", isCurrent: false, keepsSourceOrder: true },
+    pool: POOL,
+    first: ["tedious", "oblige"],
+    last: ["fill out"],
+    runs: [
+      { at: 249, entries: ["up-to-date"] },
+      { at: 445, entries: ["catalog"] },
+      { at: 630, entries: ["vice-"] },
+      ...phraseRuns([
+        [49, ["look after", "bring about", "get lost", "call for"]],
+        [97, ["apply to", "stand for", "be aware of", "be involved in", "leave ... behind"]],
+        [145, ["break up", "turn down", "not ... until"]],
+        [190, ["give away", "hold on", "in accordance with"]],
+        [236, ["run into", "come along"]],
+        [282, ["cut down", "point out", "as ... as possible"]],
+        [327, ["sort out", "think over"]],
+        [372, ["back up", "calm down", "be fond of sth."]],
+        [418, ["look into", "bring up"]],
+        [463, ["hang out", "take into account", "remind sb. of sth."]],
+        [508, ["leave out", "set aside"]],
+        [553, ["make a difference", "put into practice"]],
+        [598, ["talk sb. into sth.", "owe sth. to sb."]],
+        [640, ["pass away"]],
+        [648, ["on the contrary", "come into being"]],
+        [745, ["account for", "take off"]],
+        [768, ["with reference to", "in consideration of"]],
+        [791, ["go ahead", "set off", "fill out"]],
+      ]),
+    ],
+    include: ["far-reaching", "long-term", "self-esteem", "part-time"],
+    order: { kind: "source", maxAscRun: 7 },
+    charset: "a-z .'-",
+    length: [3, 19],
+    only: {
+      hyphenated: ["up-to-date", "vice-", "far-reaching", "long-term", "self-esteem", "part-time"],
+      dotted: ["leave ... behind", "not ... until", "as ... as possible", "be fond of sth.", "remind sb. of sth.", "talk sb. into sth.", "owe sth. to sb."],
+      capitalised: [],
+      apostrophe: [],
+    },
+    counts: { phrase: 46 },
+    patternCounts: wordCounts([29, 12, 5, 0, 0]),
+    caseDistinct: true,
+    relations: thirdRelations(1),
+    stats: [{ metric: "ascendingPairs", value: 408, comparator: "lowerCodeUnit" }],
+  },
+  {
+    key: "NewHorizon739",
+    count: 739,
+    row: { title: "新视野大学英语读写教程3（第三版）", isCurrent: false, keepsSourceOrder: true },
+    pool: POOL,
+    first: ["deviate"],
+    last: ["clamp down"],
+    runs: [
+      { at: 13, entries: ["glamor", "glamorous"] },
+      { at: 665, entries: ["Confucian"] },
+      ...phraseRuns([
+        [44, ["stick to", "abide by"]],
+        [89, ["yield to", "stem from", "by no means"]],
+        [134, ["embark on", "dwell on"]],
+        [178, ["boil down", "in a word"]],
+        [223, ["phase out", "wipe out"]],
+        [270, ["do one's best", "on one's own", "lose one's temper"]],
+        [316, ["lay off", "all in all"]],
+        [361, ["mess up", "opt for"]],
+        [406, ["step by step", "accuse sb. of"]],
+        [451, ["tune in", "fend off"]],
+        [496, ["back and forth", "strip sb. of"]],
+        [590, ["fall apart", "first of all"]],
+        [634, ["rule out", "deprive sb. of"]],
+        [679, ["spell out", "now and then"]],
+        [703, ["be kind to sb.", "in no time at all"]],
+        [720, ["strike up", "cut back"]],
+        [737, ["hold back", "clamp down"]],
+      ]),
+    ],
+    include: ["high-tech"],
+    order: { kind: "source", maxAscRun: 7 },
+    charset: "a-zA-Z .'-",
+    length: [3, 17],
+    only: {
+      hyphenated: ["high-tech"],
+      dotted: ["accuse sb. of", "strip sb. of", "deprive sb. of", "be kind to sb."],
+      capitalised: ["Confucian"],
+      apostrophe: ["do one's best", "on one's own", "lose one's temper"],
+    },
+    counts: { phrase: 36 },
+    patternCounts: wordCounts([21, 13, 1, 1, 0]),
+    caseDistinct: true,
+    relations: thirdRelations(2),
+    stats: [{ metric: "ascendingPairs", value: 379, comparator: "lowerCodeUnit" }],
+  },
+  {
+    key: "NewHorizon766",
+    count: 766,
+    row: { title: "新视野大学英语读写教程4（第三版）", isCurrent: false, keepsSourceOrder: true },
+    pool: POOL,
+    first: ["fallacy"],
+    last: ["retrieve"],
+    runs: [
+      { at: 510, entries: ["Republican"] },
+      { at: 724, entries: ["Catholic"] },
+      ...phraseRuns([
+        [45, ["bear with", "in the long run"]],
+        [90, ["draw on", "hinge on"]],
+        [136, ["iron out", "at the expense of"]],
+        [232, ["level off", "map out"]],
+        [278, ["lean on", "for the sake of"]],
+        [324, ["sign up", "cash in"]],
+        [420, ["on the verge of", "set in"]],
+        [466, ["play down", "in light of"]],
+        [560, ["scale back", "tap into"]],
+        [606, ["by virtue of", "step down"]],
+        [652, ["weigh up", "be bound to"]],
+        [690, ["head off", "in terms of"]],
+        [712, ["crack down", "take sth. into account", "in the wake of", "hold sb. responsible", "on the tip of the tongue", "kick off"]],
+      ]),
+    ],
+    include: ["long-standing", "cross-cultural"],
+    order: { kind: "source", maxAscRun: 7 },
+    charset: "a-zA-Z .-",
+    length: [3, 24],
+    only: {
+      hyphenated: ["long-standing", "cross-cultural"],
+      dotted: ["take sth. into account", "hold sb. responsible"],
+      capitalised: ["Republican", "Catholic"],
+      apostrophe: [],
+    },
+    counts: { phrase: 30 },
+    patternCounts: wordCounts([18, 5, 6, 0, 1]),
+    caseDistinct: true,
+    relations: thirdRelations(3),
+    stats: [{ metric: "ascendingPairs", value: 394, comparator: "lowerCodeUnit" }],
+  },
+];
 
 const fourth: ListFacts[] = [
   {
@@ -52,7 +290,7 @@ const fourth: ListFacts[] = [
     pool: POOL,
     first: ["triumph", "pledge"],
     last: ["extremely", "pave"],
-    runs: [{ at: 168, entries: ["vigor"] }, { at: 258, entries: ["brand-new"] }, { at: 334, entries: ["capture"] }],
+    runs: [{ at: 0, entries: OPENING }, { at: 168, entries: ["vigor"] }, { at: 258, entries: ["brand-new"] }, { at: 334, entries: ["capture"] }],
     include: ["enthusiastically"],
     order: { kind: "source", maxAscRun: 7 },
     charset: "a-z-",
@@ -155,13 +393,15 @@ const fourth: ListFacts[] = [
   },
 ];
 
-// A volume built first must leave the entries named for the others to them.
-for (const f of fourth) {
+// A volume built first must leave the entries named for the others to them, so that
+// the shares between the volumes come from the words drawn for them.
+const volumes = [...fourth, ...third];
+for (const f of volumes) {
   const mine = new Set([...(f.first ?? []), ...(f.last ?? []), ...(f.include ?? []), ...(f.longest ?? []), ...(f.runs ?? []).flatMap((r) => r.entries)]);
-  const theirs = fourth
+  const theirs = volumes
     .filter((g) => g !== f)
     .flatMap((g) => [...(g.first ?? []), ...(g.last ?? []), ...(g.include ?? []), ...(g.longest ?? []), ...(g.runs ?? []).flatMap((r) => r.entries)]);
   f.exclude = [...new Set([...(f.exclude ?? []), ...theirs.filter((t) => !mine.has(t))])];
 }
 
-export const listFacts: ListFacts[] = [...fourth];
+export const listFacts: ListFacts[] = [...fourth, ...third];
