@@ -1941,13 +1941,14 @@ export type { Category };
  * The stretch a counted ascent or descent figure covers, and whether the pair
  * at i and i+1 counts (read from `list` at call time, so swaps show at once).
  */
-function pairCounter(st: { from?: number; to?: number; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
-  const from = st.from ?? 0;
-  const to = Math.min(st.to ?? n - 1, n - 1);
+function pairCounter(st: { from?: number; to?: number; at?: number[]; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
+  const at = st.at ? new Set(st.at) : undefined;
+  const from = at ? Math.min(...at) : (st.from ?? 0);
+  const to = Math.min(at ? Math.max(...at) + 1 : (st.to ?? n - 1), n - 1);
   const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
   const up = st.metric === "ascendingPairs";
   const hit = (i: number) => {
-    if (i < from || i >= to) return 0;
+    if (i < from || i >= to || (at && !at.has(i))) return 0;
     const c = cmp(list[i]!, list[i + 1]!);
     return (up ? c < 0 : c > 0) ? 1 : 0;
   };
