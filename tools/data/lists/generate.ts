@@ -568,6 +568,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  fixFamilyDescents();
   fixPairCounts();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
@@ -660,6 +661,56 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (thinWindow(slots, Math.max(g.from, p - of), Math.min(g.to, p + of), cmp, pairs, of) >= 0) return false;
     }
     return true;
+  }
+
+  /**
+   * Counted descents of an A-to-Z stretch whose word families may stand against the
+   * order: swap neighbouring picks of one family (sharing the stretch's prefix) until
+   * the figure holds. Each swap adds one descent and leaves the pairs around it ascending.
+   */
+  function fixFamilyDescents(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to);
+    for (const st of f.stats ?? []) {
+      if (st.soft || st.at || st.metric !== "descendingPairs") continue;
+      const { from, to, hit } = pairCounter(st, slots as string[], n);
+      let value = 0;
+      for (let i = from; i < to; i++) value += hit(i);
+      if (value >= st.value) continue;
+      const movable = (p: number) => slots[p] !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!);
+      const cands: number[] = [];
+      for (let i = from; i < to; i++) {
+        const g = segAt(i);
+        if (!g || g !== segAt(i + 1) || g.order?.kind !== "az" || g.order.familyPrefix === undefined) continue;
+        if (movable(i) && movable(i + 1) && hit(i) === 0 && sharePrefix(slots[i]!, slots[i + 1]!, g.order.comparator, g.order.familyPrefix)) cands.push(i);
+      }
+      // Without such stretches the figure is the source-order passes' to meet.
+      if (cands.length === 0) continue;
+      const near = new Set<number>();
+      for (const i of rng.shuffle(cands)) {
+        if (value >= st.value) break;
+        if (near.has(i) || near.has(i - 1) || near.has(i + 1)) continue;
+        const g = segAt(i)!;
+        const o = g.order as Extract<Order, { kind: "az" }>;
+        const cmp = makeComparer(o.comparator, o.tie ?? "lowerFirst");
+        const around = () => hit(i - 1) + hit(i) + hit(i + 1);
+        const before = around();
+        [slots[i], slots[i + 1]] = [slots[i + 1], slots[i]];
+        const ok =
+          around() === before + 1 &&
+          (i - 1 < g.from || cmp(slots[i - 1]!, slots[i]!) < 0) &&
+          (i + 2 > g.to || cmp(slots[i + 1]!, slots[i + 2]!) < 0);
+        if (!ok) {
+          [slots[i], slots[i + 1]] = [slots[i + 1], slots[i]];
+          continue;
+        }
+        where.set(slots[i]!, i);
+        where.set(slots[i + 1]!, i + 1);
+        value++;
+        near.add(i);
+      }
+      if (value !== st.value) note(`${st.metric} is ${value} after swapping family members, ${st.value} stated`);
+    }
   }
 
   /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
