@@ -188,7 +188,9 @@ export function balanceFor(
       }
     }
   }
-  targets.push(...groupTargets(key, n, records, built, standIns));
+  // A group figure that this list cannot reach (the lists built before it settle it
+  // already) is left to the checks: chasing it would only spoil the other figures.
+  targets.push(...groupTargets(key, n, records, built, standIns).filter((t) => t.count >= 0 && t.count <= n));
   return { targets, keep };
 }
 
