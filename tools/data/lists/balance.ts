@@ -188,7 +188,9 @@ export function balanceFor(
       }
     }
   }
-  targets.push(...groupTargets(key, n, records, built, standIns));
+  // A group figure that this list cannot reach (the lists built before it settle it
+  // already) is left to the checks: chasing it would only spoil the other figures.
+  targets.push(...groupTargets(key, n, records, built, standIns).filter((t) => t.count >= 0 && t.count <= n));
   return { targets, keep };
 }
 
@@ -228,9 +230,10 @@ export function groupTargets(
           const others = g.lists.map((k) => setOf(k, folded));
           const pick = new Set<string>();
           if (g.mode === "all") for (const t of others[0] ?? []) if (others.every((o) => o.has(t))) pick.add(t);
-          if (g.mode !== "all") for (const o of others) for (const t of o) pick.add(t);
+          if (g.mode === "any" || g.mode === "none") for (const o of others) for (const t of o) pick.add(t);
+          if (g.mode === "exactly") for (const o of others) for (const t of o) if (others.filter((x) => x.has(t)).length === g.times) pick.add(t);
           out.push({ label, other: pick, folded, count: g.mode === "none" ? n - g.count : g.count });
-        } else if (r.key !== key && g.lists.includes(key) && built.has(r.key) && !standIns.has(r.key) && ready(g.lists.filter((k) => k !== key))) {
+        } else if (r.key !== key && g.mode !== "exactly" && g.lists.includes(key) && built.has(r.key) && !standIns.has(r.key) && ready(g.lists.filter((k) => k !== key))) {
           // The subject is built: this list decides for its entries that the other lists settle not.
           const subject = new Set(folded ? built.get(r.key)!.map(fold) : built.get(r.key)!);
           const others = g.lists.filter((k) => k !== key).map((k) => setOf(k, folded));

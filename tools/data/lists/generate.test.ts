@@ -354,6 +354,17 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     expect(r.errors).toEqual([]);
     expect(r.warnings).toEqual([]);
   });
+  it("swaps neighbours of one family until an A-to-Z list has its stated descents", () => {
+    const fam: ListFacts = {
+      key: "Family300",
+      count: 300,
+      pool: { tags: ["cet4"] },
+      order: { kind: "az", comparator: "letters", familyPrefix: 2 },
+      stats: [{ metric: "descendingPairs", value: 12, comparator: "letters" }],
+    };
+    expect(generateLists([], [fam]).errors).toEqual([]);
+    expect(generateLists([], [{ ...fam, order: { kind: "az", comparator: "letters" } }]).errors.join("\n")).toMatch(/descendingPairs is 0/);
+  });
   it("fails the build when a figure cannot hold", () => {
     // 250 different words hold far more than 400 characters together.
     const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));

@@ -30,6 +30,8 @@ export interface Needs {
   rangeCategories?: { from: number; to: number; counts: Partial<Record<Category, number>>; only: Partial<Record<Category, string[]>> }[];
   /** Stated numbers of entries shared with lists built earlier. */
   balance?: Balance;
+  /** Entries that lists built later name: trades keep clear of them. */
+  avoid?: ReadonlySet<string>;
 }
 
 export function emptyNeeds(): Needs {
@@ -112,6 +114,11 @@ export function partBounds(n: number, index: number, of: number): [number, numbe
 }
 
 // ---------------------------------------------------------------- composing
+
+/** A hyphenated compound a learner would accept: parts of two letters or more, or a ranked word ("x-ray"). */
+function compoundGrade(w: string, rank: number): boolean {
+  return !w.includes("-") || w.split("-").every((x) => x.length >= 2) || (rank > 0 && rank <= 30000);
+}
 
 const shapeSample: string[] = [];
 
@@ -269,35 +276,44 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Category counts that the named entries do not reach yet, and the length extremes.
   const named = [...used];
   // Entries holding a character so many times, and entries of a shape: pool words of
-  // that kind, outside the kinds the record counts otherwise.
-  const kindPicks = (label: string, want: number, ok: (w: string) => boolean) => {
-    const deficit = want - named.filter(ok).length;
-    if (deficit <= 0) return;
+  // that kind, while every counted kind the word belongs to still lacks entries.
+  const counters = [
+    ...timesCounted.map((c) => ({ label: `holding ${JSON.stringify(c.char)} ${c.times} times`, want: c.count, has: (w: string) => timesIn(w, c.char) === c.times })),
+    ...steeredShapes.map((c) => ({ label: `of the shape /${c.pattern}/`, want: c.count, has: (w: string) => c.re.test(w) })),
+  ].map((c) => ({ ...c, left: c.want - named.filter(c.has).length }));
+  for (const c of counters) {
+    if (c.left < 0) note(`${-c.left} named entries ${c.label} more than the ${c.want} stated`);
+    if (c.left <= 0) continue;
     const picks: string[] = [];
-    for (const pool of poolChain(f.pool)) {
-      for (const p of poolWords(pool)) {
-        if (picks.length >= deficit) break;
-        const w = p.word;
-        if (!ok(w) || used.has(w) || picks.includes(w) || excluded.has(w) || !inCharset(w) || badInitials.has(initialOf(w))) continue;
-        if (f.caseDistinct !== false && usedFolded.has(fold(w))) continue;
-        if (w.length < fillMin || w.length > fillMax || lengthCounted.some(([k, by]) => lengthBy(w, by) === k)) continue;
-        if (constrained.some((c) => f.only?.[c] !== undefined && inCategory(w, c))) continue;
-        picks.push(w);
+    const fits = (w: string) => {
+      if (!c.has(w) || used.has(w) || excluded.has(w) || !inCharset(w) || badInitials.has(initialOf(w))) return false;
+      if (f.caseDistinct !== false && usedFolded.has(fold(w))) return false;
+      if (w.length < fillMin || w.length > fillMax || lengthCounted.some(([k, by]) => lengthBy(w, by) === k)) return false;
+      if (constrained.some((x) => f.only?.[x] !== undefined && inCategory(w, x))) return false;
+      return counters.every((o) => !o.has(w) || o.left > 0);
+    };
+    // Words that other lists hold would move stated shares: those come last.
+    const elsewhere = (w: string) => (needs.balance?.targets ?? []).some((t) => t.other.has(t.folded ? fold(w) : w));
+    for (const apart of [true, false]) {
+      for (const pool of poolChain(f.pool)) {
+        for (const p of poolWords(pool)) {
+          if (c.left <= 0) break;
+          const w = p.word;
+          if (!fits(w) || !compoundGrade(w, p.rank) || (apart && elsewhere(w))) continue;
+          picks.push(w);
+          mark(w);
+          for (const o of counters) if (o.has(w)) o.left--;
+        }
+        if (c.left <= 0) break;
       }
-      if (picks.length >= deficit) break;
+      if (c.left <= 0) break;
     }
-    if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more entries ${label} found`);
-    for (const w of rng.sample(picks, deficit)) {
+    if (c.left > 0) note(`${c.left} entries ${c.label} short`);
+    for (const w of picks) {
       addUnit([w]);
       named.push(w);
       steered.add(w);
     }
-  };
-  for (const c of timesCounted) {
-    kindPicks(`holding ${JSON.stringify(c.char)} ${c.times} times`, c.count, (w) => timesIn(w, c.char) === c.times && !steeredShapes.some((x) => x.re.test(w)));
-  }
-  for (const c of steeredShapes) {
-    kindPicks(`of the shape /${c.pattern}/`, c.count, (w) => c.re.test(w) && !steeredShapes.some((x) => x !== c && x.re.test(w)) && !timesCounted.some((x) => timesIn(w, x.char) === x.times));
   }
   for (const c of constrained) {
     if (f.counts?.[c] === undefined || f.only?.[c] !== undefined) continue;
@@ -487,12 +503,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // "a before b": the free places of all such entries are dealt out again in an
   // order that honours every pair (ties keep their places).
   const free = (p: number) => !isFixed[p] && !inBlock[p] && segs.find((g) => g.from <= p && p <= g.to)?.order?.kind !== "az";
-  const allMovers = [...new Set((f.before ?? []).flat())].filter((t) => where.has(t) && free(where.get(t)!));
+  // A case pair that stands apart is a "before" pair too.
+  const beforePairs: [string, string][] = [
+    ...(f.before ?? []),
+    ...(f.casePairs ?? []).filter((p) => !p.adjacent && p.at === undefined && p.secondAt === undefined).map((p) => [p.first, p.second] as [string, string]),
+  ];
+  const allMovers = [...new Set(beforePairs.flat())].filter((t) => where.has(t) && free(where.get(t)!));
   // Each group of entries linked by pairs is dealt its own places, so that one chain
   // never takes the places of another.
   const group = new Map<string, string>(allMovers.map((t) => [t, t]));
   const root = (t: string): string => (group.get(t) === t ? t : root(group.get(t)!));
-  for (const [a, b] of f.before ?? []) if (group.has(a) && group.has(b)) group.set(root(a), root(b));
+  for (const [a, b] of beforePairs) if (group.has(a) && group.has(b)) group.set(root(a), root(b));
   const groups = new Map<string, string[]>();
   for (const t of allMovers) groups.set(root(t), [...(groups.get(root(t)) ?? []), t]);
   for (const movers of groups.values()) dealBefore(movers);
@@ -502,7 +523,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const inSet = new Set(movers);
     const after = new Map<string, string[]>(movers.map((t) => [t, []]));
     const indeg = new Map<string, number>(movers.map((t) => [t, 0]));
-    for (const [a, b] of f.before ?? []) {
+    for (const [a, b] of beforePairs) {
       if (!inSet.has(a) || !inSet.has(b)) continue;
       after.get(a)!.push(b);
       indeg.set(b, indeg.get(b)! + 1);
@@ -547,6 +568,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  fixFamilyDescents();
   fixPairCounts();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
@@ -641,6 +663,56 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return true;
   }
 
+  /**
+   * Counted descents of an A-to-Z stretch whose word families may stand against the
+   * order: swap neighbouring picks of one family (sharing the stretch's prefix) until
+   * the figure holds. Each swap adds one descent and leaves the pairs around it ascending.
+   */
+  function fixFamilyDescents(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to);
+    for (const st of f.stats ?? []) {
+      if (st.soft || st.at || st.metric !== "descendingPairs") continue;
+      const { from, to, hit } = pairCounter(st, slots as string[], n);
+      let value = 0;
+      for (let i = from; i < to; i++) value += hit(i);
+      if (value >= st.value) continue;
+      const movable = (p: number) => slots[p] !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!);
+      const cands: number[] = [];
+      for (let i = from; i < to; i++) {
+        const g = segAt(i);
+        if (!g || g !== segAt(i + 1) || g.order?.kind !== "az" || g.order.familyPrefix === undefined) continue;
+        if (movable(i) && movable(i + 1) && hit(i) === 0 && sharePrefix(slots[i]!, slots[i + 1]!, g.order.comparator, g.order.familyPrefix)) cands.push(i);
+      }
+      // Without such stretches the figure is the source-order passes' to meet.
+      if (cands.length === 0) continue;
+      const near = new Set<number>();
+      for (const i of rng.shuffle(cands)) {
+        if (value >= st.value) break;
+        if (near.has(i) || near.has(i - 1) || near.has(i + 1)) continue;
+        const g = segAt(i)!;
+        const o = g.order as Extract<Order, { kind: "az" }>;
+        const cmp = makeComparer(o.comparator, o.tie ?? "lowerFirst");
+        const around = () => hit(i - 1) + hit(i) + hit(i + 1);
+        const before = around();
+        [slots[i], slots[i + 1]] = [slots[i + 1], slots[i]];
+        const ok =
+          around() === before + 1 &&
+          (i - 1 < g.from || cmp(slots[i - 1]!, slots[i]!) < 0) &&
+          (i + 2 > g.to || cmp(slots[i + 1]!, slots[i + 2]!) < 0);
+        if (!ok) {
+          [slots[i], slots[i + 1]] = [slots[i + 1], slots[i]];
+          continue;
+        }
+        where.set(slots[i]!, i);
+        where.set(slots[i + 1]!, i + 1);
+        value++;
+        near.add(i);
+      }
+      if (value !== st.value) note(`${st.metric} is ${value} after swapping family members, ${st.value} stated`);
+    }
+  }
+
   /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
   function fixTotalChars(): void {
     if (f.totalChars === undefined) return;
@@ -665,7 +737,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const pool of poolChain(f.pool)) {
       for (const x of poolWords(pool)) {
         if (words.length >= 60000) break;
-        if (!seen.has(x.word) && /^[a-z]+$/.test(x.word) && lenOk(x.word)) {
+        if (!seen.has(x.word) && /^[a-z]+$/.test(x.word) && lenOk(x.word) && !needs.avoid?.has(x.word)) {
           seen.add(x.word);
           words.push(x.word);
         }
@@ -812,19 +884,39 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       ...fixedPositions(f).map(([, t]) => t),
     ]);
     const lenOk = (w: string) => w.length > minLen && w.length < maxLen && w.length >= 3 && w.length <= 14;
+    // A pick of a counted kind (a length, a category, a shape) gives way only to a word of
+    // the same kinds, so that every count stays.
+    const sig = (w: string) =>
+      lengthCounted.map(([k, by]) => (lengthBy(w, by) === k ? "1" : "0")).join("") +
+      constrained.map((c) => (inCategory(w, c) ? "1" : "0")).join("") +
+      timesCounted.map((c) => (timesIn(w, c.char) === c.times ? "1" : "0")).join("") +
+      steeredShapes.map((c) => (c.re.test(w) ? "1" : "0")).join("");
+    const plain = sig("a");
+    const exhaustive = constrained.filter((c) => f.only?.[c] !== undefined);
+    const looseOk = (w: string) =>
+      !used.has(w) &&
+      !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
+      !excluded.has(w) &&
+      inCharset(w) &&
+      !badInitials.has(initialOf(w)) &&
+      w.length >= fillMin &&
+      w.length <= fillMax &&
+      !exhaustive.some((c) => inCategory(w, c)) &&
+      compoundGrade(w, rankOf(w) < 1e9 ? rankOf(w) : 0);
     const movable = (p: number) => {
       const t = slots[p];
-      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && /^[a-z]+$/.test(t) && (lenOk(t) || sig(t) !== plain);
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && (/^[a-z]+$/.test(t) ? lenOk(t) || sig(t) !== plain : sig(t) !== plain);
     };
-    // A pick of a counted length gives way only to a word of the same length.
-    const sig = (w: string) => lengthCounted.map(([k, by]) => (lengthBy(w, by) === k ? "1" : "0")).join("");
-    const plain = sig("");
     const fitsLike = (u: string, w: string, sec?: Section) =>
-      sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : withoutCounts(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
+      sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
     const cand = new Set<string>();
     for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
     for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
-    const words = [...cand].filter((w) => /^[a-z]+$/.test(w) && ((lenOk(w) && plainOk(w)) || (sig(w) !== plain && withoutCounts(w)))).sort((x, y) => rankOf(x) - rankOf(y));
+    // Entries that later lists name come last.
+    const late = (w: string) => (needs.avoid?.has(w) ? 1 : 0);
+    const words = [...cand]
+      .filter((w) => (/^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)) || (sig(w) !== plain && looseOk(w)))
+      .sort((x, y) => late(x) - late(y) || rankOf(x) - rankOf(y));
     // Words by their memberships, most frequent first.
     const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
     for (const w of words) {
@@ -854,73 +946,113 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       mark(w);
     };
     const positions = rng.shuffle([...Array(n).keys()].filter(movable));
-    for (let pass = 0; pass < 12 && d.some((x) => x !== 0); pass++) {
+    // When no trade gains, a plateau pass takes trades that mend one figure while
+    // breaking another as much; the next passes then mend that one elsewhere.
+    let plateau = false;
+    let plateaus = 0;
+    const mends = (p: number, from: number, to: number) =>
+      b.targets.some((t, i) => {
+        const delta = ((to >> i) & 1) - ((from >> i) & 1);
+        return d[i] !== 0 && delta !== 0 && inRanges(t, p) && Math.sign(delta) === Math.sign(d[i]!);
+      });
+    const takes = (p: number, from: number, to: number, gn: number) => gn > 0 || (plateau && gn === 0 && mends(p, from, to));
+    interface Trade {
+      p: number;
+      u: string;
+      w: string;
+      from: number;
+      to: number;
+    }
+    /** The best trade at p that `accept` allows, made; undefined when there is none. */
+    const tryAt = (p: number, accept: (gn: number, from: number, to: number) => boolean): Trade | undefined => {
+      if (!movable(p)) return undefined;
+      const u = slots[p]!;
+      const from = targetBits(b, u);
+      const key = `${keepKey(b, u)}|${sig(u)}`;
+      const g = segs.find((s) => s.from <= p && p <= s.to)!;
+      const trade = (w: string): Trade => {
+        replace(p, w);
+        if (steered.delete(u)) steered.add(w);
+        const to = targetBits(b, w);
+        applyTrade(b, d, p, from, to);
+        return { p, u, w, from, to };
+      };
+      if (g.order?.kind === "az") {
+        const { comparator, tie } = orderComparator(g.order);
+        const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+        const a = p > 0 ? slots[p - 1] : undefined;
+        const z = p + 1 < n ? slots[p + 1] : undefined;
+        if ((a !== undefined && cmp(a, u) >= 0) || (z !== undefined && cmp(u, z) >= 0)) return undefined;
+        const sp = sortedFor(comparator);
+        let best: string | undefined;
+        let bestGain = -Infinity;
+        for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; i < sp.length && k < 2000; i++, k++) {
+          const w = sp[i]!;
+          if (z !== undefined && cmp(w, z) >= 0) break;
+          if (a !== undefined && cmp(a, w) >= 0) continue;
+          const to = targetBits(b, w);
+          const gn = gainOf(b, d, p, from, to);
+          if ((gn > bestGain || (gn === bestGain && best !== undefined && late(best) > late(w))) && accept(gn, from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
+            best = w;
+            bestGain = gn;
+          }
+        }
+        return best === undefined ? undefined : trade(best);
+      }
+      const ranked = [...buckets.values()]
+        .filter((k) => k.key === key && k.next < k.words.length)
+        .map((k) => [k, gainOf(b, d, p, from, k.bits)] as const)
+        .filter(([k, gn]) => accept(gn, from, k.bits))
+        .sort((x, y) => y[1] - x[1]);
+      for (const [k] of ranked) {
+        for (let tries = 0; tries < 30 && k.next < k.words.length; tries++) {
+          const w = k.words[k.next++]!;
+          if (!fitsLike(u, w, g.section)) continue;
+          replace(p, w);
+          if (!sourceOk(g, p)) {
+            replace(p, u);
+            k.words.push(w);
+            continue;
+          }
+          replace(p, u);
+          return trade(w);
+        }
+      }
+      return undefined;
+    };
+    const undo = (t: Trade) => {
+      replace(t.p, t.u);
+      if (steered.delete(t.w)) steered.add(t.u);
+      applyTrade(b, d, t.p, t.to, t.from);
+    };
+    const loss = () => b.targets.reduce((k, t, i) => k + (t.ranges ? 3 : 1) * d[i]! * d[i]!, 0);
+    for (let pass = 0; pass < 24 && d.some((x) => x !== 0); pass++) {
       let changed = false;
       for (const p of positions) {
         if (d.every((x) => x === 0)) break;
-        if (!movable(p)) continue;
-        const u = slots[p]!;
-        const from = targetBits(b, u);
-        const key = `${keepKey(b, u)}|${sig(u)}`;
-        const g = segs.find((s) => s.from <= p && p <= s.to)!;
-        const trade = (w: string) => {
-          replace(p, w);
-          if (steered.delete(u)) steered.add(w);
-        };
-        if (g.order?.kind === "az") {
-          const { comparator, tie } = orderComparator(g.order);
-          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
-          const a = p > 0 ? slots[p - 1] : undefined;
-          const z = p + 1 < n ? slots[p + 1] : undefined;
-          if ((a !== undefined && cmp(a, u) >= 0) || (z !== undefined && cmp(u, z) >= 0)) continue;
-          const sp = sortedFor(comparator);
-          let best: string | undefined;
-          let bestGain = 0;
-          for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; i < sp.length && k < 2000; i++, k++) {
-            const w = sp[i]!;
-            if (z !== undefined && cmp(w, z) >= 0) break;
-            if (a !== undefined && cmp(a, w) >= 0) continue;
-            const gn = gainOf(b, d, p, from, targetBits(b, w));
-            if (gn > bestGain && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
-              best = w;
-              bestGain = gn;
-            }
-          }
-          if (best !== undefined) {
-            applyTrade(b, d, p, from, targetBits(b, best));
-            trade(best);
-            changed = true;
-          }
-          continue;
-        }
-        const ranked = [...buckets.values()]
-          .filter((k) => k.key === key && k.next < k.words.length)
-          .map((k) => [k, gainOf(b, d, p, from, k.bits)] as const)
-          .filter(([, gn]) => gn > 0)
-          .sort((x, y) => y[1] - x[1]);
-        for (const [k] of ranked) {
-          let done = false;
-          for (let tries = 0; tries < 30 && k.next < k.words.length; tries++) {
-            const w = k.words[k.next++]!;
-            if (!fitsLike(u, w, g.section)) continue;
-            trade(w);
-            if (!sourceOk(g, p)) {
-              replace(p, u);
-              if (steered.delete(w)) steered.add(u);
-              k.words.push(w);
-              continue;
-            }
-            applyTrade(b, d, p, from, k.bits);
-            done = true;
-            break;
-          }
-          if (done) {
-            changed = true;
-            break;
-          }
-        }
+        if (tryAt(p, (gn, from, to) => takes(p, from, to, gn))) changed = true;
       }
-      if (!changed) break;
+      if (changed) plateau = false;
+      else if (plateau || ++plateaus > 4) break;
+      else plateau = true;
+    }
+    // Still stuck: a trade that mends a figure at a cost, then one that more than pays it back.
+    for (let attempt = 0, k = 0; attempt < 300 && k < positions.length && d.some((x) => x !== 0); k++) {
+      const p = positions[k]!;
+      const before = loss();
+      const first = tryAt(p, (gn, from, to) => gn < 0 && gn > -12 && mends(p, from, to));
+      if (!first) continue;
+      attempt++;
+      let second: Trade | undefined;
+      for (const q of positions) {
+        if (q === p) continue;
+        // Not the first trade backwards.
+        second = tryAt(q, (gn, from, to) => gn > 0 && !(from === first.to && to === first.from));
+        if (second) break;
+      }
+      if (second && loss() < before) continue;
+      if (second) undo(second);
+      undo(first);
     }
     b.targets.forEach((t, i) => {
       if (d[i] !== 0) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
@@ -1046,7 +1178,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const head = cands.slice(0, pool === "held" ? Math.ceil(holes.length * 1.1) : Math.max(holes.length * 2, Math.min(cands.length, 3000)));
       const want = holes.length - fillers.length;
       const taken = new Set(fillers);
-      fillers.push(...(f.pool?.byFrequency ? cands.filter((w) => !taken.has(w)).slice(0, want) : pick(head.length >= want ? head : cands, want)));
+      const got = f.pool?.byFrequency ? cands.filter((w) => !taken.has(w)).slice(0, want) : pick(head.length >= want ? head : cands, want);
+      // Later trades must see the frequency band's own words as taken.
+      for (const w of got) mark(w);
+      fillers.push(...got);
     }
     if (fillers.length < holes.length) note(`only ${fillers.length} of ${holes.length} fillers found for ${g.from}-${g.to}`);
     // A frequency list keeps its commonest words first.
@@ -1857,13 +1992,14 @@ export type { Category };
  * The stretch a counted ascent or descent figure covers, and whether the pair
  * at i and i+1 counts (read from `list` at call time, so swaps show at once).
  */
-function pairCounter(st: { from?: number; to?: number; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
-  const from = st.from ?? 0;
-  const to = Math.min(st.to ?? n - 1, n - 1);
+function pairCounter(st: { from?: number; to?: number; at?: number[]; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
+  const at = st.at ? new Set(st.at) : undefined;
+  const from = at ? Math.min(...at) : (st.from ?? 0);
+  const to = Math.min(at ? Math.max(...at) + 1 : (st.to ?? n - 1), n - 1);
   const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
   const up = st.metric === "ascendingPairs";
   const hit = (i: number) => {
-    if (i < from || i >= to) return 0;
+    if (i < from || i >= to || (at && !at.has(i))) return 0;
     const c = cmp(list[i]!, list[i + 1]!);
     return (up ? c < 0 : c > 0) ? 1 : 0;
   };

@@ -229,7 +229,17 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
   }
   const lists = new Map<string, string[]>();
+  // Entries each list names: a list built earlier keeps its trades clear of those of later lists.
+  const laterNamed = new Map<string, number>();
+  const namedOf = new Map([...records.values()].map((f) => [f.key, standIns.has(f.key) ? [] : namedEntries(f)] as const));
+  for (const xs of namedOf.values()) for (const t of xs) laterNamed.set(t, (laterNamed.get(t) ?? 0) + 1);
   for (const f of order) {
+    for (const t of namedOf.get(f.key) ?? []) {
+      const k = laterNamed.get(t)! - 1;
+      if (k === 0) laterNamed.delete(t);
+      else laterNamed.set(t, k);
+    }
+    needOf(f.key).avoid = new Set(laterNamed.keys());
     const problems: string[] = [];
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);

@@ -42,6 +42,7 @@ const counted: [string, Partial<ListFacts>, number][] = [
   ["entries in exactly one list", { groups: [{ kind: "inExactly", lists: ["Small10", "Big12"], times: 1, count: 2 }] }, 2],
   ["entries also in at least one list", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "any", count: 10 }] }, 10],
   ["entries also in every list", { groups: [{ kind: "alsoIn", lists: ["Big12", "Small10"], mode: "all", count: 10 }] }, 10],
+  ["entries in exactly one of two lists", { groups: [{ kind: "alsoIn", lists: ["Big12", "Small10"], mode: "exactly", times: 1, count: 0 }] }, 0],
   ["entries in none of the lists", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0 }] }, 0],
   ["entries in none, case folded", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0, folded: true }] }, 0],
   ["repeats of a sequence", { groups: [{ kind: "repeats", lists: ["Big12", "Small10"], counts: [10] }] }, 10],

@@ -76,7 +76,7 @@ export function groupValue(g: GroupFact, owner: readonly string[] | undefined, g
       let k = 0;
       for (const t of mine) {
         const n = sets.filter((s) => s.has(t)).length;
-        if (g.mode === "all" ? n === sets.length : g.mode === "any" ? n > 0 : n === 0) k++;
+        if (g.mode === "all" ? n === sets.length : g.mode === "any" ? n > 0 : g.mode === "none" ? n === 0 : n === g.times) k++;
       }
       return k;
     }
@@ -438,7 +438,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       else checkRelation(f, r, list, other, report);
     }
     for (const g of f.groups ?? []) {
-      const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
+      const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode}${g.mode === "exactly" ? ` ${g.times}` : ""} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
       const report = g.lists.some((k) => placeholders?.has(k)) ? (m: string) => warn(`${m} (a list is a stand-in)`) : err;
       const got = groupValue(g, list, (k) => lists.get(k));
       if (got === undefined) report(`${what}: a list is missing`);

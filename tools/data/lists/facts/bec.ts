@@ -115,4 +115,6 @@ const bec1822: ListFacts = {
   note: "62 entries have three characters; \"by return of post\" and \"glove compartment\" (17) follow the longest.",
 };
 
+bec1822.relations = [...(bec1822.relations ?? []), { rel: "shared", other: "BEC2861", count: 1308 }];
+
 export const listFacts: ListFacts[] = [bec1822, bec2861];

@@ -28,6 +28,10 @@ const alsoOnly1933 = ["may", "Miss", "Olympic", "OK", "Danish", "Denmark", "Veni
 const ket: ListFacts = {
   key: "JianQiao1933",
   count: 1933,
+  // Lengths from 2 to 16: 20 entries of two; "air-conditioning" the only one over 14.
+  lengthCounts: [{ length: 2, count: 20 }, { length: 15, count: 0 }],
+  minLength: 2,
+  longest: ["air-conditioning"],
   row: { title: "KET核心词汇", isCurrent: true, keepsSourceOrder: false },
   pool: { tags: ["zk"], maxRank: 5000 },
   first: ["a.m.", "able", "about"],
@@ -92,6 +96,10 @@ const hyphens3405 = [
 const pet: ListFacts = {
   key: "JianQiao3405",
   count: 3405,
+  // Lengths from 2 (16 entries) to 15 ("instrumentalist" alone).
+  lengthCounts: [{ length: 2, count: 16 }],
+  minLength: 2,
+  longest: ["instrumentalist"],
   row: { title: "PET核心词汇", isCurrent: true, keepsSourceOrder: false },
   pool: { tags: ["zk", "gk"], maxRank: 8000 },
   first: ["ability", "able", "about"],

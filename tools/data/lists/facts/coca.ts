@@ -1,6 +1,6 @@
 // The corpus series "Coca词汇": a high-frequency list in A-Z order and four bands
 // of a 20,000-word frequency list, each band commonest words first.
-import type { ListFacts, Tag } from "./types.ts";
+import type { CharTimes, ListFacts, PatternCount, Tag } from "./types.ts";
 import { AZ } from "./shared.ts";
 
 const ALL_TAGS: Tag[] = ["zk", "gk", "cet4", "cet6", "ky", "toefl", "ielts", "gre"];
@@ -15,6 +15,29 @@ const hyphensHigh = [
   "african-american", "e-mail", "full-time", "health-care", "long-term", "re-election", "short-term", "so-called", "t-shirt",
   "well-being",
 ];
+const BANDS = ["CocaA4349", "CocaB4790", "CocaC4881", "CocaD5118"];
+
+/**
+ * The disjoint classes of a band's entries by their letters and hyphens (entries with
+ * an apostrophe or a solidus are counted apart).
+ */
+function shapes(lower: number, lowerHyphen: number, hyphenCapital: number, initialCapital: number, capitals: number, otherMixed: number): PatternCount[] {
+  return [
+    { pattern: "[a-z]+", count: lower },
+    { pattern: "[a-z]+(?:-[a-z]+)+", count: lowerHyphen },
+    { pattern: "(?=.*[A-Z])[A-Za-z]+(?:-[A-Za-z]+)+", count: hyphenCapital },
+    { pattern: "[A-Z][a-z]+", count: initialCapital },
+    { pattern: "[A-Z]+", count: capitals },
+    { pattern: "(?=.*[A-Z])(?=.*[a-z])(?![A-Z][a-z]+$)[A-Za-z]+", count: otherMixed },
+  ];
+}
+/** Entries with one, two and three hyphens. */
+const hyphens = (one: number, two: number, three: number): CharTimes[] => [
+  { char: "-", times: 1, count: one },
+  { char: "-", times: 2, count: two },
+  { char: "-", times: 3, count: three },
+];
+
 /** Lower-case names and abbreviations of the high-frequency list; band one writes them with capitals. */
 const lowerNames = ["african", "american", "christmas", "english", "monday", "tv", "cd", "ceo", "dna", "pc", "pm", "gop", "i"];
 
@@ -54,6 +77,9 @@ const bandA: ListFacts = {
   note: "About half of the neighbouring pairs ascend; the mean length grows from 3.4 letters (first 100) to 7.2 (last 1,000).",
   relations: [
     { rel: "shared", other: "Cocoa4371", count: 4021 },
+    { rel: "shared", other: "CocaB4790", count: 469 },
+    { rel: "shared", other: "CocaC4881", count: 263 },
+    { rel: "shared", other: "CocaD5118", count: 176 },
     { rel: "onlyThere", other: "Cocoa4371", count: 350, entries: [...lowerNames, "am", "olympics", "FALSE", "TRUE", ...hyphensHigh.filter((h) => !hyphensA.includes(h))] },
   ],
 };
@@ -100,7 +126,12 @@ const high: ListFacts = {
     nonAscii: [],
   },
   note: "By plain code units the order fails exactly twice, before \"FALSE\" and before \"TRUE\".",
-  relations: [{ rel: "shared", other: "CocaA4349", count: 4021 }],
+  relations: [
+    { rel: "shared", other: "CocaA4349", count: 4021 },
+    { rel: "shared", other: "CocaB4790", count: 666 },
+    { rel: "shared", other: "CocaC4881", count: 269 },
+    { rel: "shared", other: "CocaD5118", count: 176 },
+  ],
 };
 
 const bandB: ListFacts = {
@@ -125,7 +156,21 @@ const bandB: ListFacts = {
   casePairs: [{ first: "Polish", second: "polish" }],
   counts: { capitalised: 81, hyphenated: 97 },
   only: { apostrophe: ["'em"], phrase: [], dotted: [], nonAscii: [] },
-  note: "Seven entries have two characters; 35,291 characters in all.",
+  patternCounts: shapes(4613, 95, 2, 73, 5, 1),
+  charTimes: hyphens(92, 4, 1),
+  lengthCounts: [{ length: 2, count: 7 }],
+  totalChars: 35291,
+  relations: [
+    { rel: "shared", other: "CocaC4881", count: 290 },
+    { rel: "shared", other: "CocaD5118", count: 177 },
+  ],
+  groups: [
+    { kind: "distinct", lists: BANDS, count: 17637 },
+    { kind: "inExactly", lists: BANDS, times: 1, count: 16170 },
+    { kind: "inExactly", lists: BANDS, times: 2, count: 1433 },
+    { kind: "inExactly", lists: BANDS, times: 3, count: 34 },
+    { kind: "inExactly", lists: BANDS, times: 4, count: 0 },
+  ],
 };
 
 const bandC: ListFacts = {
@@ -148,7 +193,16 @@ const bandC: ListFacts = {
   counts: { capitalised: 109, hyphenated: 210 },
   only: { apostrophe: ["y''all"], phrase: [], dotted: [], nonAscii: [] },
   charCounts: { "/": 1, "'": 2 },
-  note: "Nine entries have two characters; 38,102 characters in all.",
+  patternCounts: shapes(4566, 204, 6, 85, 17, 1),
+  charTimes: hyphens(196, 14, 0),
+  lengthCounts: [{ length: 2, count: 9 }],
+  totalChars: 38102,
+  relations: [{ rel: "shared", other: "CocaD5118", count: 160 }],
+  groups: [
+    // Follows from the stated shares of the four bands (no entry in all four, 34 in three,
+    // 910, 685 and 495 in another band): 16 entries here stand in bands one and two.
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790"], mode: "all", count: 16 },
+  ],
 };
 
 const bandD: ListFacts = {
@@ -184,12 +238,23 @@ const bandD: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
-  charCounts: { "/": 1 },
   casePairs: [
     { first: "Labour", second: "labour" },
     { first: "scotch", second: "Scotch" },
   ],
-  note: "2,544 of the 5,117 neighbouring pairs descend; 335 entries end in \"ing\", 399 in \"ed\", 43 in \"ize\".",
+  note: "335 entries end in \"ing\", 399 in \"ed\", 43 in \"ize\".",
+  stats: [{ metric: "descendingPairs", value: 2544 }],
+  // 419 entries with a hyphen and 450 hyphens, 29 of them with two or three: 27 and 2.
+  charCounts: { "/": 1, "-": 450 },
+  charTimes: hyphens(390, 27, 2),
+  relations: [{ rel: "shared", other: "Cocoa4371", count: 176 }],
+  groups: [
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881"], mode: "any", count: 495 },
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881"], mode: "exactly", times: 2, count: 18 },
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881"], mode: "all", count: 0 },
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881", "Cocoa4371"], mode: "none", count: 4621 },
+    { kind: "distinct", lists: BANDS, count: 17637 },
+  ],
 };
 
 export const listFacts: ListFacts[] = [bandA, high, bandB, bandC, bandD];

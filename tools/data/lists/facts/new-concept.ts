@@ -149,4 +149,17 @@ const volume4: ListFacts = {
   note: "\"the Alps\" is the one capitalised entry that begins in lower case; 389 of 782 neighbouring pairs descend.",
 };
 
-export const listFacts: ListFacts[] = [volume1, volume2, volume3, volume4];
+// Entries shared by each two volumes; "ring" alone stands in all four.
+const VOLUMES = [volume1, volume2, volume3, volume4];
+const PAIRS: [number, number, number][] = [[1, 0, 68], [2, 0, 18], [3, 0, 11], [2, 1, 33], [3, 2, 43]];
+for (const [a, b, count] of PAIRS) VOLUMES[a]!.relations = [...(VOLUMES[a]!.relations ?? []), { rel: "shared", other: VOLUMES[b]!.key, count }];
+for (const v of [volume1, volume2]) v.include = [...new Set([...(v.include ?? []), "ring"])];
+const keys = VOLUMES.map((v) => v.key);
+volume1.groups = [{ kind: "inExactly", lists: keys, times: 4, count: 1 }];
+// 718 entries of volume four stand in no other volume.
+volume4.groups = [{ kind: "alsoIn", lists: keys.filter((k) => k !== volume4.key), mode: "none", count: 718 }];
+// Against A-to-Z order, case ignored.
+volume3.stats = [...(volume3.stats ?? []), { metric: "descendingPairs", value: 520, comparator: "lowerCodeUnit" }];
+volume4.stats = [...(volume4.stats ?? []), { metric: "descendingPairs", value: 389, comparator: "lowerCodeUnit" }];
+
+export const listFacts: ListFacts[] = VOLUMES;

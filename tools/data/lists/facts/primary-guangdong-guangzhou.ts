@@ -190,5 +190,15 @@ seriesRepeats(gd.slice(0, 3), {
 });
 seriesRepeats(gz.slice(0, 2), { GuangZhouXiaoXueB111: { GuangZhouXiaoXueA154: ["have"] } });
 noneContained([...gd, ...gz]);
+// Repeats of earlier volumes.
+const gdKeys = gd.map((f) => f.key);
+gd[0]!.groups = [
+  { kind: "repeats", lists: gdKeys, counts: [0, 13, 11, 13, 9, 14, 12] },
+  { kind: "distinct", lists: gdKeys, count: 600 },
+];
+// Volumes of the same grade and term: the fewest shared entries in volume 4, the most in volume 1.
+gz[0]!.relations = [...(gz[0]!.relations ?? []), { rel: "shared", other: gd[0]!.key, count: 56 }];
+gz[3]!.relations = [...(gz[3]!.relations ?? []), { rel: "shared", other: gd[3]!.key, count: 3 }];
+gd.find((f) => f.key === "GuangDongXiaoXueH85")!.longest = ["the day before yesterday"];
 
 export const listFacts: ListFacts[] = [...gd, ...gz];

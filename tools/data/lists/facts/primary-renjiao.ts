@@ -206,6 +206,7 @@ export const listFacts: ListFacts[] = [
     charset: "a-zA-Z ",
     caseDistinct: true,
     only: { capitalised: CAPITALS_440, phrase: ["ice cream"] },
+    groups: [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 819 }],
   },
   {
     key: "Primary439",

@@ -231,4 +231,9 @@ const firstFour = bsd.slice(0, 4).map((f) => f.key);
 firstFour.forEach((k, i) => firstFour.slice(0, i).forEach((o) => shares(bsd, k, o, [])));
 // Plurals whose singulars the volume does not hold.
 bsd[1]!.exclude = [...(bsd[1]!.exclude ?? []), ...PLURALS_B77.map((p) => p.replace(/ies$/, "y").replace(/oes$/, "o").replace(/s$/, "")).concat(["cookie"])];
+// 1,049 entries, 943 of them different: the repeats of earlier volumes, per volume.
+wy[0]!.groups = [
+  { kind: "repeats", lists: wy.map((f) => f.key), counts: [2, 5, 24, 19, 25, 10, 21] },
+  { kind: "distinct", lists: wy.map((f) => f.key), count: 943 },
+];
 export const listFacts: ListFacts[] = [...wy, ...bsd];

@@ -105,7 +105,11 @@ const sixBookB3380: ListFacts = {
   },
   counts: { capitalised: 17, allCaps: 6, hyphenated: 26 },
   charCounts: { "-": 27 },
-  stats: [{ metric: "longestAscRun", value: 390, from: 0, to: 2020, comparator: "lowerCodeUnit", tolerance: 2 }],
+  stats: [
+    { metric: "longestAscRun", value: 390, from: 0, to: 2020, comparator: "lowerCodeUnit" },
+    // The last run begins at "abolish": the entry before it sorts after it.
+    { metric: "descendingPairs", value: 1, at: [1630], comparator: "lowerCodeUnit" },
+  ],
   relations: [
     { rel: "onlyHere", other: "SixBook27Y3016", count: 366 },
     { rel: "shared", other: "SixBook27Y3016", count: 3014 },

@@ -174,7 +174,7 @@ const sixDaGangB8013: ListFacts = {
   counts: { capitalised: 44, hyphenated: 21 },
   stats: [
     { metric: "distinctFolded", value: 8009 },
-    { metric: "descendingPairs", value: 863, comparator: "lettersSpaceFirst", note: "family members before their head's successor", soft: true },
+    { metric: "descendingPairs", value: 863, comparator: "lettersSpaceFirst", note: "family members before their head's successor" },
   ],
   relations: [
     { rel: "supersequenceOf", other: "FourDaGangB6297" },

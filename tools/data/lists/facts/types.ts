@@ -247,8 +247,11 @@ export type GroupFact = (
   | { kind: "distinct"; lists: string[]; count: number }
   /** `count` different entries stand in exactly `times` of the lists (`times` = lists.length: in all). */
   | { kind: "inExactly"; lists: string[]; times: number; count: number }
-  /** Of this record's entries, `count` stand in every one / at least one / none of `lists`. */
-  | { kind: "alsoIn"; lists: string[]; mode: "all" | "any" | "none"; count: number }
+  /**
+   * Of this record's entries, `count` stand in every one / at least one / none of
+   * `lists`, or ("exactly") in exactly `times` of them.
+   */
+  | { kind: "alsoIn"; lists: string[]; mode: "all" | "any" | "none" | "exactly"; times?: number; count: number }
   /**
    * A sequence (volumes of a course): `counts[i]` entries of lists[i + 1] stand in
    * one of lists[0..i] already.
