@@ -100,7 +100,7 @@ const ielts6627: ListFacts = {
   derive: {
     op: "subsequence",
     from: "IELTS7986",
-    drop: ["Arctic", "Scout", "c.", "thermo-", "saber", ...caps7986.filter((c) => c !== "I")],
+    drop: ["Arctic", "Scout", "c.", "thermo-", "saber", "counterproductive", ...caps7986.filter((c) => c !== "I")],
   },
   first: ["a", "abandon"],
   last: ["zoologist"],
@@ -162,6 +162,14 @@ const ielts3620: ListFacts = {
   ],
 };
 
+/** Words of fifteen letters and more, longer than the high-frequency list allows. */
+const longWords = [
+  "straightforward", "extraordinarily", "dissatisfaction", "experimentation", "enthusiastically", "disproportionate",
+  "notwithstanding", "electromagnetic", "professionalism", "institutionalize", "autobiographical", "incomprehensible",
+  "conservationist", "interdependence", "industrialization", "extracurricular", "diversification", "neurotransmitter",
+  "supplementation", "indiscriminately", "undifferentiated",
+];
+
 const ielts5369: ListFacts = {
   key: "IELTS5369",
   count: 5369,
@@ -181,6 +189,10 @@ const ielts5369: ListFacts = {
   ],
   include: [
     "favor", "favour", "fiber", "fibre", "labor", "labour", "color", "center", "flavour", "harbour", "to", "estate",
+    // Words of the core list that the high-frequency list cannot hold: too long, or
+    // inside its runs of neighbours.
+    ...longWords, "agenda", "afraid", "after", "afternoon", "again", "against", "age", "aged", "agency", "brittle", "broad",
+    "broadcast", "broaden", "broadly", "rustic", "rustle", "rusty", "ruthless", "shaded", "jam",
   ],
   exclude: ["colour", "centre", "flavor", "harbor"],
   excludeInitials: ["x"],
@@ -204,6 +216,7 @@ const ielts5369: ListFacts = {
     { rel: "sameOrderShared", other: "IELTS6627" },
     { rel: "sameOrderShared", other: "IELTS7986" },
     { rel: "onlyThere", other: "IELTS6627", count: 1260, entries: ["dormmate", "gullibly", "holistically", "overexploit"] },
+    { rel: "onlyThere", other: "IELTS3620", count: 1256 },
   ],
 };
 
