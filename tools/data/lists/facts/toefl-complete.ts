@@ -64,6 +64,8 @@ const toefl9217: ListFacts = {
     "archaeology", "archeology", "catalog", "catalogue", "gray", "grey", "makeup", "theater", "theatre",
     "behavior", "center", "color", "schoolchildren", "rougher", "versa",
   ],
+  // a town, not a word
+  exclude: ["aberdeen"],
   order: AZ,
   charset: "a-zA-Z -",
   length: [2, 20],
