@@ -165,7 +165,16 @@ const ielts27Y: ListFacts = {
   },
   counts: { hyphenated: 15 },
   // Two entries with two hyphens.
-  charCounts: { "-": 17 },
+  charCounts: { "-": 17, "\u00f1": 1, "\u00e9": 2 },
+  charTimes: [{ char: "-", times: 2, count: 2 }],
+  patternCounts: [
+    { pattern: "[a-z]+", count: 3574 },
+    // Phrases are of two words (the shape counts below do not overlap).
+    { pattern: "[^ ]+ [^ ]+ .*", count: 0 },
+    // Only the first letter capital; both words capitalised.
+    { pattern: "[A-Z][^A-Z]*", count: 31 },
+    { pattern: "[A-Z][^A-Z ]* [A-Z][^A-Z ]*", count: 2 },
+  ],
   stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 1735 }],
   relations: [
     // The high-frequency list holds the one-word entries, "SOW" written "sow".
@@ -211,6 +220,19 @@ const adverbsOnlyA = [
 ];
 const onlyA = [...adverbsOnlyA, "utilization", "lead to", "stitches", "instruments"];
 
+/** The three-letter entries of the advanced words: with "law" they are the shuffled edition's 42. */
+const threeB1 = [
+  "aim", "ape", "arc", "bay", "bet", "bid", "bud", "bug", "cab", "cop", "cot", "cue", "dam", "dim", "din", "dip", "dub", "due", "ego",
+  "eke", "fee", "fur", "gap", "gym", "hum", "jam", "kin", "lag", "mar", "nap", "nil", "opt", "ore", "owe", "pry", "rim", "rip", "sue",
+  "tar", "vow", "wit",
+];
+/** Everyday words of the basic section. */
+const everydayB2 = [
+  "big", "boy", "bus", "cat", "cup", "day", "dog", "egg", "eye", "car", "few", "fun", "hot", "job", "man", "new", "old", "red", "run",
+  "sit", "sun", "tea", "toy", "yes", "yet", "why", "who", "how", "now", "get", "ask", "bed", "bag", "box", "can", "eat", "far", "fly",
+  "leg", "map", "pen", "put", "sea", "see", "six", "way", "win",
+];
+
 /** Topic groups of the last section: [first position, last position, first entry, last entry]. */
 const groupsB: [number, number, string, string][] = [
   [5246, 5261, "accumulation", "volcanologist"],
@@ -255,6 +277,7 @@ const ieltsB5406: ListFacts = {
         "analyse", "utilise", "endeavour", "favour", "labour", "fibre", "defence", "catalogue", "sceptical", "civilization", "organize",
         "recognize", "enroll", "distill", "fulfillment", "installment", "glamor", "favourite", "fulfil", "honour", "humour", "enquire",
         "enquiry", "gelatin", "leukaemia", "check", "gullibly", "holistically", "overexploit", "dormmate", "stitch", "instrument",
+        ...threeB1,
       ],
       note: "Advanced words.",
     },
@@ -272,6 +295,7 @@ const ieltsB5406: ListFacts = {
         "the", "an", "he", "his", "him", "himself", "she", "her", "hers", "herself", "it", "its", "itself", "they", "their", "theirs",
         "themselves", "we", "our", "ours", "ourselves", "you", "your", "yours", "me", "my", "mine", "myself", "one", "three", "four",
         "five", "first", "second", "third",
+        ...everydayB2,
       ],
       note: "Basic words: articles, pronouns, numerals, everyday words and grammar terms.",
     },
@@ -360,7 +384,10 @@ const ieltsA3774: ListFacts = {
     stretches: [
       { from: NEAR_TO + 1, to: UTILISATION_AT - 1, order: "scramble" },
       { from: UTILISATION_AT + 1, to: 3584, order: "scramble" },
-      { from: 0, to: NEAR_TO, order: "near", maxMove: 3 },
+      // The longest A-to-Z stretch: 22 entries.
+      { from: 300, to: 321, order: "same" },
+      { from: 0, to: 299, order: "near", maxMove: 3 },
+      { from: 322, to: NEAR_TO, order: "near", maxMove: 3 },
       { from: 5246, to: 5405, order: "same" },
     ],
     insert: [
@@ -412,7 +439,19 @@ const ieltsA3774: ListFacts = {
   },
   // 27 phrases of two words and 5 of three; "up-to-date" has two hyphens.
   charCounts: { " ": 37, "-": 19 },
-  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 1818 }],
+  charTimes: [{ char: "-", times: 2, count: 1 }],
+  lengthCounts: [{ length: 3, count: 42 }],
+  patternCounts: [
+    { pattern: "[a-z]+", count: 3714 },
+    { pattern: "[a-z]+(-[a-z]+)+", count: 18 },
+    { pattern: "[^ ]+ [^ ]+", count: 27 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 5 },
+    { pattern: "[A-Z][A-Za-z]*", count: 10 },
+  ],
+  stats: [
+    { metric: "descendingPairs", comparator: "lowerCodeUnit", value: 1818 },
+    { metric: "longestAscRun", comparator: "lowerCodeUnit", from: 2998, to: 3773, value: 22 },
+  ],
   relations: [
     { rel: "onlyHere", other: "IELTSBookB5406", exact: true, entries: onlyA },
     { rel: "supersetOf", other: "IELTS3728" },
@@ -428,5 +467,10 @@ const ieltsA3774: ListFacts = {
     },
   ],
 };
+
+// Two- and three-letter entries only where named: the basic words, and the advanced
+// ones that give the shuffled edition its 42 of three letters and none shorter.
+const namedB = new Set((ieltsB5406.sections ?? []).flatMap((x) => x.include ?? []));
+ieltsB5406.lengthCounts = [2, 3].map((length) => ({ length, count: [...namedB].filter((t) => t.length === length).length }));
 
 export const listFacts: ListFacts[] = [ielts27Y, ieltsB5406, ieltsA3774, is3213, is3213a01, is3213a02];

@@ -76,6 +76,18 @@ const toefl9217: ListFacts = {
   counts: { phrase: 139, hyphenated: 31 },
   // 104 phrases of two words, 33 of three, 2 of four; two entries with two hyphens.
   charCounts: { " ": 176, "-": 33 },
+  charTimes: [{ char: "-", times: 2, count: 2 }],
+  lengthCounts: [{ length: 2, count: 22 }],
+  patternCounts: [
+    { pattern: "[a-z]+ [a-z]+", count: 104 },
+    { pattern: "[a-z]+ [a-z]+ [a-z]+", count: 33 },
+    { pattern: "[a-z]+ [a-z]+ [a-z]+ [a-z]+", count: 2 },
+    // A capital only as the first letter, and only these capitals: A-J, M-P, R, S, T, X.
+    { pattern: ".+[A-Z].*", count: 0 },
+    { pattern: "[KLQUVWYZ].*", count: 0 },
+    // No phrase holds a hyphen or a capital.
+    { pattern: "(?=.* )(?=.*[A-Z-]).*", count: 0 },
+  ],
   relations: [
     { rel: "supersequenceOf", other: "TOEFL4515" },
     { rel: "supersetOf", other: "TOEFL3583" },
@@ -215,6 +227,15 @@ const toefl2672: ListFacts = {
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["by-product", "far-reaching"], capitalised: [], apostrophe: [], dotted: [] },
   charCounts: { "-": 2 },
+  lengthCounts: [{ length: 3, count: 29 }],
+  groups: [
+    {
+      kind: "alsoIn",
+      lists: ["TOEFL3583", "TOEFL4515", "TOEFL9217", "TOEFL4991", "TF3213", "TF3213A01", "TF3213A02"],
+      mode: "none",
+      count: 47,
+    },
+  ],
   relations: [
     { rel: "shared", other: "TOEFL9217", count: 2203 },
     { rel: "onlyHere", other: "TOEFL9217", count: 469 },
