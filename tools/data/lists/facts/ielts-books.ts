@@ -1,6 +1,8 @@
 // IELTS word books: the three books of the series "雅思单词书" (the 27Y edition, the
 // shuffled edition and the reinforced edition), and the old core list of the series
 // "雅思词汇" with its two halves.
+import { makeComparer } from "../compare.ts";
+import { poolWords } from "../pools.ts";
 import type { ListFacts, Run, Section } from "./types.ts";
 
 /** A run starting at a position counted from 0. */
@@ -467,6 +469,26 @@ const ieltsA3774: ListFacts = {
     },
   ],
 };
+
+// The basic section's words: the junior-school words, most frequent first, that fit
+// its A-to-Z stretches and belong to no other section.
+{
+  const cmp = makeComparer("lowerHyphenSkipped", "lowerFirst");
+  const sec2 = ieltsB5406.sections![1]!;
+  const taken = new Set(
+    [...(ieltsB5406.sections ?? []).flatMap((x) => [...(x.include ?? []), ...(x.first ?? []), ...(x.last ?? [])]), ...(ieltsB5406.runs ?? []).flatMap((r) => r.entries), ...(ieltsB5406.exclude ?? []),
+      ...(ieltsA3774.first ?? []), ...(ieltsA3774.include ?? [])]
+      .map((t) => t.toLowerCase()),
+  );
+  // Neighbours that nothing may part.
+  const spans: [string, string][] = [["a", "above"], ["yourself", "zero"], ["cheap", "cheek"], ["tire", "title"], ["nylon", "obedience"], ["god", "God"]];
+  const fits = (w: string) => cmp(w, "zero") < 0 && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0);
+  const basic = poolWords({ tags: ["zk"] })
+    .map((p) => p.word)
+    .filter((w) => /^[a-wy][a-z]{3,}$/.test(w) && !taken.has(w) && fits(w))
+    .slice(0, 900);
+  sec2.include = [...sec2.include!, ...basic];
+}
 
 // Two- and three-letter entries only where named: the basic words, and the advanced
 // ones that give the shuffled edition its 42 of three letters and none shorter.
