@@ -19,6 +19,15 @@ const hyphenated5916 = [
   "other-directed", "pell-mell", "self-assertion", "star-crossed", "well-groomed",
 ];
 
+/**
+ * Words of the all-words list that the core list (and so the old high-frequency list)
+ * lacks. Only "ad-lib", "even-tempered", "far-fetched", "far-reaching" and "off-key"
+ * leave their places once hyphens are deleted: "even-tempered" is followed by a word
+ * that then sorts first, "ham-handed" and "long-winded" by none; and only "hard-bitten"
+ * would tie, with "hardbitten". "hard" would stand inside "harbor", "hard-bitten".
+ */
+const notInCore = ["adlib", "hamburger", "longevity", "longing", "longitude", "hard"];
+
 export const listFacts: ListFacts[] = [
   {
     key: "GRE8437",
@@ -49,7 +58,11 @@ export const listFacts: ListFacts[] = [
       "machiavellian", "platonic", "quixotic", "caliber", "calibre", "demeanor", "demeanour", "misgiving", "misgivings",
       "ail", "yaw", "bystander", "cabal", "pretence",
     ],
-    exclude: ["byzantine", "pretense"],
+    exclude: [
+      "byzantine", "pretense",
+      // Three-letter words outside "ail" to "yaw", the first and the last of that length.
+      "ace", "act", "add", "age", "ago", "aha", "aid", "yen", "yep", "yes", "yet", "you", "yup", "zap", "zip", "zoe", "zoo",
+    ],
     before: [
       ["bystander", "Byzantine"],
       ["Byzantine", "cabal"],
@@ -64,6 +77,19 @@ export const listFacts: ListFacts[] = [
     caseDistinct: true,
     counts: { hyphenated: 41, phrase: 0 },
     charCounts: { "-": 43 },
+    classCounts: { "A-Z": 1 },
+    charTimes: [
+      { char: "-", times: 1, count: 39 },
+      { char: "-", times: 2, count: 2 },
+    ],
+    lengthCounts: [{ length: 3, count: 101 }],
+    patternCounts: [
+      // No entry of three characters before "ail" or after "yaw".
+      { pattern: "a[-a-h][-a-z]|ai[-a-k]", count: 0 },
+      { pattern: "ya[x-z]|y[b-z][-a-z]|z[-a-z][-a-z]", count: 0 },
+      // A hyphen stands between letters only.
+      { pattern: "-.*|.*-|.*--.*", count: 0 },
+    ],
     only: { capitalised: ["Byzantine"] },
     stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1 }],
     relations: [
@@ -100,7 +126,13 @@ export const listFacts: ListFacts[] = [
       "apt", "wry", "incontrovertible", "philistine", "quixotic", "spartan",
       "candor", "humor", "somber", "catalyze", "pretense", "appall", "willful",
     ],
-    exclude: ["Byzantine", "pretence", "candour", "humour", "sombre", "catalyse", "appal", "wilful"],
+    exclude: [
+      "Byzantine", "pretence", "candour", "humour", "sombre", "catalyse", "appal", "wilful",
+      ...notInCore,
+      // Three-letter words outside "apt" to "wry", the first and the last of that length.
+      "ace", "act", "add", "age", "ago", "aha", "aid", "ail", "aim", "air", "ale", "all", "ana", "and", "ant", "any", "ape",
+      "yam", "yaw", "yen", "yep", "yes", "yet", "you", "yup", "zap", "zip", "zoe", "zoo",
+    ],
     excludeInitials: ["x", "y"],
     order: { kind: "az", comparator: "codeUnit", strict: true },
     charset: "a-z-",
@@ -108,6 +140,16 @@ export const listFacts: ListFacts[] = [
     longest: ["counterproductive"],
     caseDistinct: true,
     only: { hyphenated: ["full-bodied", "off-key", "topsy-turvy"], phrase: [], capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
+    // One entry of 17 characters and one of 16.
+    lengthCounts: [
+      { length: 3, count: 35 },
+      { length: 16, count: 1 },
+    ],
+    patternCounts: [
+      { pattern: "z.*", count: 4 },
+      { pattern: "a[-a-o][-a-z]|ap[-a-s]", count: 0 },
+      { pattern: "wrz|w[s-z][-a-z]|[x-z][-a-z][-a-z]", count: 0 },
+    ],
     relations: [
       { rel: "shared", other: "GRE8437", count: 2315 },
       { rel: "shared", other: "GRE2799", count: 2315 },
@@ -137,12 +179,12 @@ export const listFacts: ListFacts[] = [
       { entries: ["acute", "ad-lib", "adamant"] },
       { entries: ["fantasy", "far-fetched", "far-reaching", "farce"] },
       { entries: ["harbor", "hard-bitten", "hardbitten"] },
+      { entries: ["even-tempered", "evenhanded"] },
       // Ends of the first and the last of 15 plan lists.
       { at: 394, entries: ["audience"] },
       { at: 5522, entries: ["turmoil"] },
     ],
-    // Without hyphens only "hard-bitten" would tie, with "hardbitten".
-    exclude: ["adlib"],
+    exclude: notInCore,
     order: CODE_UNIT,
     charset: "a-z-",
     length: [3, 17],

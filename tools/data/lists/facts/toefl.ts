@@ -116,8 +116,14 @@ export const listFacts: ListFacts[] = [
       dotted: [],
       nonAscii: [],
     },
-    // Twelve phrases of two words and two of three.
     charCounts: { " ": 16, "-": 18 },
+    // Twelve phrases of two words and two of three; each hyphen between letters.
+    charTimes: [
+      { char: " ", times: 1, count: 12 },
+      { char: " ", times: 2, count: 2 },
+      { char: "-", times: 1, count: 18 },
+    ],
+    patternCounts: [{ pattern: "[A-Z][a-z]+", count: 6 }],
     stats: [
       { metric: "descendingPairs", comparator: "lowerCodeUnit", value: 0 },
       { metric: "distinctFolded", value: 4988 },
@@ -184,6 +190,12 @@ export const listFacts: ListFacts[] = [
       nonAscii: [],
     },
     charCounts: { " ": 11, "-": 15 },
+    charTimes: [
+      { char: " ", times: 1, count: 11 },
+      { char: "-", times: 1, count: 15 },
+    ],
+    patternCounts: [{ pattern: "[a-zA-Z]+([ -][a-zA-Z]+)?", count: 3000 }],
+    classCounts: { "A-Z": 1 },
     stats: [{ metric: "descendingPairs", comparator: "letters", value: 1 }],
   },
   {
@@ -285,6 +297,14 @@ export const listFacts: ListFacts[] = [
     stats: [
       { metric: "descendingPairs", comparator: "codeUnit", value: 2055 },
       { metric: "ascendingPairs", comparator: "codeUnit", value: 2207 },
+    ],
+    groups: [
+      {
+        kind: "alsoIn",
+        lists: ["TOEFL3583", "TOEFL4515", "TOEFL9217", "TOEFL2672", "TOEFL4991", "TF3213", "TF3213A01", "TF3213A02"],
+        mode: "none",
+        count: 640,
+      },
     ],
     relations: [
       { rel: "shared", other: "TOEFL3583", count: 2953 },
