@@ -124,8 +124,11 @@ export const listFacts: ListFacts[] = [
       { char: "-", times: 1, count: 18 },
     ],
     patternCounts: [{ pattern: "[A-Z][a-z]+", count: 6 }],
+    classCounts: { "A-Z": 6 },
     stats: [
       { metric: "descendingPairs", comparator: "lowerCodeUnit", value: 0 },
+      // The three case twins are the only neighbours that compare equal.
+      { metric: "ascendingPairs", comparator: "lowerCodeUnit", value: 4987 },
       { metric: "distinctFolded", value: 4988 },
     ],
     relations: [
@@ -196,7 +199,11 @@ export const listFacts: ListFacts[] = [
     ],
     patternCounts: [{ pattern: "[a-zA-Z]+([ -][a-zA-Z]+)?", count: 3000 }],
     classCounts: { "A-Z": 1 },
-    stats: [{ metric: "descendingPairs", comparator: "letters", value: 1 }],
+    stats: [
+      { metric: "descendingPairs", comparator: "letters", value: 1 },
+      // A phrase stands where the space-first order would put it too.
+      { metric: "ascendingPairs", comparator: "lettersSpaceFirst", value: 2996 },
+    ],
   },
   {
     key: "TF3213A01",
@@ -211,7 +218,10 @@ export const listFacts: ListFacts[] = [
     only: { phrase: texts(phrases3000A), hyphenated: texts(hyphenated3000A), capitalised: ["Cuban"] },
     charCounts: { " ": 6, "-": 7 },
     caseDistinct: true,
-    stats: [{ metric: "descendingPairs", comparator: "letters", value: 0 }],
+    stats: [
+      { metric: "descendingPairs", comparator: "letters", value: 0 },
+      { metric: "ascendingPairs", comparator: "lettersSpaceFirst", value: 1498 },
+    ],
     relations: [{ rel: "disjoint", other: "TF3213A02" }],
   },
   {
@@ -238,6 +248,7 @@ export const listFacts: ListFacts[] = [
     caseDistinct: true,
     stats: [
       { metric: "descendingPairs", comparator: "letters", value: 1 },
+      { metric: "ascendingPairs", comparator: "lettersSpaceFirst", value: 1497 },
       // By plain code units only the hyphen spellings after their plain twins and "stringent" before "string" descend.
       { metric: "descendingPairs", comparator: "codeUnit", value: 3 },
     ],
