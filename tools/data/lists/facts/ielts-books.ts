@@ -13,13 +13,14 @@ const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
 /** Letters alone, case ignored; a word before the entries that begin with it. */
 const LETTERS = { kind: "az", comparator: "letters" } as const;
 
-const phrasesCoreA = ["barbed wire", "carbon dioxide", "dash off", "follow suit", "bank account", "food chain"];
-const phrasesCoreB = ["living quarters", "spinal cord", "waste disposal", "ward off", "whisk off"];
-const hyphensCoreA = ["counter-clockwise", "cast-iron", "far-reaching", "avant-garde", "first-aid", "double-decker", "dining-room"];
-const hyphensCoreB = ["multi-faceted", "short-range", "well-being", "three-dimensional", "ready-made", "self-esteem", "well-known", "record-breaking"];
+const phrasesCoreA = ["barbed wire", "boiling point", "carbon dioxide", "coral reef", "dash off", "follow suit"];
+const phrasesCoreB = ["living quarters", "spinal cord", "ward off", "waste disposal", "whisk off"];
+const hyphensCoreA = ["avant-garde", "by-product", "cast-iron", "counter-clockwise", "eye-catching", "far-reaching", "hands-on"];
+const hyphensCoreB = [
+  "multi-faceted", "self-sufficient", "short-range", "three-dimensional", "two-dimensional", "upside-down", "wedge-shaped", "well-being",
+];
 
 const coreCommon = {
-  pool: { tags: ["ielts", "toefl"] },
   charset: "a-zC -",
   caseDistinct: true,
 } satisfies Partial<ListFacts>;
@@ -29,46 +30,83 @@ const is3213: ListFacts = {
   count: 3000,
   row: { title: "雅思核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
   ...coreCommon,
+  pool: { tags: ["ielts", "cet6", "toefl"], maxRank: 15000 },
   first: ["abbreviate", "abbreviation", "abide"],
   last: ["zealous", "zenith", "zigzag"],
   runs: [
     at(1497, "lettuce", "liable", "libel", "liberally", "lifesaver", "limb"),
-    at(574, "counterclockwise", "counter-clockwise"),
+    at(205, "avant-garde"),
+    at(226, "barbed wire"),
+    at(266, "boiling point"),
+    at(298, "by-product"),
+    at(316, "carbon dioxide"),
+    at(329, "casting", "cast-iron"),
+    at(500, "congested"),
+    at(558, "coral reef"),
+    at(574, "counterclockwise", "counter-clockwise", "counterfeit"),
+    at(614, "crystallized", "Cuban", "cubism"),
+    at(633, "dash off"),
+    at(964, "eye-catching"),
+    at(983, "farce", "far-reaching"),
+    at(1000, "feud"),
+    at(1039, "follow suit"),
+    at(1174, "hands-on"),
+    at(1214, "hispanic"),
+    at(1516, "living quarters"),
     at(1677, "multifaceted", "multi-faceted", "multiple"),
-    at(2582, "stringent", "string"),
-    { entries: ["casting", "cast-iron"] },
-    { entries: ["crystallized", "Cuban", "cubism"] },
-    { entries: ["farce", "far-reaching"] },
-    { entries: ["shortcut", "short-range"] },
+    at(2000, "precedent"),
+    at(2398, "self-sufficient"),
+    at(2425, "shortcut", "short-range"),
+    at(2500, "sparrow"),
+    at(2511, "spinal", "spinal cord", "spine"),
+    at(2581, "stretch", "stringent", "string", "stumble"),
+    at(2731, "three-dimensional"),
+    at(2805, "two-dimensional"),
+    at(2869, "upside-down"),
+    at(2950, "ward off"),
+    at(2957, "waste disposal"),
+    at(2968, "wed", "wedge-shaped", "weld"),
+    at(2972, "well-being"),
+    at(2974, "whisk off"),
   ],
   include: [
-    "apt", "rip", "three-dimensional", "avant-garde", "well-being", "armor", "flavor", "jewelry", "maneuver", "plow", "categorize",
+    "apt", "rip", "cue", "armor", "colonize", "flavor", "harbor", "luster", "jewelry", "maneuver", "plow", "categorize",
     "bandanna", "defecate", "despoiler", "transmute",
   ],
   exclude: [
-    "armour", "flavour", "jewellery", "manoeuvre", "plough", "categorise",
+    "armour", "colonise", "flavour", "harbour", "lustre", "jewellery", "manoeuvre", "plough", "categorise",
     // Words that would stand between a phrase or hyphenated word and its first word
     // when compared by plain characters.
     "warden", "warder", "dashboard", "dashing", "dashed", "follower", "following", "whisker", "whiskey", "whisky", "wastebasket",
-    "carbonate", "carbonated", "carbonaceous", "x-ray", "limit-up", "line-out", "phone-in",
+    "carbonate", "carbonated", "carbonaceous", "selfish", "selfless", "eyeball", "eyebrow", "handsome", "bygone", "bylaw", "bypass",
+    "x-ray", "limit-up", "line-out", "phone-in",
+    // They would part stated neighbours.
+    "student", "study", "level", "light",
   ],
-  before: [["spinal", "spinal cord"]],
+  excludeInitials: ["x"],
   order: { ...LETTERS, descentsAt: [2582] },
   length: [3, 17],
+  longest: ["counter-clockwise", "three-dimensional"],
   only: {
     capitalised: ["Cuban"],
+    allCaps: [],
     phrase: [...phrasesCoreA, ...phrasesCoreB],
     hyphenated: [...hyphensCoreA, ...hyphensCoreB],
     apostrophe: [],
     dotted: [],
     nonAscii: [],
   },
+  charCounts: { " ": 11, "-": 15 },
   stats: [
     // Sorted by plain characters, four neighbouring pairs of the first half and three of the second would swap.
     { metric: "descendingPairs", comparator: "codeUnit", from: 0, to: 1499, value: 4 },
     { metric: "descendingPairs", comparator: "codeUnit", from: 1500, to: 2999, value: 3 },
   ],
-  relations: [{ rel: "equals", other: "TF3213" }],
+  relations: [
+    { rel: "equals", other: "TF3213" },
+    { rel: "supersequenceOf", other: "IS3213A01" },
+    { rel: "supersequenceOf", other: "IS3213A02" },
+  ],
 };
 
 const is3213a01: ListFacts = {
@@ -89,6 +127,8 @@ const is3213a01: ListFacts = {
   relations: [
     { rel: "disjoint", other: "IS3213A02" },
     { rel: "equals", other: "TF3213A01" },
+    // What the old TOEFL core list shares with its equal first half.
+    { rel: "shared", other: "TOEFL4991", count: 1388 },
   ],
 };
 
@@ -107,14 +147,17 @@ const is3213a02: ListFacts = {
   length: [3, 17],
   only: { capitalised: [], phrase: phrasesCoreB, hyphenated: hyphensCoreB },
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 3 }],
-  relations: [{ rel: "equals", other: "TF3213A02" }],
+  relations: [
+    { rel: "equals", other: "TF3213A02" },
+    { rel: "shared", other: "TOEFL4991", count: 1419 },
+  ],
 };
 
 // ---- The 27Y edition: source order, in runs of one subject.
 
 const nations27Y = [
-  "American", "British", "European", "African", "Asian", "Latin", "Greek", "Roman", "German", "French", "soviet", "Chinese", "Japanese",
-  "Indian", "Australia", "Canada", "Britain", "New Zealand", "Egypt", "Greece",
+  "African", "American", "European", "Asian", "Spanish", "French", "German", "Greek", "Latin", "soviet", "Indian", "Korean", "Dutch",
+  "Roman", "Britain", "Canada", "Australia", "France", "Egypt", "New Zealand",
 ];
 const names27Y = [
   "Atlantic", "Oceania", "Celsius", "Fahrenheit", "Pope", "Bible", "Olympic", "Xerox", "Marxism", "Mediterranean", "Antarctic",
@@ -124,7 +167,14 @@ const phrases27Y = [
   "carbon dioxide", "per cent", "New Zealand", "El Ni\u00f1o", "science fiction", "ice cream", "acid rain", "solar system",
   "fast food", "rush hour", "global warming",
 ];
-const hyphens27Y = ["eco-friendly", "father-in-law", "up-to-date", "X-rated", "X-ray", "high-definition"];
+// The high-frequency list of the series names the same fifteen.
+const hyphens27Y = [
+  "X-rated", "X-ray", "lay-off", "father-in-law", "shade-tolerant", "high-definition", "eco-friendly", "well-being", "up-to-date",
+  "long-range", "part-time", "full-time", "second-hand", "first-class", "middle-aged",
+];
+
+/** The capitalised one-word entries, which the high-frequency list of the series holds too. */
+export const CAPITALISED_27Y_WORDS = [...names27Y, ...nations27Y, ...hyphens27Y].filter((t) => /[A-Z]/.test(t) && !t.includes(" "));
 
 const ielts27Y: ListFacts = {
   key: "IELTSBook27Y3631",
@@ -162,10 +212,10 @@ const ielts27Y: ListFacts = {
     capitalised: [...names27Y, ...nations27Y.filter((t) => t !== "soviet"), "X-rated", "X-ray", "SOW"],
     allCaps: ["SOW"],
     nonAscii: ["El Ni\u00f1o", "r\u00e9sum\u00e9"],
+    hyphenated: hyphens27Y,
     apostrophe: [],
     dotted: [],
   },
-  counts: { hyphenated: 15 },
   // Two entries with two hyphens.
   charCounts: { "-": 17, "\u00f1": 1, "\u00e9": 2 },
   charTimes: [{ char: "-", times: 2, count: 2 }],
@@ -494,5 +544,15 @@ const ieltsA3774: ListFacts = {
 // ones that give the shuffled edition its 42 of three letters and none shorter.
 const namedB = new Set((ieltsB5406.sections ?? []).flatMap((x) => x.include ?? []));
 ieltsB5406.lengthCounts = [2, 3].map((length) => ({ length, count: [...namedB].filter((t) => t.length === length).length }));
+
+/** The one-word entries this file names in the 27Y edition ("SOW" written "sow"), for the list that holds them. */
+export const WORDS_27Y = [
+  ...new Set([...(ielts27Y.first ?? []), ...(ielts27Y.last ?? []), ...(ielts27Y.runs ?? []).flatMap((r) => r.entries), ...(ielts27Y.include ?? [])]),
+]
+  .filter((t) => !t.includes(" "))
+  .map((t) => (t === "SOW" ? "sow" : t));
+
+/** Words the 27Y edition lacks, so that its high-frequency list lacks them too. */
+export const NOT_IN_27Y = (ielts27Y.exclude ?? []).filter((t) => t !== "sow");
 
 export const listFacts: ListFacts[] = [ielts27Y, ieltsB5406, ieltsA3774, is3213, is3213a01, is3213a02];

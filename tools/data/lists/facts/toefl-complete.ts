@@ -194,7 +194,7 @@ const toefl3583: ListFacts = {
 // ---- The old high-frequency list.
 
 const threeLetters2672 = [
-  "apt", "era", "foe", "wit", "arc", "awe", "bog", "bud", "cub", "den", "dew", "fad", "fee", "fur", "gem", "hue", "ire", "jet",
+  "apt", "era", "foe", "wit", "arc", "awe", "bog", "bud", "cob", "den", "dew", "fad", "fee", "fur", "gem", "hue", "ire", "jet",
   "lag", "lax", "nag", "oar", "ode", "orb", "ore", "pry", "rim", "sap", "vex",
 ];
 

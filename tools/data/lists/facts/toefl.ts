@@ -137,6 +137,8 @@ export const listFacts: ListFacts[] = [
       { rel: "shared", other: "TF3213A02", count: 1419 },
       { rel: "onlyHere", other: "TF3213", count: 2184 },
       { rel: "onlyThere", other: "TF3213", count: 193, entries: ["follow suit", "hands-on", "three-dimensional"] },
+      // The IELTS core list of 3,000 words is the same list; it draws its words from here.
+      { rel: "onlyThere", other: "IS3213", count: 193, entries: ["follow suit", "hands-on", "three-dimensional"] },
       { rel: "shared", other: "TOEFL2672", count: 2486 },
       { rel: "onlyHere", other: "TOEFL2672", count: 2505 },
       { rel: "onlyThere", other: "TOEFL2672", count: 186 },
@@ -147,7 +149,8 @@ export const listFacts: ListFacts[] = [
     key: "TF3213",
     count: 3000,
     row: { title: "托福核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
-    pool: { tags: ["toefl"] },
+    // The same entries in the same order as the IELTS core list of 3,000 words.
+    derive: { op: "equal", from: "IS3213" },
     first: ["abbreviate", "abbreviation", "abide"],
     last: ["zealous", "zenith", "zigzag"],
     runs: [
