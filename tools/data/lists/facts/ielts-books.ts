@@ -11,10 +11,12 @@ const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
 /** Letters alone, case ignored; a word before the entries that begin with it. */
 const LETTERS = { kind: "az", comparator: "letters" } as const;
 
-const phrasesCoreA = ["barbed wire", "carbon dioxide", "dash off", "follow suit", "bank account", "food chain"];
+const phrasesCoreA = ["barbed wire", "boiling point", "carbon dioxide", "coral reef", "dash off", "follow suit"];
 const phrasesCoreB = ["living quarters", "spinal cord", "waste disposal", "ward off", "whisk off"];
-const hyphensCoreA = ["counter-clockwise", "cast-iron", "far-reaching", "avant-garde", "first-aid", "double-decker", "dining-room"];
-const hyphensCoreB = ["multi-faceted", "short-range", "well-being", "three-dimensional", "ready-made", "self-esteem", "well-known", "record-breaking"];
+const hyphensCoreA = ["avant-garde", "by-product", "cast-iron", "counter-clockwise", "eye-catching", "far-reaching", "hands-on"];
+const hyphensCoreB = [
+  "multi-faceted", "self-sufficient", "short-range", "three-dimensional", "two-dimensional", "upside-down", "wedge-shaped", "well-being",
+];
 
 const coreCommon = {
   pool: { tags: ["ielts", "toefl"] },
@@ -26,6 +28,8 @@ const is3213: ListFacts = {
   key: "IS3213",
   count: 3000,
   row: { title: "雅思核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
+  // The same list as the old TOEFL core list of 3,000 words.
+  derive: { op: "equal", from: "TF3213" },
   ...coreCommon,
   first: ["abbreviate", "abbreviation", "abide"],
   last: ["zealous", "zenith", "zigzag"],
@@ -34,10 +38,10 @@ const is3213: ListFacts = {
     at(574, "counterclockwise", "counter-clockwise"),
     at(1677, "multifaceted", "multi-faceted", "multiple"),
     at(2582, "stringent", "string"),
-    { entries: ["casting", "cast-iron"] },
-    { entries: ["crystallized", "Cuban", "cubism"] },
-    { entries: ["farce", "far-reaching"] },
-    { entries: ["shortcut", "short-range"] },
+    at(329, "casting", "cast-iron"),
+    at(614, "crystallized", "Cuban", "cubism"),
+    at(983, "farce", "far-reaching"),
+    at(2425, "shortcut", "short-range"),
   ],
   include: [
     "apt", "rip", "three-dimensional", "avant-garde", "well-being", "armor", "flavor", "jewelry", "maneuver", "plow", "categorize",

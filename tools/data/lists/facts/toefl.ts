@@ -45,7 +45,8 @@ export const listFacts: ListFacts[] = [
     key: "TOEFL4991",
     count: 4991,
     row: { title: "托福核心词汇", isCurrent: false, keepsSourceOrder: false },
-    pool: { tags: ["toefl"] },
+    // An older selection: words the complete list lacks as well.
+    pool: { tags: ["toefl", "cet6"] },
     first: ["abandon", "abandoned", "abbreviate"],
     last: ["zenith", "zigzag", "zone"],
     runs: [
@@ -92,8 +93,8 @@ export const listFacts: ListFacts[] = [
       { first: "scotch", second: "Scotch", adjacent: true, at: 3966 },
     ],
     include: ["events", "phenomena", "aid", "industrialization", "farce", "string", "stringent"],
-    // "crystallize" and "Cuban" are neighbours here, so the 3,000-word list's "crystallized" has no place.
-    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized"],
+    // "crystallize" and "Cuban" are neighbours here, so "crystallized" and "cub" have no place.
+    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized", "cub"],
     excludeInitials: ["x"],
     sections: initialBlocks(initials4991),
     order: AZ,
@@ -170,7 +171,18 @@ export const listFacts: ListFacts[] = [
       "crystallize", "crystallized", "nucleus", "nuclei", "cacti", "fungi", "larvae", "armor", "harbor", "jewelry", "luster",
       "maneuver", "commonsense", "cubism", "casting", "farce", "utopian", "amendment", "ford", "scotch",
     ],
-    exclude: ["Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense"],
+    exclude: [
+      "Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense",
+      // "stretch", "stringent", "string" and "stumble" are neighbours, so nothing between them stands here.
+      "strict", "strictly", "stride", "strife", "strike", "striking", "strikingly", "strip", "stripe", "strive", "stroke", "stroll",
+      "strong", "strongly", "structural", "structure", "struggle", "stub", "stubborn", "stubbornness", "stuck", "student",
+      "studio", "study", "stuff", "stuffy",
+      // By letters these would stand just before a phrase or a hyphenated word and, by
+      // plain code units, after it.
+      "handsome", "handsomely", "handset", "handshake", "handsaw", "eyeball", "eyebrow", "eyebrows", "bygone", "bylaw", "byline",
+      "bypass", "bypath", "selfish", "selfishness", "selfless", "selflessness", "selfhood", "warden", "warder", "wastebasket", "wasted", "whisker",
+      "whiskers", "whiskey", "wedges", "livingly",
+    ],
     excludeInitials: ["x"],
     before: [
       ["casting", "cast-iron"],
