@@ -23,10 +23,13 @@ const hyphenated5916 = [
  * Words of the all-words list that the core list (and so the old high-frequency list)
  * lacks. Only "ad-lib", "even-tempered", "far-fetched", "far-reaching" and "off-key"
  * leave their places once hyphens are deleted: "even-tempered" is followed by a word
- * that then sorts first, "ham-handed" and "long-winded" by none; and only "hard-bitten"
+ * that then sorts first, the other hyphenated words by none; and only "hard-bitten"
  * would tie, with "hardbitten". "hard" would stand inside "harbor", "hard-bitten".
  */
-const notInCore = ["adlib", "hamburger", "longevity", "longing", "longitude", "hard"];
+const notInCore = [
+  "adlib", "hamburger", "longevity", "longing", "longitude", "longitudinal", "longhand", "longstanding", "hard", "starch", "starchy",
+  "pellet", "pelletize", "failing", "failings", "wellbeing",
+];
 
 export const listFacts: ListFacts[] = [
   {
@@ -215,6 +218,8 @@ export const listFacts: ListFacts[] = [
       { at: 186, entries: ["asunder"] },
       { at: 2613, entries: ["tractable"] },
     ],
+    // Of the core list's words it leaves out, never more than 15 stand in a row there.
+    include: ["belie", "cogent", "unscathed"],
     exclude: ["adlib"],
     order: CODE_UNIT,
     charset: "a-z-",

@@ -29,8 +29,9 @@ const is3213: ListFacts = {
   key: "IS3213",
   count: 3000,
   row: { title: "雅思核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
+  // The same list as the old TOEFL core list of 3,000 words.
+  derive: { op: "equal", from: "TF3213" },
   ...coreCommon,
-  pool: { tags: ["ielts", "cet6", "toefl"], maxRank: 15000 },
   first: ["abbreviate", "abbreviation", "abide"],
   last: ["zealous", "zenith", "zigzag"],
   runs: [

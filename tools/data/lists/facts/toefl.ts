@@ -45,7 +45,8 @@ export const listFacts: ListFacts[] = [
     key: "TOEFL4991",
     count: 4991,
     row: { title: "托福核心词汇", isCurrent: false, keepsSourceOrder: false },
-    pool: { tags: ["toefl"] },
+    // An older selection: words the complete list lacks as well.
+    pool: { tags: ["toefl", "cet6"] },
     first: ["abandon", "abandoned", "abbreviate"],
     last: ["zenith", "zigzag", "zone"],
     runs: [
@@ -92,8 +93,8 @@ export const listFacts: ListFacts[] = [
       { first: "scotch", second: "Scotch", adjacent: true, at: 3966 },
     ],
     include: ["events", "phenomena", "aid", "industrialization", "farce", "string", "stringent"],
-    // "crystallize" and "Cuban" are neighbours here, so the 3,000-word list's "crystallized" has no place.
-    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized"],
+    // "crystallize" and "Cuban" are neighbours here, so "crystallized" and "cub" have no place.
+    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized", "cub"],
     excludeInitials: ["x"],
     sections: initialBlocks(initials4991),
     order: AZ,
@@ -137,8 +138,6 @@ export const listFacts: ListFacts[] = [
       { rel: "shared", other: "TF3213A02", count: 1419 },
       { rel: "onlyHere", other: "TF3213", count: 2184 },
       { rel: "onlyThere", other: "TF3213", count: 193, entries: ["follow suit", "hands-on", "three-dimensional"] },
-      // The IELTS core list of 3,000 words is the same list; it draws its words from here.
-      { rel: "onlyThere", other: "IS3213", count: 193, entries: ["follow suit", "hands-on", "three-dimensional"] },
       { rel: "shared", other: "TOEFL2672", count: 2486 },
       { rel: "onlyHere", other: "TOEFL2672", count: 2505 },
       { rel: "onlyThere", other: "TOEFL2672", count: 186 },
@@ -149,8 +148,7 @@ export const listFacts: ListFacts[] = [
     key: "TF3213",
     count: 3000,
     row: { title: "托福核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
-    // The same entries in the same order as the IELTS core list of 3,000 words.
-    derive: { op: "equal", from: "IS3213" },
+    pool: { tags: ["toefl"] },
     first: ["abbreviate", "abbreviation", "abide"],
     last: ["zealous", "zenith", "zigzag"],
     runs: [
@@ -173,7 +171,18 @@ export const listFacts: ListFacts[] = [
       "crystallize", "crystallized", "nucleus", "nuclei", "cacti", "fungi", "larvae", "armor", "harbor", "jewelry", "luster",
       "maneuver", "commonsense", "cubism", "casting", "farce", "utopian", "amendment", "ford", "scotch",
     ],
-    exclude: ["Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense"],
+    exclude: [
+      "Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense",
+      // "stretch", "stringent", "string" and "stumble" are neighbours, so nothing between them stands here.
+      "strict", "strictly", "stride", "strife", "strike", "striking", "strikingly", "strip", "stripe", "strive", "stroke", "stroll",
+      "strong", "strongly", "structural", "structure", "struggle", "stub", "stubborn", "stubbornness", "stuck", "student",
+      "studio", "study", "stuff", "stuffy",
+      // By letters these would stand just before a phrase or a hyphenated word and, by
+      // plain code units, after it.
+      "handsome", "handsomely", "handset", "handshake", "handsaw", "eyeball", "eyebrow", "eyebrows", "bygone", "bylaw", "byline",
+      "bypass", "bypath", "selfish", "selfishness", "selfless", "selflessness", "selfhood", "warden", "warder", "wastebasket", "wasted", "whisker",
+      "whiskers", "whiskey", "wedges", "livingly",
+    ],
     excludeInitials: ["x"],
     before: [
       ["casting", "cast-iron"],
