@@ -70,6 +70,10 @@ const bec2861: ListFacts = {
     { rel: "noContainment", other: "BEC1822" },
     { rel: "shared", other: "BEC1822", count: 1308, folded: true },
   ],
+  groups: [
+    { kind: "alsoIn", lists: ["BEC1822", "BEC2268", "BEC2592"], mode: "any", count: 2320 },
+    { kind: "alsoIn", lists: ["BEC1822", "BEC2268", "BEC2592"], mode: "none", count: 541 },
+  ],
 };
 
 const phrases1822 = [
@@ -186,7 +190,7 @@ const bec2268: ListFacts = {
     "carry a lot of stock", "sellers' market", "SWOT analysis", "Eurocurrency",
   ],
   // Phrases that would fall inside the quoted runs stay out.
-  exclude: [...notBritish, "Euro", "take-over", "e-mail", "as for", "buy at", "as if", "as of", "as one", "ask in"],
+  exclude: [...notBritish, "Euro", "take-over", "e-mail", "as for", "buy at", "as if", "as of", "as one", "ask in", "as if as"],
   // Letters alone, case ignored; marks other than spaces and hyphens sort before letters,
   // which only "R&D" shows against its neighbour. Five entries stand out of the order.
   order: {
@@ -216,6 +220,13 @@ const bec2268: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "&": 1, "/": 2, "'": 2, ".": 2 },
+  // Phrases by their number of words.
+  patternCounts: [
+    { pattern: "[^ ]+ [^ ]+", count: 146 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 18 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+  ],
   relations: [
     { rel: "shared", other: "BEC1822", count: 818 },
     { rel: "shared", other: "BEC2861", count: 1280 },
@@ -310,6 +321,20 @@ const bec2592: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "/": 2, ".": 2, "&": 0 },
+  // Phrases by their number of words.
+  patternCounts: [
+    { pattern: "[^ ]+ [^ ]+", count: 110 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 19 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 5 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+.*", count: 0 },
+  ],
+  groups: [
+    { kind: "distinct", lists: ["BEC1822", "BEC2268", "BEC2592"], count: 4864 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 1, count: 3375 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 2, count: 1160 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 3, count: 329 },
+    { kind: "distinct", lists: ["BEC1822", "BEC2268", "BEC2592", "BEC2861"], count: 5405 },
+  ],
   relations: [
     { rel: "shared", other: "BEC1822", count: 436 },
     { rel: "shared", other: "BEC2268", count: 893 },

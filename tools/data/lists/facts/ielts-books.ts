@@ -98,6 +98,7 @@ const is3213: ListFacts = {
     nonAscii: [],
   },
   charCounts: { " ": 11, "-": 15 },
+  lengthCounts: [{ length: 3, count: 28 }],
   stats: [
     // Sorted by plain characters, four neighbouring pairs of the first half and three of the second would swap.
     { metric: "descendingPairs", comparator: "codeUnit", from: 0, to: 1499, value: 4 },
@@ -275,13 +276,13 @@ const onlyA = [...adverbsOnlyA, "utilization", "lead to", "stitches", "instrumen
 
 /** The three-letter entries of the advanced words: with "law" they are the shuffled edition's 42. */
 const threeB1 = [
-  "aim", "ape", "arc", "bay", "bet", "bid", "bud", "bug", "cab", "cop", "cot", "cue", "dam", "dim", "din", "dip", "dub", "due", "ego",
+  "aim", "ape", "arc", "bay", "bet", "bid", "bud", "bug", "cab", "cop", "cot", "cue", "dam", "dim", "din", "dip", "oak", "due", "ego",
   "eke", "fee", "fur", "gap", "gym", "hum", "jam", "kin", "lag", "mar", "nap", "nil", "opt", "ore", "owe", "pry", "rim", "rip", "sue",
   "tar", "vow", "wit",
 ];
 /** Everyday words of the basic section. */
 const everydayB2 = [
-  "big", "boy", "bus", "cat", "cup", "day", "dog", "egg", "eye", "car", "few", "fun", "hot", "job", "man", "new", "old", "red", "run",
+  "ice", "big", "boy", "bus", "cat", "cup", "day", "dog", "egg", "eye", "car", "few", "fun", "hot", "job", "man", "new", "old", "red", "run",
   "sit", "sun", "tea", "toy", "yes", "yet", "why", "who", "how", "now", "get", "ask", "bed", "bag", "box", "can", "eat", "far", "fly",
   "leg", "map", "pen", "put", "sea", "see", "six", "way", "win",
 ];
@@ -408,16 +409,6 @@ const ieltsB5406: ListFacts = {
   },
   relations: [
     { rel: "onlyThere", other: "IELTSBookA3774", exact: true, entries: onlyA },
-    { rel: "supersetOf", other: "IELTS5369" },
-    {
-      rel: "onlyHere",
-      other: "IELTS5369",
-      exact: true,
-      entries: [
-        ...[...phrasesB1, ...phrasesB2, ...phrasesB3].filter((t) => t !== "according to" && t !== "real estate"),
-        "gullibly", "holistically", "overexploit", "dormmate",
-      ],
-    },
   ],
 };
 
@@ -507,17 +498,6 @@ const ieltsA3774: ListFacts = {
   ],
   relations: [
     { rel: "onlyHere", other: "IELTSBookB5406", exact: true, entries: onlyA },
-    { rel: "supersetOf", other: "IELTS3728" },
-    {
-      rel: "onlyHere",
-      other: "IELTS3728",
-      exact: true,
-      entries: [
-        ...[...phrasesB1, ...phrasesB3, "lead to"].filter((t) => t !== "real estate"),
-        "suitably", "predominantly", "extremely", "simultaneously", "ultimately", "occasionally", "gullibly", "holistically", "primarily",
-        "moderately", "utilization", "overexploit", "stitches", "instruments", "dormmate",
-      ],
-    },
   ],
 };
 

@@ -87,6 +87,7 @@ const ielts7986: ListFacts = {
   only: { hyphenated: hyphens7986, capitalised: capitals7986, allCaps: caps7986, apostrophe: ["o'clock"], dotted: ["c."], nonAscii: ["résumé"] },
   // Seven entries hold two hyphens.
   charCounts: { "-": 139, "\u00e9": 2 },
+  charTimes: [{ char: "-", times: 2, count: 7 }],
   relations: [{ rel: "supersequenceOf", other: "IELTS6627" }, { rel: "onlyHere", other: "IELTS6627", count: 1359 }],
 };
 
@@ -190,6 +191,7 @@ const ielts5369: ListFacts = {
   casePairs: [{ first: "god", second: "God", adjacent: true, at: 2238 }],
   only: { hyphenated: hyphens5369, capitalised: capitals5369, allCaps: ["I"], phrase: ["according to", "real estate"], apostrophe: ["o'clock"], dotted: [], nonAscii: [] },
   charCounts: { "-": 21 },
+  charTimes: [{ char: "-", times: 2, count: 1 }],
   stats: [{ metric: "distinctFolded", value: 5368 }],
   relations: [
     { rel: "supersequenceOf", other: "IELTS3728" },
@@ -239,6 +241,7 @@ const ielts3728: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 19, " ": 1 },
+  charTimes: [{ char: "-", times: 2, count: 1 }],
   relations: [
     { rel: "subsequenceOf", other: "IELTS5369" },
     { rel: "onlyThere", other: "IELTS5369", count: 1641 },

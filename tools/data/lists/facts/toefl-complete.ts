@@ -7,6 +7,15 @@ import type { ListFacts, Run } from "./types.ts";
 /** A run starting at a position counted from 0. */
 const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
 
+/** Words of the old high-frequency list that no other list of the series holds. */
+export const ONLY_IN_2672 = [
+  "advocacy", "aftermath", "align", "broker", "brake", "comparison", "concentrate", "closet", "designer", "diabetes", "debut",
+  "equity", "embargo", "exacerbate", "fiscal", "feedback", "fleet", "glance", "greenhouse", "grill", "humor", "hedge",
+  "hypothetical", "initiative", "imperial", "insider", "judicial", "jagged", "jockey", "kiosk", "kangaroo", "knoll", "legitimate",
+  "liability", "litigation", "missile", "mortality", "mutter", "nerve", "naive", "nasal", "orthodox", "optimism", "offset",
+  "prosecution", "pension", "portfolio",
+];
+
 // ---- The complete list.
 
 const capitals9217 = [
@@ -64,8 +73,8 @@ const toefl9217: ListFacts = {
     "archaeology", "archeology", "catalog", "catalogue", "gray", "grey", "makeup", "theater", "theatre",
     "behavior", "center", "color", "schoolchildren", "rougher", "versa",
   ],
-  // a town, not a word
-  exclude: ["aberdeen"],
+  // a town, not a word; and what only the old high-frequency list holds
+  exclude: ["aberdeen", ...ONLY_IN_2672],
   order: AZ,
   charset: "a-zA-Z -",
   length: [2, 20],
@@ -193,6 +202,7 @@ const toefl3583: ListFacts = {
 
 // ---- The old high-frequency list.
 
+
 const threeLetters2672 = [
   "apt", "era", "foe", "wit", "arc", "awe", "bog", "bud", "cob", "den", "dew", "fad", "fee", "fur", "gem", "hue", "ire", "jet",
   "lag", "lax", "nag", "oar", "ode", "orb", "ore", "pry", "rim", "sap", "vex",
@@ -215,7 +225,9 @@ const toefl2672: ListFacts = {
     at(357, "book", "boom"),
     at(2494, "tuition"),
   ],
-  include: ["behavior", "flavor", "analyze", "maneuver", "judgment", "abiding", "stimulus", "stimuli", "obligate", "obligated"],
+  include: [
+    "behavior", "flavor", "analyze", "maneuver", "judgment", "abiding", "stimulus", "stimuli", "obligate", "obligated", ...ONLY_IN_2672,
+  ],
   exclude: ["behaviour", "flavour", "analyse", "manoeuvre", "judgement"],
   before: [["abide", "abiding"]],
   excludeInitials: ["x"],

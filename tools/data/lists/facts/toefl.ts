@@ -2,6 +2,7 @@
 // halves, and the core list of 4,991 words) and the shuffled-edition word book,
 // which keeps its source's order.
 import { AZ } from "./shared.ts";
+import { ONLY_IN_2672 } from "./toefl-complete.ts";
 import type { ListFacts, Run, Section } from "./types.ts";
 
 /** Positions count from 0 in these books. */
@@ -94,7 +95,8 @@ export const listFacts: ListFacts[] = [
     ],
     include: ["events", "phenomena", "aid", "industrialization", "farce", "string", "stringent"],
     // "crystallize" and "Cuban" are neighbours here, so "crystallized" and "cub" have no place.
-    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized", "cub"],
+    // The old high-frequency list's own words stand nowhere else in the series.
+    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized", "cub", ...ONLY_IN_2672],
     excludeInitials: ["x"],
     sections: initialBlocks(initials4991),
     order: AZ,
@@ -172,6 +174,7 @@ export const listFacts: ListFacts[] = [
       "maneuver", "commonsense", "cubism", "casting", "farce", "utopian", "amendment", "ford", "scotch",
     ],
     exclude: [
+      ...ONLY_IN_2672,
       "Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense",
       // "stretch", "stringent", "string" and "stumble" are neighbours, so nothing between them stands here.
       "strict", "strictly", "stride", "strife", "strike", "striking", "strikingly", "strip", "stripe", "strive", "stroke", "stroll",
@@ -204,6 +207,8 @@ export const listFacts: ListFacts[] = [
       dotted: [],
       nonAscii: [],
     },
+    // Three-letter entries, as the IELTS list that equals this one counts them.
+    lengthCounts: [{ length: 3, count: 28 }],
     charCounts: { " ": 11, "-": 15 },
     charTimes: [
       { char: " ", times: 1, count: 11 },
