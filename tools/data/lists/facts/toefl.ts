@@ -95,8 +95,13 @@ export const listFacts: ListFacts[] = [
     ],
     include: ["events", "phenomena", "aid", "industrialization", "farce", "string", "stringent"],
     // "crystallize" and "Cuban" are neighbours here, so "crystallized" and "cub" have no place.
-    // The old high-frequency list's own words stand nowhere else in the series.
-    exclude: ["event", "phenomenon", "hispanic", "utopian", "crystallized", "cub", ...ONLY_IN_2672],
+    exclude: [
+      "event", "phenomenon", "hispanic", "utopian", "crystallized", "cub",
+      // By letters these stand before "cast-iron" in the 3,000-word list, and here after it.
+      "caste", "castes", "casting", "castigate", "castigation", "castaway", "castanet",
+      // The old high-frequency list's own words stand nowhere else in the series.
+      ...ONLY_IN_2672,
+    ],
     excludeInitials: ["x"],
     sections: initialBlocks(initials4991),
     order: AZ,
@@ -176,14 +181,19 @@ export const listFacts: ListFacts[] = [
     exclude: [
       ...ONLY_IN_2672,
       "Hispanic", "Utopian", "Amendment", "Ford", "Scotch", "common sense",
-      // "stretch", "stringent", "string" and "stumble" are neighbours, so nothing between them stands here.
+      // "lettuce" to "limb" and "stretch" to "stumble" are runs of neighbours, so nothing between them stands here.
+      "level", "lever", "leverage", "levity", "levy", "liability", "liaison", "liar", "liberal", "liberate", "liberation", "liberty",
+      "librarian", "library", "licence", "license", "lichen", "lick", "lid", "lie", "lieutenant", "life", "lifestyle", "lifetime",
+      "lift", "light", "lighten", "lighthouse", "lightly", "lightning", "like", "likelihood", "likely", "likeness", "likewise", "lily",
       "strict", "strictly", "stride", "strife", "strike", "striking", "strikingly", "strip", "stripe", "strive", "stroke", "stroll",
       "strong", "strongly", "structural", "structure", "struggle", "stub", "stubborn", "stubbornness", "stuck", "student",
       "studio", "study", "stuff", "stuffy",
       // By letters these would stand just before a phrase or a hyphenated word and, by
       // plain code units, after it.
       "handsome", "handsomely", "handset", "handshake", "handsaw", "eyeball", "eyebrow", "eyebrows", "bygone", "bylaw", "byline",
-      "bypass", "bypath", "selfish", "selfishness", "selfless", "selflessness", "selfhood", "warden", "warder", "wastebasket", "wasted", "whisker",
+      "bypass", "bypath", "selfish",
+      // And these would stand in the other order in the 4,991-word list.
+      "faraway", "wedged", "selfishness", "selfless", "selflessness", "selfhood", "warden", "warder", "wastebasket", "wasted", "whisker",
       "whiskers", "whiskey", "wedges", "livingly",
     ],
     excludeInitials: ["x"],
