@@ -24,4 +24,18 @@ export const GENERAL_SUPPLEMENT: Record<string, string> = {
   "the U.S.": "n. 美国",
   "US-led": "a. 美国领导的",
   "y''all": "pron. 你们，大家（you all 的口语形式）",
+  // Business-English head-words.
+  "IMF conditionality": "n. 国际货币基金组织贷款条件",
+  "a certain level of": "一定程度的，一定水平的",
+  "carry a lot of stock": "备有大量存货",
+  "drown in red ink": "严重亏损，深陷赤字",
+  "ex coupon": "a. 除息票的，不附息票的",
+  "fast-moving consumer goods": "n. 快速消费品",
+  "international reply coupon": "n. 国际回信券",
+  "knock off the price": "降价，减价",
+  "trade tariff": "n. 贸易关税",
+  "with effect from": "自……起生效",
+  "x.c.": "abbr. 除息票（ex coupon）",
+  "zero inflation": "n. 零通货膨胀",
+  "zero inventory": "n. 零库存",
 };

@@ -1,5 +1,7 @@
 // Business-English lists of the series "BEC词汇": the elementary core list, A-Z by
-// letters alone, and the old core list, A-Z by the lower-cased text.
+// letters alone; the intermediate list, by letters alone with marks counted; the
+// higher list, word by word with hyphens passed over; and the old core list, A-Z
+// by the lower-cased text.
 import type { ListFacts } from "./types.ts";
 import { AZ } from "./shared.ts";
 
@@ -15,8 +17,10 @@ const caps2861 = [
   "AOB", "CEO", "GDP", "IOU", "RSVP", "VAT", "WTO", "BR", "CD", "XD", "ERP", "ATM", "CIF", "FOB", "GNP", "HQ", "NB",
   "PA", "PR", "PS", "RRP", "VIP", "ETA", "FAQ", "GM", "MD", "EU", "UK", "UN", "USA", "IMF", "NATO", "EMU", "OPEC",
   "ISO", "LC", "EEC", "EC", "BBC", "NHS", "HP", "VP", "PO", "EDI", "GATT", "LIFO", "FIFO", "POS", "QC", "USP", "PE",
-  "EPS", "APR", "OK", "PC", "TV", "R&D",
+  "EPS", "APR", "AGM", "CFO", "IPO", "R&D",
 ];
+/** The twenty two-character abbreviations and the two two-letter words. */
+const shortest2861 = [...caps2861.filter((c) => c.length === 2), "ad", "go"];
 const marks2861 = ["av.", "com.", "dr.", "i.e.", "min.", "p.a.", "Pref.", "R&D", "r.i."];
 
 const bec2861: ListFacts = {
@@ -47,8 +51,10 @@ const bec2861: ListFacts = {
   order: AZ,
   charset: "a-zA-Z .&-",
   length: [2, 19],
+  shortest: shortest2861,
+  longest: ["extraterritoriality"],
   caseDistinct: true,
-  counts: { hyphenated: 56 },
+  counts: { hyphenated: 56, phrase: 1 },
   only: {
     capitalised: [...caps2861, "Euro", "Eurocurrency", "Internet", "Pref.", "Rep"],
     allCaps: caps2861,
@@ -58,9 +64,16 @@ const bec2861: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "&": 1 },
-  note:
-    "The mixed-case entries are exactly \"Euro\", \"Eurocurrency\", \"Internet\", \"Pref.\", \"Rep\"; " +
-    "22 entries have two characters, 20 of them abbreviations.",
+  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 0 }],
+  relations: [
+    { rel: "shared", other: "BEC1822", count: 1308 },
+    { rel: "noContainment", other: "BEC1822" },
+    { rel: "shared", other: "BEC1822", count: 1308, folded: true },
+  ],
+  groups: [
+    { kind: "alsoIn", lists: ["BEC1822", "BEC2268", "BEC2592"], mode: "any", count: 2320 },
+    { kind: "alsoIn", lists: ["BEC1822", "BEC2268", "BEC2592"], mode: "none", count: 541 },
+  ],
 };
 
 const phrases1822 = [
@@ -96,7 +109,8 @@ const bec1822: ListFacts = {
     { entries: ["interview", "in tray", "introduce"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: ["act", "yen", "asap", "voicemail"],
+  include: ["act", "yen", "asap", "voicemail", "email", "takeover", "budget", "deadline", "forecast"],
+  exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
   charset: "a-zA-Z -",
@@ -115,6 +129,223 @@ const bec1822: ListFacts = {
   note: "62 entries have three characters; \"by return of post\" and \"glove compartment\" (17) follow the longest.",
 };
 
-bec1822.relations = [...(bec1822.relations ?? []), { rel: "shared", other: "BEC2861", count: 1308 }];
+/** British spellings that the intermediate and higher lists write, and the forms they never hold. */
+const british = ["authorise", "centralise", "realise", "behaviour", "fulfil"];
+const notBritish = [
+  "authorize", "centralize", "realize", "behavior", "fulfill", "organize", "recognize", "analyze", "apologize", "emphasize",
+  "criticize", "specialize", "summarize", "utilize", "minimize", "maximize", "prioritize", "standardize", "customize",
+  "characterize", "finalize", "globalize", "legalize", "memorize", "modernize", "normalize", "optimize", "privatize",
+  "symbolize", "sympathize", "capitalize", "computerize", "categorize", "industrialize", "subsidize", "visualize",
+  "stabilize", "harmonize", "economize", "mobilize", "materialize", "mechanize", "rationalize", "popularize", "localize",
+  "organization", "civilization", "realization", "privatization", "utilization", "specialization", "globalization",
+  "authorization", "centralization", "industrialization", "mechanization", "organizer", "labor", "color", "favor", "honor",
+  "center", "behavioral", "favorable", "favorite", "neighbor", "generalization", "crystallize", "dramatize", "fertilize",
+  "hospitalize", "hypothesize", "revolutionize", "scrutinize", "urbanization", "urbanize",
+];
+/** Phrase kinds both lists show: compounds, verbs with a particle, idioms, Latin. */
+const phraseKinds = ["market share", "profit margin", "bar chart", "count on", "phase out", "wear and tear", "pros and cons", "pro forma"];
 
-export const listFacts: ListFacts[] = [bec1822, bec2861];
+/** Business phrases of the two lists; every third one stands in both. */
+const businessPhrases = [
+  "bank account", "bank loan", "balance sheet", "bottom line", "brand name", "board meeting", "business card", "cash flow", "chain store", "credit card", "credit rating", "current account", "customs duty", "exchange rate", "fixed assets", "free trade", "gross margin", "head office", "interest rate", "joint venture", "labour force", "letter of credit", "market research", "market value", "mass production", "net profit", "price list", "product line", "public relations", "sales force", "share price", "trade fair", "trade union", "unit cost", "venture capital", "cash on delivery", "break even", "carry out", "cut back", "deal with", "draw up", "fill in", "lay off", "look into", "pay off", "put off", "set up", "turn down", "write off", "sell off", "buy out", "call off", "cash in", "hand over", "lay out", "run out", "shut down", "sort out", "take on", "ahead of schedule", "in charge of", "on behalf of", "in stock", "out of stock", "on sale", "in advance", "bona fide", "per annum", "pro rata", "ad hoc", "status quo", "vice versa", "annual report", "bar code", "blue chip", "bear market", "cost price", "hire purchase", "job description", "mail order", "sole agent", "tax return", "bank rate", "bill of lading", "gross domestic product", "human resources", "income tax", "inflation rate", "job satisfaction", "market leader", "mission statement", "red tape", "retail price", "small business", "trial period", "working capital", "real estate", "sales target", "delivery note", "order form", "petty cash", "purchase order", "hard sell", "soft sell", "cold call", "face value", "going rate",
+];
+const phrases2268 = businessPhrases.filter((_, i) => i % 3 !== 2);
+const phrases2592 = businessPhrases.filter((_, i) => i % 3 !== 0);
+
+/** Abbreviations of two to six characters, the eight of two among them. */
+const caps2268 = [
+  "ATM", "CBA", "NASDAQ", "USP", "D/A", "R&D", "CV", "QC", "PR", "HQ", "MD", "PC", "EU", "UK", "GDP", "GNP", "VAT", "VIP",
+  "IMF", "WTO", "CIF", "FOB", "FAQ", "CEO",
+];
+/** Phrases that also hold a hyphen. */
+const hyphenPhrases2268 = [
+  "long-term loan", "part-time job", "white-collar worker", "tax-free income", "self-employed person", "first-class mail",
+  "after-sales service", "joint-stock company",
+];
+
+const bec2268: ListFacts = {
+  key: "BEC2268",
+  count: 2268,
+  row: { title: "BEC中级核心词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["cet4", "cet6"], maxRank: 10000 },
+  first: ["abandon", "abate"],
+  last: ["zero defect", "zero inflation", "zero inventory"],
+  runs: [
+    { entries: ["ascend", "A share", "as per"] },
+    { entries: ["bust", "buyer's market", "buy into"] },
+    { entries: ["clutter", "c/o", "coach", "co-founder", "coincide"] },
+    { entries: ["quote", "R&D", "racket"] },
+    { entries: ["accommodation", "accommodate"] },
+    { entries: ["desktop", "desire"] },
+    { entries: ["insure", "insurance"] },
+    { entries: ["log on", "log in"] },
+    { entries: ["represent", "re-present"] },
+  ],
+  before: [
+    ["logo", "log off"],
+    ["log off", "log on"],
+  ],
+  include: [
+    ...british, ...phraseKinds, ...phrases2268, ...hyphenPhrases2268, "euro", "takeover", "budget", "deadline", "forecast", "a certain level of",
+    "carry a lot of stock", "sellers' market", "SWOT analysis", "Eurocurrency",
+  ],
+  // Phrases that would fall inside the quoted runs stay out.
+  exclude: [...notBritish, "Euro", "take-over", "e-mail", "as for", "buy at", "as if", "as of", "as one", "ask in", "as if as"],
+  // Letters alone, case ignored; marks other than spaces and hyphens sort before letters,
+  // which only "R&D" shows against its neighbour. Five entries stand out of the order.
+  order: {
+    kind: "az",
+    comparator: "letters",
+    tie: "lowerFirst",
+    strict: true,
+    descents: [
+      ["accommodation", "accommodate"],
+      ["desktop", "desire"],
+      ["insure", "insurance"],
+      ["log on", "log in"],
+      ["R&D", "racket"],
+    ],
+  },
+  charset: "a-zA-Z '/.&-",
+  length: [2, 24],
+  shortest: ["ad", "go", ...caps2268.filter((c) => c.length === 2)],
+  longest: ["classified advertisement"],
+  caseDistinct: true,
+  counts: { phrase: 166, hyphenated: 80 },
+  only: {
+    capitalised: [...caps2268, "A share", "Eurocurrency", "SWOT analysis"],
+    allCaps: caps2268,
+    apostrophe: ["buyer's market", "sellers' market"],
+    dotted: ["p.a."],
+    nonAscii: [],
+  },
+  charCounts: { "&": 1, "/": 2, "'": 2, ".": 2 },
+  // Phrases by their number of words.
+  patternCounts: [
+    { pattern: "[^ ]+ [^ ]+", count: 146 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 18 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+  ],
+  relations: [
+    { rel: "shared", other: "BEC1822", count: 818 },
+    { rel: "shared", other: "BEC2861", count: 1280 },
+    { rel: "noContainment", other: "BEC1822" },
+    { rel: "noContainment", other: "BEC2861" },
+    { rel: "shared", other: "BEC1822", count: 818, folded: true },
+    // "euro" here and "Euro" there: the one pair of the lists that differs in case alone.
+    { rel: "shared", other: "BEC2861", count: 1281, folded: true },
+  ],
+};
+
+const hyphenPhrases2592 = [
+  "fast-moving consumer goods", "over-the-counter market", "state-owned enterprise", "short-term loan", "after-sales service",
+  "joint-stock company", "duty-free shop",
+];
+
+const bec2592: ListFacts = {
+  key: "BEC2592",
+  count: 2592,
+  row: { title: "BEC高级核心词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["cet6", "ky", "toefl", "ielts"], maxRank: 15000 },
+  first: ["abdicate", "abeyance"],
+  last: ["zoom"],
+  runs: [
+    { entries: ["additional", "add-on", "address"] },
+    { entries: ["axe", "B/E", "BA"] },
+    { entries: ["adulterant", "ad valorem", "advance"] },
+    { entries: ["perception", "per diem", "perennial"] },
+    { entries: ["stockbroker", "stock market"] },
+    { entries: ["withdraw", "with effect from"] },
+    { entries: ["time sheet", "time card"] },
+    { entries: ["trade-off", "trade tariff", "trader"] },
+    { entries: ["mid-size", "middleman"] },
+    { entries: ["semi-skilled", "seminar"] },
+    { entries: ["materiality", "materialise"] },
+    { entries: ["mechanism", "mechanisation"] },
+    { entries: ["mobility", "mobilise"] },
+    // Among the entries beginning "ex".
+    { entries: ["ex coupon", "x.c.", "exact"] },
+    { entries: ["extensive", "extension"] },
+    { entries: ["liable", "liability"] },
+    { entries: ["foreman", "footnote", "foreclose"] },
+  ],
+  before: [
+    ["act of God", "active"],
+    ["bull market", "bullish"],
+    ["make the most of", "makeshift"],
+    ["trademark", "trade-off"],
+    ["Total Quality Control", "TQC"],
+  ],
+  include: [
+    ...british, ...phraseKinds, ...phrases2592, ...hyphenPhrases2592, "c/o", "IMF conditionality", "labor-intensive", "caliber", "gray market",
+    "away from the market", "drown in red ink", "knock off the price", "profit and loss account", "international reply coupon",
+    "budget", "deadline", "forecast",
+  ],
+  exclude: [...notBritish, "labour-intensive", "calibre", "grey market", "euro", "Euro"],
+  // Word by word (a space before every letter), case ignored, hyphens passed over.
+  order: {
+    kind: "az",
+    comparator: "lowerHyphenSkipped",
+    tie: "lowerFirst",
+    strict: true,
+    descents: [
+      ["adulterant", "ad valorem"],
+      ["perception", "per diem"],
+      ["stockbroker", "stock market"],
+      ["withdraw", "with effect from"],
+      ["time sheet", "time card"],
+      ["trade-off", "trade tariff"],
+      ["mid-size", "middleman"],
+      ["semi-skilled", "seminar"],
+      ["materiality", "materialise"],
+      ["mechanism", "mechanisation"],
+      ["mobility", "mobilise"],
+      ["x.c.", "exact"],
+      ["extensive", "extension"],
+      ["liable", "liability"],
+      ["foreman", "footnote"],
+    ],
+  },
+  charset: "a-zA-Z /.-",
+  length: [2, 26],
+  shortest: ["BA"],
+  longest: ["fast-moving consumer goods", "international reply coupon"],
+  caseDistinct: true,
+  counts: { phrase: 134, hyphenated: 81 },
+  only: {
+    capitalised: ["B/E", "BA", "TQC", "act of God", "IMF conditionality", "Total Quality Control"],
+    allCaps: ["B/E", "BA", "TQC"],
+    dotted: ["x.c."],
+    apostrophe: [],
+    nonAscii: [],
+  },
+  charCounts: { "/": 2, ".": 2, "&": 0 },
+  // Phrases by their number of words.
+  patternCounts: [
+    { pattern: "[^ ]+ [^ ]+", count: 110 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 19 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 5 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+.*", count: 0 },
+  ],
+  groups: [
+    { kind: "distinct", lists: ["BEC1822", "BEC2268", "BEC2592"], count: 4864 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 1, count: 3375 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 2, count: 1160 },
+    { kind: "inExactly", lists: ["BEC1822", "BEC2268", "BEC2592"], times: 3, count: 329 },
+    { kind: "distinct", lists: ["BEC1822", "BEC2268", "BEC2592", "BEC2861"], count: 5405 },
+  ],
+  relations: [
+    { rel: "shared", other: "BEC1822", count: 436 },
+    { rel: "shared", other: "BEC2268", count: 893 },
+    { rel: "shared", other: "BEC2861", count: 1111 },
+    { rel: "noContainment", other: "BEC1822" },
+    { rel: "noContainment", other: "BEC2268" },
+    { rel: "noContainment", other: "BEC2861" },
+    { rel: "shared", other: "BEC1822", count: 436, folded: true },
+    { rel: "shared", other: "BEC2268", count: 893, folded: true },
+    { rel: "shared", other: "BEC2861", count: 1111, folded: true },
+  ],
+};
+
+export const listFacts: ListFacts[] = [bec1822, bec2861, bec2268, bec2592];

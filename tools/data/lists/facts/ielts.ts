@@ -1,0 +1,265 @@
+// The series "雅思词汇": the current high-frequency, core and complete lists, which
+// nest, and the older core and high-frequency lists and the older full core list.
+// All are A-Z; the older full core list by letters alone, the others by the
+// lower-cased text.
+import { AZ, named } from "./shared.ts";
+import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, WORDS_27Y } from "./ielts-books.ts";
+import type { ListFacts } from "./types.ts";
+
+/** Hyphenated entries: of the older high-frequency list, the two more of the older core list, and those of the current high-frequency list. */
+const hyphens3728 = [
+  "check-up", "colour-blind", "easy-going", "eco-friendly", "front-line", "go-slow", "high-tech", "large-scale", "long-term",
+  "mass-communication", "post-mortem", "self-esteem", "short-term", "solar-powered", "up-to-date", "water-borne", "well-being",
+  "world-wide",
+];
+const hyphens5369 = [...hyphens3728, "so-called", "well-known"];
+const hyphens3620 = [
+  "X-rated", "X-ray", "lay-off", "father-in-law", "shade-tolerant", "high-definition", "eco-friendly", "well-being", "up-to-date",
+  "long-range", "part-time", "full-time", "second-hand", "first-class", "middle-aged",
+];
+/** The core list's hyphenated entries: the older core list's and the high-frequency list's. */
+const hyphens6627 = [...new Set([...hyphens5369, ...hyphens3620])];
+const doubleHyphens7986 = ["face-to-face", "brother-in-law", "mother-in-law", "son-in-law", "daughter-in-law"];
+const moreHyphens = [
+  "brand-new", "break-in", "break-up", "build-up", "clean-up", "come-down", "cross-country", "cut-off", "decision-making",
+  "follow-up", "go-ahead", "good-looking", "half-time", "hard-line", "head-on", "left-hand", "left-wing", "line-up", "long-standing",
+  "one-off", "one-time", "pre-tax", "president-elect", "put-down", "quarter-final", "re-elect", "right-hand", "right-on", "run-in",
+  "run-up", "runner-up", "semi-final", "side-effect", "sit-down", "sit-in", "team-mate", "three-quarters", "trade-in", "two-thirds",
+  "avant-garde", "by-product", "close-up", "co-operative", "drop-out", "eye-catching", "far-reaching", "first-rate", "full-blown",
+  "hands-on", "high-rise", "phone-in", "self-sufficient", "short-range", "sitting-room", "time-consuming", "awe-inspiring",
+  "baby-sitter", "broad-brimmed", "cast-iron", "closed-minded", "co-operation", "cold-blooded", "double-cross", "drop-off",
+  "even-tempered", "fail-safe", "first-aid", "four-poster", "full-bodied", "full-fledged", "fund-raising", "hard-working",
+  "ice-cream", "know-how", "living-room", "long-lasting", "long-winded", "low-risk", "non-drinker", "off-key", "open-book",
+  "pell-mell", "self-absorbed", "self-assertion", "self-defense", "self-discipline", "star-crossed", "topsy-turvy", "upside-down",
+  "water-proof", "water-skiing", "wedge-shaped", "well-groomed",
+];
+const hyphens7986 = [...hyphens6627, ...doubleHyphens7986, "counter-productive", "thermo-", "CD-ROM"];
+hyphens7986.push(...moreHyphens.filter((h) => !hyphens7986.includes(h)).slice(0, 132 - hyphens7986.length));
+
+/** Capitalised entries: the older core list's twelve, the high-frequency list's, then the complete list's others. */
+const capitals5369 = [
+  "Cantonese", "Celsius", "Chinese", "English", "Ethernet", "Fahrenheit", "God", "I", "Japanese", "MasterCard", "Mediterranean", "Nordic",
+];
+/** The word book of the same words in its source order names them. */
+const capitals3620 = CAPITALISED_27Y_WORDS;
+const capitals6627 = [...new Set([...capitals5369, ...capitals3620])];
+
+/** Entries of the complete list that are written in capitals only. */
+const caps7986 = ["ATP", "CFC", "GNP", "CD-ROM", "DNA", "AIDS", "UFO", "I"];
+const moreCapitals = [
+  "Africa", "Amsterdam", "Neolithic", "Scout", "Arctic", "Zambia", "Russia", "Russian", "Spain", "England", "London", "Paris",
+  "Mexico", "Brazil", "Greece", "Arabic", "Christmas", "Muslim", "Catholic",
+  "Buddhism", "Jurassic", "Renaissance", "Victorian", "Jupiter", "Saturn", "Antarctica", "Darwin", "Shakespeare",
+  "Celtic", "Roman", "Egyptian", "Mexican", "Canadian", "Irish", "Scottish", "Welsh", "American", "Asian", "Australian",
+  "European", "French", "German", "Italian", "Indian",
+];
+const capitals7986 = [...new Set([...capitals6627, ...caps7986, ...moreCapitals])].slice(0, 89);
+
+const ielts7986: ListFacts = {
+  key: "IELTS7986",
+  count: 7986,
+  row: { title: "雅思全部词汇", isCurrent: true, keepsSourceOrder: false },
+  pool: { tags: ["ielts", "cet4", "cet6", "toefl"], maxRank: 20000 },
+  first: ["a", "abandon"],
+  last: ["zoologist"],
+  runs: [
+    { entries: ["check", "check-up", "checklist"] },
+    { entries: ["byproduct", "c.", "cab"] },
+    { entries: ["nylon", "o'clock", "oak"] },
+    { entries: ["ruthless", "résumé", "saber"] },
+    { entries: ["thermal", "thermo-", "thermodynamic"] },
+    { entries: ["wrongdoing", "X-rated", "X-ray", "Xerox", "yard"] },
+    { entries: ["yummy", "Zambia", "zeal"] },
+  ],
+  include: [
+    "acclimatise", "acclimatize", "behavior", "behaviour", "counter-productive", "counterproductive", "world-wide", "worldwide",
+    "resume", "eight", "eighth", "accepting", "absolutely", "statistics", "statistically",
+  ],
+  order: AZ,
+  charset: "a-zA-Z'.\u00e9-",
+  caseDistinct: true,
+  casePairs: [
+    { first: "arctic", second: "Arctic", adjacent: true },
+    { first: "god", second: "God", adjacent: true },
+    { first: "scout", second: "Scout", adjacent: true },
+  ],
+  counts: { phrase: 0 },
+  only: { hyphenated: hyphens7986, capitalised: capitals7986, allCaps: caps7986, apostrophe: ["o'clock"], dotted: ["c."], nonAscii: ["résumé"] },
+  // Seven entries hold two hyphens.
+  charCounts: { "-": 139, "\u00e9": 2 },
+  charTimes: [{ char: "-", times: 2, count: 7 }],
+  relations: [{ rel: "supersequenceOf", other: "IELTS6627" }, { rel: "onlyHere", other: "IELTS6627", count: 1359 }],
+};
+
+const ielts6627: ListFacts = {
+  key: "IELTS6627",
+  count: 6627,
+  row: { title: "雅思核心词汇", isCurrent: true, keepsSourceOrder: false },
+  derive: {
+    op: "subsequence",
+    from: "IELTS7986",
+    drop: ["Arctic", "Scout", "c.", "thermo-", "saber", "counterproductive", ...caps7986.filter((c) => c !== "I")],
+  },
+  first: ["a", "abandon"],
+  last: ["zoologist"],
+  runs: [
+    { entries: ["check", "check-up", "checklist"] },
+    { entries: ["nylon", "o'clock", "oak"] },
+    { entries: ["ruthless", "résumé", "sack"] },
+    { entries: ["wrongdoing", "X-rated", "X-ray", "Xerox", "yard"] },
+  ],
+  include: [
+    "behavior", "behaviour", "color", "colour", "resume", "worldwide", "eight", "eighth", "exciting", "statistics", "statistically",
+    "dormmate", "gullibly", "holistically", "overexploit",
+  ],
+  order: AZ,
+  charset: "a-zA-Z'\u00e9-",
+  caseDistinct: true,
+  casePairs: [{ first: "god", second: "God", adjacent: true }],
+  counts: { phrase: 0 },
+  only: { hyphenated: hyphens6627, capitalised: capitals6627, allCaps: ["I"], apostrophe: ["o'clock"], dotted: [], nonAscii: ["résumé"] },
+  relations: [{ rel: "subsequenceOf", other: "IELTS7986" }, { rel: "supersequenceOf", other: "IELTS3620" }],
+};
+
+const ielts3620: ListFacts = {
+  key: "IELTS3620",
+  count: 3620,
+  row: { title: "雅思高频词汇", isCurrent: true, keepsSourceOrder: false },
+  derive: { op: "subsequence", from: "IELTS6627", drop: ["dormmate", "gullibly", "holistically", "overexploit"] },
+  first: ["abandon"],
+  last: ["zoologist"],
+  runs: [
+    { entries: ["afford", "African", "agent"] },
+    { entries: ["bristle", "Britain", "brochure"] },
+    { entries: ["lay", "lay-off", "layer"] },
+    { entries: ["up-to-date", "update"] },
+    { entries: ["shade", "shade-tolerant", "shadow"] },
+    { entries: ["X-rated", "X-ray", "Xerox"] },
+    { entries: ["rust", "résumé", "sack"] },
+  ],
+  // What the core list holds beyond the older core list stands here.
+  include: ["accommodation", "resume", "colour", ...WORDS_27Y],
+  exclude: ["God", ...NOT_IN_27Y],
+  order: AZ,
+  charset: "a-zA-Z\u00e9-",
+  length: [2, 15],
+  shortest: ["ax", "ox"],
+  longest: ["high-definition"],
+  caseDistinct: true,
+  counts: { phrase: 0 },
+  only: { hyphenated: hyphens3620, capitalised: capitals3620, allCaps: [], apostrophe: [], dotted: [], nonAscii: ["résumé"] },
+  charCounts: { "\u00e9": 2 },
+  // Each capitalised entry but "X-ray" and "Xerox" follows a lower-case one.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 29 }],
+  relations: [
+    { rel: "subsequenceOf", other: "IELTS6627" },
+    { rel: "subsequenceOf", other: "IELTS7986" },
+    // The word book of the same words in its source order writes "SOW" and adds eleven phrases.
+    { rel: "onlyHere", other: "IELTSBook27Y3631", entries: ["sow"], exact: true },
+    { rel: "onlyThere", other: "IELTSBook27Y3631", count: 12, entries: ["SOW"] },
+  ],
+};
+
+const ielts5369: ListFacts = {
+  key: "IELTS5369",
+  count: 5369,
+  row: { title: "雅思核心词汇", isCurrent: false, keepsSourceOrder: false },
+  pool: { tags: ["ielts", "cet4", "cet6"], maxRank: 15000 },
+  first: ["a"],
+  last: ["zoological"],
+  runs: [
+    { at: 36, entries: ["according", "according to", "account"] },
+    { at: 2238, entries: ["god", "God"] },
+    { at: 2504, entries: ["hypothetical", "I", "ice"] },
+    { at: 3358, entries: ["nylon", "o'clock", "oak"] },
+    { at: 3937, entries: ["real", "real estate", "realistic"] },
+    { entries: ["master", "MasterCard", "mastery"] },
+    { entries: ["front-line", "frontier"] },
+    { entries: ["up-to-date", "upgrade"] },
+  ],
+  include: [
+    "favor", "favour", "fiber", "fibre", "labor", "labour", "color", "center", "flavour", "harbour", "to", "estate",
+  ],
+  exclude: ["colour", "centre", "flavor", "harbor"],
+  excludeInitials: ["x"],
+  order: AZ,
+  charset: "a-zA-Z '-",
+  length: [1, 18],
+  shortest: ["a", "I"],
+  longest: ["mass-communication"],
+  caseDistinct: true,
+  casePairs: [{ first: "god", second: "God", adjacent: true, at: 2238 }],
+  only: { hyphenated: hyphens5369, capitalised: capitals5369, allCaps: ["I"], phrase: ["according to", "real estate"], apostrophe: ["o'clock"], dotted: [], nonAscii: [] },
+  charCounts: { "-": 21 },
+  charTimes: [{ char: "-", times: 2, count: 1 }],
+  stats: [{ metric: "distinctFolded", value: 5368 }],
+  relations: [
+    { rel: "supersequenceOf", other: "IELTS3728" },
+    { rel: "onlyHere", other: "IELTS3728", count: 1641, entries: ["a", "I", "God", "according to"] },
+    // Without its two phrases the list is drawn from the current core list, in its order.
+    { rel: "onlyHere", other: "IELTS6627", entries: ["according to", "real estate"], exact: true },
+    { rel: "onlyHere", other: "IELTS7986", entries: ["according to", "real estate"], count: 2 },
+    { rel: "sameOrderShared", other: "IELTS6627" },
+    { rel: "sameOrderShared", other: "IELTS7986" },
+    { rel: "onlyThere", other: "IELTS6627", count: 1260, entries: ["dormmate", "gullibly", "holistically", "overexploit"] },
+  ],
+};
+
+const ielts3728: ListFacts = {
+  key: "IELTS3728",
+  count: 3728,
+  row: { title: "雅思高频词汇", isCurrent: false, keepsSourceOrder: false },
+  derive: { op: "subsequence", from: "IELTS5369", drop: ["a", "I", "God", "according to"] },
+  first: ["abandon"],
+  last: ["zoological"],
+  runs: [
+    { at: 999, entries: ["depend"] },
+    { at: 2783, entries: ["real estate"] },
+    { at: 2999, entries: ["scarce"] },
+    { entries: ["front-line", "frontier"] },
+    { entries: ["up-to-date", "upgrade"] },
+    { entries: ["fiber", "fibre"] },
+    { entries: ["gelatin", "gelatine"] },
+    { entries: ["leukaemia", "leukemia"] },
+  ],
+  before: [["real estate", "realistic"]],
+  include: ["flavour", "harbour", "civilization", "organize"],
+  exclude: ["flavor", "harbor", "civilisation", "organise"],
+  excludeInitials: ["x"],
+  order: AZ,
+  charset: "a-zA-Z -",
+  length: [3, 18],
+  longest: ["mass-communication"],
+  caseDistinct: true,
+  only: {
+    phrase: ["real estate"],
+    capitalised: capitals5369.filter((c) => c !== "God" && c !== "I"),
+    allCaps: [],
+    hyphenated: hyphens3728,
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charCounts: { "-": 19, " ": 1 },
+  charTimes: [{ char: "-", times: 2, count: 1 }],
+  relations: [
+    { rel: "subsequenceOf", other: "IELTS5369" },
+    { rel: "onlyThere", other: "IELTS5369", count: 1641 },
+    { rel: "onlyHere", other: "IELTS6627", entries: ["real estate"], count: 1 },
+    { rel: "onlyHere", other: "IELTS7986", entries: ["real estate"], count: 1 },
+    { rel: "sameOrderShared", other: "IELTS6627" },
+    { rel: "sameOrderShared", other: "IELTS7986" },
+    { rel: "shared", other: "IELTS3620", count: 1742 },
+    { rel: "sameOrderShared", other: "IELTS3620" },
+    { rel: "onlyHere", other: "IELTS3620", count: 1986 },
+    { rel: "onlyThere", other: "IELTS3620", count: 1878 },
+    { rel: "noContainment", other: "IELTS3620" },
+  ],
+};
+
+// The core list holds every single word that the older lists name.
+ielts6627.include = [
+  ...new Set([...ielts6627.include!, ...[...named(ielts5369), ...named(ielts3728)].filter((t) => !t.includes(" "))]),
+];
+
+export const listFacts: ListFacts[] = [ielts7986, ielts6627, ielts5369, ielts3620, ielts3728];
