@@ -15,4 +15,8 @@ export const SCHOOL_MEANINGS_B: Record<string, string> = {
   Smith: "史密斯（姓氏）",
   Newcastle: "纽卡斯尔（英国城市）",
   Troy: "特洛伊（古城）",
+  am: "v. 是（be 的第一人称单数现在时）",
+  "p.m.": "abbr. 下午，午后(post meridiem)",
+  app: "n. 应用程序，应用软件(application)",
+  "well-used": "a. 常用的，用旧了的",
 };

@@ -46,3 +46,33 @@ export function junior(v: JuniorVolume, extra: Partial<ListFacts> = {}): ListFac
 export function having(c: string, ...lists: string[][]): string[] {
   return [...new Set(lists.flat().filter((t) => t.includes(c)))];
 }
+
+/** Every text a record names, its sections' too. */
+export function namesOf(f: ListFacts): Set<string> {
+  return new Set([
+    ...(f.first ?? []), ...(f.last ?? []), ...(f.runs ?? []).flatMap((r) => r.entries), ...(f.include ?? []),
+    ...Object.values(f.only ?? {}).flat(), ...(f.before ?? []).flat(),
+    ...(f.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])]),
+  ]);
+}
+
+/**
+ * Volumes whose shared texts are all named on both sides: what one names, another
+ * that does not name it leaves out, and every shared figure is stated on both sides.
+ */
+export function keepApart(volumes: ListFacts[]): void {
+  const names = new Map(volumes.map((v) => [v.key, namesOf(v)]));
+  for (const v of volumes) {
+    const mine = names.get(v.key)!;
+    const out = volumes.filter((w) => w !== v).flatMap((w) => [...names.get(w.key)!].filter((t) => !mine.has(t)));
+    v.exclude = [...new Set([...(v.exclude ?? []), ...out])];
+  }
+  for (const v of volumes) {
+    for (const r of v.relations ?? []) {
+      const w = volumes.find((x) => x.key === r.other);
+      if (!w || (r.rel !== "shared" && r.rel !== "disjoint")) continue;
+      if ((w.relations ?? []).some((x) => x.other === v.key && x.rel === r.rel)) continue;
+      (w.relations ??= []).push({ ...r, other: v.key });
+    }
+  }
+}
