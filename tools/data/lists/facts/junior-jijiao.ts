@@ -71,6 +71,12 @@ const EARLIER: [ListFacts, string, number][] = [
 for (const [v, other, count] of EARLIER) (v.relations ??= []).push({ rel: "shared", other, count }, { rel: "noContainment", other });
 keepApart(volumes);
 // Shortest entries are of two letters.
-y293.exclude = [...y293.exclude!, "a", "i"];
+y293.minLength = 2;
+// Counted against all five earlier volumes.
+const EARLIER_ALL = ["JiJiaoChuZhongA420", "JiJiaoChuZhongB393", "JiJiaoChuZhongC342", "JiJiaoChuZhongD414", "JiJiaoChuZhongE532"];
+([[y293, 255], [y274, 229], [y409, 274]] as const).forEach(([v, count]) => {
+  v.groups = [{ kind: "alsoIn", lists: EARLIER_ALL, mode: "any", count }];
+});
+y409.groups!.push({ kind: "alsoIn", lists: EARLIER_ALL, mode: "none", count: 135 }, { kind: "distinct", lists: volumes.map((v) => v.key), count: 975 });
 
 export const listFacts: ListFacts[] = volumes;

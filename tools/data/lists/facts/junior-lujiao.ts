@@ -164,5 +164,6 @@ const EARLIER: [ListFacts, string, number][] = [
 ];
 for (const [v, other, count] of EARLIER) (v.relations ??= []).push({ rel: "shared", other, count });
 keepApart(volumes);
+y352.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1517 }];
 
 export const listFacts: ListFacts[] = volumes;

@@ -134,4 +134,10 @@ seriesRepeats(volumes, {
 // The 沪教版牛津 volume of the same letter and count is another list.
 b197.relations!.push({ rel: "shared", other: "LuJiaoNiuJinChuZhongB197", count: 18 });
 
+const keys = volumes.map((v) => v.key);
+f141.groups = [
+  { kind: "distinct", lists: keys, count: 1172 },
+  { kind: "inExactly", lists: keys, times: 2, count: 12 },
+];
+
 export const listFacts: ListFacts[] = volumes;
