@@ -17,4 +17,13 @@ export const SCHOOL_MEANINGS_A: Record<string, string> = {
   "take exercise": "锻炼，做运动",
   "the Palace Museum": "故宫博物院",
   "to one's surprise": "令某人惊讶的是",
+  "Wristies": "n. 腕套（一种无指保暖手套的商标名）",
+  "do housework": "做家务",
+  "horse-rider": "n. 骑马者，骑手",
+  "in the wild": "在野外，在自然环境中",
+  "solve problems": "解决问题",
+  "the North Pole": "北极",
+  "the South Pole": "南极",
+  "wash clothes": "洗衣服",
+  "wild animal": "野生动物",
 };
