@@ -179,4 +179,14 @@ seriesRepeats(older, {
 y409.include = [...(y409.include ?? []), "following", "beat"];
 y409.exclude = [...(y409.exclude ?? []), "set", "root", "spell", "appear", "tip", "tap"];
 
+const OLDER = older.map((v) => v.key);
+y409.groups = [
+  { kind: "alsoIn", lists: OLDER, mode: "any", count: 274 },
+  { kind: "alsoIn", lists: OLDER, mode: "none", count: 135 },
+];
+a420.groups = [
+  { kind: "distinct", lists: OLDER, count: 2087 },
+  { kind: "inExactly", lists: OLDER, times: 2, count: 14 },
+];
+
 listFacts.push(...older);

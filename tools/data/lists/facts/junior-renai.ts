@@ -154,6 +154,14 @@ seriesRepeats(volumes, {
 });
 for (const v of volumes) v.exclude = [...new Set([...(v.exclude ?? []), ...BRITISH_FORMS, ...NO_PLURAL])];
 
+// The volumes barely repeat each other, and no entry stands in more than two.
+const KEYS = volumes.map((v) => v.key);
+f288.groups = [
+  { kind: "distinct", lists: KEYS, count: 2525 },
+  ...[3, 4, 5, 6].map((times) => ({ kind: "inExactly" as const, lists: KEYS, times, count: 0 })),
+  { kind: "repeats", lists: KEYS, counts: [1, 3, 8, 8, 2] },
+];
+
 export const listFacts: ListFacts[] = [
   {
     key: `${P}27Y384`,

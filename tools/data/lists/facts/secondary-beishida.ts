@@ -28,7 +28,7 @@ const a536 = juniorBook(
       nth(251, "stand", "up", "stand up"), nth(255, "sit", "down", "sit down"), nth(398, ...DAYS),
       { entries: COUNTING }, { entries: ["PE", "physical education"] }, { entries: ["TV", "television"] }, { entries: ["each", "each other"] },
     ],
-    include: ["child", "man", "woman", "o'clock"],
+    include: ["child", "man", "woman", "o'clock", "as"],
     seq: ["thirteen", "two"],
     capitalised: [...A536_CAPITALISED, ...A536_CLOSING],
     phrases: A536_PHRASES,
@@ -55,7 +55,7 @@ const b487 = juniorBook(
       nth(41, "not ... at all"), nth(115, "police", "station", "police station", "post", "office", "post office"), nth(231, ...NOT_JULY),
       { entries: ["km", "kilometre"] }, { entries: ["kilo", "kilogramme", "kg"] },
     ],
-    include: ["leaf", "mouse", "after-school", "make one's bed", "try one's best", "T-shirt", "Ms"],
+    include: ["onto", "leaf", "mouse", "after-school", "make one's bed", "try one's best", "T-shirt", "Ms"],
     capitalised: [...NOT_JULY, "T-shirt", "Ms", ...B487_CLOSING],
     phrases: B487_PHRASES,
     marked: ["make one's bed", "after-school", "not ... at all", "try one's best", "T-shirt", "Tian'anmen Square"],
@@ -71,7 +71,7 @@ const C384_MARKED = ["push-up", "sit-up", "after-class", "horse-riding", "horse-
 const c384 = juniorBook(
   {
     key: `${P}C384`, title: "北师大版初中英语八年级上册", first: ["programme", "cartoon", "nature"], last: C384_CLOSING,
-    include: ["Olympic", "Christmas", "UFO", ...C384_MARKED],
+    include: ["height", "Olympic", "Christmas", "UFO", ...C384_MARKED],
     capitalised: ["Olympic", "Christmas", "UFO", ...C384_CLOSING],
     phrases: [
       "the North Pole", "the South Pole", "to one's surprise", "sports meeting", "table tennis", "high jump", "long jump", "play chess",
@@ -215,6 +215,17 @@ for (const [n, o, k] of sameTerm) (n.relations ??= []).push(shares(o.key, k), { 
 // Shares with the primary-to-junior word list.
 const PRIMARY: [ListFacts, number][] = [[a536, 313], [b487, 109], [c384, 10], [d383, 4], [e464, 6], [y362, 4]];
 for (const [v, k] of PRIMARY) (v.relations ??= []).push(shares("Primary440", k));
+
+// Entries of the new volumes that some older volume holds; with the repeats above,
+// the eight lists hold 2,469 different texts.
+const OLDER = older.map((v) => v.key);
+y226.groups = [{ kind: "alsoIn", lists: OLDER, mode: "any", count: 188 }];
+y362.groups = [{ kind: "alsoIn", lists: OLDER, mode: "any", count: 271 }];
+y409.groups = [
+  { kind: "alsoIn", lists: OLDER, mode: "any", count: 256 },
+  { kind: "distinct", lists: [...OLDER, ...fresher.map((v) => v.key)], count: 2469 },
+];
+e464.groups = [{ kind: "repeats", lists: OLDER, counts: [5, 17, 7, 34] }];
 
 // The older volumes are built first; the new ones meet their shares with them.
 export const listFacts: ListFacts[] = [...older, ...fresher];
