@@ -5,12 +5,6 @@ import type { ListFacts } from "./types.ts";
 
 const OLDER = ["RenAiChuZhongA405", "RenAiChuZhongB466", "RenAiChuZhongC478", "RenAiChuZhongD415", "RenAiChuZhongE495", "RenAiChuZhongF288"];
 
-// Words of the eighth-year first term that come back in the second term.
-const BACK_IN_384 = [
-  "experience", "environment", "protect", "pollution", "energy", "future", "century", "ocean", "planet", "recycle",
-  "population", "government", "develop", "resource", "disappear", "research", "advice", "suggestion", "habit", "medical",
-];
-
 /** British forms, which no older volume holds. */
 const BRITISH: Record<string, string[]> = {
   RenAiChuZhong26Y589: ["maths", "colourful", "favourite", "colour", "labour"],
@@ -79,7 +73,7 @@ const y507 = junior(
       nth(266, "fridge", "refrigerator"), nth(309, "miss"), nth(379, "south-east"), nth(383, "south-west"), nth(399, "traveler", "bicycle", "bike"),
       nth(444, "northwest"), nth(456, "man-made"), nth(479, "neither", "nor"),
     ],
-    include: ["congratulation", "responsibility", ...BACK_IN_384],
+    include: ["congratulation", "responsibility"],
     only: { hyphenated: ["south-east", "south-west", "man-made"], apostrophe: [], dotted: [] },
     maxLength: 14,
     stats: [{ metric: "ascendingPairs", value: 267 }],
@@ -97,7 +91,7 @@ const y384 = junior(
       nth(149, "earthquake"), nth(154, "heatwave"), nth(198, "towards", "toward"), nth(247, "app", "application"), nth(294, "northwestern"),
       nth(296, "known"), nth(328, "fairy", "tale"),
     ],
-    include: ["characteristic", ...BACK_IN_384],
+    include: ["characteristic"],
     only: { dotted: ["etc."], hyphenated: [], apostrophe: [] },
     maxLength: 14,
     stats: [{ metric: "ascendingPairs", value: 188 }],
@@ -106,6 +100,12 @@ const y384 = junior(
 
 const volumes = [y589, y426, y507, y384];
 for (const v of volumes) v.caseDistinct = true;
+// Junior words down to these ranks: each volume's figures against the older edition
+// are met together from these (the generator trades one entry at a time).
+y589.pool = { tags: ["zk"], maxRank: 6000 };
+y426.pool = { tags: ["zk"], maxRank: 6000 };
+y507.pool = { tags: ["zk"], maxRank: 3000 };
+y384.pool = { tags: ["zk"] };
 y426.relations = [{ rel: "disjoint", other: "RenAiChuZhong26Y589" }];
 y507.relations = [
   { rel: "shared", other: "RenAiChuZhong26Y589", count: 3 },
@@ -138,4 +138,6 @@ volumes.forEach((v, i) => {
 keepApart(volumes);
 y384.groups!.push({ kind: "distinct", lists: volumes.map((v) => v.key), count: 1883 });
 
-export const listFacts: ListFacts[] = volumes;
+// junior-renai.ts lists these after the older volumes: they are built last, so that
+// their unnamed words meet what they share with the older edition.
+export const newEdition: ListFacts[] = volumes;
