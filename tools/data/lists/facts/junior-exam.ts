@@ -73,6 +73,20 @@ const PLACED: [number, string[], string][] = [
   [1426, ["until", "till"], "up"],
 ];
 
+/** Everyday words of the older core list, which the current lists hold too. */
+const OLD_CORE_WORDS = [
+  "avoid", "bicycle", "bill", "bird", "dialogue", "exam", "fridge", "goodbye", "goose", "grandson", "honest", "honey", "kilo", "kilogram",
+  "kite", "mouse", "new", "niece", "nineteen", "ninety", "ninth", "noodle", "noon", "nor", "north", "notebook", "number", "paint", "pen",
+  "police", "quick", "season", "sentence", "swimming", "that", "travel", "yellow", "yes", "late", "handbag", "headmaster", "highway", "mail",
+  "pipe", "platform", "poet", "pollution", "celebration", "ceiling", "wooden", "weigh", "phrase",
+];
+
+/** Words under three letters. */
+const SHORT = [
+  "am", "an", "as", "at", "be", "by", "do", "go", "he", "hi", "if", "in", "is", "it", "me", "my", "no", "of", "oh", "ok", "on", "or", "so",
+  "to", "up", "us", "we", "ah", "ha", "ox", "pe", "tv", "id",
+];
+
 /** Less frequent words of the high-frequency list. */
 const RARER = ["absent", "brave", "clever", "delicious", "diary", "festival", "fantastic", "cheer", "plenty"];
 
@@ -89,27 +103,31 @@ const syllabus: ListFacts = {
     nth(423, "exam", "examination"),
     nth(638, "husband", "I", "ice", "ice cream", "idea"),
     nth(695, "kilo", "kilogram"),
-    nth(710, "lab", "laboratory"),
+    nth(699, "kind", "king", "kiss", "kitchen", "kite", "knee", "knife", "knives", "knock", "know", "knowledge", "lab", "laboratory"),
     nth(788, "matter", "may", "May", "maybe"),
     nth(816, "Miss", "miss"),
     nth(821, "mobile phone"),
     // "o'clock" stands where its letters put it.
+    nth(862, "nervous", "never", "new", "news", "newspaper", "next", "nice", "niece", "night", "nine", "nineteen", "ninety", "ninth", "no", "nobody", "noise", "none", "noodle", "noon", "nor", "normal", "north", "nose", "not", "note", "notebook", "nothing", "notice", "novel", "November", "now", "number"),
     nth(894, "nurse", "object", "o'clock"),
     nth(962, "photo", "photograph"),
     nth(1059, "realise", "realize"),
     nth(1384, "toward", "towards"),
     nth(1406, "try", "T-shirt"),
     nth(1430, "us", "US"),
-    nth(1529, "wrong", "X-ray", "yard"),
+    nth(1529, "wrong", "X-ray", "yard", "year", "yellow", "yes", "yesterday", "yet", "you", "young", "your", "yours", "yourself", "yourselves"),
     // Neighbours that the complete list keeps as neighbours.
     nth(837, "mouth", "movie", "Mr", "Mrs", "Ms", "much"),
     { entries: ["swimming", "table"] },
     { entries: ["international", "Internet", "interview"] },
     { entries: ["oil", "OK", "old", "Olympics"] },
   ],
+  // Nothing stands between "swimming" and "table".
+  exclude: ["swing", "switch", "symbol", "sympathy", "system", "syllable", "sword", "swift", "sweep", "swell", "swiftly"],
   include: [
     "children", "knives", "women", "better", "best", "worse", "worst", "cannot",
     // Entries that the lists cut from this one name.
+    ...OLD_CORE_WORDS,
     "grey", "action", "actor", "garden", "history", "umbrella", "at", "no", "would", "hi", "the", "you", "he", "one", "and", "of", "to", "in",
     "she", "it", "two", "hundred", "international", "communication", "granddaughter", "pronunciation", "above", "yet", "child", "woman", "knife",
     ...RARER,
@@ -164,7 +182,11 @@ const complete: ListFacts = {
   charset: "a-zA-Z '-",
   shortest: ["a", "I"],
   longest: ["international", "communication", "granddaughter", "pronunciation"],
-  exclude: ["advertisement"],
+  // No other single word is as long.
+  exclude: [
+    "advertisement", "approximately", "characteristic", "consideration", "controversial", "determination", "discrimination", "entertainment",
+    "extraordinary", "questionnaire", "responsibility", "uncomfortable", "representative", "unfortunately", "administration",
+  ],
   casePairs: [
     { first: "may", second: "May", adjacent: true },
     { first: "miss", second: "Miss", adjacent: true },
@@ -192,7 +214,7 @@ const core: ListFacts = {
   key: "ZhongKao1330",
   count: 1330,
   row: { title: "中考核心词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "ZhongKao1542", keep: CORE_BASES, drop: COMPLETE_ONLY },
+  derive: { op: "subsequence", from: "ZhongKao1542", keep: [...CORE_BASES, ...RARER], drop: COMPLETE_ONLY },
   // The core of the exam words: the common ones.
   pool: { tags: ["zk"], maxRank: 3500 },
   first: ["a", "ability", "able"],
@@ -211,7 +233,6 @@ const core: ListFacts = {
     // The old core list's entries that the complete list holds.
     { rel: "subsetOf", other: "ZhongKao1638" },
     { rel: "onlyThere", other: "ZhongKao1638", count: 308 },
-    { rel: "shared", other: "ZhongKao1653", count: 1248 },
   ],
 };
 
@@ -219,8 +240,8 @@ const frequent: ListFacts = {
   key: "ZhongKao340",
   count: 340,
   row: { title: "中考高频词汇", isCurrent: true, keepsSourceOrder: false },
-  // Exam words of the rarer kind among them, which other exam lists share.
-  derive: { op: "subsequence", from: "ZhongKao1330", keep: ["miss", "international", ...RARER] },
+  // The older high-frequency list's entries that the core list holds.
+  derive: { op: "intersect", a: "ZhongKao515", b: "ZhongKao1330" },
   first: ["ability", "able", "above"],
   last: ["yet"],
   exclude: ["a", "the", "I", "you", "he", "one", "and", "of", "to", "in", "may", "us"],
@@ -236,7 +257,119 @@ const frequent: ListFacts = {
     { rel: "subsetOf", other: "ZhongKao381" },
     { rel: "onlyThere", other: "ZhongKao381", count: 41 },
     { rel: "subsetOf", other: "ZhongKao515" },
+    { rel: "onlyThere", other: "ZhongKao515", count: 175 },
   ],
 };
 
-export const listFacts: ListFacts[] = [syllabus, complete, core, frequent];
+/** The capitalised entries of the older core list; the older complete list holds them and OLD_MORE_CAPITALS. */
+const OLD_CORE_CAPITALS = [...MONTHS, ...DAYS, "Christmas", "America", "Asia", "Atlantic", "Europe", "Asian", "European", "CD", "OK", "I"];
+const OLD_MORE_CAPITALS = [
+  "Africa", "Australia", "Britain", "Canada", "China", "England", "France", "Germany", "India", "Italy", "Japan", "London", "Moscow",
+  "Scotland", "Tokyo", "Australian", "British", "Canadian", "Chinese", "English", "Englishman", "French", "Frenchman", "Indian", "Italian",
+  "Japanese", "Russian", "Olympic", "TV",
+];
+const PRONOUN_FORMS = [
+  "me", "my", "mine", "myself", "us", "our", "ours", "ourselves", "you", "your", "yours", "yourself", "yourselves", "he", "him", "his",
+  "himself", "she", "her", "hers", "herself", "it", "its", "itself", "they", "them", "their", "theirs", "themselves", "whom", "whose",
+];
+/** Named entries of the older complete list that its core list lacks. */
+const OLD_COMPLETE_ONLY = [
+  ...OLD_MORE_CAPITALS, "a", "an", "the", "good", "bad", "man", "woman", "child", "hello", "am", "is", "are", "was", "were",
+  "better", "best", "worse", "worst", "less", "least", "farther",
+];
+/** Letters only: no blank, dot, apostrophe, hyphen or digit. */
+const LETTERS_ONLY = { phrase: [], apostrophe: [], hyphenated: [], dotted: [] };
+
+const oldComplete: ListFacts = {
+  key: "ZhongKao2047",
+  count: 2047,
+  row: { title: "中考全部词汇", isCurrent: false, keepsSourceOrder: false },
+  pool: { tags: ["zk", "gk"], maxRank: 3000 },
+  first: ["a", "ability", "able"],
+  last: ["zebra", "zero", "zoo"],
+  runs: [
+    nth(29, "aeroplane"),
+    nth(32, "afraid", "Africa", "after"),
+    nth(46, "airplane"),
+    nth(157, "behavior", "behaviour"),
+    nth(633, "favorite", "favourite"),
+    nth(865, "I"),
+    nth(989, "licence", "license"),
+    nth(1051, "may", "May", "maybe"),
+    nth(1337, "practice", "practise"),
+    nth(1647, "sometime", "sometimes"),
+    nth(1787, "thanksgiving"),
+  ],
+  include: [
+    "be", "am", "is", "are", "was", "were", "break", "broke", "broken", "better", "best", "worse", "worst", "more", "most", "less", "least",
+    "farther", "elder", "people", "person", ...PRONOUN_FORMS, "email", "hardworking", "kindhearted", "worldwide",
+    "the", "good", "bad", "man", "woman", "child", "hello",
+    // What the high-frequency lists name.
+    "above", "yet", "worth", "miss", "international", ...RARER,
+  ],
+  exclude: ["men", "children", "went", "did", "Thanksgiving"],
+  order: AZ,
+  charset: "a-zA-Z",
+  casePairs: [{ first: "may", second: "May", adjacent: true, at: 1050 }],
+  only: { capitalised: [...OLD_CORE_CAPITALS, ...OLD_MORE_CAPITALS], ...LETTERS_ONLY },
+  relations: [
+    { rel: "shared", other: "ZhongKao1542", count: 1458 },
+    { rel: "onlyHere", other: "ZhongKao1542", count: 589 },
+    // The syllabus entries it lacks: the four phrases among them.
+    { rel: "onlyThere", other: "ZhongKaoDaGang1544", count: 86, entries: ["according to", "ice cream", "mobile phone", "physical education"] },
+    { rel: "shared", other: "ZhongKao2137", count: 1677 },
+    { rel: "onlyHere", other: "ZhongKao2137", count: 370 },
+  ],
+};
+
+const oldCore: ListFacts = {
+  key: "ZhongKao1653",
+  count: 1653,
+  row: { title: "中考核心词汇", isCurrent: false, keepsSourceOrder: false },
+  derive: { op: "subsequence", from: "ZhongKao2047", keep: OLD_CORE_WORDS, drop: OLD_COMPLETE_ONLY },
+  // The commoner words of the complete list.
+  pool: { maxRank: 2500 },
+  first: ["ability", "able", "about"],
+  last: ["zebra", "zero", "zoo"],
+  runs: [nth(127, "behavior", "behaviour"), nth(690, "I"), nth(835, "may", "May")],
+  include: ["be", "more", "most", "elder", "people", "person", ...PRONOUN_FORMS, "above", "yet", "worth", "miss", "international", ...RARER],
+  order: AZ,
+  charset: "a-zA-Z",
+  casePairs: [{ first: "may", second: "May", adjacent: true, at: 834 }],
+  only: { capitalised: OLD_CORE_CAPITALS, ...LETTERS_ONLY },
+  relations: [
+    { rel: "subsequenceOf", other: "ZhongKao2047" },
+    { rel: "onlyThere", other: "ZhongKao2047", count: 394, entries: OLD_COMPLETE_ONLY },
+    { rel: "shared", other: "ZhongKao1638", count: 1366 },
+    { rel: "onlyHere", other: "ZhongKao1638", count: 287 },
+  ],
+};
+
+const oldFrequent: ListFacts = {
+  key: "ZhongKao515",
+  count: 515,
+  row: { title: "中考高频词汇", isCurrent: false, keepsSourceOrder: false },
+  // It holds the current high-frequency list: the picks of that list stay.
+  derive: { op: "subsequence", from: "ZhongKao1653", keep: ["ability", "able", "above", "yet", "miss", "international", "act", "aim", ...RARER] },
+  pool: { tags: ["zk"], maxRank: 3000 },
+  first: ["ability", "able", "above"],
+  last: ["worldwide", "worth", "yet"],
+  // No word form, no personal pronoun, nothing under three letters.
+  exclude: ["be", "more", "most", "elder", "people", "person", "I", ...PRONOUN_FORMS, "a", "an", "the", ...SHORT, "one", "and", "of", "to", "in", "may"],
+  order: AZ,
+  charset: "a-z",
+  excludeInitials: ["x", "z"],
+  caseDistinct: true,
+  relations: [
+    { rel: "subsequenceOf", other: "ZhongKao1653" },
+    { rel: "subsequenceOf", other: "ZhongKao2047" },
+    { rel: "shared", other: "ZhongKao1330", count: 340 },
+    { rel: "onlyHere", other: "ZhongKao1330", count: 175 },
+    { rel: "supersetOf", other: "ZhongKao381" },
+    { rel: "onlyHere", other: "ZhongKao381", count: 134 },
+    { rel: "shared", other: "ZhongKao1638", count: 381 },
+  ],
+};
+
+// The older core list is cut before the current one, which then takes the stated share of it.
+export const listFacts: ListFacts[] = [oldComplete, syllabus, complete, oldCore, core, oldFrequent, frequent];
