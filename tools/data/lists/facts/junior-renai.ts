@@ -1,7 +1,6 @@
-// 仁爱版 junior volumes: the six volumes of the earlier edition and the new edition's
-// eighth-year second term.
+// 仁爱版 junior volumes: the six volumes of the earlier edition.
 import { juniorBook } from "./junior-books.ts";
-import { nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
+import { nth, seriesRepeats, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const P = "RenAiChuZhong";
@@ -162,19 +161,6 @@ f288.groups = [
   { kind: "repeats", lists: KEYS, counts: [1, 3, 8, 8, 2] },
 ];
 
-export const listFacts: ListFacts[] = [
-  {
-    key: `${P}27Y384`,
-    count: 384,
-    row: { title: "仁爱版初中英语八年级下册(新版)", isCurrent: true, keepsSourceOrder: true },
-    pool: SCHOOL_POOL,
-    first: ["learner"],
-    last: ["silent"],
-    include: ["etc."],
-    order: { kind: "source" },
-    charset: "a-z.",
-    caseDistinct: true,
-    only: { dotted: ["etc."], phrase: [], capitalised: [] },
-  },
-  ...volumes,
-];
+// The new edition's eighth-year second term ("RenAiChuZhong27Y384", first "learner",
+// last "silent", one dotted entry "etc.") has its record with the other new volumes.
+export const listFacts: ListFacts[] = volumes;
