@@ -284,4 +284,12 @@ const NUMBER_WORDS = [...CARDINALS, ...ORDINALS];
 for (const v of [v462, v449, v438]) v.exclude = [...(v.exclude ?? []), ...NUMBER_WORDS];
 for (const v of [v620, v462, v438]) v.exclude = [...(v.exclude ?? []), "self-improvement", "misunderstanding"];
 
+// 1,969 entries, 1,954 different texts, none in three volumes.
+v438.groups = [
+  { kind: "distinct", lists: volumes.map((v) => v.key), count: 1954 },
+  { kind: "inExactly", lists: volumes.map((v) => v.key), times: 3, count: 0 },
+];
+// Entries in none of the five older lists.
+[61, 87, 149, 199].forEach((count, i) => (volumes[i]!.groups ??= []).push({ kind: "alsoIn", lists: OLDER, mode: "none", count }));
+
 export const listFacts: ListFacts[] = volumes;

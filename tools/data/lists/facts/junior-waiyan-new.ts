@@ -152,4 +152,7 @@ seriesRepeats(volumes, {
 for (const v of [v284, v362, v234]) v.exclude = [...(v.exclude ?? []), "feather-covered"];
 for (const v of volumes) v.exclude = [...(v.exclude ?? []), ...AMERICAN];
 
+// 1,074 entries, 1,072 different texts.
+v194.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1072 }];
+
 export const listFacts: ListFacts[] = volumes;
