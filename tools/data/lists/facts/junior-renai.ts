@@ -1,7 +1,6 @@
-// 仁爱版 junior volumes: the six volumes of the earlier edition and the new edition's
-// eighth-year second term.
+// 仁爱版 junior volumes: the six volumes of the earlier edition.
 import { juniorBook } from "./junior-books.ts";
-import { nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
+import { nth, seriesRepeats, stretch } from "./school.ts";
 import { newEdition } from "./junior-renai-new.ts";
 import type { ListFacts } from "./types.ts";
 
@@ -163,5 +162,7 @@ f288.groups = [
   { kind: "repeats", lists: KEYS, counts: [1, 3, 8, 8, 2] },
 ];
 
-// The new edition comes after the older one (junior-renai-new.ts).
+// The new edition's eighth-year second term ("RenAiChuZhong27Y384", first "learner",
+// last "silent", one dotted entry "etc.") has its record with the other new volumes,
+// which come after the older ones so that they are built last (junior-renai-new.ts).
 export const listFacts: ListFacts[] = [...volumes, ...newEdition];

@@ -1,4 +1,5 @@
-// 外研社 junior volumes, older edition: grades 7 to 9.
+// 外研社 junior volumes, older edition: grades 7 to 9. This file sorts before the new
+// edition's, so these lists are built first and the new volumes meet their shares with them.
 import { junior, keepApart } from "./junior-textbook.ts";
 import { DAYS } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
