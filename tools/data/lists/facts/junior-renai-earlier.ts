@@ -1,4 +1,5 @@
-// 仁爱版 junior volumes: the six volumes of the earlier edition.
+// 仁爱版 junior volumes: the six volumes of the earlier edition. They are built before the
+// new edition, whose figures about them are met against the finished lists.
 import { juniorBook } from "./junior-books.ts";
 import { nth, seriesRepeats, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
