@@ -138,6 +138,6 @@ volumes.forEach((v, i) => {
 keepApart(volumes);
 y384.groups!.push({ kind: "distinct", lists: volumes.map((v) => v.key), count: 1883 });
 
-// junior-renai.ts lists these after the older volumes: they are built last, so that
-// their unnamed words meet what they share with the older edition.
-export const newEdition: ListFacts[] = volumes;
+// This file sorts after the older edition's, so these lists are built last and their
+// unnamed words meet what they share with the older volumes.
+export const listFacts: ListFacts[] = volumes;

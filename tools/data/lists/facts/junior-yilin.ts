@@ -182,6 +182,11 @@ f167.groups = [
   { kind: "distinct", lists: OLD_KEYS, count: 1976 },
   ...[1840, 121, 12, 2, 1, 0].map((count, i) => ({ kind: "inExactly" as const, lists: OLD_KEYS, times: i + 1, count })),
 ];
+// Words that these volumes write in one form only.
+const ONE_FORM: [ListFacts, string[]][] = [
+  [a323, ["practice", "gray"]], [b425, ["meow"]], [c453, ["colorful"]], [e394, ["practice", "dialog", "organised"]],
+];
+for (const [v, other] of ONE_FORM) v.exclude = [...(v.exclude ?? []), ...other];
 // Alphabetical runs stay short.
 for (const v of OLDER) v.order = { kind: "source", maxAscRun: 7 };
 
