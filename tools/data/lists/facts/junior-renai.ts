@@ -1,6 +1,7 @@
 // 仁爱版 junior volumes: the six volumes of the earlier edition.
 import { juniorBook } from "./junior-books.ts";
 import { nth, seriesRepeats, stretch } from "./school.ts";
+import { newEdition } from "./junior-renai-new.ts";
 import type { ListFacts } from "./types.ts";
 
 const P = "RenAiChuZhong";
@@ -162,5 +163,6 @@ f288.groups = [
 ];
 
 // The new edition's eighth-year second term ("RenAiChuZhong27Y384", first "learner",
-// last "silent", one dotted entry "etc.") has its record with the other new volumes.
-export const listFacts: ListFacts[] = volumes;
+// last "silent", one dotted entry "etc.") has its record with the other new volumes,
+// which come after the older ones so that they are built last (junior-renai-new.ts).
+export const listFacts: ListFacts[] = [...volumes, ...newEdition];
