@@ -1,6 +1,7 @@
 // 鲁教版五四学制 junior volumes: the new edition of grades 6 and 7.
-import { junior, keepApart } from "./junior-textbook.ts";
-import { nth, stretch } from "./school.ts";
+import { junior, keepApart, namesOf } from "./junior-textbook.ts";
+import { DAYS, MONTHS } from "./shared.ts";
+import { nth, seriesRepeats, stretch } from "./school.ts";
 import type { ListFacts, Run } from "./types.ts";
 
 // Words of the first volume's A-Z list that later volumes take up again in their closing runs.
@@ -166,6 +167,161 @@ for (const [v, other, count] of EARLIER) (v.relations ??= []).push({ rel: "share
 keepApart(volumes);
 y352.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1517 }];
 
+// The earlier edition's grades 6 and 7 (superseded): greetings, letters and names
+// among the topic words, sentences and frames as entries of their own.
+const A361_NAMES = [
+  "Amy", "Bill", "Cindy", "Dale", "Eva", "Fred", "Gina", "Hank", "Jim", "Ann", "Brown", "Jane", "Mark", "Paul", "Lisa", "Nancy", "Tina",
+  "Kim", "Zhang", "Green", "Miller", "Lily", "Mona", "Yang", "Li", "Wang", "Chen", "Zhao",
+];
+const A361_SENTENCES = [
+  "Good morning!", "Good afternoon!", "Good evening!", "How are you?", "Have a good day!", "What about ...?", "You're welcome.",
+  "How about ...?", "How much ...?", "Can I help you?", "Here you are.",
+];
+const A361_LETTERS = ["OK", "HB", "CD", "P", "S", "M", "L", "UFO", "NBA", "CCTV", "TV"];
+const a361 = junior(
+  {
+    key: "LuJiaoChuZhongA361", title: "鲁教版五四学制六年级上册", isCurrent: false,
+    first: ["good", "morning", "Good morning!"], last: ["a pair of", "now"], marks: "!?.'-",
+    phrases: [
+      ...A361_SENTENCES, "ID card", "watch TV", "in English", "telephone number", "phone number", "a pair of", "let us", "ask ... for ...",
+      "thank you for ...", "thank you", "excuse me", "first name", "last name", "family name", "lost and found", "pencil box", "ice cream",
+      "sit down", "come on", "look at",
+    ],
+    capitalised: [...A361_NAMES, ...A361_SENTENCES, ...A361_LETTERS, "ID card", "T-shirt", "watch TV", "in English", "Ms.", "Mr.", "I", "English", "China"],
+  },
+  {
+    runs: [
+      nth(1, "good", "morning", "Good morning!", "hi", "hello", "afternoon", "Good afternoon!", "evening", "Good evening!", "how", "are", "you",
+        "How are you?", "I", "am", "fine", "thanks", "OK", "HB", "CD", "kg", "P", "S", "M", "L", "UFO", "NBA", "CCTV",
+        "Amy", "Bill", "Cindy", "Dale", "Eva", "Fred", "Gina", "Hank"),
+      nth(64, "green"), nth(69, "brown"), nth(97, "telephone", "number", "phone", "telephone number", "phone number"),
+      nth(111, "Jim", "Ann", "Brown", "Jane", "Mark", "Paul", "Lisa", "Nancy", "Tina", "Kim", "Zhang", "Green", "Miller"),
+      nth(141, "Have a good day!"), nth(177, "What about ...?"), nth(183, "You're welcome."), nth(297, "How about ...?"),
+      nth(321, "How much ...?"), nth(336, "Can I help you?"), nth(341, "Here you are."),
+      { entries: ["TV", "television"] }, { entries: ["let's", "let us"] }, { entries: ["mom", "mum"] },
+    ],
+    include: ["e-mail", "color", "white", "Ms.", "Mr."],
+    casePairs: [{ first: "brown", second: "Brown", at: 68, secondAt: 112 }, { first: "green", second: "Green", at: 63, secondAt: 121 }],
+    patternCounts: [{ pattern: ".*[.][.][.].*", count: 5 }],
+  },
+);
+
+const B431_NAMES = ["Maria", "Betty", "Carl", "Dennis", "Edward", "Fiona", "Gary", "Harry", "Iris", "Joe", "Karen", "Leo", "Molly", "Ned", "Oliver", "Pam", "Roy"];
+const B431_PLACES = [
+  "Australia", "Europe", "New York", "the United States", "the United States of America", "the US", "the USA", "Canada", "Moscow", "Boston",
+  "Toronto", "South Africa", "Tokyo", "Beijing",
+];
+const B431_SENTENCES = ["Happy birthday!", "How old ...?", "See you!", "Have a good time!"];
+const b431 = junior(
+  {
+    key: "LuJiaoChuZhongB431", title: "鲁教版五四学制六年级下册", isCurrent: false,
+    first: ["when", "month", "January"], last: ["easily", "money"], marks: "!?.'-",
+    phrases: [
+      ...B431_SENTENCES, "New York", "the United States", "the United States of America", "the US", "the USA", "South Africa",
+      "Dragon Boat Festival", "speak English", "physical education", "help with sth.", "help sb. with sth.", "be strict with sb.",
+      "call sb. back", "do one's homework", "make one's bed", "turn right", "either ... or ...", "between ... and ...", "from ... to ...",
+      "both ... and ...", "not ... until ...", "ask ... to ...", "teach ... to ...",
+      "break away", "break in", "break into", "break off", "break out", "break over", "break through", "break up", "break with", "bring about", "bring along", "bring around", "bring back", "bring down", "bring in", "bring into", "bring off", "bring on", "bring out", "bring over", "bring through", "bring to", "call about", "call after", "call at", "call away", "call by", "call down", "call for", "call in", "call off", "call on", "call out", "call over", "call up", "carry along", "carry away", "carry back", "carry down", "carry off", "carry on", "carry over", "carry through", "carry to", "clean down", "clean out", "clean up", "come about", "come across", "come after", "come along", "come around",
+    ],
+    capitalised: [
+      ...B431_NAMES, ...B431_PLACES, ...MONTHS, ...DAYS, "Chinese", "Thai", "American", "Russian", ...B431_SENTENCES, "P.E.", "A.M.", "P.M.",
+      "Mrs.", "Dragon Boat Festival", "speak English",
+    ],
+  },
+  {
+    runs: [
+      nth(3, ...MONTHS), nth(16, "Happy birthday!"), nth(18, "How old ...?"), nth(21, "See you!"), nth(40, "Have a good time!"),
+      nth(55, "Monday", "Friday", "Saturday"), nth(61, "Tuesday", "Wednesday", "Thursday", "Sunday", "A.M.", "a.m.", "P.M.", "p.m."),
+      { entries: ["P.E.", "physical education"] },
+      { entries: ["the United States", "the United States of America", "the US", "the USA"] },
+      { entries: ["favorite", "favourite"] }, { entries: ["center", "centre"] }, { entries: ["kilometer", "kilometre"] },
+      { entries: ["right", "left", "turn right"] },
+    ],
+    include: ["math", "neighborhood", "o'clock", "miss"],
+    casePairs: [{ first: "A.M.", second: "a.m.", at: 64, adjacent: true }, { first: "P.M.", second: "p.m.", at: 66, adjacent: true }],
+    patternCounts: [{ pattern: ".*[.][.][.].*", count: 8 }],
+  },
+);
+
+const C390_NAMES = [
+  "Adam", "Becky", "Colin", "Daisy", "Elsa", "Felix", "Gavin", "Hugo", "Ivy", "Jason", "Kylie", "Lewis", "Megan",
+  "Neil", "Owen", "Penny", "Quinn", "Rosa", "Stan",
+];
+const C390_PLACES = [
+  "Hong Kong", "Tian'anmen Square", "the UK", "the United Kingdom", "Malaysia", "Penang Hill", "Huangguoshu Waterfall", "Central Park",
+  "Guizhou", "Shenzhen", "Hangzhou", "Paris", "Lhasa", "Chile",
+];
+const C390_SHOWS = ["China's Got Talent", "Super Girl", "Happy Boys"];
+const c390 = junior(
+  {
+    key: "LuJiaoChuZhongC390", title: "鲁教版五四学制七年级上册", isCurrent: false,
+    first: ["curly", "straight", "tall"], last: ["Neil", "Owen", "Penny", "Quinn", "Rosa", "Stan", ...C390_SHOWS], marks: ".'-",
+    phrases: [
+      "wake ... up", "have ... in common", "not ... at all", "put ... on", "take ... off", "turn ... off", "pick ... up", "look ... up",
+      "give ... back", "tell ... about", "take one's order", "the UK", "the United Kingdom", "milk a cow", "Hong Kong", "Tian'anmen Square",
+      "Penang Hill", "Huangguoshu Waterfall", "Central Park", ...C390_SHOWS, "Star Wars",
+      "come at", "come away", "come by", "come down", "come for", "come in", "come into", "come off", "come out", "come over", "come through", "come to", "come up", "come with", "cut about", "cut across", "cut after", "cut at", "cut away", "cut back", "cut in", "cut into", "cut off", "cut on", "cut out", "cut over", "cut through", "cut to", "cut up", "dress down", "dress in", "dress out", "drop across", "drop around", "drop at", "drop away", "drop back", "drop by", "drop down", "drop in", "drop into", "drop off", "drop on", "drop out", "drop over", "drop through", "fall about", "fall across", "fall away", "fall back", "fall for", "fall in",
+    ],
+    capitalised: [...C390_NAMES, ...C390_PLACES, ...C390_SHOWS, "Star Wars", "Malaysian", "Internet", "DJ"],
+  },
+  {
+    runs: [
+      nth(286, "better", "good", "well"), { entries: ["worst", "bad"] }, { entries: ["program", "programme"] }, { entries: ["theater", "theatre"] },
+      { entries: ["blonde", "blond"] }, { entries: ["choose", "chose"] }, { entries: ["myself", "yourself", "yourselves"] },
+      { entries: ["milk", "cow", "milk a cow"] }, { entries: ["the UK", "the United Kingdom"] },
+    ],
+    include: ["hard-working"],
+    patternCounts: [{ pattern: ".*[.][.][.].*", count: 10 }],
+  },
+);
+
+const D397_NAMES = [
+  "White", "Maria", "Tracy", "Vera", "Wayne", "Xander", "Yvonne", "Zack", "Abby", "Brandon", "Chloe", "Derek", "Elaine", "Flora", "Glen",
+  "Heidi", "Isaac", "Josh", "Kyle", "Lydia", "Mickey", "Donald Duck", "Snoopy", "Garfield", "Tom Hanks", "Walt Disney", "Quentin", "Nora", "Phil",
+];
+const d397 = junior(
+  {
+    key: "LuJiaoChuZhongD397", title: "鲁教版五四学制七年级下册", isCurrent: false,
+    first: ["sitcom", "situation comedy", "news"], last: ["Nora", "Phil"], marks: "?.'-",
+    phrases: [
+      "situation comedy", "keep ... to oneself", "take sb.'s place", "take one's temperature", "What's the matter?", "the Hollywood Walk of Fame",
+      "Donald Duck", "Tom Hanks", "Walt Disney", "Jane Eyre",
+      "fall into", "fall off", "fall on", "fall out", "fall over", "fall through", "fall to", "fill away", "fill down", "fill out", "fill up", "fill with", "find for", "get about", "get across", "get after", "get along", "get around", "get at", "get away", "get by", "get down", "get in", "get into", "get out", "get over", "get through", "get to", "give away", "give back", "give in", "give into", "give off", "give on", "give out", "give over", "give to", "go about", "go across", "go after", "go along", "go around", "go at", "go away", "go back", "go by", "go down", "go for", "go in", "go into", "go off", "go over", "go through", "go to", "go up", "go with", "grow back", "grow into", "grow on", "grow out", "grow over", "hand back", "hand down", "hand off", "hand on",
+    ],
+    capitalised: [
+      ...D397_NAMES, "Hollywood", "the Hollywood Walk of Fame", "London", "England", "Utah", "Frozen", "Jane Eyre", "Thanksgiving",
+      "What's the matter?", "X-ray", "Miss",
+    ],
+  },
+  {
+    runs: [
+      nth(272, "matter", "What's the matter?"), { entries: ["exam", "examination"] }, { entries: ["kilo", "kilogram"] },
+      { entries: ["yogurt", "yoghurt"] }, { entries: ["traveler", "traveller"] }, { entries: ["organize", "organise"] },
+      { entries: ["film", "movie"] }, { entries: ["become", "became"] }, { entries: ["lose", "lost"] }, { entries: ["understand", "understood"] },
+      { entries: ["herself", "she"] }, { entries: ["ourselves", "we"] },
+    ],
+    include: ["self-improvement", "may"],
+    patternCounts: [{ pattern: ".*[.][.][.].*", count: 1 }],
+  },
+);
+const earlier67 = [a361, b431, c390, d397];
+// Twenty texts stand in two of the four volumes; no two share more than five.
+seriesRepeats(earlier67, {
+  LuJiaoChuZhongB431: { LuJiaoChuZhongA361: ["right", "book", "pen"] },
+  LuJiaoChuZhongC390: { LuJiaoChuZhongA361: ["good", "well", "milk", "happy", "small"], LuJiaoChuZhongB431: ["bad", "long", "short"] },
+  LuJiaoChuZhongD397: {
+    LuJiaoChuZhongA361: ["she", "we", "lost", "school"], LuJiaoChuZhongB431: ["Maria", "sports", "music"], LuJiaoChuZhongC390: ["hair", "friend"],
+  },
+});
+for (const v of earlier67) v.caseDistinct = !v.casePairs;
+([[a361, "LuJiaoChuZhong26Y678", 221], [b431, "LuJiaoChuZhong26Y346", 70], [c390, "LuJiaoChuZhong26Y332", 50], [d397, "LuJiaoChuZhong27Y352", 57]] as const).forEach(
+  ([v, other, count]) => (v.relations ??= []).push({ rel: "shared", other, count }),
+);
+d397.groups = [
+  { kind: "distinct", lists: earlier67.map((v) => v.key), count: 1559 },
+  { kind: "inExactly", lists: earlier67.map((v) => v.key), times: 2, count: 20 },
+];
+
 // The earlier edition's grade-8 and grade-9 volumes, still current: textbook words with
 // runs of proper nouns that close most stretches of the book.
 const E409_PEOPLE = ["Tony", "Jack", "Lucy", "Martin", "Sally", "Grimm", "Qian Xuesen", "Yang Liwei", "Yuan Longping", "Mark Twain", "Charles Dickens"];
@@ -184,7 +340,7 @@ const E409_CAPITALISED = [
   "the Dead Sea", "the Sahara", "Nashville", "Tennessee", "Singapore", "Southeast Asia", "Asia", "Great Britain", "Empire State Building",
   "the Great Wall", "Chengdu Research Base", "Country Music Hall of Fame", "the Palace Museum", "the British Museum", "the Louvre",
   "Disneyland", "Disney Cruise Line", "the Summer Palace", "the Terracotta Army", "Night Safari", "Teen Hotline", "the Ming Dynasty",
-  "French", "Western", "Chinese", "Japanese", "American", "What's wrong?", "as far as I know",
+  "French", "Western", "Italian", "Japanese", "Indian", "What's wrong?", "as far as I know",
 ];
 const E409_PHRASES = [
   ...E409_NAMED_PHRASES, "take out the rubbish", "country music", "What's wrong?", "as far as I know", "compare ... with", "regard ... as",
@@ -207,7 +363,7 @@ const e409 = junior(
       nth(353, "the Palace Museum", "the British Museum", "the Louvre", "Mickey Mouse", "Disneyland", "Disney Cruise Line", "the Summer Palace", "the Terracotta Army", "Singapore", "Southeast Asia", "Night Safari", "yard"),
     ],
     include: ["man-made", "land", "stick"],
-    sections: [{ ...stretch(1, 352), include: ["Asia", "Great Britain", "French", "Western", "Chinese", "Japanese", "American", "What's wrong?", "as far as I know"] }],
+    sections: [{ ...stretch(1, 352), include: ["Asia", "Great Britain", "French", "Western", "Italian", "Japanese", "Indian", "What's wrong?", "as far as I know"] }],
     only: { dotted: ["compare ... with", "regard ... as", "either ... or ..."], hyphenated: ["man-made"] },
     patternCounts: [{ pattern: "the [A-Z].*", count: 13 }, { pattern: "(The|A) .*", count: 1 }, { pattern: ".*[.][.][.]", count: 1 }, { pattern: "[^A-Za-z].*", count: 0 }],
   },
@@ -224,7 +380,7 @@ const F350_CAPITALISED = [
   "Florida", "Mexico", "Cuba", "Argentina", "Egypt", "Greece", "Sydney", "Macao", "Chiang Mai", "Halloween", "Thanksgiving", "Christmas",
   "A Christmas Carol", "Easter", "Mother's Day", "Father's Day", "Jackie Chan", "Yao Ming", "Liu Xiang", "Batman", "Superman",
   "Sun Yang", "Deng Yaping", "Alice", "Bob", "Eric", "Helen", "Korea", "Switzerland", "San Francisco", "Grace", "Henry", "Sam", "Jenny",
-  "Ben", "Britain", "France", "Thailand", "Mid-Autumn Festival", "Brazilian", "European", "Russian", "Polish", "Mexican", "Spanish",
+  "Ben", "Britain", "France", "Thailand", "Mid-Autumn Festival", "Brazilian", "European", "Swiss", "Polish", "Mexican", "Spanish",
   "Nobel Prize",
 ];
 const f350 = junior(
@@ -330,9 +486,16 @@ const EARLIER_67 = ["LuJiaoChuZhongA361", "LuJiaoChuZhongB431", "LuJiaoChuZhongC
     { kind: "alsoIn", lists: EARLIER_67, mode: "any", count: fromEarlier },
   ];
 });
+// The superseded volumes, built first, keep clear of what these three name: they share
+// only a handful of texts with them.
+const named209 = current.flatMap((v) => [...namesOf(v)]);
+for (const v of earlier67) {
+  const mine = namesOf(v);
+  v.exclude = [...new Set([...(v.exclude ?? []), ...named209.filter((t) => !mine.has(t))])];
+}
 e452.groups!.push(
   { kind: "distinct", lists: current.map((v) => v.key), count: 1186 },
   { kind: "inExactly", lists: current.map((v) => v.key), times: 3, count: 0 },
 );
 
-export const listFacts: ListFacts[] = [...volumes, ...current];
+export const listFacts: ListFacts[] = [...volumes, ...earlier67, ...current];
