@@ -1,5 +1,7 @@
 // 冀教版 junior volumes: the new edition of the eighth-year first term and the five older volumes.
+import { newEdition, y274, y293, Z_FORMS } from "./junior-jijiao-new.ts";
 import { juniorBook, shares } from "./junior-books.ts";
+import { keepApart } from "./junior-textbook.ts";
 import { DAYS, MONTHS } from "./shared.ts";
 import { nth, SCHOOL_POOL, seriesRepeats } from "./school.ts";
 import type { ListFacts } from "./types.ts";
@@ -12,14 +14,19 @@ export const listFacts: ListFacts[] = [
     pool: SCHOOL_POOL,
     first: ["chat", "online", "introduce"],
     last: ["thousands", "millions"],
-    // Irregular plurals follow their singular directly.
-    runs: [{ entries: ["knife", "knives"] }, { entries: ["postman", "postmen"] }, { entries: ["wolf", "wolves"] }],
+    // Irregular plurals follow their singular directly; "thousand" stands well before its plural.
+    runs: [
+      { entries: ["knife", "knives"] }, { entries: ["postman", "postmen"] }, { entries: ["wolf", "wolves"] },
+      nth(56, "mid-"), nth(67, "thousand"), { entries: ["ad", "advertisement"] }, { entries: ["exactly", "exact"] },
+    ],
     // British and American spellings side by side.
-    include: ["realise", "organise", "labour", "behaviour", "centimetre", "program", "civilization"],
-    order: { kind: "source" },
+    include: ["realise", "organise", "labour", "behaviour", "centimetre", "program", "civilization", "national", "characteristic", "rubbish", "garbage"],
+    exclude: Z_FORMS,
+    order: { kind: "source", maxAscRun: 7 },
     charset: "a-z-",
     caseDistinct: true,
-    only: { hyphenated: ["mid-", "well-being"], capitalised: [], phrase: [] },
+    length: [2, 14],
+    only: { hyphenated: ["mid-", "well-being"], capitalised: [], phrase: [], dotted: [], apostrophe: [] },
   },
 ];
 
@@ -193,4 +200,8 @@ a420.groups = [
   { kind: "inExactly", lists: OLDER, times: 2, count: 14 },
 ];
 
-listFacts.push(...older);
+(y409.relations ??= []).push({ rel: "noContainment", other: "JiJiaoChuZhongC342" });
+// The three new volumes share "national" alone.
+keepApart([y293, y274, y409]);
+
+listFacts.push(...older, ...newEdition);
