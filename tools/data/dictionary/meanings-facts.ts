@@ -4,6 +4,7 @@
 import type { TableNo } from "./meanings-convert.ts";
 import { SCHOOL_MEANINGS } from "./meanings-school.ts";
 import { SCHOOL_MEANINGS_B } from "./meanings-school-b.ts";
+import { SCHOOL_MEANINGS_C } from "./meanings-school-c.ts";
 import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 
@@ -243,6 +244,7 @@ export const ABSENT: string[] = [
 export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS,
   ...SCHOOL_MEANINGS_B,
+  ...SCHOOL_MEANINGS_C,
   ...SCHOOL_MEANINGS_A,
   ...GENERAL_SUPPLEMENT,
   "abstain from voting": "弃权",

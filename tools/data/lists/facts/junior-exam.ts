@@ -1,7 +1,8 @@
 // Junior-school entrance-exam lists: the syllabus list, the current high-frequency,
 // core and complete lists cut from it, and the older edition of the three.
 import { AZ, DAYS, MONTHS } from "./shared.ts";
-import { nth } from "./school.ts";
+import { BOOK_PHRASES } from "./junior-exam-phrases.ts";
+import { nth, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 /** The syllabus list's entries with a capital. */
@@ -156,6 +157,8 @@ const syllabus: ListFacts = {
     { rel: "onlyHere", other: "ZhongKao2137", count: 53, entries: ["can't", "cannot", "ice cream", "mobile phone", "physical education"] },
     { rel: "shared", other: "ZhongKao2047", count: 1458 },
     { rel: "onlyHere", other: "ZhongKao2047", count: 86, entries: ["according to", "ice cream", "mobile phone", "physical education"] },
+    { rel: "shared", other: "ZhongKaoBook2327", count: 1386 },
+    { rel: "onlyHere", other: "ZhongKaoBook2327", count: 158, entries: ["a", "an"] },
   ],
 };
 
@@ -306,6 +309,8 @@ const oldComplete: ListFacts = {
     "the", "good", "bad", "man", "woman", "child", "hello",
     // What the high-frequency lists name.
     "above", "yet", "worth", "miss", "international", ...RARER,
+    // Words of the core word book.
+    "scissors", "jeans", "stairs", "chips", "frustrate", "frustrated", "woollen", "tryout",
   ],
   exclude: ["men", "children", "went", "did", "Thanksgiving"],
   order: AZ,
@@ -371,5 +376,108 @@ const oldFrequent: ListFacts = {
   ],
 };
 
-// The older core list is cut before the current one, which then takes the stated share of it.
-export const listFacts: ListFacts[] = [oldComplete, syllabus, complete, oldCore, core, oldFrequent, frequent];
+/** The core word book's capitalised single words: places, peoples and languages, months, days and a few more. */
+const BOOK_CAPITALS = [
+  "Africa", "America", "Australia", "Brazil", "Britain", "Canada", "China", "England", "France", "Germany", "India", "Italy", "Japan",
+  "Scotland", "Sweden", "UK", "USA",
+  "London", "Moscow", "Tokyo", "Macao", "Beijing", "Shanghai", "Paris", "Sydney", "Washington", "Ottawa",
+  "Chinese", "Englishman", "Frenchman", "Swedish", "American", "Australian", "British", "Canadian", "English", "French", "Indian",
+  "Italian", "Japanese", "Russian",
+  ...MONTHS.filter((m) => m !== "May"), ...DAYS, "Christmas", "I", "Internet", "Miss", "Olympic", "Titanic", "T-shirt",
+];
+/** Hyphenated single words of the sorted block. */
+const BOOK_HYPHENATED = [
+  "e-mail", "so-so", "T-shirt", "yo-yo", "two-story", "well-known", "grown-up", "old-fashioned", "good-looking", "second-hand", "full-time",
+  "hard-working", "make-up", "passer-by", "ping-pong", "bye-bye",
+];
+const BOOK_UNSORTED_HYPHENATED = ["so-called", "man-made", "ice-cream", "part-time"];
+
+const coreBook: ListFacts = {
+  key: "ZhongKaoBook2327",
+  count: 2327,
+  row: { title: "20天背完中考核心词汇", isCurrent: true, keepsSourceOrder: true },
+  pool: { tags: ["zk", "gk"], maxRank: 3000 },
+  first: ["feather", "speed", "information"],
+  last: ["work out", "worry about", "write down"],
+  runs: [
+    // Single words in the book's own order.
+    nth(7, "scissors"),
+    nth(26, "worst"),
+    nth(56, "frustrate"),
+    nth(176, "chips"),
+    nth(212, "jeans"),
+    nth(259, "so-called"),
+    nth(344, "man-made"),
+    nth(381, "stairs"),
+    nth(385, "ice-cream"),
+    nth(492, "programme"),
+    nth(548, "frustrated"),
+    nth(879, "worse"),
+    nth(1126, "part-time"),
+    nth(1199, "zebra", "about"),
+    // Single words A to Z, a hyphen not counted.
+    nth(1241, "bad"),
+    nth(1310, "child", "children"),
+    nth(1359, "earlier", "early"),
+    nth(1371, "else", "e-mail", "empty"),
+    nth(1645, "o'clock"),
+    nth(1678, "program"),
+    nth(1747, "sorry", "so-so"),
+    nth(1792, "thanksgiving"),
+    nth(1794, "the"),
+    nth(1828, "tryout", "T-shirt"),
+    nth(1900, "yourself", "yourselves", "yo-yo"),
+    nth(1904, "zoo"),
+    // The phrases.
+    nth(1905, ...BOOK_PHRASES),
+  ],
+  exclude: ["a", "an", "May", "may"],
+  order: { kind: "source" },
+  sections: [
+    { ...stretch(1, 1199), order: { kind: "source", maxAscRun: 5 } },
+    {
+      ...stretch(1200, 1904),
+      order: { kind: "az", comparator: "lowerHyphenSkipped", strict: true },
+      // Mostly British forms, a few American ones.
+      include: [...BOOK_CAPITALS, ...BOOK_HYPHENATED, "colour", "centre", "theatre", "neighbour", "labour", "honour", "licence", "woollen",
+        "kilogramme", "aeroplane", "dialogue", "grey", "maths", "mum", "realize"],
+    },
+    // An entry sorts before the one in front of it at 21 places.
+    {
+      ...stretch(1905, 2327),
+      order: {
+        kind: "az",
+        comparator: "lowerCodeUnit",
+        descentsAt: [1929, 1931, 1934, 1946, 2051, 2053, 2080, 2085, 2092, 2098, 2100, 2102, 2105, 2152, 2216, 2234, 2265, 2279, 2280, 2285, 2291]
+          .map((p) => p - 2),
+      },
+    },
+  ],
+  charset: "a-zA-Z '.-",
+  caseDistinct: true,
+  counts: { phrase: 423 },
+  only: {
+    capitalised: [...BOOK_CAPITALS, "in English", "watch TV"],
+    hyphenated: [...BOOK_UNSORTED_HYPHENATED, ...BOOK_HYPHENATED],
+    apostrophe: ["o'clock", ...BOOK_PHRASES.filter((t) => t.includes("'"))],
+    dotted: BOOK_PHRASES.filter((t) => t.includes(".")),
+  },
+  stats: [{ metric: "descendingPairs", value: 21, ...stretch(1905, 2327) }],
+  relations: [
+    { rel: "shared", other: "ZhongKaoDaGang1544", count: 1386 },
+    { rel: "onlyHere", other: "ZhongKaoDaGang1544", count: 941 },
+    { rel: "shared", other: "ZhongKao1542", count: 1386 },
+    { rel: "onlyHere", other: "ZhongKao1542", count: 941 },
+    { rel: "shared", other: "ZhongKao2047", count: 1812 },
+    { rel: "onlyHere", other: "ZhongKao2047", count: 515 },
+    { rel: "shared", other: "ZhongKao2137", count: 1576 },
+    { rel: "onlyHere", other: "ZhongKao2137", count: 751 },
+    { rel: "shared", other: "ZhongKao340", count: 331 },
+    // With case folded one more with each older complete list: "Miss" here, "miss" there; "thanksgiving" and "Thanksgiving".
+    { rel: "shared", other: "ZhongKao2047", count: 1813, folded: true },
+    { rel: "shared", other: "ZhongKao2137", count: 1577, folded: true },
+  ],
+};
+
+// The older complete list comes first: the syllabus list draws its words from it.
+export const listFacts: ListFacts[] = [oldComplete, syllabus, complete, oldCore, core, oldFrequent, frequent, coreBook];
