@@ -190,6 +190,9 @@ const ONE_FORM: [ListFacts, string[]][] = [
 for (const [v, other] of ONE_FORM) v.exclude = [...(v.exclude ?? []), ...other];
 // Alphabetical runs stay short.
 for (const v of OLDER) v.order = { kind: "source", maxAscRun: 7 };
+// The longest of them, seven entries, stands in the first volume: its school subjects.
+a323.runs!.push(nth(40, "art", "biology", "chemistry", "geography", "history", "music", "science"));
+a323.stats = [{ metric: "longestAscRun", value: 7 }];
 
 // ---------------------------------------------------------------- new edition
 
