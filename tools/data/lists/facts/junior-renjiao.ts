@@ -372,4 +372,74 @@ const old442: ListFacts = {
   stats: [{ metric: "longestAscRun", value: 9 }, { metric: "longestAscRun", value: 9, ...stretch(22, 30) }],
 };
 
-export const listFacts: ListFacts[] = [...volumes, old442];
+const NAMES_547: string[][] = [
+  ["Lisa", "Emma", "Maria"], ["Steve", "Sam"], ["Lucy", "Nancy", "Rick"], ["Tony", "Amy"], ["Judy", "Jim", "Scott"], ["Ben", "Lily"],
+  ["Rose", "Max"], ["Molly", "Mark"], ["Carol", "Dave", "Jill"], ["Zack"],
+];
+const PLACES_547 = [
+  "New York", "Australia", "Africa", "South Africa", "Thailand", "the United States", "the United States of America", "the US", "the USA",
+  "Canada", "Europe", "Moscow", "Toronto", "Boston", "the UK", "the United Kingdom", "India",
+];
+/** Phrases with a slot; the first five are the book's, the others stand for its eight more. */
+const SLOTS_547 = [
+  "be good at ...", "either ... or ...", "between ... and ...", "one large bowl of ...", "wake ... up",
+  "want to ...", "be good with ...", "talk to ...", "ask ... about ...", "take ... to ...", "get to ...", "tell ... about ...", "learn to ...",
+];
+const SB_547 = ["help with sth.", "help sb. with sth.", "be strict with sb.", "call sb. back"];
+const ONES_547 = ["do one's homework", "make one's bed", "take one's order"];
+
+const old547: ListFacts = {
+  key: "RenJiaoChuZhong547",
+  count: 547,
+  row: { title: "人教版七年级下", isCurrent: false, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["guitar", "sing", "swim"],
+  last: ["forest", "ear", "Zack"],
+  runs: [
+    nth(12, "be good at ..."),
+    // Names stand in ten short runs, the last of them the list's last entry.
+    nth(20, ...NAMES_547[0]!),
+    nth(36, "center", "centre"),
+    nth(54, "forty", "WOW"),
+    nth(58, "fifty"),
+    nth(63, "o'clock"),
+    nth(70, ...NAMES_547[1]!),
+    nth(87, "life", "lives"),
+    nth(101, "sixty", "seventy", "eighty", "ninety", "hundred"),
+    nth(108, "kilometer", "kilometre"),
+    nth(140, ...NAMES_547[2]!),
+    // Clubs: the longest stretch in A-to-Z order.
+    nth(189, "weekend", "art", "chess", "club", "dance", "drum", "music", "piano", "join"),
+    nth(220, ...NAMES_547[3]!),
+    nth(266, "child", "children"),
+    nth(280, ...NAMES_547[4]!),
+    nth(305, "on vacation", "on a vacation"),
+    nth(330, ...NAMES_547[5]!),
+    nth(351, "neighborhood", "neighbourhood"),
+    nth(387, "blonde", "blond"),
+    nth(400, ...NAMES_547[6]!),
+    nth(430, ...NAMES_547[7]!),
+    nth(456, "COW", "milk a cow"),
+    nth(467, "grow", "grew"),
+    nth(480, ...NAMES_547[8]!),
+    nth(497, "hear", "heard"),
+    nth(514, "mouse", "mice"),
+    nth(541, "wake", "woke"),
+  ],
+  include: [...PLACES_547, ...SLOTS_547, ...SB_547, ...ONES_547, "speak English", "Thai", "American", "Russian", "Dragon Boat Festival"],
+  // "WOW" and "COW" are the list's only forms of the words.
+  exclude: ["wow", "cow"],
+  order: { kind: "source", maxAscRun: 7 },
+  charset: "a-zA-Z .'",
+  counts: { phrase: 112 },
+  only: {
+    capitalised: [...NAMES_547.flat(), ...PLACES_547, "speak English", "Thai", "American", "Russian", "Dragon Boat Festival", "WOW", "COW"],
+    dotted: [...SLOTS_547, ...SB_547],
+    apostrophe: ["o'clock", ...ONES_547],
+    hyphenated: [],
+  },
+  caseDistinct: true,
+  stats: [{ metric: "longestAscRun", value: 7 }],
+};
+
+export const listFacts: ListFacts[] = [...volumes, old442, old547];
