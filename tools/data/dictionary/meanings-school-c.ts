@@ -1,9 +1,10 @@
 // Meanings of junior-school head-words that ECDICT lacks: set phrases of the
-// entrance-exam word book, with their "sb." and "sth." slots.
+// entrance-exam word book, with their "sb." and "sth." slots, and classroom sentences.
 export const SCHOOL_MEANINGS_C: Record<string, string> = {
   "ask sb. for help": "向某人求助",
   "be late for ...": "……迟到",
   "fail in sth.": "在某事上失败",
+  "Have a good day!": "祝你今天愉快！",
   "give sb. a call": "给某人打电话",
   "help sb. with": "帮助某人做（某事）",
   "help to do sth.": "帮助做某事",
@@ -14,4 +15,15 @@ export const SCHOOL_MEANINGS_C: Record<string, string> = {
   "take one's advice": "接受某人的建议",
   "tell sb. about": "告诉某人有关……的事",
   "thank sb. for": "因……感谢某人",
+  "thank you for ...": "因……而感谢你",
+  "be good with ...": "善于应付……；对……有办法",
+  "one large bowl of ...": "一大碗……",
+  "between ... and ...": "在……和……之间",
+  "take one's order": "（餐馆服务员）记下某人点的菜",
+  "learn to ...": "学会做……",
+  "on a vacation": "在度假",
+  "the US": "美国",
+  "tell ... about ...": "告诉……关于……的事",
+  "milk a cow": "挤牛奶",
+  "help with sth.": "帮忙做某事",
 };

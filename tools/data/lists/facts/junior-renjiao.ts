@@ -1,6 +1,8 @@
-// 人教版 junior volumes of the new edition: lesson order, single lower-case words
-// (the words of a set expression as neighbours), both spellings side by side.
+// 人教版 junior volumes. The new edition: lesson order, single lower-case words (the
+// words of a set expression as neighbours), both spellings side by side. The older
+// edition: lesson order with phrases, classroom sentences, names and abbreviations.
 import { nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
+import { DAYS, MONTHS } from "./shared.ts";
 import type { ListFacts, Relation, Section, Stat } from "./types.ts";
 
 const OLDER = ["RenJiaoChuZhong442", "RenJiaoChuZhong547", "RenJiaoChuZhong497", "RenJiaoChuZhong552", "RenJiaoChuZhong689"];
@@ -109,15 +111,12 @@ const v620 = volume("RenJiaoChuZhong26Y620", "人教版七年级上(新版)", ["
     nth(545, "woman", "women"),
     nth(560, "door", ...CARDINALS, ...ORDINALS),
   ],
-  exclude: ["an", "I"],
+  // Nothing else meets an entry of the older volume with case folded but "may".
+  exclude: ["an", "I", "so", "ok", "tv", "cd", "bbc", "nba", "ufo", "hb", "pe", "l", "m", "p", "god"],
   shortest: ["a"],
   sections: ascending([311, 316], [517, 522]),
   stats: orderStats(293, 6, 311, 517),
-  relations: [
-    ...withOlder([260, 183, 62, 36, 34], 0),
-    // "may" meets the month of the older volume only with case folded.
-    { rel: "shared", other: "RenJiaoChuZhong442", count: 261, folded: true },
-  ],
+  relations: withOlder([260, 183, 62, 36, 34], 0),
 });
 v620.order = { kind: "source", maxAscRun: 6 };
 
@@ -213,11 +212,7 @@ const v449 = volume(
     longest: ["self-improvement", "misunderstanding"],
     sections: ascending([1, 5]),
     stats: orderStats(217, 5, 1),
-    relations: [
-      ...withOlder([5, 40, 95, 79, 85], 2),
-      // One entry meets a capitalised entry of the older volume only with case folded.
-      { rel: "shared", other: "RenJiaoChuZhong497", count: 96, folded: true },
-    ],
+    relations: withOlder([5, 40, 95, 79, 85], 2),
   },
 );
 v449.order = { kind: "source", maxAscRun: 5 };
@@ -292,4 +287,159 @@ v438.groups = [
 // Entries in none of the five older lists.
 [61, 87, 149, 199].forEach((count, i) => (volumes[i]!.groups ??= []).push({ kind: "alsoIn", lists: OLDER, mode: "none", count }));
 
-export const listFacts: ListFacts[] = volumes;
+/** Persons' names of the older grade-7 upper-term volume, in runs. */
+const NAMES_442 = {
+  first: ["Alice", "Bob", "Cindy", "Dale", "Eric", "Frank", "Grace", "Helen"],
+  second: ["Jenny", "Mike", "Brown", "Jane", "Tom", "Bill", "Kate", "Mary", "John", "Linda", "Anna", "Green", "Paul"],
+  third: ["Gina", "Sonia", "Ken"],
+  fourth: ["David", "Sally", "Peter"],
+  fifth: ["Jack"],
+};
+const SENTENCES_442 = [
+  "Good morning!", "Good afternoon!", "Good evening!", "Have a good day!", "Happy birthday!", "See you!", "Have a good time!",
+  "How are you?", "What about ...?", "How about ...?", "How much ...?", "Can I help you?", "How old ...?", "You're welcome.", "Here you are.",
+];
+const ABBREVIATIONS_442 = ["OK", "HB", "CD", "BBC", "NBA", "P", "M", "L", "UFO", "CCTV", "TV", "watch TV", "ID card", "T-shirt", "P.E.", "A.M.", "P.M."];
+
+const old442: ListFacts = {
+  key: "RenJiaoChuZhong442",
+  count: 442,
+  row: { title: "人教版七年级上", isCurrent: false, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["good", "morning", "Good morning!"],
+  last: ["finish", "lesson", "hour"],
+  runs: [
+    nth(14, "I"),
+    // Eight given names with initials A to H, the longest A-to-Z stretch with the entry after them.
+    nth(21, "name", ...NAMES_442.first, "hi", "and"),
+    nth(52, "kg", "color", "colour"),
+    nth(57, "green"),
+    nth(62, "brown"),
+    nth(68, "my", "s", "M", "L"),
+    nth(89, "zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"),
+    nth(104, "first"),
+    nth(113, ...NAMES_442.second),
+    nth(149, "mom", "mum"),
+    nth(163, ...NAMES_442.third),
+    nth(181, "What about ...?"),
+    nth(187, "You're welcome."),
+    nth(200, "find", "found"),
+    nth(204, "e-mail", "email"),
+    nth(208, "lost", "lose"),
+    nth(213, ...NAMES_442.fourth),
+    nth(247, "do", "does"),
+    nth(260, "let's", "let us"),
+    nth(275, "TV", "television"),
+    nth(289, ...NAMES_442.fifth),
+    nth(316, "SO"),
+    nth(342, "woman", "women"),
+    nth(349, "Here you are.", "ten", "eleven", "twelve", "thirteen", "fifteen", "eighteen", "twenty", "thirty"),
+    nth(371, ...MONTHS),
+    nth(389, "second", "third", "fifth", "eighth", "ninth", "twelfth", "twentieth"),
+    nth(408, "favorite", "favourite"),
+    nth(415, "math", "maths"),
+    nth(422, "Monday", "Friday", "Saturday"),
+    nth(428, "Tuesday", "Wednesday", "Thursday", "Sunday", "A.M.", "a.m.", "P.M.", "p.m."),
+  ],
+  include: [...SENTENCES_442, ...ABBREVIATIONS_442, "thank you for ...", "ask ... for ...", "from ... to ...", "in English", "English",
+    "Chinese", "Ms.", "Mr.", "Mrs.", "China", "ping-pong", "ice-cream",
+    // Classroom and family words the new volume keeps.
+    "desk", "chair", "bed", "sister", "brother", "father", "mother"],
+  // "SO" is the list's only form of the word.
+  exclude: ["so"],
+  order: { kind: "source", maxAscRun: 9 },
+  charset: "a-zA-Z .'!?\\-",
+  counts: { phrase: 38 },
+  only: {
+    capitalised: [
+      ...Object.values(NAMES_442).flat(), ...MONTHS, ...DAYS, ...ABBREVIATIONS_442, ...SENTENCES_442,
+      "English", "in English", "Chinese", "Ms.", "Mr.", "Mrs.", "China", "I", "SO",
+    ],
+    dotted: [
+      "What about ...?", "thank you for ...", "ask ... for ...", "How about ...?", "How much ...?", "How old ...?", "from ... to ...",
+      "You're welcome.", "Here you are.", "Ms.", "Mr.", "Mrs.", "P.E.", "A.M.", "a.m.", "P.M.", "p.m.",
+    ],
+    apostrophe: ["You're welcome.", "let's"],
+    hyphenated: ["e-mail", "ping-pong", "ice-cream", "T-shirt"],
+  },
+  caseDistinct: true,
+  casePairs: [
+    { first: "green", second: "Green", at: 56, secondAt: 123 },
+    { first: "brown", second: "Brown", at: 61, secondAt: 114 },
+    { first: "A.M.", second: "a.m.", adjacent: true, at: 431 },
+    { first: "P.M.", second: "p.m.", adjacent: true, at: 433 },
+  ],
+  stats: [{ metric: "longestAscRun", value: 9 }, { metric: "longestAscRun", value: 9, ...stretch(22, 30) }],
+};
+
+const NAMES_547: string[][] = [
+  ["Lisa", "Emma", "Maria"], ["Steve", "Sam"], ["Lucy", "Nancy", "Rick"], ["Tony", "Amy"], ["Judy", "Jim", "Scott"], ["Ben", "Lily"],
+  ["Rose", "Max"], ["Molly", "Mark"], ["Carol", "Dave", "Jill"], ["Zack"],
+];
+const PLACES_547 = [
+  "New York", "Australia", "Africa", "South Africa", "Thailand", "the United States", "the United States of America", "the US", "the USA",
+  "Canada", "Europe", "Moscow", "Toronto", "Boston", "the UK", "the United Kingdom", "India",
+];
+/** Phrases with a slot; the first five are the book's, the others stand for its eight more. */
+const SLOTS_547 = [
+  "be good at ...", "either ... or ...", "between ... and ...", "one large bowl of ...", "wake ... up",
+  "want to ...", "be good with ...", "talk to ...", "ask ... about ...", "take ... to ...", "get to ...", "tell ... about ...", "learn to ...",
+];
+const SB_547 = ["help with sth.", "help sb. with sth.", "be strict with sb.", "call sb. back"];
+const ONES_547 = ["do one's homework", "make one's bed", "take one's order"];
+
+const old547: ListFacts = {
+  key: "RenJiaoChuZhong547",
+  count: 547,
+  row: { title: "人教版七年级下", isCurrent: false, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["guitar", "sing", "swim"],
+  last: ["forest", "ear", "Zack"],
+  runs: [
+    nth(12, "be good at ..."),
+    // Names stand in ten short runs, the last of them the list's last entry.
+    nth(20, ...NAMES_547[0]!),
+    nth(36, "center", "centre"),
+    nth(54, "forty", "WOW"),
+    nth(58, "fifty"),
+    nth(63, "o'clock"),
+    nth(70, ...NAMES_547[1]!),
+    nth(87, "life", "lives"),
+    nth(101, "sixty", "seventy", "eighty", "ninety", "hundred"),
+    nth(108, "kilometer", "kilometre"),
+    nth(140, ...NAMES_547[2]!),
+    // Clubs: the longest stretch in A-to-Z order.
+    nth(189, "weekend", "art", "chess", "club", "dance", "drum", "music", "piano", "join"),
+    nth(220, ...NAMES_547[3]!),
+    nth(266, "child", "children"),
+    nth(280, ...NAMES_547[4]!),
+    nth(305, "on vacation", "on a vacation"),
+    nth(330, ...NAMES_547[5]!),
+    nth(351, "neighborhood", "neighbourhood"),
+    nth(387, "blonde", "blond"),
+    nth(400, ...NAMES_547[6]!),
+    nth(430, ...NAMES_547[7]!),
+    nth(456, "COW", "milk a cow"),
+    nth(467, "grow", "grew"),
+    nth(480, ...NAMES_547[8]!),
+    nth(497, "hear", "heard"),
+    nth(514, "mouse", "mice"),
+    nth(541, "wake", "woke"),
+  ],
+  include: [...PLACES_547, ...SLOTS_547, ...SB_547, ...ONES_547, "speak English", "Thai", "American", "Russian", "Dragon Boat Festival"],
+  // "WOW" and "COW" are the list's only forms of the words.
+  exclude: ["wow", "cow"],
+  order: { kind: "source", maxAscRun: 7 },
+  charset: "a-zA-Z .'",
+  counts: { phrase: 112 },
+  only: {
+    capitalised: [...NAMES_547.flat(), ...PLACES_547, "speak English", "Thai", "American", "Russian", "Dragon Boat Festival", "WOW", "COW"],
+    dotted: [...SLOTS_547, ...SB_547],
+    apostrophe: ["o'clock", ...ONES_547],
+    hyphenated: [],
+  },
+  caseDistinct: true,
+  stats: [{ metric: "longestAscRun", value: 7 }],
+};
+
+export const listFacts: ListFacts[] = [...volumes, old442, old547];
