@@ -3,6 +3,9 @@
 // U+2ED3 CJK radical, U+0430 Cyrillic a.
 import type { TableNo } from "./meanings-convert.ts";
 import { SCHOOL_MEANINGS } from "./meanings-school.ts";
+import { SCHOOL_MEANINGS_B } from "./meanings-school-b.ts";
+import { SCHOOL_MEANINGS_C } from "./meanings-school-c.ts";
+import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
@@ -242,6 +245,9 @@ export const ABSENT: string[] = [
  */
 export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS,
+  ...SCHOOL_MEANINGS_B,
+  ...SCHOOL_MEANINGS_C,
+  ...SCHOOL_MEANINGS_A,
   ...GENERAL_SUPPLEMENT,
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
