@@ -442,4 +442,91 @@ const old547: ListFacts = {
   stats: [{ metric: "longestAscRun", value: 7 }],
 };
 
-export const listFacts: ListFacts[] = [...volumes, old442, old547];
+const NAMES_552: string[][] = [
+  ["Ted", "Nick"], ["Ruth", "Sarah"], ["Claire"], ["Alex", "Kevin"], ["Laura", "Julie"], ["Adam"], ["Bruce", "Harry"], ["Jeff", "Rob"],
+  ["Sue", "Tim"], ["Mia", "Oscar", "Ella"],
+];
+const PLACES_552 = [
+  "Utah", "Alabama", "Asia", "the Pacific Ocean", "Qomolangma", "the Nile", "the Caspian Sea", "the Sahara", "the Yangtze", "the Yellow River",
+  "the Himalayas", "the Amazon River", "Nashville", "Tennessee", "the Terracotta Army", "the Bird's Nest", "Singapore", "Southeast Asia",
+  "Night Safari", "the British Museum", "the Science Museum", "the Natural History Museum", "the National Museum", "Chengdu Research Base",
+  "Mount Tai", "Hainan", "Sichuan",
+];
+/** Titles of books and stories: four of the book's and eight with a character's name. */
+const TITLES_552 = [
+  "Journey to the West", "Sleeping Beauty", "Treasure Island", "Little Women", "Tom Sawyer", "Alice in Wonderland", "Robinson Crusoe",
+  "Oliver Twist", "Snow White", "Peter Pan", "Hansel and Gretel", "Pinocchio",
+];
+const OTHERS_552 = ["Animal Helpline", "God", "Western", "the Ming Dynasty", "the Beatles", "Royal Caribbean"];
+const ONES_552 = ["take one's temperature", "to one's surprise", "in one's opinion", "make one's way"];
+
+const old552: ListFacts = {
+  key: "RenJiaoChuZhong552",
+  count: 552,
+  row: { title: "人教版八年级下", isCurrent: false, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["matter", "What's the matter?", "sore"],
+  last: ["close to", "hold", "held"],
+  runs: [
+    nth(16, "X-ray"),
+    nth(21, "break", "take breaks", "take a break"),
+    nth(30, ...NAMES_552[0]!),
+    nth(46, "take risks", "take a risk"),
+    nth(50, "kilo", "kilogram"),
+    nth(55, "knife", "knives"),
+    nth(59, "mean", "meant"),
+    nth(80, ...NAMES_552[1]!),
+    nth(105, "broken"),
+    nth(108, "Miss"),
+    nth(124, "understand", "understood"),
+    nth(135, "sweep", "swept"),
+    nth(139, "throw", "threw"),
+    nth(147, "lend", "lent"),
+    nth(150, ...NAMES_552[2]!),
+    nth(165, "neighbor", "neighbour"),
+    nth(176, "What's wrong?"),
+    // The longest stretch in A-to-Z order.
+    nth(199, "yet", "bag", "coat", "hat", "scarf", "shoe", "act"),
+    nth(210, ...NAMES_552[3]!),
+    nth(224, "begin", "began"),
+    nth(245, "rise", "rose", "fallen"),
+    nth(260, ...NAMES_552[4]!),
+    nth(272, "shoot", "shot"),
+    nth(276, "god", "God"),
+    nth(285, "hide", "hid"),
+    nth(300, ...NAMES_552[5]!),
+    nth(314, "shine", "shone"),
+    nth(318, "lead", "led"),
+    nth(330, "meter", "metre"),
+    nth(344, "as far as I know"),
+    nth(350, ...NAMES_552[6]!),
+    nth(363, "cm", "centimeter", "centimetre"),
+    nth(380, ...NAMES_552[7]!),
+    nth(390, "Qomolangma", "the Himalayas", "the Nile", "the Caspian Sea", "the Sahara", "the Yangtze", "the Yellow River", "the Amazon River",
+      "Sichuan", "Mount Tai", "Chengdu Research Base"),
+    nth(430, ...NAMES_552[8]!),
+    nth(481, "on the one hand ... on the other hand ..."),
+    nth(520, ...NAMES_552[9]!),
+  ],
+  include: [...PLACES_552, ...TITLES_552, ...OTHERS_552, ...ONES_552, "compare ... with", "turn ... into", "French", "German", "Indian",
+    "Japanese", "man-made"],
+  // "fall" itself is not an entry.
+  exclude: ["fall"],
+  order: { kind: "source", maxAscRun: 5 },
+  charset: "a-zA-Z .'?\\-",
+  counts: { phrase: 145 },
+  only: {
+    capitalised: [
+      ...NAMES_552.flat(), ...PLACES_552, ...TITLES_552, ...OTHERS_552, "French", "German", "Indian", "Japanese", "What's the matter?",
+      "What's wrong?", "X-ray", "Miss", "as far as I know",
+    ],
+    dotted: ["compare ... with", "turn ... into", "on the one hand ... on the other hand ..."],
+    apostrophe: ["What's the matter?", "What's wrong?", ...ONES_552, "the Bird's Nest"],
+    hyphenated: ["X-ray", "man-made"],
+  },
+  caseDistinct: true,
+  casePairs: [{ first: "god", second: "God", adjacent: true, at: 275 }],
+  stats: [{ metric: "longestAscRun", value: 5 }],
+};
+
+export const listFacts: ListFacts[] = [...volumes, old442, old547, old552];
