@@ -139,6 +139,12 @@ const f166 = older({
   include: ["supplies"], more: [{ entries: ["semi-final", "final"] }],
 });
 const olds = [a202, b197, c209, d220, e213, f166];
+// Eight of the ten texts that recur in the new edition stand in one older volume
+// each ("mind" and "history" in two), so that 386 of the 830 are in none.
+a202.include!.push("hobby", "club");
+b197.include!.push("member", "volunteer");
+c209.include!.push("future", "robot");
+for (const v of olds) v.exclude!.push("culture", "nature");
 seriesRepeats(olds, {
   [`${P}B197`]: { [`${P}A202`]: ["habit", "project", "ocean"] },
   [`${P}C209`]: { [`${P}A202`]: ["history", "design"], [`${P}B197`]: ["step", "talent"] },

@@ -186,6 +186,10 @@ seriesRepeats(older, {
 y409.include = [...(y409.include ?? []), "following", "beat"];
 y409.exclude = [...(y409.exclude ?? []), "set", "root", "spell", "appear", "tip", "tap"];
 
+// Entries whose first letter is a capital (others hold one inside: "the Great Wall").
+const INITIAL_CAPITALS: [ListFacts, number][] = [[a420, 75], [b393, 25], [c342, 28], [d414, 38], [e532, 24]];
+for (const [v, count] of INITIAL_CAPITALS) v.patternCounts = [{ pattern: "[A-Z].*", count }];
+
 const OLDER = older.map((v) => v.key);
 y409.groups = [
   { kind: "alsoIn", lists: OLDER, mode: "any", count: 274 },

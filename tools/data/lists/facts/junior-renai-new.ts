@@ -99,12 +99,20 @@ const y384 = junior(
 );
 
 const volumes = [y589, y426, y507, y384];
-for (const v of volumes) v.caseDistinct = true;
+// Compass words are hyphenated, but for "northwest" and "northwestern".
+const UNHYPHENATED = ["northeast", "southeast", "southwest", "northeastern", "southeastern", "southwestern"];
+for (const v of volumes) {
+  v.caseDistinct = true;
+  v.exclude = [...new Set([...(v.exclude ?? []), ...UNHYPHENATED])];
+}
+// Some inflected forms stand without their base.
+y384.exclude!.push("think", "know");
+y507.exclude!.push("bad");
 // Junior words down to these ranks: each volume's figures against the older edition
 // are met together from these (the generator trades one entry at a time).
 y589.pool = { tags: ["zk"], maxRank: 6000 };
 y426.pool = { tags: ["zk"], maxRank: 6000 };
-y507.pool = { tags: ["zk"], maxRank: 3000 };
+y507.pool = { tags: ["zk"], maxRank: 7000 };
 y384.pool = { tags: ["zk"] };
 y426.relations = [{ rel: "disjoint", other: "RenAiChuZhong26Y589" }];
 y507.relations = [
@@ -136,8 +144,12 @@ volumes.forEach((v, i) => {
   v.groups = [{ kind: "alsoIn", lists: OLDER, mode: "none", count: none }];
 });
 keepApart(volumes);
+// Three entries meet an older entry only with case folded.
+y426.relations!.push({ rel: "shared", other: "RenAiChuZhongB466", count: 101, folded: true });
+y507.relations!.push({ rel: "shared", other: "RenAiChuZhongA405", count: 18, folded: true });
+y384.relations!.push({ rel: "shared", other: "RenAiChuZhongC478", count: 62, folded: true });
 y384.groups!.push({ kind: "distinct", lists: volumes.map((v) => v.key), count: 1883 });
 
-// junior-renai.ts lists these after the older volumes: they are built last, so that
-// their unnamed words meet what they share with the older edition.
-export const newEdition: ListFacts[] = volumes;
+// This file sorts after the older edition's, so these lists are built last and their
+// unnamed words meet what they share with the older volumes.
+export const listFacts: ListFacts[] = volumes;

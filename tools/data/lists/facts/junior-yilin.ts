@@ -2,6 +2,7 @@
 // that of "three-D") and six of the older edition, one run each in the volume's order.
 import { juniorBook, shares } from "./junior-books.ts";
 import { nth, seriesRepeats, stretch } from "./school.ts";
+import { namedEntries } from "../generate.ts";
 import type { ListFacts, Run } from "./types.ts";
 
 const P = "YiLingNiuJinChuZhong";
@@ -182,8 +183,16 @@ f167.groups = [
   { kind: "distinct", lists: OLD_KEYS, count: 1976 },
   ...[1840, 121, 12, 2, 1, 0].map((count, i) => ({ kind: "inExactly" as const, lists: OLD_KEYS, times: i + 1, count })),
 ];
+// Words that these volumes write in one form only.
+const ONE_FORM: [ListFacts, string[]][] = [
+  [a323, ["practice", "gray"]], [b425, ["meow"]], [c453, ["colorful"]], [e394, ["practice", "dialog", "organised"]],
+];
+for (const [v, other] of ONE_FORM) v.exclude = [...(v.exclude ?? []), ...other];
 // Alphabetical runs stay short.
 for (const v of OLDER) v.order = { kind: "source", maxAscRun: 7 };
+// The longest of them, seven entries, stands in the first volume: its school subjects.
+a323.runs!.push(nth(40, "art", "biology", "chemistry", "geography", "history", "music", "science"));
+a323.stats = [{ metric: "longestAscRun", value: 7 }];
 
 // ---------------------------------------------------------------- new edition
 
@@ -236,8 +245,36 @@ const y325 = fresh(`${P}27Y325`, "译林版牛津英语八年级下册(新版)",
     exclude: ["honor", "realise"],
   });
 const NEW = [y361, y394, y383, y325];
+// Three words stand in the first three lists, none in all four.
+for (const f of [y361, y394, y383]) f.include!.push("once", "sound");
+y325.exclude!.push("cover", "once", "sound");
+// No fourth word in all of the first three: what the third names stays out of the
+// second, and "to", which the first two draw, stays out of the third.
+const THREE = new Set(["cover", "once", "sound"]);
+y394.exclude!.push(...namedEntries(y383).filter((t) => !THREE.has(t)));
+y383.exclude!.push("to");
+const NEW_KEYS = NEW.map((v) => v.key);
+// The 55 texts of two lists spread over the pairs, so that each list is built
+// against the ones before it; the three words above count in the first three pairs.
+y394.relations = [shares(y361.key, 19)];
+y383.relations = [shares(y361.key, 18), shares(y394.key, 15)];
+y383.groups = [
+  { kind: "inExactly", lists: NEW_KEYS.slice(0, 3), times: 3, count: 3 },
+  { kind: "inExactly", lists: NEW_KEYS.slice(0, 3), times: 2, count: 43 },
+];
+y325.relations = [shares(y361.key, 4), shares(y394.key, 4), shares(y383.key, 4)];
+y325.groups = [
+  { kind: "distinct", lists: NEW_KEYS, count: 1402 },
+  { kind: "inExactly", lists: NEW_KEYS, times: 2, count: 55 },
+  { kind: "inExactly", lists: NEW_KEYS, times: 3, count: 3 },
+  { kind: "inExactly", lists: NEW_KEYS, times: 4, count: 0 },
+];
+// Entries of each new list that some older volume holds.
+([[y361, 303], [y394, 306], [y383, 305], [y325, 220]] as const).forEach(([v, count]) => {
+  (v.groups ??= []).push({ kind: "alsoIn", lists: OLD_KEYS, mode: "any", count });
+});
 for (const f of NEW) f.exclude = [...(f.exclude ?? []), "3-D"];
-y394.relations = [shares(`${P}E394`, 37)];
+y394.relations!.push(shares(`${P}E394`, 37));
 const sameTerm: [ListFacts, string, number][] = [[y361, "A323", 148], [y394, "B425", 140], [y383, "C453", 158], [y325, "D369", 104]];
 for (const [n, o, k] of sameTerm) (n.relations ??= []).push(shares(`${P}${o}`, k));
 

@@ -44,7 +44,7 @@ const B487_CLOSING = [
 const B487_PHRASES = [
   "police station", "post office", "not ... at all", "make one's bed", "try one's best", "United States", "Hong Kong", "United Kingdom",
   "Tian'anmen Square", "New York", "go shopping", "at the weekend", "take a walk", "on foot", "by bus", "get on", "get off", "turn left",
-  "turn right", "go straight", "next to", "in front of", "a lot of", "look after", "take photos", "have a good time", "go swimming",
+  "turn right", "go straight", "next to", "in front of", "a lot of", "look after", "take photos", "have fun", "go swimming",
   "listen to music", "do housework", "wash clothes", "how much",
 ];
 const NOT_JULY = MONTHS.filter((m) => m !== "July");
@@ -131,6 +131,9 @@ const e464 = juniorBook(
 );
 
 const older = [a536, b487, c384, d383, e464];
+// Phrases of two to four words; the four-word ones are exactly those quoted.
+const FOUR_WORDS: [ListFacts, number][] = [[a536, 1], [b487, 1], [c384, 0], [d383, 2], [e464, 1]];
+for (const [v, count] of FOUR_WORDS) v.patternCounts = [{ pattern: "\\S+( \\S+){3}", count }, { pattern: "\\S+( \\S+){4,}", count: 0 }];
 seriesRepeats(older, {
   [`${P}B487`]: { [`${P}A536`]: ["kind", "heavy", "close", "open", "key"] },
   [`${P}C384`]: {

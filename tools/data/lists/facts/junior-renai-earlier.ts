@@ -1,7 +1,7 @@
-// 仁爱版 junior volumes: the six volumes of the earlier edition.
+// 仁爱版 junior volumes: the six volumes of the earlier edition. They are built before the
+// new edition, whose figures about them are met against the finished lists.
 import { juniorBook } from "./junior-books.ts";
 import { nth, seriesRepeats, stretch } from "./school.ts";
-import { newEdition } from "./junior-renai-new.ts";
 import type { ListFacts } from "./types.ts";
 
 const P = "RenAiChuZhong";
@@ -163,6 +163,5 @@ f288.groups = [
 ];
 
 // The new edition's eighth-year second term ("RenAiChuZhong27Y384", first "learner",
-// last "silent", one dotted entry "etc.") has its record with the other new volumes,
-// which come after the older ones so that they are built last (junior-renai-new.ts).
-export const listFacts: ListFacts[] = [...volumes, ...newEdition];
+// last "silent", one dotted entry "etc.") has its record with the other new volumes.
+export const listFacts: ListFacts[] = volumes;
