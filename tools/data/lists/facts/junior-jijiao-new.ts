@@ -40,6 +40,7 @@ for (const v of [y293, y274]) {
 }
 // Shortest entries are of two letters.
 y293.minLength = 2;
+y293.patternCounts = [{ pattern: ".{15,}", count: 0 }];
 // The three new volumes share "national" alone.
 y274.relations = [{ rel: "disjoint", other: "JiJiaoChuZhong26Y293" }, { rel: "disjoint", other: "JiJiaoChuZhong26Y409" }];
 y293.relations = [{ rel: "shared", other: "JiJiaoChuZhong26Y409", count: 1 }];

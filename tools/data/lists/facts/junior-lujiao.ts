@@ -147,7 +147,11 @@ const y352 = junior(
 );
 
 const volumes = [y678, y346, y332, y352];
-for (const v of volumes) v.caseDistinct = true;
+for (const v of volumes) {
+  v.caseDistinct = true;
+  // At most 16 characters.
+  v.patternCounts = [...(v.patternCounts ?? []), { pattern: ".{17,}", count: 0 }];
+}
 // Shared texts: each later volume's closing run and the unit words it repeats.
 y346.relations = [{ rel: "shared", other: "LuJiaoChuZhong26Y678", count: 101 }];
 y332.relations = [

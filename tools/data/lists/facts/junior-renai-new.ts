@@ -108,6 +108,8 @@ for (const v of volumes) {
 // Some inflected forms stand without their base.
 y384.exclude!.push("think", "know");
 y507.exclude!.push("bad");
+// No entry is longer than 14 characters.
+y589.patternCounts = [{ pattern: ".{15,}", count: 0 }];
 // Junior words down to these ranks: each volume's figures against the older edition
 // are met together from these (the generator trades one entry at a time).
 y589.pool = { tags: ["zk"], maxRank: 6000 };

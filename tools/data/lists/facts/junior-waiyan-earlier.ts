@@ -223,6 +223,8 @@ const f122 = junior(
 );
 
 const volumes = [a613, b407, c295, d241, e335, f122];
+// B407's six-part frame, 25 characters, is the longest entry of the six lists.
+for (const v of volumes) if (v !== b407) v.patternCounts = [...(v.patternCounts ?? []), { pattern: ".{25,}", count: 0 }];
 const [A, B, C, D, E, F] = volumes.map((v) => v.key) as [string, string, string, string, string, string];
 
 // Texts in three volumes each.
