@@ -529,4 +529,83 @@ const old552: ListFacts = {
   stats: [{ metric: "longestAscRun", value: 5 }],
 };
 
-export const listFacts: ListFacts[] = [...volumes, old442, old547, old552];
+const NAMES_497: string[][] = [
+  ["Tina", "Larry", "Betty"], ["Julia", "Henry", "Nelson", "Jason"], ["Sophie", "Anne", "Joe"], ["Eva", "Ivy", "Dan", "Elsa"],
+  ["Mario", "Chris", "Ruby", "Tara"], ["Vera", "Wendy", "Zoe", "Owen"], ["Liam", "Noah", "Leo"], ["Kim", "Sean", "Ryan", "Greg"],
+  ["Hugh", "Ian", "Neil", "Roy", "Lee", "Gus", "Walt"],
+];
+const PLACES_497 = [
+  "Central Park", "Huangguoshu Waterfall", "Hong Kong", "Malaysia", "Georgetown", "Weld Quay", "Penang Hill", "Tian'anmen Square",
+  "the Palace Museum", "Hollywood", "the Hollywood Walk of Fame", "London", "Japan", "England",
+];
+/** Shows and works; the last stands for the film titled with a character's name. */
+const WORKS_497 = ["American Teenager", "American Idol", "America's Got Talent", "China's Got Talent", "The Old Man and the Sea", "Mulan"];
+
+const old497: ListFacts = {
+  key: "RenJiaoChuZhong497",
+  count: 497,
+  row: { title: "人教版八年级上", isCurrent: false, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["anyone", "anywhere", "wonderful"],
+  // The last seven entries are names; "else" stands before them.
+  last: ["else", ...NAMES_497[8]!],
+  runs: [
+    nth(12, "yourself", "yourselves"),
+    nth(20, ...NAMES_497[0]!),
+    // Nine place names and a nationality.
+    nth(44, "Central Park", "Huangguoshu Waterfall", "Hong Kong", "Malaysia", "Malaysian", "Georgetown", "Weld Quay", "Penang Hill",
+      "Tian'anmen Square", "the Palace Museum"),
+    nth(61, "Internet", "program", "programme"),
+    nth(65, "swing", "swung"),
+    nth(76, "percent", "per cent"),
+    nth(90, ...NAMES_497[1]!),
+    nth(104, "better", "good"),
+    nth(114, "win", "won"),
+    nth(130, ...NAMES_497[2]!),
+    nth(139, "break", "broke"),
+    nth(153, "theater", "theatre"),
+    nth(160, "worst", "bad"),
+    nth(165, "DJ", "choose", "chose"),
+    nth(173, "worse"),
+    nth(180, ...NAMES_497[3]!),
+    nth(198, "give", "gave"),
+    nth(209, "sitcom", "situation comedy"),
+    nth(213, "stand", "stood"),
+    nth(231, "become", "became"),
+    nth(239, "film", "movie"),
+    nth(242, "lose", "lost"),
+    nth(250, ...NAMES_497[4]!),
+    nth(278, "send", "sent"),
+    nth(300, ...NAMES_497[5]!),
+    nth(324, "build", "built"),
+    nth(345, "fall", "fell"),
+    nth(350, ...NAMES_497[6]!),
+    nth(360, "shake", "shook"),
+    nth(367, "yogurt", "yoghurt"),
+    nth(381, "dig", "dug"),
+    nth(389, "Thanksgiving"),
+    nth(392, "traveler", "traveller"),
+    nth(407, "exam", "examination", "go to the doctor", "go to a doctor"),
+    nth(415, "hang", "hung"),
+    nth(418, "catch", "caught"),
+    nth(430, ...NAMES_497[7]!),
+    // The longest stretch in A-to-Z order.
+    nth(439, "yard", "air", "beach", "coast", "island", "ocean", "area"),
+    nth(460, "organize", "organise"),
+  ],
+  include: [...PLACES_497, ...WORKS_497, "have ... in common", "take ... seriously", "keep ... to oneself", "take sb.'s place", "hard-working",
+    "self-improvement"],
+  order: { kind: "source", maxAscRun: 5 },
+  charset: "a-zA-Z .'\\-",
+  counts: { phrase: 86 },
+  only: {
+    capitalised: [...NAMES_497.flat(), ...PLACES_497, ...WORKS_497, "Malaysian", "Internet", "DJ", "Thanksgiving"],
+    dotted: ["have ... in common", "take ... seriously", "keep ... to oneself", "take sb.'s place"],
+    apostrophe: ["Tian'anmen Square", "America's Got Talent", "China's Got Talent", "take sb.'s place"],
+    hyphenated: ["hard-working", "self-improvement"],
+  },
+  caseDistinct: true,
+  stats: [{ metric: "longestAscRun", value: 5 }],
+};
+
+export const listFacts: ListFacts[] = [...volumes, old442, old547, old497, old552];
