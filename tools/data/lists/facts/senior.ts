@@ -1,0 +1,83 @@
+// Helpers of the senior-high textbook fact files.
+import type { CasePair, Category, ListFacts, Pool, Run, Section, Stat } from "./types.ts";
+
+/**
+ * Senior-high words: the college-entrance tag, past the commonest words a junior
+ * learner already knows, most frequent first.
+ */
+export const SENIOR_POOL: Pool = { tags: ["gk"], minRank: 2500, maxRank: 20000, byFrequency: true };
+
+/** A senior-high textbook volume as its facts state it. */
+export interface Textbook {
+  key: string;
+  title: string;
+  first: string[];
+  last: string[];
+  runs?: Run[];
+  include?: string[];
+  exclude?: string[];
+  before?: [string, string][];
+  sections?: Section[];
+  /** Number of phrases (entries with a space). */
+  phrases: number;
+  /** Every capitalised entry, or only how many there are. */
+  capitalised: string[] | number;
+  /** Every entry in capitals throughout; omitted: not stated. */
+  allCaps?: string[];
+  /** Every entry with a full stop, an apostrophe, a hyphen; omitted: none. */
+  dotted?: string[];
+  apostrophe?: string[];
+  hyphenated?: string[];
+  nonAscii?: string[];
+  charset: string;
+  charCounts?: Record<string, number>;
+  casePairs?: CasePair[];
+  length?: [number, number];
+  longest?: string[];
+  stats?: Stat[];
+}
+
+/** The facts of a volume: source order, exact sets of the marked entries, no two entries equal but for case. */
+export function textbook(t: Textbook): ListFacts {
+  const count = Number(/\d+$/.exec(t.key)![0]);
+  const only: Partial<Record<Category, string[]>> = {
+    dotted: t.dotted ?? [],
+    apostrophe: t.apostrophe ?? [],
+    hyphenated: t.hyphenated ?? [],
+    nonAscii: t.nonAscii ?? [],
+  };
+  if (t.allCaps) only.allCaps = t.allCaps;
+  if (typeof t.capitalised !== "number") only.capitalised = t.capitalised;
+  const counts: Partial<Record<Category, number>> = { phrase: t.phrases };
+  if (typeof t.capitalised === "number") counts.capitalised = t.capitalised;
+  return {
+    key: t.key,
+    count,
+    row: { title: t.title, isCurrent: true, keepsSourceOrder: true },
+    pool: SENIOR_POOL,
+    first: t.first,
+    last: t.last,
+    ...(t.runs ? { runs: t.runs } : {}),
+    ...(t.include ? { include: t.include } : {}),
+    ...(t.exclude ? { exclude: t.exclude } : {}),
+    ...(t.before ? { before: t.before } : {}),
+    ...(t.sections ? { sections: t.sections } : {}),
+    order: { kind: "source" },
+    charset: t.charset,
+    ...(t.charCounts ? { charCounts: t.charCounts } : {}),
+    ...(t.length ? { length: t.length } : {}),
+    ...(t.longest ? { longest: t.longest } : {}),
+    only,
+    counts,
+    caseDistinct: true,
+    ...(t.casePairs ? { casePairs: t.casePairs } : {}),
+    ...(t.stats ? { stats: t.stats } : {}),
+  };
+}
+
+/** Volumes that share no entry, also with case folded. */
+export function foldedDisjoint(lists: ListFacts[]): void {
+  lists.forEach((f, i) => {
+    f.relations = [...(f.relations ?? []), ...lists.slice(0, i).map((o) => ({ rel: "disjoint" as const, other: o.key, folded: true }))];
+  });
+}
