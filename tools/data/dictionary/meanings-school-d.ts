@@ -75,4 +75,12 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "Michael Crawford": "迈克尔·克劳福德（英国演员）",
   "Jean-Luc Martin": "让-吕克·马丁（人名）",
   "Marie-Claire Dubois": "玛丽-克莱尔·杜布瓦（人名）",
+  "Tu Youyou": "屠呦呦（中国药学家）",
+  "Lin Qiaozhi": "林巧稚（中国医学家）",
+  "Roseto": "罗塞托（美国宾夕法尼亚州小镇）",
+  "University of Cambridge": "剑桥大学",
+  "just-me-ism": "唯我主义",
+  "near-surface": "a. 近地表的",
+  "self-focused": "a. 只关注自己的",
+  "waste-to-energy": "a. 垃圾发电的",
 };

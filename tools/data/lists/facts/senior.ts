@@ -2,10 +2,11 @@
 import type { CasePair, Category, ListFacts, Pool, Run, Section, Stat } from "./types.ts";
 
 /**
- * Senior-high words: the college-entrance tag, past the commonest words a junior
- * learner already knows, most frequent first.
+ * Senior-high words: past the commonest words a junior learner already knows, the
+ * college-entrance words and the college ones beside them (a series of seven
+ * disjoint volumes needs more than the entrance tag holds), most frequent first.
  */
-export const SENIOR_POOL: Pool = { tags: ["gk"], minRank: 2500, maxRank: 20000, byFrequency: true };
+export const SENIOR_POOL: Pool = { tags: ["gk", "cet4", "cet6"], minRank: 2000, byFrequency: true };
 
 /** A senior-high textbook volume as its facts state it. */
 export interface Textbook {
