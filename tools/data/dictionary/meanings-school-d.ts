@@ -83,4 +83,9 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "near-surface": "a. 近地表的",
   "self-focused": "a. 只关注自己的",
   "waste-to-energy": "a. 垃圾发电的",
+  "game-changing": "a. 改变局面的，颠覆性的",
+  "half-marathon": "n. 半程马拉松",
+  "in one's opinion": "在某人看来",
+  "the Belt and Road Initiative": "“一带一路”倡议",
+  "the Olympics": "奥林匹克运动会",
 };

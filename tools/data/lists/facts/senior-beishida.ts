@@ -1,7 +1,7 @@
 // 北师大版 senior-high volumes: three compulsory and four elective-compulsory.
 import { nth, seriesRepeats } from "./school.ts";
-import { textbook } from "./senior.ts";
-import type { ListFacts, Relation } from "./types.ts";
+import { foldedAsExact, textbook } from "./senior.ts";
+import type { ListFacts } from "./types.ts";
 
 // British forms throughout; the American ones stand nowhere.
 const AMERICAN = ["organize", "organization", "analyze", "behavior", "humor", "defense", "fiber", "apologize", "labor-saving", "labor"];
@@ -148,12 +148,7 @@ for (const [t, [x, y, z]] of THREE) {
   share(y!, z!, t);
 }
 seriesRepeats(volumes, repeats);
-// No two entries of different volumes differ only in case: the folded shares are the exact ones.
-for (const v of volumes) {
-  const folded: Relation[] = (v.relations ?? []).map((r) =>
-    r.rel === "shared" ? { rel: "shared", other: r.other, count: r.count, folded: true } : { rel: "disjoint", other: r.other, folded: true },
-  );
-  v.relations = [...(v.relations ?? []), ...folded];
-}
+// No two entries of different volumes differ only in case.
+foldedAsExact(volumes);
 
 export const listFacts: ListFacts[] = volumes;

@@ -1,12 +1,14 @@
 // Helpers of the senior-high textbook fact files.
+import { named } from "./shared.ts";
 import type { CasePair, Category, ListFacts, Pool, Run, Section, Stat } from "./types.ts";
 
 /**
  * Senior-high words: past the commonest words a junior learner already knows, the
  * college-entrance words and the college ones beside them (a series of seven
- * disjoint volumes needs more than the entrance tag holds), most frequent first.
+ * disjoint volumes needs more than the entrance tag holds); the generator takes
+ * the commonest of them, each volume in an order of its own.
  */
-export const SENIOR_POOL: Pool = { tags: ["gk", "cet4", "cet6"], minRank: 2000, byFrequency: true };
+export const SENIOR_POOL: Pool = { tags: ["gk", "cet4", "cet6"], minRank: 2000 };
 
 /** A senior-high textbook volume as its facts state it. */
 export interface Textbook {
@@ -76,9 +78,21 @@ export function textbook(t: Textbook): ListFacts {
   };
 }
 
-/** Volumes that share no entry, also with case folded. */
-export function foldedDisjoint(lists: ListFacts[]): void {
-  lists.forEach((f, i) => {
-    f.relations = [...(f.relations ?? []), ...lists.slice(0, i).map((o) => ({ rel: "disjoint" as const, other: o.key, folded: true }))];
-  });
+/** Volumes whose entries never differ only in case from another volume's: each folded share equals the exact one. */
+export function foldedAsExact(lists: ListFacts[], except: Record<string, number> = {}): void {
+  for (const v of lists) {
+    const folded = (v.relations ?? []).flatMap((r) => {
+      if (r.soft || r.folded || (r.rel !== "shared" && r.rel !== "disjoint")) return [];
+      const own = r.rel === "shared" ? r.count : 0;
+      const count = own + (except[`${v.key} ${r.other}`] ?? except[`${r.other} ${v.key}`] ?? 0);
+      return [count === 0 ? { rel: "disjoint" as const, other: r.other, folded: true } : { rel: "shared" as const, other: r.other, count, folded: true }];
+    });
+    v.relations = [...(v.relations ?? []), ...folded];
+  }
+  // Unnamed entries are lower-case words: keep out the lower-case twins of the other volumes' names.
+  for (const v of lists) {
+    const own = new Set(named(v));
+    const twins = lists.filter((o) => o !== v).flatMap((o) => named(o).filter((t) => /[A-Z]/.test(t)).map((t) => t.toLowerCase()));
+    v.exclude = [...new Set([...(v.exclude ?? []), ...twins.filter((t) => !own.has(t))])];
+  }
 }
