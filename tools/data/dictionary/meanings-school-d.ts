@@ -88,4 +88,10 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "in one's opinion": "在某人看来",
   "the Belt and Road Initiative": "“一带一路”倡议",
   "the Olympics": "奥林匹克运动会",
+  "Kakado": "卡卡杜（澳大利亚国家公园）",
+  "Rotura": "罗托鲁阿（新西兰城市）",
+  "end-of-term": "a. 期末的",
+  "on behalf": "代表",
+  "on the one hand ... on the other hand ...": "一方面……另一方面……",
+  "the Renaissance": "文艺复兴",
 };
