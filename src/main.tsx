@@ -1,27 +1,9 @@
-import { createRoot } from "react-dom/client";
-import { initialize } from "@ionic/core/components";
-import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
 import "@ionic/core/css/core.css";
 import "@ionic/core/css/palettes/dark.class.css";
 import "./app/theme.css";
-import { installAlertDemoHook } from "./app/alert";
-import { MyApp } from "./app/MyApp";
-import { keepLoadedUnitsOffline } from "./platform/offlineCache";
 import { preloadWordMeanings } from "./dictionary/OneManager";
 import { preloadPhoneticTables } from "./dictionary/PhoneticManager";
-import { requestPersistentStorage } from "./platform/preferences";
-import { testHooks } from "./platform/testHooks";
-import { CustomSettingsManager, kShowMode } from "./settings/CustomSettingsManager";
-import { SharedPreferenceUtil } from "./settings/SharedPreferenceUtil";
-import { recoverUnfinishedWrite } from "./settings/writeIntent";
-import { waitForRecords } from "./app/SingleWindowView";
 import { requestStoredBookList } from "./settings/StartupLoader";
-import "./settings/settingsRoutes";
-import "./app/screenRoutes";
-import "./csv/routes";
-import "./plans/routes";
-import "./study/studyRoutes";
-import "./online-dictionary/routes";
 
 async function main(): Promise<void> {
   // The book's word list and the tables are fetched while the app starts; the
@@ -29,25 +11,11 @@ async function main(): Promise<void> {
   void requestStoredBookList();
   preloadWordMeanings().catch(() => undefined);
   preloadPhoneticTables().catch(() => undefined);
-  // The rest in a task of its own, apart from evaluating the script.
-  await new Promise((r) => setTimeout(r, 0));
-  initialize({ mode: "ios" });
-  defineIonApp();
-  const root = createRoot(document.getElementById("root")!);
-  // Nothing is read or written before this window holds the records; then a
-  // change of several keys that a dead page left half-done is undone first.
-  await waitForRecords(root);
-  await recoverUnfinishedWrite();
-  void requestPersistentStorage();
-  keepLoadedUnitsOffline();
-  // Read the theme mode before the first paint so a dark setting never flashes light.
-  const mode = await SharedPreferenceUtil.get(kShowMode);
-  CustomSettingsManager._getInstance().showMode = typeof mode === "number" ? mode : 0;
-  installAlertDemoHook();
-  const hooks = testHooks();
-  // Browser tests: an everyday write, to see a failing store reach the learner.
-  if (hooks) hooks.saveDemo = (key: string, text: string) => SharedPreferenceUtil.startSave(key, text);
-  root.render(<MyApp />);
+  // The rest in steps of their own: React first, then the screens, so that no
+  // single task evaluates the whole app.
+  await import("react-dom/client");
+  const { boot } = await import("./boot");
+  await boot();
 }
 
 void main();

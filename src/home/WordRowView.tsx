@@ -1,6 +1,6 @@
 // One word row of the home screen: count box, word with transcription, meaning,
 // swipe actions on both sides, taps, slides and the long press.
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { WordRow } from "../books/WordRow";
 import { OneManager } from "../dictionary/OneManager";
 import { LevelManager } from "../records/LevelManager";
@@ -46,6 +46,33 @@ function Action({ children, shadow, onTap, label }: { children?: ReactNode; shad
   );
 }
 
+// A row's swipe actions are hidden behind it until it slides, so a new screen of
+// rows draws without them: each row gets them on the first touch, or in idle time
+// after the screen is up, a few rows at a time.
+const toArm: (() => void)[] = [];
+let armQueued = false;
+
+function armLater(arm: () => void): () => void {
+  toArm.push(arm);
+  queueArming();
+  return () => {
+    const i = toArm.indexOf(arm);
+    if (i >= 0) toArm.splice(i, 1);
+  };
+}
+
+function queueArming(): void {
+  if (armQueued || toArm.length === 0) return;
+  armQueued = true;
+  const run = () => {
+    armQueued = false;
+    for (const arm of toArm.splice(0, 3)) arm();
+    queueArming();
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 50);
+}
+
 export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; index: number; screenWidth: number; h: WordRowHandlers }) {
   const s = CustomSettingsManager._getInstance();
   const displayMode = s.displayMode;
@@ -62,6 +89,8 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   const pressTimer = useRef<number | null>(null);
   const longPressed = useRef(false);
   const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const [armed, setArmed] = useState(false);
+  useEffect(() => armLater(() => setArmed(true)), []);
   const probe = hasSlideProbe(displayMode, singleMode);
   const word = row.word;
   const onSlideLeft = h.onSlideLeft;
@@ -142,12 +171,14 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
 
   return (
     <ion-item-sliding ref={slidingRef} class="home-row" data-word={row.word}>
-      <ion-item-options side="start">{startActions}</ion-item-options>
+      <ion-item-options side="start">{armed && startActions}</ion-item-options>
       <ion-item
         lines="none"
         class={s.closeHighLight !== 0 ? "home-row-item home-no-ink" : "home-row-item"}
         style={{ height: Common.rowHeight }}
         onPointerDown={(e: React.PointerEvent) => {
+          // Drawn before the pointer moves far enough to start a slide.
+          setArmed(true);
           const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
           h.onPointerDown(e.clientX - left);
           longPressed.current = false;
@@ -183,7 +214,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           <RowTexts word={row.word} phonetic={phonetic} phoneticMode={phoneticMode} meaning={meaning} english={english} chinese={chinese} />
         </div>
       </ion-item>
-      <ion-item-options side="end">{endActions}</ion-item-options>
+      <ion-item-options side="end">{armed && endActions}</ion-item-options>
     </ion-item-sliding>
   );
 }

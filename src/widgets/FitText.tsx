@@ -25,12 +25,12 @@ export function FitText({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const job: FitJob = { el, max, min, lines, maxHeight, width: 0 };
+    const job: FitJob = { el, max, min, lines, maxHeight, width: -1 };
     requestFit(job);
     const parent = el.parentElement;
     if (!parent || typeof ResizeObserver === "undefined") return () => pending.delete(job);
-    // A new width of the box fits the text again.
-    job.width = parent.clientWidth;
+    // A new width of the box fits the text again. The first width comes with the
+    // observer's first report, so the commit itself forces no layout.
     watchWidth(parent, job);
     return () => {
       pending.delete(job);
@@ -51,7 +51,7 @@ interface FitJob {
   min: number;
   lines: number;
   maxHeight: number | undefined;
-  /** The box's width when last fitted. */
+  /** The box's width when last fitted; -1 until the observer first reports it. */
   width: number;
 }
 
@@ -64,7 +64,8 @@ function watchWidth(parent: Element, job: FitJob): void {
     for (const e of entries) {
       for (const j of watched.get(e.target) ?? []) {
         const w = (e.target as HTMLElement).clientWidth;
-        if (w !== j.width) {
+        if (j.width < 0) j.width = w;
+        else if (w !== j.width) {
           j.width = w;
           pending.add(j);
         }
@@ -118,8 +119,15 @@ function requestFit(job: FitJob): void {
  */
 export function flushFits(): void {
   flushQueued = false;
-  const jobs = [...pending].filter((j) => j.el.isConnected);
+  const drawn = [...pending].filter((j) => j.el.isConnected);
   pending.clear();
+  // Most texts fit at their largest size as drawn: one read of the boxes, with no
+  // style changed, settles those, and only the others are measured.
+  const jobs = drawn.filter((j) => {
+    if (j.el.style.fontSize !== `${j.max}px` || !fitsAsDrawn(j)) return true;
+    j.el.dataset.fontSize = String(j.max);
+    return false;
+  });
   // [lowest possible answer, highest possible answer, size being tried]
   const range = new Map<FitJob, [number, number, number]>();
   for (const j of jobs) {
@@ -149,6 +157,12 @@ export function flushFits(): void {
     });
     active = next;
   }
+}
+
+/** Whether a text clamped to its lines shows all of it, within the box's height. */
+function fitsAsDrawn(j: FitJob): boolean {
+  const el = j.el;
+  return el.scrollHeight <= el.clientHeight && (j.maxHeight === undefined || el.offsetHeight <= j.maxHeight);
 }
 
 function isTooBig(j: FitJob, size: number): boolean {

@@ -2,7 +2,7 @@
 // trading entries it picked itself for words that stand in (or out of) the other
 // lists, one place at a time, so that every other rule of that place still holds.
 import { fold } from "./compare.ts";
-import type { ListFacts, Relation } from "./facts/types.ts";
+import type { GroupFact, ListFacts, Relation } from "./facts/types.ts";
 
 /** This many of the list's entries (at positions within `ranges`, when given) stand in `other`. */
 export interface ShareTarget {
@@ -188,5 +188,135 @@ export function balanceFor(
       }
     }
   }
+  targets.push(...groupTargets(key, n, records, built, standIns));
   return { targets, keep };
+}
+
+/**
+ * Figures over several lists, as share targets of the list `key` of `n` entries,
+ * where every other list the figure names is built already.
+ *
+ * Figures over the same lists (distinct entries, entries in exactly t of them) are
+ * solved together: with x_k the entries of this list that stand in exactly k of the
+ * others (x_0: in none), this list has n = sum x_k; "exactly t" ends at
+ * E_t - x_t + x_{t-1} (E_t: such entries among the others); "distinct" at
+ * |others' union| + x_0. Each x_k that the stated figures fix becomes a target.
+ */
+export function groupTargets(
+  key: string,
+  n: number,
+  records: ReadonlyMap<string, ListFacts>,
+  built: ReadonlyMap<string, readonly string[]>,
+  standIns: ReadonlySet<string>,
+): ShareTarget[] {
+  const out: ShareTarget[] = [];
+  const sets = new Map<string, Set<string>>();
+  const setOf = (k: string, folded: boolean) => {
+    const id = `${k}|${folded}`;
+    let s = sets.get(id);
+    if (!s) sets.set(id, (s = new Set(folded ? built.get(k)!.map(fold) : built.get(k)!)));
+    return s;
+  };
+  const ready = (ks: string[]) => ks.every((k) => built.has(k) && !standIns.has(k));
+  const solved = new Map<string, { g: GroupFact; facts: GroupFact[] }>();
+  for (const r of records.values()) {
+    for (const g of r.groups ?? []) {
+      const folded = g.folded === true;
+      const label = `${g.kind} ${r.key === key ? "" : `of ${r.key} `}${g.lists.join(", ")}`;
+      if (g.kind === "alsoIn") {
+        if (r.key === key && ready(g.lists)) {
+          const others = g.lists.map((k) => setOf(k, folded));
+          const pick = new Set<string>();
+          if (g.mode === "all") for (const t of others[0] ?? []) if (others.every((o) => o.has(t))) pick.add(t);
+          if (g.mode !== "all") for (const o of others) for (const t of o) pick.add(t);
+          out.push({ label, other: pick, folded, count: g.mode === "none" ? n - g.count : g.count });
+        } else if (r.key !== key && g.lists.includes(key) && built.has(r.key) && !standIns.has(r.key) && ready(g.lists.filter((k) => k !== key))) {
+          // The subject is built: this list decides for its entries that the other lists settle not.
+          const subject = new Set(folded ? built.get(r.key)!.map(fold) : built.get(r.key)!);
+          const others = g.lists.filter((k) => k !== key).map((k) => setOf(k, folded));
+          const open = new Set<string>();
+          let settled = 0;
+          for (const t of subject) {
+            const inOthers = others.filter((o) => o.has(t)).length;
+            if (g.mode === "all") {
+              if (inOthers === others.length) open.add(t);
+            } else if (inOthers > 0) settled++;
+            else open.add(t);
+          }
+          const count = g.mode === "all" ? g.count : g.mode === "any" ? g.count - settled : open.size - g.count;
+          out.push({ label, other: open, folded, count });
+        }
+      } else if (g.kind === "repeats") {
+        const i = g.lists.indexOf(key);
+        if (i >= 1 && ready(g.lists.slice(0, i))) {
+          const earlier = new Set<string>();
+          for (const k of g.lists.slice(0, i)) for (const t of setOf(k, folded)) earlier.add(t);
+          out.push({ label, other: earlier, folded, count: g.counts[i - 1]! });
+        }
+      } else if (g.lists.includes(key) && ready(g.lists.filter((k) => k !== key))) {
+        const id = `${[...g.lists].sort().join("|")}|${folded}`;
+        const hit = solved.get(id);
+        if (hit) hit.facts.push(g);
+        else solved.set(id, { g, facts: [g] });
+      }
+    }
+  }
+  for (const { g, facts } of solved.values()) {
+    const folded = g.folded === true;
+    const others = g.lists.filter((k) => k !== key).map((k) => setOf(k, folded));
+    const K = others.length;
+    const times = new Map<string, number>();
+    for (const o of others) for (const t of o) times.set(t, (times.get(t) ?? 0) + 1);
+    const members: Set<string>[] = Array.from({ length: K + 1 }, () => new Set<string>());
+    for (const [t, k] of times) members[k]!.add(t);
+    const E = (t: number) => (t >= 1 && t <= K ? members[t]!.size : 0);
+    // Linear equations over x_0..x_K: [coefficients, right-hand side].
+    const eqs: [Map<number, number>, number][] = [[new Map(Array.from({ length: K + 1 }, (_, k) => [k, 1])), n]];
+    for (const x of facts) {
+      if (x.kind === "distinct") eqs.push([new Map([[0, 1]]), x.count - times.size]);
+      if (x.kind === "inExactly") {
+        const t = x.times;
+        const c = new Map<number, number>();
+        if (t <= K) c.set(t, -1);
+        if (t - 1 >= 0 && t - 1 <= K) c.set(t - 1, 1);
+        eqs.push([c, x.count - E(t)]);
+      }
+    }
+    const x = solveFixed(eqs, K + 1);
+    const label = g.lists.join(", ");
+    for (const [k, v] of x) {
+      if (k === 0) out.push({ label: `${label} (in none of the others)`, other: new Set(times.keys()), folded, count: n - v });
+      else out.push({ label: `${label} (in ${k} of the others)`, other: members[k]!, folded, count: v });
+    }
+  }
+  return out;
+}
+
+/**
+ * The unknowns that linear equations fix, whatever the others are (Gauss-Jordan
+ * elimination; a row left with one unknown fixes it).
+ */
+export function solveFixed(eqs: [Map<number, number>, number][], vars: number): Map<number, number> {
+  const rows = eqs.map(([c, rhs]) => [...Array.from({ length: vars }, (_, k) => c.get(k) ?? 0), rhs]);
+  let r = 0;
+  for (let col = 0; col < vars && r < rows.length; col++) {
+    const piv = rows.findIndex((row, i) => i >= r && Math.abs(row[col]!) > 1e-9);
+    if (piv < 0) continue;
+    [rows[r], rows[piv]] = [rows[piv]!, rows[r]!];
+    const pr = rows[r]!;
+    const f = pr[col]!;
+    for (let k = 0; k <= vars; k++) pr[k]! /= f;
+    rows.forEach((row, i) => {
+      if (i === r || Math.abs(row[col]!) < 1e-9) return;
+      const m = row[col]!;
+      for (let k = 0; k <= vars; k++) row[k]! -= m * pr[k]!;
+    });
+    r++;
+  }
+  const out = new Map<number, number>();
+  for (const row of rows) {
+    const open = row.slice(0, vars).flatMap((v, k) => (Math.abs(v) > 1e-9 ? [k] : []));
+    if (open.length === 1) out.set(open[0]!, Math.round(row[vars]! / row[open[0]!]!));
+  }
+  return out;
 }

@@ -306,3 +306,57 @@ describe("generateLists: drawing and frequency order", () => {
     expect(rankOf(unnamed[0]!)).toBeLessThan(20);
   });
 });
+
+describe("generateLists: counted kinds, lengths and figures over several lists", () => {
+  const SRC = { kind: "source", maxAscRun: 6 } as const;
+  const group: ListFacts[] = [
+    { key: "BandA200", count: 200, pool: { tags: ["cet4"], byFrequency: true }, order: { kind: "source" } },
+    { key: "BandB200", count: 200, pool: { tags: ["cet6"] }, order: { kind: "source" }, relations: [{ rel: "disjoint", other: "BandA200" }] },
+    {
+      key: "BandC300",
+      count: 300,
+      pool: { tags: ["cet6"] },
+      order: { ...SRC, minAgainst: { pairs: 2, of: 5 } },
+      charset: "a-zA-Z-",
+      lengthCounts: [
+        { length: 3, count: 12 },
+        { length: 11, count: 9, by: "letters" },
+      ],
+      totalChars: 2400,
+      charTimes: [{ char: "-", times: 2, count: 2 }],
+      counts: { hyphenated: 5 },
+      patternCounts: [{ pattern: "[A-Z][a-z]+", count: 4 }],
+      groups: [
+        { kind: "alsoIn", lists: ["BandA200", "BandB200"], mode: "any", count: 90 },
+        { kind: "distinct", lists: ["BandA200", "BandB200", "BandC300"], count: 610 },
+      ],
+      relations: [{ rel: "shared", other: "BandA200", count: 50 }],
+    },
+    {
+      key: "Sorted250",
+      count: 250,
+      pool: { tags: ["cet4"] },
+      order: AZ,
+      charset: "a-z",
+      lengthCounts: [{ length: 2, count: 3 }],
+      totalChars: 2000,
+      groups: [
+        // With 50 entries in both bands, 400 in one: 5 here in both, 100 in one, 145 in neither.
+        { kind: "inExactly", lists: ["BandA200", "BandC300", "Sorted250"], times: 1, count: 445 },
+        { kind: "inExactly", lists: ["BandA200", "BandC300", "Sorted250"], times: 3, count: 5 },
+        { kind: "alsoIn", lists: ["BandC300"], mode: "none", count: 200 },
+        { kind: "repeats", lists: ["BandA200", "Sorted250"], counts: [60] },
+      ],
+    },
+  ];
+  it("meets every figure by construction", () => {
+    const r = generateLists([], group);
+    expect(r.errors).toEqual([]);
+    expect(r.warnings).toEqual([]);
+  });
+  it("fails the build when a figure cannot hold", () => {
+    // 250 different words hold far more than 400 characters together.
+    const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));
+    expect(generateLists([], bad).errors.join("\n")).toMatch(/Sorted250: the entries hold \d+ characters together, not 400/);
+  });
+});

@@ -3,7 +3,7 @@
 // lists are computed from their base lists. Nothing here checks the result; the
 // verifier does that afterwards on the finished lists.
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
-import { sharePrefix } from "./verify.ts";
+import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
@@ -63,7 +63,7 @@ export function namedEntries(f: ListFacts): string[] {
 /** Shortest and longest length a record allows: stated, or those of its stated shortest and longest entries. */
 function lengthBounds(f: ListFacts, max: number): [number, number] {
   const len = (xs: string[] | undefined) => (xs && xs.length > 0 ? [...xs[0]!].length : undefined);
-  return [f.length?.[0] ?? len(f.shortest) ?? 1, f.length?.[1] ?? len(f.longest) ?? max];
+  return [f.length?.[0] ?? f.minLength ?? len(f.shortest) ?? 1, f.length?.[1] ?? f.maxLength ?? len(f.longest) ?? max];
 }
 
 /** Entries fixed at positions by a record, as [position, text] pairs (contradictions kept, for the checks). */
@@ -112,6 +112,14 @@ export function partBounds(n: number, index: number, of: number): [number, numbe
 }
 
 // ---------------------------------------------------------------- composing
+
+const shapeSample: string[] = [];
+
+/** Whether a shape matches plain lower-case pool words (then the plain fillers decide its count). */
+function plainShape(re: RegExp): boolean {
+  if (shapeSample.length === 0) shapeSample.push(...poolWords({}).map((p) => p.word).filter((w) => /^[a-z]+$/.test(w)).slice(0, 5000));
+  return shapeSample.some((w) => re.test(w));
+}
 
 interface Unit {
   entries: string[];
@@ -240,7 +248,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Where the shortest or longest entries are stated, no other entry reaches that length.
   const fillMin = f.shortest ? minLen + 1 : minLen;
   const fillMax = f.longest ? maxLen - 1 : maxLen;
+  // Counted lengths, character repeats and shapes: only picks made for them may have them.
+  const lengthCounted = (f.lengthCounts ?? []).map((c) => [c.length, c.by] as const);
+  const timesCounted = (f.charTimes ?? []).filter((c) => c.times > 0);
+  const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => !plainShape(c.re));
+  const counted = (w: string) =>
+    lengthCounted.some(([k, by]) => lengthBy(w, by) === k) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
+  // The generator's picks for counted figures: no later trade may swap them away.
+  const steered = new Set<string>();
   const baseOk = (w: string) =>
+    !counted(w) &&
     !used.has(w) &&
     !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
     !excluded.has(w) &&
@@ -251,6 +268,37 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   // Category counts that the named entries do not reach yet, and the length extremes.
   const named = [...used];
+  // Entries holding a character so many times, and entries of a shape: pool words of
+  // that kind, outside the kinds the record counts otherwise.
+  const kindPicks = (label: string, want: number, ok: (w: string) => boolean) => {
+    const deficit = want - named.filter(ok).length;
+    if (deficit <= 0) return;
+    const picks: string[] = [];
+    for (const pool of poolChain(f.pool)) {
+      for (const p of poolWords(pool)) {
+        if (picks.length >= deficit) break;
+        const w = p.word;
+        if (!ok(w) || used.has(w) || picks.includes(w) || excluded.has(w) || !inCharset(w) || badInitials.has(initialOf(w))) continue;
+        if (f.caseDistinct !== false && usedFolded.has(fold(w))) continue;
+        if (w.length < fillMin || w.length > fillMax || lengthCounted.some(([k, by]) => lengthBy(w, by) === k)) continue;
+        if (constrained.some((c) => f.only?.[c] !== undefined && inCategory(w, c))) continue;
+        picks.push(w);
+      }
+      if (picks.length >= deficit) break;
+    }
+    if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more entries ${label} found`);
+    for (const w of rng.sample(picks, deficit)) {
+      addUnit([w]);
+      named.push(w);
+      steered.add(w);
+    }
+  };
+  for (const c of timesCounted) {
+    kindPicks(`holding ${JSON.stringify(c.char)} ${c.times} times`, c.count, (w) => timesIn(w, c.char) === c.times && !steeredShapes.some((x) => x.re.test(w)));
+  }
+  for (const c of steeredShapes) {
+    kindPicks(`of the shape /${c.pattern}/`, c.count, (w) => c.re.test(w) && !steeredShapes.some((x) => x !== c && x.re.test(w)) && !timesCounted.some((x) => timesIn(w, x.char) === x.times));
+  }
   for (const c of constrained) {
     if (f.counts?.[c] === undefined || f.only?.[c] !== undefined) continue;
     const deficit = f.counts[c]! - named.filter((t) => inCategory(t, c)).length - units.length * 0;
@@ -275,9 +323,50 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   const plainOk = (w: string, s?: Section) =>
     baseOk(w) && !constrained.some((c) => inCategory(w, c)) && (!s?.initial || initialOf(w) === s.initial.toLowerCase());
-  if (f.length) {
-    for (const len of [minLen, maxLen]) {
+  // Counted lengths: plain pool words of that length, as many as the named entries lack.
+  for (const c of f.lengthCounts ?? []) {
+    const has = (w: string) => lengthBy(w, c.by) === c.length;
+    const deficit = c.count - named.filter(has).length;
+    if (deficit < 0) note(`${-deficit} named entries more than the ${c.count} of ${c.length} ${c.by ?? "characters"}`);
+    if (deficit <= 0) continue;
+    const others = lengthCounted.filter(([k, by]) => !(k === c.length && by === c.by));
+    const ok = (w: string) =>
+      /^[a-z]+$/.test(w) && has(w) && !others.some(([k, by]) => lengthBy(w, by) === k) && w.length >= fillMin && w.length <= fillMax;
+    const picks: string[] = [];
+    for (const pool of poolChain(f.pool)) {
+      for (const p of poolWords(pool)) {
+        if (picks.length >= deficit * 3) break;
+        const w = p.word;
+        if (!ok(w) || picks.includes(w) || !withoutCounts(w)) continue;
+        picks.push(w);
+      }
+      if (picks.length >= deficit * 3) break;
+    }
+    if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more entries of ${c.length} ${c.by ?? "characters"} found`);
+    for (const w of rng.sample(picks.slice(0, Math.max(deficit, Math.min(picks.length, deficit * 3))), deficit)) {
+      addUnit([w]);
+      named.push(w);
+      steered.add(w);
+    }
+  }
+  /** plainOk without the counted-length rule (for the picks of a counted length). */
+  function withoutCounts(w: string): boolean {
+    return (
+      !used.has(w) &&
+      !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
+      !excluded.has(w) &&
+      inCharset(w) &&
+      !badInitials.has(initialOf(w)) &&
+      !timesCounted.some((c) => timesIn(w, c.char) === c.times) &&
+      !steeredShapes.some((c) => c.re.test(w)) &&
+      !constrained.some((c) => inCategory(w, c))
+    );
+  }
+  if (f.length || f.minLength !== undefined || f.maxLength !== undefined) {
+    const ends = f.length ? [minLen, maxLen] : f.minLength !== undefined ? [minLen] : [maxLen];
+    for (const len of ends) {
       if (named.some((t) => t.length === len)) continue;
+      if (lengthCounted.some(([k, by]) => k === len && (by ?? "characters") === "characters")) continue;
       let w: string | undefined;
       for (const pool of poolChain(f.pool)) {
         w = poolWords(pool).find((p) => p.word.length === len && /^[a-z]+$/.test(p.word) && plainOk(p.word))?.word;
@@ -457,6 +546,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
   balanceShares();
+  fixTotalChars();
   fixPairCounts();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
@@ -476,7 +566,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const b = p < g.to ? slots[p + 1] : undefined;
       return (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0);
     };
-    const movable = (p: number) => !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!) && !extremes.has(slots[p]!.length);
+    const movable = (p: number) => !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!) && !steered.has(slots[p]!) && !extremes.has(slots[p]!.length);
     const replace = (p: number, w: string) => {
       const old = slots[p]!;
       used.delete(old);
@@ -544,7 +634,99 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     };
     if (o.maxAscRun !== undefined && run((x, y) => cmp(x, y) < 0) > o.maxAscRun) return false;
     if (o.maxSameInitialRun !== undefined && run((x, y) => initialOf(x) === initialOf(y)) > o.maxSameInitialRun) return false;
+    if (o.minAgainst) {
+      const { pairs, of } = o.minAgainst;
+      if (thinWindow(slots, Math.max(g.from, p - of), Math.min(g.to, p + of), cmp, pairs, of) >= 0) return false;
+    }
     return true;
+  }
+
+  /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
+  function fixTotalChars(): void {
+    if (f.totalChars === undefined) return;
+    const total = () => slots.reduce((k, t) => k + (t === undefined ? 0 : [...t].length), 0);
+    let delta = f.totalChars - total();
+    if (delta === 0) return;
+    const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
+    const namedSet = new Set([
+      ...namedEntries(f),
+      ...needs.include,
+      ...needs.within.flatMap((w) => w.entries),
+      ...needs.runs.flatMap((r) => r.entries),
+      ...fixedPositions(f).map(([, t]) => t),
+    ]);
+    const lenOk = (w: string) => w.length > minLen && w.length < maxLen;
+    const movable = (p: number) => {
+      const t = slots[p];
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t);
+    };
+    const words: string[] = [];
+    const seen = new Set<string>();
+    for (const pool of poolChain(f.pool)) {
+      for (const x of poolWords(pool)) {
+        if (words.length >= 60000) break;
+        if (!seen.has(x.word) && /^[a-z]+$/.test(x.word) && lenOk(x.word)) {
+          seen.add(x.word);
+          words.push(x.word);
+        }
+      }
+    }
+    const byLen = new Map<number, string[]>();
+    for (const w of words) {
+      const l = byLen.get(w.length);
+      if (l) l.push(w);
+      else byLen.set(w.length, [w]);
+    }
+    const sorted = new Map<Comparator, string[]>();
+    const same = (u: string, w: string) => !b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w));
+    const replace = (p: number, w: string) => {
+      const old = slots[p]!;
+      used.delete(old);
+      usedFolded.delete(fold(old));
+      where.delete(old);
+      slots[p] = w;
+      where.set(w, p);
+      mark(w);
+    };
+    const positions = rng.shuffle([...Array(n).keys()].filter(movable));
+    for (let pass = 0; pass < 6 && delta !== 0; pass++) {
+      for (const p of positions) {
+        if (delta === 0) break;
+        if (!movable(p)) continue;
+        const u = slots[p]!;
+        const g = segs.find((x) => x.from <= p && p <= x.to)!;
+        const step = Math.sign(delta) * Math.min(Math.abs(delta), 3);
+        const fits = (w: string) => w.length === u.length + step && plainOk(w, g.section) && same(u, w);
+        if (g.order?.kind === "az") {
+          const { comparator, tie } = orderComparator(g.order);
+          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+          let sp = sorted.get(comparator);
+          if (!sp) sorted.set(comparator, (sp = [...words].sort(makeComparer(comparator, "lowerFirst"))));
+          const a = p > g.from ? slots[p - 1] : undefined;
+          const z = p < g.to ? slots[p + 1] : undefined;
+          for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; i < sp.length && k < 3000; i++, k++) {
+            const w = sp[i]!;
+            if (z !== undefined && cmp(w, z) >= 0) break;
+            if ((a !== undefined && cmp(a, w) >= 0) || !fits(w)) continue;
+            replace(p, w);
+            delta -= step;
+            break;
+          }
+          continue;
+        }
+        for (const w of byLen.get(u.length + step) ?? []) {
+          if (!fits(w)) continue;
+          replace(p, w);
+          if (!sourceOk(g, p)) {
+            replace(p, u);
+            continue;
+          }
+          delta -= step;
+          break;
+        }
+      }
+    }
+    if (delta !== 0) note(`the entries hold ${f.totalChars - delta} characters together, ${f.totalChars} stated`);
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
@@ -632,17 +814,22 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const lenOk = (w: string) => w.length > minLen && w.length < maxLen && w.length >= 3 && w.length <= 14;
     const movable = (p: number) => {
       const t = slots[p];
-      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && /^[a-z]+$/.test(t) && lenOk(t);
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && /^[a-z]+$/.test(t) && (lenOk(t) || sig(t) !== plain);
     };
+    // A pick of a counted length gives way only to a word of the same length.
+    const sig = (w: string) => lengthCounted.map(([k, by]) => (lengthBy(w, by) === k ? "1" : "0")).join("");
+    const plain = sig("");
+    const fitsLike = (u: string, w: string, sec?: Section) =>
+      sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : withoutCounts(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
     const cand = new Set<string>();
     for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
     for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
-    const words = [...cand].filter((w) => /^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)).sort((x, y) => rankOf(x) - rankOf(y));
+    const words = [...cand].filter((w) => /^[a-z]+$/.test(w) && ((lenOk(w) && plainOk(w)) || (sig(w) !== plain && withoutCounts(w)))).sort((x, y) => rankOf(x) - rankOf(y));
     // Words by their memberships, most frequent first.
     const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
     for (const w of words) {
       const bits = targetBits(b, w);
-      const key = keepKey(b, w);
+      const key = `${keepKey(b, w)}|${sig(w)}`;
       const id = `${bits}|${key}`;
       let k = buckets.get(id);
       if (!k) buckets.set(id, (k = { bits, key, words: [], next: 0 }));
@@ -674,8 +861,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         if (!movable(p)) continue;
         const u = slots[p]!;
         const from = targetBits(b, u);
-        const key = keepKey(b, u);
+        const key = `${keepKey(b, u)}|${sig(u)}`;
         const g = segs.find((s) => s.from <= p && p <= s.to)!;
+        const trade = (w: string) => {
+          replace(p, w);
+          if (steered.delete(u)) steered.add(w);
+        };
         if (g.order?.kind === "az") {
           const { comparator, tie } = orderComparator(g.order);
           const cmp = makeComparer(comparator, tie ?? "lowerFirst");
@@ -690,14 +881,14 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             if (z !== undefined && cmp(w, z) >= 0) break;
             if (a !== undefined && cmp(a, w) >= 0) continue;
             const gn = gainOf(b, d, p, from, targetBits(b, w));
-            if (gn > bestGain && keepKey(b, w) === key && plainOk(w, g.section)) {
+            if (gn > bestGain && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
               best = w;
               bestGain = gn;
             }
           }
           if (best !== undefined) {
             applyTrade(b, d, p, from, targetBits(b, best));
-            replace(p, best);
+            trade(best);
             changed = true;
           }
           continue;
@@ -711,10 +902,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           let done = false;
           for (let tries = 0; tries < 30 && k.next < k.words.length; tries++) {
             const w = k.words[k.next++]!;
-            if (!plainOk(w, g.section)) continue;
-            replace(p, w);
+            if (!fitsLike(u, w, g.section)) continue;
+            trade(w);
             if (!sourceOk(g, p)) {
               replace(p, u);
+              if (steered.delete(w)) steered.add(u);
               k.words.push(w);
               continue;
             }
@@ -872,7 +1064,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   function repairSource(g: Segment): void {
     const o = g.order?.kind === "source" ? g.order : undefined;
-    if (!o || (o.maxAscRun === undefined && o.maxSameInitialRun === undefined)) return;
+    if (!o || (o.maxAscRun === undefined && o.maxSameInitialRun === undefined && o.minAgainst === undefined)) return;
     const cmp = makeComparer(o.comparator ?? "lowerCodeUnit");
     const movable: number[] = [];
     for (let p = g.from; p <= g.to; p++) if (!isFixed[p] && !inBlock[p] && slots[p] !== undefined) movable.push(p);
@@ -910,6 +1102,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       else if (o.maxAscRun !== undefined && p - runStart + 1 > o.maxAscRun) return [runStart, p];
       if (initialOf(slots[p - 1]!) !== initialOf(slots[p]!)) iniStart = p;
       else if (o.maxSameInitialRun !== undefined && p - iniStart + 1 > o.maxSameInitialRun) return [iniStart, p];
+    }
+    if (o.minAgainst) {
+      const s = thinWindow(slots, g.from, g.to, cmp, o.minAgainst.pairs, o.minAgainst.of);
+      if (s >= 0) return [s, s + o.minAgainst.of];
     }
     return undefined;
   }

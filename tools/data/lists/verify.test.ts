@@ -27,6 +27,45 @@ const good: ListFacts = {
 };
 const big = ["a", "a.m.", "A.M.", "at", "ice", "ice cream", "idea", "May", "may", "o'clock", "on", "zoo"];
 
+// Figures that `base` meets, each with the number it really has.
+const counted: [string, Partial<ListFacts>, number][] = [
+  ["entries of a length", { lengthCounts: [{ length: 3, count: 4 }] }, 4],
+  ["entries of a length in letters", { lengthCounts: [{ length: 2, count: 2, by: "letters" }] }, 2],
+  ["characters in all", { totalChars: 41 }, 41],
+  ["entries holding a character twice", { charTimes: [{ char: ".", times: 2, count: 2 }] }, 2],
+  ["entries of a shape", { patternCounts: [{ pattern: "[A-Z][a-z]+", count: 1 }] }, 1],
+  ["capitals in all", { classCounts: { "A-Z": 3 } }, 3],
+  ["longest length alone", { maxLength: 9 }, 9],
+  ["shortest length alone", { minLength: 1 }, 1],
+  ["distinct entries of a union", { groups: [{ kind: "distinct", lists: ["Small10", "Big12"], count: 12 }] }, 12],
+  ["entries in both of two lists", { groups: [{ kind: "inExactly", lists: ["Small10", "Big12"], times: 2, count: 10 }] }, 10],
+  ["entries in exactly one list", { groups: [{ kind: "inExactly", lists: ["Small10", "Big12"], times: 1, count: 2 }] }, 2],
+  ["entries also in at least one list", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "any", count: 10 }] }, 10],
+  ["entries also in every list", { groups: [{ kind: "alsoIn", lists: ["Big12", "Small10"], mode: "all", count: 10 }] }, 10],
+  ["entries in none of the lists", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0 }] }, 0],
+  ["entries in none, case folded", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0, folded: true }] }, 0],
+  ["repeats of a sequence", { groups: [{ kind: "repeats", lists: ["Big12", "Small10"], counts: [10] }] }, 10],
+];
+
+/** The change with its figure raised by one, and the message that names both numbers. */
+function raised(change: Partial<ListFacts>): Partial<ListFacts> {
+  const c = structuredClone(change) as Record<string, unknown>;
+  const bump = (o: Record<string, unknown>) => {
+    for (const k of ["count", "value"]) if (typeof o[k] === "number") o[k] = (o[k] as number) + 1;
+    if (Array.isArray(o.counts)) o.counts = (o.counts as number[]).map((x) => x + 1);
+  };
+  for (const [k, v] of Object.entries(c)) {
+    if (typeof v === "number") c[k] = v + 1;
+    else if (Array.isArray(v)) v.forEach((x) => bump(x as Record<string, unknown>));
+    else if (v && typeof v === "object") for (const [kk, vv] of Object.entries(v)) (v as Record<string, number>)[kk] = (vv as number) + 1;
+  }
+  return c as Partial<ListFacts>;
+}
+function offByOne(change: Partial<ListFacts>): RegExp {
+  const real = counted.find(([, c]) => c === change)![2];
+  return new RegExp(`\\b${real}\\b.*\\b${real + 1}\\b`);
+}
+
 function run(f: ListFacts, list: string[], more: [string, string[]][] = []) {
   const lists = new Map<string, string[]>([[f.key, list], ["Big12", big], ...more]);
   return verify({ facts: [f], lists });
@@ -69,8 +108,13 @@ describe("verify", () => {
     ["run that came apart", {}, swap(4, 5), /\["idea","May"\] do not stand together/],
     ["entry outside its stretch", { sections: [{ from: 0, to: 4, include: ["idea"] }] }, base, /"idea" should stand in 0-4/],
     ["run at a position", { runs: [{ at: 2, entries: ["A.M.", "ice"] }] }, swap(3, 4), /position 3 holds "ice cream", not "ice"/],
-  ])("fails on a violated %s", (_name, change, list, message) => {
-    const { errors } = run({ ...good, ...change }, list);
+    // Counted kinds, lengths and figures over several lists: each off by one.
+    ...counted.map(([name, change]) => [name, change, base, offByOne(change)] as [string, Partial<ListFacts>, string[], RegExp]),
+    ["descents at stated pairs", { stats: [{ metric: "descendingPairs", value: 2, at: [3, 5] }] }, swap(3, 5), /descendingPairs is 1, the target is 2/],
+    ["pairs against the order in every window", { order: { kind: "source", minAgainst: { pairs: 1, of: 3 } } }, swap(3, 5), /fewer than 1 of the 3 neighbouring pairs from 0 stand against/],
+  ])("fails on a violated %s", (name, change, list, message) => {
+    const isCounted = counted.some(([n]) => n === name);
+    const { errors } = run({ ...good, ...(isCounted ? raised(change) : change) }, list);
     expect(errors.join("\n")).toMatch(message);
   });
 
@@ -94,6 +138,18 @@ describe("verify", () => {
     const r = verify({ facts: [f], lists, placeholders: new Set(["Stand5"]) });
     expect(r.errors).toEqual([]);
     expect(r.warnings).toHaveLength(3);
+  });
+
+  it("passes counted kinds, lengths and group figures that hold", () => {
+    for (const [name, change] of counted) expect(run({ ...good, ...change }, base).errors, name).toEqual([]);
+  });
+
+  it("only warns on a group figure over a stand-in list", () => {
+    const f: ListFacts = { ...good, groups: [{ kind: "distinct", lists: ["Small10", "Stand5"], count: 99 }] };
+    const lists = new Map<string, string[]>([[f.key, base], ["Big12", big], ["Stand5", ["q"]]]);
+    const r = verify({ facts: [f], lists, placeholders: new Set(["Stand5"]) });
+    expect(r.errors).toEqual([]);
+    expect(r.warnings.join("\n")).toMatch(/distinct Small10, Stand5: 11, not 99/);
   });
 
   it("passes exact shortest and longest entries", () => {

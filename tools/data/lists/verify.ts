@@ -1,7 +1,7 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
-import type { Category, Comparator, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
+import type { Category, Comparator, GroupFact, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 
 export interface Report {
@@ -31,6 +31,67 @@ export function sharePrefix(a: string, b: string, comparator: Comparator, k: num
   const x = sortKey(a, comparator);
   const y = sortKey(b, comparator);
   return x.length >= k && y.length >= k && x.slice(0, k) === y.slice(0, k);
+}
+
+/** Length of an entry in characters (code points) or in letters a-z, A-Z only. */
+export function lengthBy(t: string, by: "characters" | "letters" = "characters"): number {
+  return by === "letters" ? t.replace(/[^a-zA-Z]/g, "").length : [...t].length;
+}
+
+/** How often `ch` occurs in `t`. */
+export function timesIn(t: string, ch: string): number {
+  return t.split(ch).length - 1;
+}
+
+/** The first window of `of` neighbouring pairs in [from, to] with fewer than `pairs` against the order, or -1. */
+export function thinWindow(list: readonly (string | undefined)[], from: number, to: number, cmp: (a: string, b: string) => number, pairs: number, of: number): number {
+  const against = (i: number) => (list[i] !== undefined && list[i + 1] !== undefined && cmp(list[i]!, list[i + 1]!) > 0 ? 1 : 0);
+  if (to - from < of) return -1;
+  let k = 0;
+  for (let i = from; i < from + of; i++) k += against(i);
+  for (let s = from; ; s++) {
+    if (k < pairs) return s;
+    if (s + of >= to) return -1;
+    k += against(s + of) - against(s);
+  }
+}
+
+/** The value of a group figure on the given lists (undefined when a list is missing). */
+export function groupValue(g: GroupFact, owner: readonly string[] | undefined, get: (k: string) => readonly string[] | undefined): number | number[] | undefined {
+  const norm = (xs: readonly string[]) => (g.folded ? xs.map(fold) : xs);
+  const ls = g.lists.map(get);
+  if (ls.some((l) => l === undefined)) return undefined;
+  const sets = ls.map((l) => new Set(norm(l!)));
+  switch (g.kind) {
+    case "distinct":
+      return new Set(sets.flatMap((s) => [...s])).size;
+    case "inExactly": {
+      const times = new Map<string, number>();
+      for (const s of sets) for (const t of s) times.set(t, (times.get(t) ?? 0) + 1);
+      return [...times.values()].filter((k) => k === g.times).length;
+    }
+    case "alsoIn": {
+      if (!owner) return undefined;
+      const mine = new Set(norm(owner));
+      let k = 0;
+      for (const t of mine) {
+        const n = sets.filter((s) => s.has(t)).length;
+        if (g.mode === "all" ? n === sets.length : g.mode === "any" ? n > 0 : n === 0) k++;
+      }
+      return k;
+    }
+    case "repeats": {
+      const seen = new Set<string>(sets[0]);
+      const out: number[] = [];
+      for (const s of sets.slice(1)) {
+        let k = 0;
+        for (const t of s) if (seen.has(t)) k++;
+        out.push(k);
+        for (const t of s) seen.add(t);
+      }
+      return out;
+    }
+  }
 }
 
 function checkOrder(list: readonly string[], from: number, to: number, o: Order, err: (m: string) => void): void {
@@ -63,6 +124,10 @@ function checkOrder(list: readonly string[], from: number, to: number, o: Order,
   if (o.maxAscRun !== undefined && longest > o.maxAscRun) err(`an ascending run of ${longest} entries in ${from}-${to} (at most ${o.maxAscRun})`);
   if (o.maxSameInitialRun !== undefined && sameMax > o.maxSameInitialRun)
     err(`${sameMax} neighbours in a row share an initial in ${from}-${to} (at most ${o.maxSameInitialRun})`);
+  if (o.minAgainst) {
+    const s = thinWindow(list, from, to, cmp, o.minAgainst.pairs, o.minAgainst.of);
+    if (s >= 0) err(`fewer than ${o.minAgainst.pairs} of the ${o.minAgainst.of} neighbouring pairs from ${s} stand against A-to-Z order`);
+  }
 }
 
 function isSubsequence(small: readonly string[], big: readonly string[]): number {
@@ -148,6 +213,12 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
   switch (s.metric) {
     case "ascendingPairs":
     case "descendingPairs": {
+      for (const i of s.at ?? []) {
+        if (i < 0 || i + 1 >= list.length) continue;
+        const c = cmp(list[i]!, list[i + 1]!);
+        if (s.metric === "ascendingPairs" ? c < 0 : c > 0) value++;
+      }
+      if (s.at) break;
       for (let i = from; i < to; i++) {
         const c = cmp(list[i]!, list[i + 1]!);
         if (s.metric === "ascendingPairs" ? c < 0 : c > 0) value++;
@@ -311,6 +382,34 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       for (const t of list) got += t.split(ch).length - 1;
       if (got !== want) err(`${show(ch)} occurs ${got} times, not ${want}`);
     }
+    for (const [cls, want] of Object.entries(f.classCounts ?? {})) {
+      const re = new RegExp(`[${cls}]`, "gu");
+      let got = 0;
+      for (const t of list) got += t.match(re)?.length ?? 0;
+      if (got !== want) err(`characters of [${cls}] occur ${got} times, not ${want}`);
+    }
+    for (const c of f.charTimes ?? []) {
+      const got = list.filter((t) => timesIn(t, c.char) === c.times).length;
+      if (got !== c.count) err(`${got} entries hold ${show(c.char)} ${c.times} times, not ${c.count}`);
+    }
+    for (const c of f.patternCounts ?? []) {
+      const re = new RegExp(`^(?:${c.pattern})$`, "u");
+      const got = list.filter((t) => re.test(t)).length;
+      if (got !== c.count) err(`${got} entries match /${c.pattern}/, not ${c.count}`);
+    }
+    for (const c of f.lengthCounts ?? []) {
+      const got = list.filter((t) => lengthBy(t, c.by) === c.length).length;
+      if (got !== c.count) err(`${got} entries of ${c.length} ${c.by ?? "characters"}, not ${c.count}`);
+    }
+    if (f.totalChars !== undefined) {
+      const got = list.reduce((k, t) => k + [...t].length, 0);
+      if (got !== f.totalChars) err(`the entries hold ${got} characters together, not ${f.totalChars}`);
+    }
+    if (list.length > 0 && (f.minLength !== undefined || f.maxLength !== undefined)) {
+      const lens = list.map((t) => [...t].length);
+      if (f.minLength !== undefined && Math.min(...lens) !== f.minLength) err(`the shortest entry has ${Math.min(...lens)} characters, not ${f.minLength}`);
+      if (f.maxLength !== undefined && Math.max(...lens) !== f.maxLength) err(`the longest entry has ${Math.max(...lens)} characters, not ${f.maxLength}`);
+    }
     const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
     if (f.caseDistinct) {
       const byFold = new Map<string, string>();
@@ -337,6 +436,17 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       };
       if (!other) report(`no list ${r.other} to compare with`);
       else checkRelation(f, r, list, other, report);
+    }
+    for (const g of f.groups ?? []) {
+      const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
+      const report = g.lists.some((k) => placeholders?.has(k)) ? (m: string) => warn(`${m} (a list is a stand-in)`) : err;
+      const got = groupValue(g, list, (k) => lists.get(k));
+      if (got === undefined) report(`${what}: a list is missing`);
+      else if (g.kind === "repeats") {
+        const want = g.counts;
+        const v = got as number[];
+        if (want.length !== v.length || want.some((x, i) => x !== v[i])) report(`${what}: ${v.join(", ")}, not ${want.join(", ")}`);
+      } else if (got !== g.count) report(`${what}: ${got as number}, not ${g.count}`);
     }
     if (f.derive) checkDerivation(f, list, lists, err);
     for (const s of f.stats ?? []) checkStat(s, list, s.soft ? warn : err);

@@ -89,8 +89,13 @@ export type Order =
       maxAscRun?: number;
       /** At most this many neighbours in a row share an initial letter (case ignored). */
       maxSameInitialRun?: number;
-      /** Comparator for maxAscRun; default "lowerCodeUnit". */
+      /** Comparator for maxAscRun and minAgainst; default "lowerCodeUnit". */
       comparator?: Comparator;
+      /**
+       * In every `of` neighbouring pairs in a row, at least `pairs` stand against the
+       * order of the comparator (the first sorts after the second).
+       */
+      minAgainst?: { pairs: number; of: number };
     };
 
 /** A stretch of positions with its own rules. */
@@ -223,11 +228,52 @@ export interface Stat {
   /** Restrict to positions [from, to], inclusive. */
   from?: number;
   to?: number;
+  /** Count only the pairs that begin at these positions (ascendingPairs, descendingPairs). */
+  at?: number[];
   /** Allowed deviation (absolute); default 0. */
   tolerance?: number;
   /** Not met by the generator yet: a miss is a warning. */
   soft?: boolean;
   note?: string;
+}
+
+/**
+ * A figure about several lists at once (keys; this record's list may be one of them).
+ * Exact text unless `folded`. The generator meets it while building the last list of
+ * the group that it composes (every other member built before it).
+ */
+export type GroupFact = (
+  /** The lists hold `count` different entries between them. */
+  | { kind: "distinct"; lists: string[]; count: number }
+  /** `count` different entries stand in exactly `times` of the lists (`times` = lists.length: in all). */
+  | { kind: "inExactly"; lists: string[]; times: number; count: number }
+  /** Of this record's entries, `count` stand in every one / at least one / none of `lists`. */
+  | { kind: "alsoIn"; lists: string[]; mode: "all" | "any" | "none"; count: number }
+  /**
+   * A sequence (volumes of a course): `counts[i]` entries of lists[i + 1] stand in
+   * one of lists[0..i] already.
+   */
+  | { kind: "repeats"; lists: string[]; counts: number[] }
+) & { folded?: boolean; note?: string };
+
+/** Exactly `count` entries are `length` long: in characters, or in letters only (a-z, A-Z). */
+export interface LengthCount {
+  length: number;
+  count: number;
+  by?: "characters" | "letters";
+}
+
+/** Exactly `count` entries hold `char` exactly `times` times (e.g. two hyphens). */
+export interface CharTimes {
+  char: string;
+  times: number;
+  count: number;
+}
+
+/** Exactly `count` entries match a regular expression (whole entry, "u" flag), e.g. "[A-Z][a-z]+". */
+export interface PatternCount {
+  pattern: string;
+  count: number;
 }
 
 /** Where the unnamed entries come from (a generation hint, never checked). */
@@ -274,6 +320,14 @@ export interface ListFacts {
   charset?: string;
   /** Shortest and longest entry, in characters: [min, max] both reached. */
   length?: [number, number];
+  /** The shortest entry alone, in characters (reached), where the longest is not stated. */
+  minLength?: number;
+  /** The longest entry alone, in characters (reached), where the shortest is not stated. */
+  maxLength?: number;
+  /** Numbers of entries of given lengths. */
+  lengthCounts?: LengthCount[];
+  /** Characters of all entries together (code points). */
+  totalChars?: number;
   /** The entries of the shortest length are exactly these. */
   shortest?: string[];
   /** The entries of the longest length are exactly these. */
@@ -284,6 +338,12 @@ export interface ListFacts {
   counts?: Partial<Record<Category, number>>;
   /** Exact number of occurrences of a character over all entries, e.g. { "-": 7 }. */
   charCounts?: Record<string, number>;
+  /** Exact number of occurrences over all entries of the characters of a class, by class body: { "A-Z": 120 }. */
+  classCounts?: Record<string, number>;
+  /** Numbers of entries that hold a character so many times. */
+  charTimes?: CharTimes[];
+  /** Numbers of entries of a shape. */
+  patternCounts?: PatternCount[];
   /** No two entries differ only in letter case, apart from `casePairs`. */
   caseDistinct?: boolean;
   casePairs?: CasePair[];
@@ -291,6 +351,8 @@ export interface ListFacts {
   apart?: [string, string][];
 
   relations?: Relation[];
+  /** Figures about this list together with others. */
+  groups?: GroupFact[];
   stats?: Stat[];
   note?: string;
 }
