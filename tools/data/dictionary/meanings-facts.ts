@@ -3,6 +3,7 @@
 // U+2ED3 CJK radical, U+0430 Cyrillic a.
 import type { TableNo } from "./meanings-convert.ts";
 import { SCHOOL_MEANINGS } from "./meanings-school.ts";
+import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 
@@ -241,6 +242,7 @@ export const ABSENT: string[] = [
  */
 export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS,
+  ...SCHOOL_MEANINGS_A,
   ...SCHOOL_MEANINGS_D,
   ...GENERAL_SUPPLEMENT,
   "abstain from voting": "弃权",
