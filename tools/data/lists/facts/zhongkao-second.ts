@@ -33,6 +33,9 @@ export const listFacts: ListFacts[] = [
     runs: [
       nth(12, "according to"),
       nth(24, "ad", "AD"),
+      // The junior words around them.
+      nth(4, "able", "about", "above", "abroad", "absence", "absent", "accept", "accident"),
+      nth(13, "ache", "achieve", "achievement", "across", "act", "action", "active", "activity", "actor", "actress", "actually"),
       // Marks sort before every letter.
       { entries: ["hard", "hard-working", "hardly"] },
       { entries: ["part", "part-time", "partner"] },
