@@ -94,4 +94,5 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "on behalf": "代表",
   "on the one hand ... on the other hand ...": "一方面……另一方面……",
   "the Renaissance": "文艺复兴",
+  "versatile compact disk": "数字激光视盘（DVD）",
 };

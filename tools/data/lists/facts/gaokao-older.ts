@@ -1,6 +1,7 @@
 // Older college-entrance exam lists: the whole list of 3677 words in thirds, the core
 // list of 1830 in halves, the high-frequency list of 862, and the 2022 whole list.
-import { AZ, named } from "./shared.ts";
+import { LEFT_OUT_3671, PHRASES_3671 } from "./gaokao-dagang.ts";
+import { AZ, DAYS, MONTHS, named } from "./shared.ts";
 import { nth } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
@@ -71,7 +72,11 @@ const whole: ListFacts = {
   only: { capitalised: CAPITALS_3677, dotted: ["Mr.", "Ms.", "no."], phrase: [] },
   // Every capitalised entry begins with its capital.
   patternCounts: [{ pattern: "[A-Z].*", count: 92 }],
-  relations: [{ rel: "supersetOf", other: "GaoKao1830" }, { rel: "supersetOf", other: "GaoKao862" }],
+  relations: [
+    { rel: "supersetOf", other: "GaoKao1830" },
+    { rel: "supersetOf", other: "GaoKao862" },
+    { rel: "shared", other: "GaoKao3656Y2022", count: 3307 },
+  ],
 };
 
 const part = (key: string, title: string, index: number, of: 2 | 3, from: string, extra: Partial<ListFacts>): ListFacts => ({
@@ -84,7 +89,34 @@ const part = (key: string, title: string, index: number, of: 2 | 3, from: string
   ...extra,
 });
 
+/** The 2022 whole list: the newer syllabus list without its phrases and eight more, in A-to-Z order. */
+const whole2022: ListFacts = {
+  key: "GaoKao3656Y2022",
+  count: 3656,
+  row: { title: "高考全部词汇", isCurrent: false, keepsSourceOrder: false },
+  derive: { op: "resort", from: "GaoKaoDaGang3671", comparator: "lowerCodeUnit", tie: "lowerFirst", without: [...PHRASES_3671, ...LEFT_OUT_3671] },
+  first: ["a", "a.m.", "A.M.", "abandon"],
+  last: ["zoom"],
+  // Irregular forms are head-words of their own.
+  include: ["arose", "mice"],
+  exclude: [...MONTHS, ...DAYS].filter((t) => t !== "May"),
+  order: AZ,
+  charset: "a-zA-Z'.-",
+  caseDistinct: true,
+  casePairs: [
+    { first: "a.m.", second: "A.M.", adjacent: true, at: 1 },
+    { first: "ad", second: "AD", adjacent: true, at: 58 },
+    { first: "am", second: "AM", adjacent: true },
+    { first: "p.m.", second: "P.M.", adjacent: true },
+    { first: "pm", second: "PM", adjacent: true },
+  ],
+  counts: { phrase: 0 },
+  patternCounts: [{ pattern: "[A-Z].*", count: 41 }, { pattern: ".*['.\\-].*", count: 18 }],
+};
+
 export const listFacts: ListFacts[] = [
+  // Built before the whole list of 3677, which shares 3307 entries with it.
+  whole2022,
   whole,
   part("GaoKao3677B01", "高考全部词汇(上)", 0, 3, "GaoKao3677", {
     count: 1225, first: ["a"], last: ["extension"], runs: [nth(1088, "dvd")], exclude: ["DVD"], counts: { capitalised: 33 },

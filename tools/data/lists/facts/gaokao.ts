@@ -121,7 +121,6 @@ export const listFacts: ListFacts[] = [
       { rel: "onlyHere", other: "GaoKao1871", entries: only1880, exact: true },
       { rel: "onlyThere", other: "GaoKao1871", entries: only1871, exact: true },
       { rel: "onlyHere", other: "GaoKao3624", entries: only1880 },
-      { rel: "onlyHere", other: "GaoKao3656Y2022", count: 14 },
     ],
   },
 ];
