@@ -95,4 +95,7 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "on the one hand ... on the other hand ...": "一方面……另一方面……",
   "the Renaissance": "文艺复兴",
   "versatile compact disk": "数字激光视盘（DVD）",
+  "avoid doing sth.": "避免做某事",
+  "be devoted to": "致力于；献身于",
+  "be free from": "免于；没有",
 };
