@@ -23,6 +23,7 @@ const a = textbook({
   phrases: 33,
   capitalised: [],
   hyphenated: ["warm-up"],
+  initialCapitals: 0,
   charset: "a-z -",
 });
 const b = textbook({
@@ -37,6 +38,7 @@ const b = textbook({
   capitalised: ["VR", "AR", "MR", "Mrs", "2D"],
   dotted: ["have ... in mind", "apart from ..."],
   hyphenated: ["self-focused", "2-dimensional", "thought-provoking", "self-evident"],
+  initialCapitals: 4,
   charset: "a-zA-Z2 .-",
   charCounts: { "2": 2 },
 });
@@ -50,6 +52,7 @@ const c = textbook({
   phrases: 13,
   capitalised: [],
   hyphenated: ["best-selling", "just-me-ism", "clean-burning", "waste-to-energy", "near-surface", "build-up"],
+  initialCapitals: 0,
   charset: "a-z -",
 });
 const d = textbook({
@@ -63,6 +66,7 @@ const d = textbook({
   capitalised: ["Mandela", "Atlantic"],
   dotted: ["devote ... to"],
   hyphenated: ["hard-wired"],
+  initialCapitals: 2,
   charset: "a-zA-Z .-",
 });
 const e = textbook({
@@ -75,6 +79,7 @@ const e = textbook({
   phrases: 4,
   capitalised: ["Saturn", "Leo", "Latin", "BCE"],
   hyphenated: ["well-being", "middle-aged", "far-reaching", "well-rounded", "up-to-date", "non-fiction", "high-definition"],
+  initialCapitals: 4,
   charset: "a-zA-Z -",
 });
 const f = textbook({
@@ -87,6 +92,7 @@ const f = textbook({
   capitalised: ["CV", "AI", "CE"],
   dotted: ["take ... for granted"],
   hyphenated: ["bio-technology", "part-time"],
+  initialCapitals: 3,
   charset: "a-zA-Z .-",
 });
 const g = textbook({
@@ -99,6 +105,7 @@ const g = textbook({
   phrases: 7,
   capitalised: ["PhD", ...NAMES_G, ...PLACES_G],
   hyphenated: ["closely-knit", "tear-stained", "self-control", "well-being", "labour-saving"],
+  initialCapitals: 21,
   charset: "a-zA-Z -",
   casePairs: [{ first: "bond", second: "Bond", at: 33, secondAt: 249 }],
 });

@@ -108,5 +108,6 @@ const MODULES = [
   "NiuJinGaoZhongG232", "NiuJinGaoZhongH261", "NiuJinGaoZhongI258", "NiuJinGaoZhongJ205", "NiuJinGaoZhongK205",
 ];
 for (const v of volumes) v.relations!.push(...MODULES.map((other) => ({ rel: "noContainment" as const, other })));
+f.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1207 }];
 
 export const listFacts: ListFacts[] = volumes;

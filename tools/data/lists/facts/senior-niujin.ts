@@ -9,6 +9,9 @@ const HANDS = "on the one hand ... on the other hand ...";
 const mod = (t: Omit<Textbook, "charset"> & { charset?: string }): ListFacts => {
   const f = textbook({ ...t, charset: t.charset ?? "a-zA-Z -" });
   f.charCounts = { ...f.charCounts, "-": (t.hyphenated ?? []).join("").replace(/[^-]/g, "").length };
+  // Three entries of the series hold two hyphens.
+  const twice = (t.hyphenated ?? []).filter((h) => h.split("-").length === 3).length;
+  if (twice > 0) f.charTimes = [{ char: "-", times: 2, count: twice }];
   return f;
 };
 

@@ -57,6 +57,7 @@ const v406 = textbook({
   phrases: 81,
   // 38 begin with a capital; "the Forbidden City" and "the World Wide Web" hold one too.
   capitalised: 40,
+  initialCapitals: 38,
   allCaps: ["UNESCO", "WWW", "UNICEF"],
   dotted: [
     "turn ... into ...", "on ... side", "in a ... way", "pay ... back",
@@ -88,6 +89,7 @@ const v467 = textbook({
   phrases: 107,
   // 48 begin with a capital; four entries that open with a small "the" hold one too.
   capitalised: 52,
+  initialCapitals: 48,
   allCaps: ["NASA", "GPS"],
   dotted: [
     "range from ... to ...", "as ... as ...", "take ... for example",
@@ -114,6 +116,7 @@ const v386 = textbook({
   include: ["Switzerland", "Melbourne", "Sweden", "Swiss", "Siberian", "SARS"],
   phrases: 54,
   capitalised: 27,
+  initialCapitals: 27,
   allCaps: ["SARS", "AI", "LED", "DDT"],
   dotted: ["not ... until ...", "so ... that ...", "such ... that ...", "commit oneself to sth.", "commit oneself to doing sth.", "commit oneself to do sth."],
   hyphenated: ["light-emitting diode"],
@@ -128,6 +131,7 @@ const v389 = textbook({
   include: ["Cambridge", "St Andrews", "Halifax", "Quebec City", "Nova Scotia", "CPR", "Jean-Luc Martin", "Marie-Claire Dubois"],
   phrases: 67,
   capitalised: 29,
+  initialCapitals: 29,
   allCaps: ["CPR"],
   dotted: ["not only ... but also ...", "take sb.'s breath away", "help sb. to one's feet", "do sb. a favour", "be aware of sth.", "make sth. clear"],
   apostrophe: ["take sb.'s breath away", "help sb. to one's feet"],
@@ -151,6 +155,7 @@ const v356 = textbook({
   phrases: 57,
   // 46 begin with a capital; "the South Pole" holds one too.
   capitalised: 47,
+  initialCapitals: 46,
   allCaps: ["PLA", "SOW"],
   dotted: ["not so much ... as ...", "inspire sb. to"],
   apostrophe: ["The Cowboy's Flute", "make up one's mind", "People's Liberation Army"],
@@ -167,6 +172,7 @@ const v340 = textbook({
   include: ["Sydney", "Chiang Mai", "Tasmania", "Papua New Guinea", "The Communist Manifesto", "Aborigine", "in a league of one's own", "BBQ", "CV"],
   phrases: 58,
   capitalised: 33,
+  initialCapitals: 33,
   allCaps: ["BBQ", "CV", "PETS"],
   dotted: ["keep in touch with ...", "in ... sense"],
   apostrophe: ["in a league of one's own"],
@@ -174,6 +180,14 @@ const v340 = textbook({
   charset: "a-zA-Z .'-",
   casePairs: [{ first: "Braille", second: "braille", adjacent: true }],
 });
+
+// Single words by form, and the phrase patterns with a slot or with "sb."/"sth.".
+v385.patternCounts = [
+  ...(v385.patternCounts ?? []),
+  { pattern: "[a-z]+", count: 283 },
+  { pattern: ".* \\.\\.\\..*", count: 6 },
+  { pattern: ".*\\b(sb|sth)\\..*", count: 2 },
+];
 
 const volumes: ListFacts[] = [v385, v406, v467, v386, v389, v356, v340];
 // Only "the South Pole" stands in two volumes.

@@ -14,6 +14,7 @@ const volumes: ListFacts[] = [
     capitalised: ["Atlantic"],
     allCaps: [],
     hyphenated: ["wi-fi"],
+    maxWords: 5,
     charset: "a-zA-Z -",
   }),
   textbook({
@@ -26,6 +27,7 @@ const volumes: ListFacts[] = [
     capitalised: ["BBQ"],
     allCaps: ["BBQ"],
     dotted: ["take ... into account"],
+    maxWords: 5,
     charset: "a-zA-Z .",
   }),
   textbook({
@@ -36,6 +38,7 @@ const volumes: ListFacts[] = [
     phrases: 8,
     capitalised: ["Nazi", "Jewish", "Gregorian calendar"],
     allCaps: [],
+    maxWords: 5,
     charset: "a-zA-Z ",
   }),
   textbook({
@@ -48,6 +51,7 @@ const volumes: ListFacts[] = [
     allCaps: [],
     apostrophe: ["at one's leisure"],
     hyphenated: ["best-seller", "self-belief", "quarter-final", "semi-final", "awe-inspiring", "comb-like", "mirror-like"],
+    maxWords: 5,
     charset: "a-zA-Z '-",
   }),
   textbook({
@@ -59,6 +63,7 @@ const volumes: ListFacts[] = [
     // "the Belt and Road Initiative" is the one entry that holds a capital without beginning with one.
     capitalised: ["Ebola", "Mars", "the Belt and Road Initiative"],
     allCaps: [],
+    maxWords: 5,
     charset: "a-zA-Z ",
   }),
   textbook({
@@ -71,6 +76,7 @@ const volumes: ListFacts[] = [
     allCaps: [],
     dotted: ["take ... for granted"],
     hyphenated: ["self-critical", "code-name", "echo-location"],
+    maxWords: 5,
     charset: "a-z .-",
   }),
   textbook({
@@ -84,6 +90,7 @@ const volumes: ListFacts[] = [
     dotted: ["vol."],
     apostrophe: ["make up one's mind"],
     hyphenated: ["self-discipline"],
+    maxWords: 5,
     charset: "a-zA-Z .'-",
   }),
 ];

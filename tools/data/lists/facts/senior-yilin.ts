@@ -15,6 +15,7 @@ const a = textbook({
   dotted: ["a.m.", "p.m."],
   apostrophe: ["in one's opinion"],
   hyphenated: ["well-rounded", "well-meaning"],
+  maxWords: 4,
   charset: "a-z .'-",
 });
 const b = textbook({
@@ -27,6 +28,7 @@ const b = textbook({
   phrases: 21,
   capitalised: ["Atlantic"],
   hyphenated: ["pull-up", "eye-catching"],
+  maxWords: 4,
   charset: "a-zA-Z -",
 });
 const c = textbook({
@@ -38,6 +40,7 @@ const c = textbook({
   phrases: 21,
   capitalised: ["Roman", "Wi-Fi"],
   hyphenated: ["cloud-capped", "Wi-Fi", "wide-ranging"],
+  maxWords: 4,
   charset: "a-zA-Z -",
 });
 const d = textbook({
@@ -50,6 +53,7 @@ const d = textbook({
   phrases: 0,
   capitalised: ["Cantonese", "Austrian", "Polish", "Confucianism", "Taoism"],
   hyphenated: ["like-minded"],
+  maxWords: 4,
   charset: "a-zA-Z-",
 });
 const e = textbook({
@@ -62,6 +66,7 @@ const e = textbook({
   phrases: 0,
   capitalised: ["BCE"],
   hyphenated: ["half-marathon", "game-changing", "head-on", "fail-safe", "fine-tune", "state-of-the-art"],
+  maxWords: 4,
   charset: "a-zA-Z-",
 });
 const f = textbook({
@@ -74,6 +79,7 @@ const f = textbook({
   include: ["splendour", "labour"],
   phrases: 0,
   capitalised: ["Celtic", "Arctic", "Buddhist", "Homer"],
+  maxWords: 4,
   charset: "a-zA-Z",
 });
 const g = textbook({
@@ -86,6 +92,7 @@ const g = textbook({
   phrases: 0,
   capitalised: ["SOW", "Germanic", "Confucius"],
   hyphenated: ["self-worth"],
+  maxWords: 4,
   charset: "a-zA-Z-",
 });
 

@@ -36,6 +36,10 @@ export interface Textbook {
   charCounts?: Record<string, number>;
   casePairs?: CasePair[];
   length?: [number, number];
+  /** Entries that begin with a capital. */
+  initialCapitals?: number;
+  /** No entry holds more than this many words. */
+  maxWords?: number;
   longest?: string[];
   stats?: Stat[];
 }
@@ -75,6 +79,14 @@ export function textbook(t: Textbook): ListFacts {
     caseDistinct: true,
     ...(t.casePairs ? { casePairs: t.casePairs } : {}),
     ...(t.stats ? { stats: t.stats } : {}),
+    ...(t.initialCapitals !== undefined || t.maxWords !== undefined
+      ? {
+          patternCounts: [
+            ...(t.initialCapitals !== undefined ? [{ pattern: "[A-Z].*", count: t.initialCapitals }] : []),
+            ...(t.maxWords !== undefined ? [{ pattern: `\\S+( \\S+){${t.maxWords},}`, count: 0 }] : []),
+          ],
+        }
+      : {}),
   };
 }
 
