@@ -62,7 +62,8 @@ export const PHRASES_3635 = [
   "human being", "ice cream", "hot dog", "look after", "as well", "at least", "in front of", "of course", "so that", "such as", "all right",
   "before Christ", "versatile compact disk",
 ];
-export const PHRASES_3671 = ["human being", "look after", "as well", "at least", "in front of", "of course", "according to"];
+// "take an active part in" is the longest entry, at 22 characters.
+export const PHRASES_3671 = ["human being", "take an active part in", "as well", "at least", "in front of", "of course", "according to"];
 /** Entries the 2022 complete list leaves out of the newer edition, beside its phrases. */
 export const LEFT_OUT_3671 = ["beddings", "can't", "cannot", "O.K.", "P.C.", "P.E.", "ridded", "shaved"];
 
@@ -97,7 +98,7 @@ const older: ListFacts = {
     hyphenated: [...HYPHENS_SHARED, "south-east"],
     apostrophe: ["o'clock"],
     capitalised: [
-      ...SHARED_CAPITALS, "Doctor", "Miss", "I", "AD", "AM", "PM", "AIDS", "DVD", "CD", "UFO", "UK",
+      ...SHARED_CAPITALS.filter((t) => t !== "Pacific"), "Catholic", "Doctor", "Miss", "I", "AD", "AM", "PM", "AIDS", "DVD", "CD", "UFO", "UK",
       "A.M.", "P.M.", "Mr.", "Mrs.", "Ms.", "No.", "O.K.", "P.C.", "P.E.", "Dr.", "X-ray", "T-shirt", "before Christ",
     ],
   },

@@ -105,7 +105,7 @@ const whole2022: ListFacts = {
   caseDistinct: true,
   casePairs: [
     { first: "a.m.", second: "A.M.", adjacent: true, at: 1 },
-    { first: "ad", second: "AD", adjacent: true, at: 58 },
+    { first: "ad", second: "AD", adjacent: true },
     { first: "am", second: "AM", adjacent: true },
     { first: "p.m.", second: "P.M.", adjacent: true },
     { first: "pm", second: "PM", adjacent: true },
