@@ -98,4 +98,7 @@ export const SCHOOL_MEANINGS_D: Record<string, string> = {
   "avoid doing sth.": "避免做某事",
   "be devoted to": "致力于；献身于",
   "be free from": "免于；没有",
+  "do good to": "对……有好处",
+  "keep calm": "保持冷静",
+  "make an effort": "努力",
 };

@@ -1,6 +1,6 @@
 // 北师大版 senior-high volumes: three compulsory and four elective-compulsory.
 import { nth, seriesRepeats } from "./school.ts";
-import { foldedAsExact, textbook } from "./senior.ts";
+import { foldedAsExact, textbook, withLessonPhrases } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 // British forms throughout; the American ones stand nowhere.
@@ -154,6 +154,7 @@ for (const [t, [x, y, z]] of THREE) {
   share(x!, z!, t);
   share(y!, z!, t);
 }
+withLessonPhrases(volumes);
 seriesRepeats(volumes, repeats);
 // No two entries of different volumes differ only in case.
 foldedAsExact(volumes);

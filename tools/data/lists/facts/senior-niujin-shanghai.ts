@@ -1,6 +1,6 @@
 // 牛津上海版 senior-high volumes, two a year.
 import { nth, seriesRepeats } from "./school.ts";
-import { foldedAsExact, textbook } from "./senior.ts";
+import { foldedAsExact, textbook, withLessonPhrases } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 const a = textbook({
@@ -101,6 +101,7 @@ seriesRepeats(volumes, {
     NiuJinShangHaiGaoZhongE205: ["cling", "drive"],
   },
 });
+withLessonPhrases(volumes);
 foldedAsExact(volumes);
 // No volume holds a volume of the 牛津版 modules, nor the other way round.
 const MODULES = [

@@ -1,6 +1,6 @@
 // 牛津版 senior-high modules one to eleven.
 import { seriesRepeats } from "./school.ts";
-import { foldedAsExact, textbook, type Textbook } from "./senior.ts";
+import { foldedAsExact, textbook, withLessonPhrases, type Textbook } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 const HANDS = "on the one hand ... on the other hand ...";
@@ -69,6 +69,7 @@ const volumes: ListFacts[] = [
   }),
 ];
 const key = (letter: string) => volumes.find((v) => v.key.startsWith(`NiuJinGaoZhong${letter}`))!.key;
+withLessonPhrases(volumes);
 // Three entries stand in two modules; two pairs of modules hold words equal but for case.
 seriesRepeats(volumes, {
   [key("I")]: { [key("B")]: ["content"] },

@@ -1,6 +1,6 @@
 // 人教版 senior-high volumes: three compulsory and four elective-compulsory.
 import { seriesRepeats } from "./school.ts";
-import { textbook } from "./senior.ts";
+import { textbook, withLessonPhrases } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 const v385 = textbook({
@@ -190,6 +190,7 @@ v385.patternCounts = [
 ];
 
 const volumes: ListFacts[] = [v385, v406, v467, v386, v389, v356, v340];
+withLessonPhrases(volumes);
 // Only "the South Pole" stands in two volumes.
 seriesRepeats(volumes, { RenJiaoGaoZhongXuan356: { RenJiaoGaoZhong467: ["the South Pole"] } });
 

@@ -1,6 +1,6 @@
 // 外研版 senior-high volumes: three compulsory and four elective-compulsory.
 import { seriesRepeats } from "./school.ts";
-import { foldedAsExact, textbook } from "./senior.ts";
+import { foldedAsExact, textbook, withLessonPhrases } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 const volumes: ListFacts[] = [
@@ -94,6 +94,7 @@ const volumes: ListFacts[] = [
     charset: "a-zA-Z .'-",
   }),
 ];
+withLessonPhrases(volumes);
 // No entry stands in two volumes, also with case folded.
 seriesRepeats(volumes, {});
 foldedAsExact(volumes);

@@ -1,6 +1,6 @@
 // 译林版 senior-high volumes: three compulsory and four elective-compulsory.
 import { nth, seriesRepeats } from "./school.ts";
-import { foldedAsExact, textbook } from "./senior.ts";
+import { foldedAsExact, textbook, withLessonPhrases } from "./senior.ts";
 import type { ListFacts } from "./types.ts";
 
 const a = textbook({
@@ -97,6 +97,7 @@ const g = textbook({
 });
 
 const volumes: ListFacts[] = [a, b, c, d, e, f, g];
+withLessonPhrases(volumes);
 // Only "frozen" stands in two volumes; "Polish" and "polish" are two words.
 seriesRepeats(volumes, { YiLingGaoZhongF288: { YiLingGaoZhongD314: ["frozen"] } });
 foldedAsExact(volumes, { "YiLingGaoZhongG263 YiLingGaoZhongD314": 1 });

@@ -108,3 +108,55 @@ export function foldedAsExact(lists: ListFacts[], except: Record<string, number>
     v.exclude = [...new Set([...(v.exclude ?? []), ...twins.filter((t) => !own.has(t))])];
   }
 }
+
+/** Set phrases of the senior-high lessons, for volumes that name fewer phrases than they hold. */
+const LESSON_PHRASES = [
+  "give up", "look after", "take part in", "make up", "put off", "set off", "carry out", "come across", "turn down", "look forward to",
+  "depend on", "depend upon", "deal with", "get along with", "make sure", "take care of", "pay attention to", "in order to", "as a result",
+  "on purpose", "by accident", "at least", "at last", "in fact", "after all", "above all", "in general", "in public", "in person",
+  "on time", "in time", "all the time", "from time to time", "at times", "for example", "such as", "so far", "as well as", "instead of",
+  "because of", "thanks to", "due to", "according to", "in spite of", "apart from", "in addition", "in addition to", "as if", "as though",
+  "even if", "even though", "no longer", "not only", "rather than", "other than", "more or less", "sooner or later", "once again",
+  "over and over", "again and again", "bring up", "bring about", "bring in", "break down", "break out", "break up", "break in", "call for",
+  "call off", "call on", "calm down", "catch up with", "care for", "come up with", "come true", "come out", "come about", "cut down",
+  "cut off", "die of", "die from", "do with", "drop in", "drop out", "end up", "fall behind", "fall asleep", "fill in", "fill out",
+  "find out", "get over", "get rid of", "get through", "give away", "give in", "give out", "go ahead", "go on", "go over", "go through",
+  "grow up", "hand in", "hand out", "hang up", "hold on", "hold up", "hurry up", "keep up with", "keep away from", "keep off", "lead to",
+  "leave behind", "let out", "look down upon", "look into", "look out", "look through", "look up", "make a living", "make progress",
+  "make use of", "make friends with", "make room for", "pass away", "pass on", "pick up", "point out", "put away", "put forward", "put on",
+  "put out", "put up with", "run into", "run out of", "see off", "set aside", "set out", "set up", "settle down", "show off", "show up",
+  "sign up", "stand for", "stand out", "stand up for", "stay up", "stick to", "switch off", "switch on", "take after", "take away",
+  "take off", "take on", "take over", "take place", "take up", "think of", "think over", "throw away", "try on", "try out", "turn off",
+  "turn on", "turn out", "turn up", "use up", "wake up", "warm up", "wear out", "work out", "write down", "be afraid of", "be proud of",
+  "be tired of", "be used to", "be good at", "be interested in", "be famous for", "be known as", "be full of", "be made of",
+  "be made from", "be satisfied with", "be responsible for", "be aware of", "be curious about", "be fond of", "be concerned about",
+  "be devoted to", "be worried about", "be similar to", "be different from", "be familiar with", "be free from", "be short of",
+  "be sure of", "at first", "at once", "at present", "at the same time", "at the moment", "at the end of", "at the beginning of",
+  "by the way", "by chance", "by mistake", "for fun", "for sure", "in advance", "in charge of", "in common", "in danger", "in detail",
+  "in favour of", "in front of", "in need", "in other words", "in return", "in short", "in the end", "in turn", "in vain", "of course",
+  "on average", "on board", "on display", "on duty", "on fire", "on the contrary", "on the whole", "out of control", "out of date",
+  "out of order", "under control", "up to date", "with the help of", "a great deal of", "a number of", "a variety of", "a series of",
+  "plenty of", "a large amount of", "as usual", "as soon as", "as long as", "ever since", "each other", "one another", "no doubt",
+  "by no means", "more than", "less than", "so that", "now that", "in case", "in case of", "regardless of", "at all costs", "all in all",
+  "first of all", "last but not least", "take a break", "take a risk", "take action", "take notes", "take turns", "have fun", "have a try",
+  "make a decision", "make a difference", "make a mistake", "make an effort", "keep in touch", "keep calm", "lose weight", "lose heart",
+  "lose sight of", "catch sight of", "do harm to", "do good to", "feel like", "die out", "carry on",
+];
+
+/**
+ * Gives each volume of a series, in turn, lesson phrases up to its number of
+ * phrases, each phrase to one volume only and none that the series names already.
+ */
+export function withLessonPhrases(volumes: ListFacts[]): void {
+  const taken = new Set(volumes.flatMap((v) => named(v)));
+  let next = 0;
+  for (const v of volumes) {
+    const want = (v.counts?.phrase ?? 0) - new Set(named(v).filter((t) => t.includes(" "))).size;
+    const mine: string[] = [];
+    while (mine.length < want && next < LESSON_PHRASES.length) {
+      const p = LESSON_PHRASES[next++]!;
+      if (!taken.has(p) && !(v.exclude ?? []).includes(p)) mine.push(p);
+    }
+    v.include = [...(v.include ?? []), ...mine];
+  }
+}
