@@ -4,8 +4,8 @@
 import type { TableNo } from "./meanings-convert.ts";
 import { SCHOOL_MEANINGS } from "./meanings-school.ts";
 import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
-import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
+import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -243,8 +243,8 @@ export const ABSENT: string[] = [
 export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS,
   ...SCHOOL_MEANINGS_A,
-  ...SCHOOL_MEANINGS_D,
   ...GENERAL_SUPPLEMENT,
+  ...SCHOOL_MEANINGS_D,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",
