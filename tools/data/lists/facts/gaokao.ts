@@ -1,5 +1,6 @@
 // College-entrance-exam lists: the current high-frequency, core and complete
 // lists and the 2022 high-frequency and core lists.
+import { PHRASES_3635 } from "./gaokao-dagang.ts";
 import type { ListFacts } from "./types.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
@@ -14,6 +15,9 @@ const only1880 = [
 /** In GaoKao1871 but not in GaoKao1880Y2022; all of them also in GaoKao465. */
 const only1871 = ["civil", "deed", "humor", "enormous", "frustrate", "guarantee", "reluctant"];
 
+/** Phrases of the older syllabus list that the complete list leaves out. */
+const DROPPED_PHRASES = PHRASES_3635.filter((t) => t !== "human being" && t !== "ice cream");
+
 const caseTwins: [string, string][] = [
   ["a.m.", "A.M."], ["ad", "AD"], ["am", "AM"], ["doctor", "Doctor"], ["miss", "Miss"], ["p.m.", "P.M."], ["pm", "PM"],
 ];
@@ -23,7 +27,8 @@ export const listFacts: ListFacts[] = [
     key: "GaoKao3624",
     count: 3624,
     row: { title: "高考全部词汇", isCurrent: true, keepsSourceOrder: false },
-    pool: { tags: ["gk", "zk"] },
+    // The older syllabus list without the phrases but two, in A-to-Z order.
+    derive: { op: "resort", from: "GaoKaoDaGang3635", comparator: "lowerCodeUnit", tie: "lowerFirst", without: DROPPED_PHRASES },
     first: ["a", "a.m.", "A.M."],
     last: ["zone", "zoo", "zoom"],
     order: AZ,
@@ -36,8 +41,8 @@ export const listFacts: ListFacts[] = [
     only: {
       phrase: ["human being", "ice cream"],
       apostrophe: ["o'clock"],
-      dotted: ["a.m.", "A.M.", "p.m.", "P.M.", "Dr.", "No.", "Mr.", "Mrs.", "Ms.", "O.K.", "St.", "U.S.A."],
-      hyphenated: ["e-mail", "T-shirt", "X-ray", "part-time", "passer-by", "grown-up", "make-up", "well-known"],
+      dotted: ["a.m.", "A.M.", "p.m.", "P.M.", "Dr.", "No.", "Mr.", "Mrs.", "Ms.", "O.K.", "P.C.", "P.E."],
+      hyphenated: ["e-mail", "T-shirt", "X-ray", "part-time", "passer-by", "grown-up", "south-east", "well-known"],
     },
     include: [
       "AIDS", "DVD", "I", "Africa", "Catholic", "Internet", "ice", "idea", "part", "participate", "obey",
@@ -45,6 +50,10 @@ export const listFacts: ListFacts[] = [
     ],
     exclude: [...extra474, ...only1880],
     stats: [{ metric: "distinctFolded", value: 3617 }],
+    relations: [
+      { rel: "subsetOf", other: "GaoKaoDaGang3635" },
+      { rel: "onlyThere", other: "GaoKaoDaGang3635", entries: DROPPED_PHRASES, exact: true },
+    ],
   },
   {
     key: "GaoKao1871",
@@ -121,7 +130,6 @@ export const listFacts: ListFacts[] = [
       { rel: "onlyHere", other: "GaoKao1871", entries: only1880, exact: true },
       { rel: "onlyThere", other: "GaoKao1871", entries: only1871, exact: true },
       { rel: "onlyHere", other: "GaoKao3624", entries: only1880 },
-      { rel: "onlyHere", other: "GaoKao3656Y2022", count: 14 },
     ],
   },
 ];
