@@ -60,6 +60,8 @@ export const listFacts: ListFacts[] = [
       "rank-and-file", "well-groomed", "avant-garde", "hard-boiled", "hard-nosed",
       "machiavellian", "platonic", "quixotic", "caliber", "calibre", "demeanor", "demeanour", "misgiving", "misgivings",
       "ail", "yaw", "bystander", "cabal", "pretence",
+      // A hyphenated word the theme book can place.
+      "x-ray",
     ],
     exclude: [
       "byzantine", "pretense",

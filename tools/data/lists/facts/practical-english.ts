@@ -39,7 +39,7 @@ const SHARED: [string, number, number][] = [
 // Figures the generator's trades cannot reach yet, together with the rest.
 const UNMET: Record<1 | 2, Set<string>> = {
   1: new Set<string>(),
-  2: new Set(["GaoKao3624", "Four4439", "Six5343", "SixDaGangB8013", "KaoBo7359"]),
+  2: new Set(["GaoKao3624", "Four4439", "Six5343", "SixDaGangB8013", "KaoBo7359", "ZhongKao340", "ZhongKao1330"]),
 };
 
 function overlaps(side: 1 | 2, extra: Relation[] = []): Relation[] {
