@@ -4,6 +4,7 @@
 import type { TableNo } from "./meanings-convert.ts";
 import { SCHOOL_MEANINGS } from "./meanings-school.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
+import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -241,6 +242,7 @@ export const ABSENT: string[] = [
 export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS,
   ...GENERAL_SUPPLEMENT,
+  ...TOEFL_IELTS_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

@@ -3,6 +3,7 @@
 // All are A-Z; the older full core list by letters alone, the others by the
 // lower-cased text.
 import { AZ, named } from "./shared.ts";
+import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, WORDS_27Y } from "./ielts-books.ts";
 import type { ListFacts } from "./types.ts";
 
 /** Hyphenated entries: of the older high-frequency list, the two more of the older core list, and those of the current high-frequency list. */
@@ -39,11 +40,8 @@ hyphens7986.push(...moreHyphens.filter((h) => !hyphens7986.includes(h)).slice(0,
 const capitals5369 = [
   "Cantonese", "Celsius", "Chinese", "English", "Ethernet", "Fahrenheit", "God", "I", "Japanese", "MasterCard", "Mediterranean", "Nordic",
 ];
-const capitals3620 = [
-  "African", "Britain", "Celsius", "Mediterranean", "Pope", "X-rated", "X-ray", "Xerox", "Canada", "Spanish", "Bible", "Marxism",
-  "Olympic", "English", "America", "Asia", "Australia", "Europe", "France", "Germany", "Italy", "Japan", "India", "Korean", "Egypt",
-  "Greek", "Latin", "Christian", "Islam", "Atlantic", "Dutch",
-];
+/** The word book of the same words in its source order names them. */
+const capitals3620 = CAPITALISED_27Y_WORDS;
 const capitals6627 = [...new Set([...capitals5369, ...capitals3620])];
 
 /** Entries of the complete list that are written in capitals only. */
@@ -140,8 +138,8 @@ const ielts3620: ListFacts = {
     { entries: ["rust", "résumé", "sack"] },
   ],
   // What the core list holds beyond the older core list stands here.
-  include: ["accommodation", "resume", "colour"],
-  exclude: ["God"],
+  include: ["accommodation", "resume", "colour", ...WORDS_27Y],
+  exclude: ["God", ...NOT_IN_27Y],
   order: AZ,
   charset: "a-zA-Z\u00e9-",
   length: [2, 15],
@@ -162,14 +160,6 @@ const ielts3620: ListFacts = {
   ],
 };
 
-/** Words of fifteen letters and more, longer than the high-frequency list allows. */
-const longWords = [
-  "straightforward", "extraordinarily", "dissatisfaction", "experimentation", "enthusiastically", "disproportionate",
-  "notwithstanding", "electromagnetic", "professionalism", "institutionalize", "autobiographical", "incomprehensible",
-  "conservationist", "interdependence", "industrialization", "extracurricular", "diversification", "neurotransmitter",
-  "supplementation", "indiscriminately", "undifferentiated",
-];
-
 const ielts5369: ListFacts = {
   key: "IELTS5369",
   count: 5369,
@@ -189,10 +179,6 @@ const ielts5369: ListFacts = {
   ],
   include: [
     "favor", "favour", "fiber", "fibre", "labor", "labour", "color", "center", "flavour", "harbour", "to", "estate",
-    // Words of the core list that the high-frequency list cannot hold: too long, or
-    // inside its runs of neighbours.
-    ...longWords, "agenda", "afraid", "after", "afternoon", "again", "against", "age", "aged", "agency", "brittle", "broad",
-    "broadcast", "broaden", "broadly", "rustic", "rustle", "rusty", "ruthless", "shaded", "jam",
   ],
   exclude: ["colour", "centre", "flavor", "harbor"],
   excludeInitials: ["x"],
@@ -216,7 +202,6 @@ const ielts5369: ListFacts = {
     { rel: "sameOrderShared", other: "IELTS6627" },
     { rel: "sameOrderShared", other: "IELTS7986" },
     { rel: "onlyThere", other: "IELTS6627", count: 1260, entries: ["dormmate", "gullibly", "holistically", "overexploit"] },
-    { rel: "onlyThere", other: "IELTS3620", count: 1256 },
   ],
 };
 
@@ -272,106 +257,9 @@ const ielts3728: ListFacts = {
   ],
 };
 
-const phrases3213 = [
-  "barbed wire", "boiling point", "carbon dioxide", "coral reef", "dash off", "follow suit", "living quarters", "spinal cord", "ward off",
-  "waste disposal", "whisk off",
-];
-const hyphens3213 = [
-  "avant-garde", "by-product", "cast-iron", "counter-clockwise", "eye-catching", "far-reaching", "hands-on", "multi-faceted",
-  "self-sufficient", "short-range", "three-dimensional", "two-dimensional", "upside-down", "wedge-shaped", "well-being",
-];
-
-const is3213: ListFacts = {
-  key: "IS3213",
-  count: 3000,
-  row: { title: "雅思核心词汇(全)", isCurrent: false, keepsSourceOrder: false },
-  pool: { tags: ["ielts", "cet6", "toefl"], maxRank: 15000 },
-  first: ["abbreviate"],
-  last: ["zigzag"],
-  runs: [
-    { at: 205, entries: ["avant-garde"] },
-    { at: 226, entries: ["barbed wire"] },
-    { at: 266, entries: ["boiling point"] },
-    { at: 298, entries: ["by-product"] },
-    { at: 316, entries: ["carbon dioxide"] },
-    { at: 329, entries: ["casting", "cast-iron"] },
-    { at: 500, entries: ["congested"] },
-    { at: 558, entries: ["coral reef"] },
-    { at: 574, entries: ["counterclockwise", "counter-clockwise", "counterfeit"] },
-    { at: 614, entries: ["crystallized", "Cuban", "cubism"] },
-    { at: 633, entries: ["dash off"] },
-    { at: 964, entries: ["eye-catching"] },
-    { at: 983, entries: ["farce", "far-reaching"] },
-    { at: 1000, entries: ["feud"] },
-    { at: 1039, entries: ["follow suit"] },
-    { at: 1174, entries: ["hands-on"] },
-    { at: 1214, entries: ["hispanic"] },
-    { at: 1499, entries: ["libel", "liberally"] },
-    { at: 1516, entries: ["living quarters"] },
-    { at: 1677, entries: ["multifaceted", "multi-faceted", "multiple"] },
-    { at: 2000, entries: ["precedent"] },
-    { at: 2398, entries: ["self-sufficient"] },
-    { at: 2425, entries: ["shortcut", "short-range"] },
-    { at: 2500, entries: ["sparrow"] },
-    { at: 2511, entries: ["spinal", "spinal cord", "spine"] },
-    { at: 2581, entries: ["stretch", "stringent", "string", "stumble"] },
-    { at: 2731, entries: ["three-dimensional"] },
-    { at: 2805, entries: ["two-dimensional"] },
-    { at: 2869, entries: ["upside-down"] },
-    { at: 2950, entries: ["ward off"] },
-    { at: 2957, entries: ["waste disposal"] },
-    { at: 2968, entries: ["wed", "wedge-shaped", "weld"] },
-    { at: 2972, entries: ["well-being"] },
-    { at: 2974, entries: ["whisk off"] },
-  ],
-  include: ["apt", "cue", "armor", "colonize", "flavor", "harbor", "luster"],
-  exclude: ["armour", "colonise", "flavour", "harbour", "lustre"],
-  excludeInitials: ["x"],
-  // Letters alone, case ignored; of two entries with the same letters the one without
-  // the hyphen first. One pair stands against the order.
-  order: { kind: "az", comparator: "letters", tie: "lowerFirst", strict: true, descents: [["stringent", "string"]] },
-  charset: "a-zA-Z -",
-  length: [3, 17],
-  longest: ["counter-clockwise", "three-dimensional"],
-  caseDistinct: true,
-  only: { capitalised: ["Cuban"], allCaps: [], phrase: phrases3213, hyphenated: hyphens3213, apostrophe: [], dotted: [], nonAscii: [] },
-  charCounts: { " ": 11, "-": 15 },
-  lengthCounts: [{ length: 3, count: 28 }],
-  relations: [
-    { rel: "supersequenceOf", other: "IS3213A01" },
-    { rel: "supersequenceOf", other: "IS3213A02" },
-  ],
-};
-
-// The two halves of the older full core list, cut at the middle.
-const halves: ListFacts[] = [
-  {
-    key: "IS3213A01",
-    count: 1500,
-    row: { title: "雅思核心词汇(上)", isCurrent: false, keepsSourceOrder: false },
-    derive: { op: "part", from: "IS3213", index: 0, of: 2 },
-    first: ["abbreviate"],
-    last: ["libel"],
-    order: { kind: "az", comparator: "letters", tie: "lowerFirst", strict: true },
-    only: { phrase: phrases3213.slice(0, 6), hyphenated: hyphens3213.slice(0, 7), capitalised: ["Cuban"] },
-    relations: [{ rel: "disjoint", other: "IS3213A02" }],
-  },
-  {
-    key: "IS3213A02",
-    count: 1500,
-    row: { title: "雅思核心词汇(下)", isCurrent: false, keepsSourceOrder: false },
-    derive: { op: "part", from: "IS3213", index: 1, of: 2 },
-    first: ["liberally"],
-    last: ["zigzag"],
-    runs: [{ at: 1082, entries: ["stringent", "string"] }],
-    order: { kind: "az", comparator: "letters", tie: "lowerFirst", strict: true, descents: [["stringent", "string"]] },
-    only: { phrase: phrases3213.slice(6), hyphenated: hyphens3213.slice(7), capitalised: [] },
-  },
-];
-
 // The core list holds every single word that the older lists name.
 ielts6627.include = [
   ...new Set([...ielts6627.include!, ...[...named(ielts5369), ...named(ielts3728)].filter((t) => !t.includes(" "))]),
 ];
 
-export const listFacts: ListFacts[] = [ielts7986, ielts6627, ielts5369, ielts3620, ielts3728, is3213, ...halves];
+export const listFacts: ListFacts[] = [ielts7986, ielts6627, ielts5369, ielts3620, ielts3728];
