@@ -95,12 +95,11 @@ export const listFacts: ListFacts[] = [
     ],
     include: ["events", "phenomena", "aid", "industrialization", "farce", "string", "stringent"],
     // "crystallize" and "Cuban" are neighbours here, so "crystallized" and "cub" have no place.
+    // The old high-frequency list's own words stand nowhere else in the series.
     exclude: [
-      "event", "phenomenon", "hispanic", "utopian", "crystallized", "cub",
+      "event", "phenomenon", "hispanic", "utopian", "crystallized", "cub", ...ONLY_IN_2672,
       // By letters these stand before "cast-iron" in the 3,000-word list, and here after it.
       "caste", "castes", "casting", "castigate", "castigation", "castaway", "castanet",
-      // The old high-frequency list's own words stand nowhere else in the series.
-      ...ONLY_IN_2672,
     ],
     excludeInitials: ["x"],
     sections: initialBlocks(initials4991),
