@@ -92,7 +92,6 @@ const B_CAPITALS = [
   "Russia", "India", "Britain", "Australian", "French", "British", "German", "Japanese", "Russian", "Maori", "European", "Western",
   "South American", "US", "Pacific",
 ];
-const B_RUNS: [number, number][] = [[107, 114], [124, 131], [168, 178], [376, 385]];
 const b407 = junior(
   {
     key: "WaiYanChuZhongB407", title: "外研社初中英语七年级下册", isCurrent: false,
