@@ -194,6 +194,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     used.add(t);
     usedFolded.add(fold(t));
   };
+  /** Puts `w` in place of the word at `p` (a trade of the repair passes). */
+  const replace = (p: number, w: string) => {
+    const old = slots[p]!;
+    used.delete(old);
+    usedFolded.delete(fold(old));
+    where.delete(old);
+    slots[p] = w;
+    where.set(w, p);
+    mark(w);
+  };
   const place = (p: number, t: string, fixed = true) => {
     if (p < 0 || p >= n) return note(`position ${p} of "${t}" is outside the list`);
     const cur = slots[p];
@@ -589,15 +599,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       return (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0);
     };
     const movable = (p: number) => !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!) && !steered.has(slots[p]!) && !extremes.has(slots[p]!.length);
-    const replace = (p: number, w: string) => {
-      const old = slots[p]!;
-      used.delete(old);
-      usedFolded.delete(fold(old));
-      where.delete(old);
-      slots[p] = w;
-      where.set(w, p);
-      mark(w);
-    };
     const lo = Math.max(0, rc.from);
     const hi = Math.min(n - 1, rc.to);
     const rangeConstrained = CATEGORIES.filter((c) => rc.only[c] !== undefined || rc.counts[c] !== undefined);
@@ -751,15 +752,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
     const sorted = new Map<Comparator, string[]>();
     const same = (u: string, w: string) => !b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w));
-    const replace = (p: number, w: string) => {
-      const old = slots[p]!;
-      used.delete(old);
-      usedFolded.delete(fold(old));
-      where.delete(old);
-      slots[p] = w;
-      where.set(w, p);
-      mark(w);
-    };
     const positions = rng.shuffle([...Array(n).keys()].filter(movable));
     for (let pass = 0; pass < 6 && delta !== 0; pass++) {
       for (const p of positions) {
@@ -935,15 +927,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         sortedBy.set(comparator, (hit = [...words].sort(cmp)));
       }
       return hit;
-    };
-    const replace = (p: number, w: string) => {
-      const old = slots[p]!;
-      used.delete(old);
-      usedFolded.delete(fold(old));
-      where.delete(old);
-      slots[p] = w;
-      where.set(w, p);
-      mark(w);
     };
     const positions = rng.shuffle([...Array(n).keys()].filter(movable));
     // When no trade gains, a plateau pass takes trades that mend one figure while
