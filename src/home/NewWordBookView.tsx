@@ -20,6 +20,7 @@ import { FitText } from "../widgets/FitText";
 import { CustomPopoverMenuList, PopoverMenuButton, PopoverMenuItem } from "../widgets/popover";
 import { RoundCheckBox } from "../widgets/RoundCheckBox";
 import { homeRoutes } from "./homeHooks";
+import { usePress } from "./usePress";
 import { decideTap } from "./homeLogic";
 import { BottomBar, ListScreen, TextButton } from "./ListScreenParts";
 import { freshSeed, newWordBookSortLabels } from "./listScreenLogic";
@@ -35,9 +36,6 @@ defineItem();
 defineItemSliding();
 defineItemOptions();
 defineItemOption();
-
-const LONG_PRESS_MS = 500;
-const PRESS_SLOP = 10;
 
 function closeOpenRows(): void {
   void document.querySelector<HTMLIonListElement>("ion-list.nb-list")?.closeSlidingItems();
@@ -134,9 +132,7 @@ function NewWordRowView({ word, meaning, editing, ticked, screenWidth, h }: { wo
   const phonetic = phoneticMode >= 1 ? OneManager.phoneticOf(word) : "";
   const slidingRef = useRef<HTMLIonItemSlidingElement | null>(null);
   const contentRef = useRef<HTMLDivElement | null>(null);
-  const pressTimer = useRef<number | null>(null);
-  const longPressed = useRef(false);
-  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const press = usePress(contentRef);
   const slideStyle = singleMode === 0 && (displayMode === 1 || displayMode === 2);
 
   // Speaking when the row is slid open to the left, as on the home screen.
@@ -178,13 +174,6 @@ function NewWordRowView({ word, meaning, editing, ticked, screenWidth, h }: { wo
     );
   }
 
-  const cancelPress = () => {
-    if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-    pressAt.current = null;
-    contentRef.current?.classList.remove("home-pressed");
-  };
-
   return (
     <ion-item-sliding ref={slidingRef} class="home-row nb-row" data-word={word} disabled={editing}>
       {!editing && (
@@ -204,27 +193,12 @@ function NewWordRowView({ word, meaning, editing, ticked, screenWidth, h }: { wo
         onPointerDown={(e: React.PointerEvent) => {
           const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
           h.onPointerDown(e.clientX - left);
-          longPressed.current = false;
-          cancelPress();
-          if (editing) return;
-          pressAt.current = { x: e.clientX, y: e.clientY };
-          contentRef.current?.classList.add("home-pressed");
-          pressTimer.current = window.setTimeout(() => {
-            longPressed.current = true;
-            h.onLongPress(word);
-          }, LONG_PRESS_MS);
+          press.down(e, editing ? null : () => h.onLongPress(word));
         }}
-        onPointerMove={(e: React.PointerEvent) => {
-          const at = pressAt.current;
-          if (at && Math.hypot(e.clientX - at.x, e.clientY - at.y) > PRESS_SLOP) cancelPress();
-        }}
-        onPointerUp={cancelPress}
-        onPointerCancel={cancelPress}
-        onPointerLeave={cancelPress}
-        onContextMenu={(e: React.MouseEvent) => e.preventDefault()}
+        {...press.handlers}
         onClick={() => {
           if (editing) h.onTick(word);
-          else if (!longPressed.current) h.onTap(word);
+          else if (!press.longPressed.current) h.onTap(word);
         }}
       >
         <div ref={contentRef} className="home-row-content" style={{ height: Common.rowHeight }}>

@@ -12,11 +12,9 @@ import { FitText } from "../widgets/FitText";
 import { countBox, hasSlideProbe } from "./homeLogic";
 import { meaningShown } from "./MyHomePageState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
+import { usePress } from "./usePress";
 
 export const ACTION_WIDTH = 80;
-const LONG_PRESS_MS = 500;
-/** A pointer that moves further than this is a slide or a scroll, not a long press. */
-const PRESS_SLOP = 10;
 
 export interface WordRowHandlers {
   onPointerDown(x: number): void;
@@ -86,9 +84,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   const phonetic = phoneticMode >= 1 ? OneManager.phoneticOf(row.word) : "";
   const slidingRef = useRef<HTMLIonItemSlidingElement | null>(null);
   const contentRef = useRef<HTMLDivElement | null>(null);
-  const pressTimer = useRef<number | null>(null);
-  const longPressed = useRef(false);
-  const pressAt = useRef<{ x: number; y: number } | null>(null);
+  const press = usePress(contentRef);
   const [armed, setArmed] = useState(false);
   useEffect(() => armLater(() => setArmed(true)), []);
   const probe = hasSlideProbe(displayMode, singleMode);
@@ -162,13 +158,6 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
     );
   }
 
-  const cancelPress = () => {
-    if (pressTimer.current !== null) window.clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-    pressAt.current = null;
-    contentRef.current?.classList.remove("home-pressed");
-  };
-
   return (
     <ion-item-sliding ref={slidingRef} class="home-row" data-word={row.word}>
       <ion-item-options side="start">{armed && startActions}</ion-item-options>
@@ -181,25 +170,11 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           setArmed(true);
           const left = (e.currentTarget as HTMLElement).getBoundingClientRect().left;
           h.onPointerDown(e.clientX - left);
-          longPressed.current = false;
-          cancelPress();
-          pressAt.current = { x: e.clientX, y: e.clientY };
-          contentRef.current?.classList.add("home-pressed");
-          pressTimer.current = window.setTimeout(() => {
-            longPressed.current = true;
-            h.onLongPress(row, index);
-          }, LONG_PRESS_MS);
+          press.down(e, () => h.onLongPress(row, index));
         }}
-        onPointerMove={(e: React.PointerEvent) => {
-          const at = pressAt.current;
-          if (at && Math.hypot(e.clientX - at.x, e.clientY - at.y) > PRESS_SLOP) cancelPress();
-        }}
-        onPointerUp={cancelPress}
-        onPointerCancel={cancelPress}
-        onPointerLeave={cancelPress}
-        onContextMenu={(e: React.MouseEvent) => e.preventDefault()}
+        {...press.handlers}
         onClick={() => {
-          if (longPressed.current) return;
+          if (press.longPressed.current) return;
           h.onTap(row);
         }}
       >
