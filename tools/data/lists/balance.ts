@@ -127,7 +127,7 @@ export function balanceFor(
   const targets: ShareTarget[] = [];
   const keep: KeepSet[] = [];
   const setOf = (xs: readonly string[], folded: boolean) => new Set(folded ? xs.map(fold) : xs);
-  const usable = (r: Relation, other: string) => !r.soft && !standIns.has(other) && !standIns.has(key);
+  const usable = (r: Relation, other: string) => !standIns.has(other) && !standIns.has(key);
   // A figure about entries of `mine` (this list, or a list cut from it) and a built list.
   const seen = new Set<string>();
   const target = (

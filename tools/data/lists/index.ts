@@ -33,7 +33,7 @@ function contentSources(f: ListFacts, records: Map<string, ListFacts>, standIns:
   if (f.derive) return [];
   const out: ContentFrom[] = [];
   for (const r of f.relations ?? []) {
-    if (r.soft || r.folded || !records.has(r.other) || standIns.has(r.other)) continue;
+    if (r.folded || !records.has(r.other) || standIns.has(r.other)) continue;
     if (r.rel === "supersetOf" || r.rel === "supersequenceOf") out.push({ other: r.other, except: [], leaveOut: 0 });
     if (r.rel === "onlyThere" && r.exact) out.push({ other: r.other, except: r.entries ?? [], leaveOut: 0 });
     if (r.rel === "onlyThere" && !r.exact && r.count !== undefined) {
@@ -118,7 +118,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   for (const f of records.values()) {
     if (f.derive) continue;
     for (const r of f.relations ?? []) {
-      if (r.rel !== "onlyHere" || !r.exact || r.soft || r.folded || standIns.has(r.other) || !records.has(r.other)) continue;
+      if (r.rel !== "onlyHere" || !r.exact || r.folded || standIns.has(r.other) || !records.has(r.other)) continue;
       content.get(r.other)?.push({ other: f.key, except: [], leaveOut: r.entries?.length ?? 0, lendOnly: true });
     }
   }
@@ -135,7 +135,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     };
     for (const f of records.values()) {
       for (const r of f.relations ?? []) {
-        if (r.soft || r.folded || !records.has(r.other)) continue;
+        if (r.folded || !records.has(r.other)) continue;
         for (const t of r.rel === "onlyHere" ? (r.entries ?? []) : []) {
           needOf(r.other).exclude.add(t);
           needOf(f.key).include.add(t);
@@ -212,7 +212,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     const total = records.get(d.from)?.count;
     for (const r of f.relations ?? []) {
       const o = records.get(r.other)?.derive;
-      if (r.rel !== "shared" || r.soft || r.folded || total === undefined) continue;
+      if (r.rel !== "shared" || r.folded || total === undefined) continue;
       let range: [number, number] | undefined;
       if (o?.op === "part" && o.from === d.from) range = partBounds(total, o.index, o.of);
       if (o?.op === "slice" && o.from === d.from) range = [o.start, o.end];
@@ -224,7 +224,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   for (const f of records.values()) {
     for (const r of f.relations ?? []) {
       const o = records.get(r.other);
-      if (r.rel !== "supersequenceOf" || r.soft || o?.derive?.op !== "subsequence") continue;
+      if (r.rel !== "supersequenceOf" || o?.derive?.op !== "subsequence") continue;
       inOrderOf.set(r.other, [...(inOrderOf.get(r.other) ?? []), f.key]);
     }
   }
@@ -250,7 +250,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       const mine = new Set([...namedEntries(f), ...needOf(f.key).include]);
       for (const r of f.relations ?? []) {
         const other = lists.get(r.other);
-        if ((r.rel !== "shared" && r.rel !== "disjoint") || r.soft || r.folded || !other || standIns.has(r.other)) continue;
+        if ((r.rel !== "shared" && r.rel !== "disjoint") || r.folded || !other || standIns.has(r.other)) continue;
         const want = r.rel === "shared" ? r.count : 0;
         if (other.filter((t) => mine.has(t)).length !== want) continue;
         for (const t of other) if (!mine.has(t)) needOf(f.key).exclude.add(t);

@@ -126,19 +126,19 @@ describe("verify", () => {
     expect(errors.join("\n")).toMatch(/line break/);
   });
 
-  it("only warns on descriptive figures, soft relations and relations to stand-in lists", () => {
+  it("only warns on relations to stand-in lists; every other figure that misses fails", () => {
     const f: ListFacts = {
       ...good,
-      stats: [{ metric: "ascendingPairs", value: 2, soft: true }],
+      stats: [{ metric: "ascendingPairs", value: 2 }],
       relations: [
-        { rel: "shared", other: "Big12", count: 3, soft: true },
+        { rel: "shared", other: "Big12", count: 3 },
         { rel: "equals", other: "Stand5" },
       ],
     };
     const lists = new Map<string, string[]>([[f.key, base], ["Big12", big], ["Stand5", ["q"]]]);
     const r = verify({ facts: [f], lists, placeholders: new Set(["Stand5"]) });
-    expect(r.errors).toEqual([]);
-    expect(r.warnings).toHaveLength(3);
+    expect(r.errors).toHaveLength(2);
+    expect(r.warnings).toHaveLength(1);
   });
 
   it("passes counted kinds, lengths and group figures that hold", () => {

@@ -431,7 +431,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     for (const r of f.relations ?? []) {
       const other = lists.get(r.other);
       const report = (m: string) => {
-        if (r.soft || placeholders?.has(r.other)) warn(`${m}${placeholders?.has(r.other) ? " (its list is a stand-in)" : ""}`);
+        if (placeholders?.has(r.other)) warn(`${m}${placeholders?.has(r.other) ? " (its list is a stand-in)" : ""}`);
         else err(m);
       };
       if (!other) report(`no list ${r.other} to compare with`);
@@ -449,7 +449,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       } else if (got !== g.count) report(`${what}: ${got as number}, not ${g.count}`);
     }
     if (f.derive) checkDerivation(f, list, lists, err);
-    for (const s of f.stats ?? []) checkStat(s, list, s.soft ? warn : err);
+    for (const s of f.stats ?? []) checkStat(s, list, err);
   }
   return out;
 }

@@ -94,7 +94,7 @@ export function textbook(t: Textbook): ListFacts {
 export function foldedAsExact(lists: ListFacts[], except: Record<string, number> = {}): void {
   for (const v of lists) {
     const folded = (v.relations ?? []).flatMap((r) => {
-      if (r.soft || r.folded || (r.rel !== "shared" && r.rel !== "disjoint")) return [];
+      if (r.folded || (r.rel !== "shared" && r.rel !== "disjoint")) return [];
       const own = r.rel === "shared" ? r.count : 0;
       const count = own + (except[`${v.key} ${r.other}`] ?? except[`${r.other} ${v.key}`] ?? 0);
       return [count === 0 ? { rel: "disjoint" as const, other: r.other, folded: true } : { rel: "shared" as const, other: r.other, count, folded: true }];

@@ -4,7 +4,7 @@
 //   export const listFacts: ListFacts[] = [ ... ];
 // one record per book key. The generator builds every list so that its facts hold,
 // then the verifier checks each fact again on the finished lists; a miss fails the
-// build. Only items marked `soft: true` are descriptive (warnings).
+// build. A figure the generator cannot meet yet stays out of the file (with a comment).
 //
 // Conventions:
 // - Positions are 0-based everywhere, whatever the source counts from.
@@ -210,12 +210,10 @@ export type Relation = (
 ) & {
   /** Compare with letter case folded. */
   folded?: boolean;
-  /** Descriptive: a miss is a warning. */
-  soft?: boolean;
   note?: string;
 };
 
-/** Counted figures of the finished list: a miss fails the build unless `soft`. */
+/** Counted figures of the finished list: a miss fails the build. */
 export interface Stat {
   metric:
     | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
@@ -230,10 +228,8 @@ export interface Stat {
   to?: number;
   /** Count only the pairs that begin at these positions (ascendingPairs, descendingPairs). */
   at?: number[];
-  /** Allowed deviation (absolute); default 0. */
+  /** Allowed deviation (absolute), only for a figure stated as approximate; default 0. */
   tolerance?: number;
-  /** Not met by the generator yet: a miss is a warning. */
-  soft?: boolean;
   note?: string;
 }
 
