@@ -2049,6 +2049,8 @@ function pairCounter(st: { from?: number; to?: number; at?: number[]; comparator
   const up = st.metric === "ascendingPairs";
   const hit = (i: number) => {
     if (i < from || i >= to || (at && !at.has(i))) return 0;
+    // A place left empty is reported with the list; it counts as no pair.
+    if (list[i] === undefined || list[i + 1] === undefined) return 0;
     const c = cmp(list[i]!, list[i + 1]!);
     return (up ? c < 0 : c > 0) ? 1 : 0;
   };
