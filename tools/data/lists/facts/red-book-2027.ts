@@ -5,6 +5,9 @@ import type { ListFacts, Order, Relation, Section } from "./types.ts";
 import { DAYS, MONTHS, named } from "./shared.ts";
 import { fold } from "../compare.ts";
 
+/** No entry of the four lists is longer than 17 characters. */
+const LONGEST = { pattern: ".{18,}", count: 0 };
+
 /** Inside a stretch: letters only, case ignored, hyphens skipped, a blank before any letter. */
 const STRETCH_CMP = "lettersSpaceFirst" as const;
 
@@ -171,6 +174,7 @@ const mustTest: ListFacts = {
   order: { kind: "source" },
   sections: sectionsOf(mustPlans, mustInclude, MUST_STRETCH),
   charset: "a-z-",
+  patternCounts: [LONGEST],
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], capitalised: [], nonAscii: [], dotted: [] },
   // Left out: 1,543 of the 1,638 neighbouring pairs inside stretches in A-Z order, how far the
@@ -230,7 +234,7 @@ const basic: ListFacts = {
   key: "RedGem27Y3791",
   count: 3791,
   row: { title: "2027考研红宝书(基础)", isCurrent: true, keepsSourceOrder: true },
-  pool: { tags: ["cet4", "gk", "zk", "ky"] },
+  pool: { tags: ["zk", "gk", "cet4"] },
   first: ["pioneer", "pipe", "pirate"],
   last: ["yourself", "yourselves", "zoo"],
   runs: [
@@ -269,7 +273,7 @@ const basic: ListFacts = {
       order: { kind: "az", comparator: STRETCH_CMP, descents: RUN1_DESCENTS },
       include: [
         "aeroplane", "fridge", "gymnasium", "hamburger", "hi", "salesman", "percent", "archaeology", "atom", "basket",
-        "bible", "chairman", "center", "theater", "marvellous", "influenza",
+        "bible", "chairman", "center", "theater", "marvellous", "influenza", "cafe", "naive",
         "April", "December", "Catholic", "Christ", "Christian", "Christmas", "Easter", "Latin", "Marxist", "Celsius",
         "Thanksgiving",
         "according to", "ought to", "owing to", "ice cream", "living room", "air-conditioning", "so-called", "well-known",
@@ -291,6 +295,7 @@ const basic: ListFacts = {
       ],
     },
   ],
+  patternCounts: [LONGEST],
   caseDistinct: true,
   casePairs: [
     { first: "bible", second: "Bible", adjacent: true },
@@ -391,8 +396,10 @@ const beyond: ListFacts = {
   ],
   include: ["avant-garde", "know-it-all", "off-the-cuff", "over-the-counter", "state-of-the-art", "well-being", "clich\u00e9"],
   order: { kind: "az", comparator: "letters", strict: true, descents: VARIANT_PAIRS },
-  exclude: ["x-ray"],
+  // no solid twin beside a hyphenated word: the two would compare equal
+  exclude: ["x-ray", "byproduct", "cooperation", "cooperative"],
   charset: "a-zA-Z\u00e9-",
+  patternCounts: [LONGEST],
   caseDistinct: true,
   only: { phrase: [], apostrophe: [], capitalised: ["Broadway", "Buddhist", "Mediterranean"], nonAscii: ["clich\u00e9"], dotted: [] },
   counts: { hyphenated: 38 },
@@ -419,5 +426,7 @@ const namedIn = (f: ListFacts) => [
 const keepOut = (...fs: ListFacts[]) => [...new Set(fs.flatMap(namedIn).flatMap((t) => [t, fold(t)]))];
 mustTest.exclude = [...mustTest.exclude!, ...keepOut(basic, beyond)];
 basic.exclude = [...basic.exclude!, ...keepOut(beyond)];
+// and the words beyond the syllabus keep out the lower-case twins of the basic words' capitals
+beyond.exclude = [...beyond.exclude!, ...BASIC_CAPITALS.map(fold)];
 
 export const listFacts: ListFacts[] = [mustTest, basic, combined, beyond];
