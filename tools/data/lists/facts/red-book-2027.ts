@@ -17,7 +17,7 @@ const FAMILY_DESCENTS: [string, string][] = [
   ["performer", "performance"], ["judgment", "judgement"], ["skeptical", "sceptical"], ["esthetic", "aesthetic"],
   ["glamour", "glamor"], ["recognize", "recognise"],
 ];
-const MUST_STRETCH: Order = { kind: "az", comparator: STRETCH_CMP, familyPrefix: 4, descents: FAMILY_DESCENTS };
+const MUST_STRETCH: Order = { kind: "az", comparator: STRETCH_CMP, familyPrefix: 3, descents: FAMILY_DESCENTS };
 const BASIC_STRETCH: Order = { kind: "az", comparator: STRETCH_CMP, familyPrefix: 4 };
 
 // Letters a stretch may take; the rare ones only where a block is stated to have them.
@@ -93,7 +93,7 @@ function blocks(
   firsts: (string | undefined)[],
   plan: (i: number) => { first: string; k: number; rises: number; last?: string; letters?: string[] },
 ): BlockPlan[] {
-  return starts.map((from, i) => {
+  const out = starts.map((from, i) => {
     const to = (starts[i + 1] ?? end) - 1;
     const p = plan(i);
     const b: BlockPlan = { from, to, letters: p.letters ?? lettersOf(i, p.first, p.k, p.rises, p.last) };
@@ -101,6 +101,18 @@ function blocks(
     if (first) b.first = first;
     return b;
   });
+  // A block does not end on the letter the next one begins with: each boundary is a clear rise or fall.
+  out.forEach((b, i) => {
+    const next = out[i + 1];
+    const ls = b.letters;
+    if (next && ls[ls.length - 1] === next.letters[0]) [ls[ls.length - 2], ls[ls.length - 1]] = [ls[ls.length - 1]!, ls[ls.length - 2]!];
+  });
+  return out;
+}
+
+/** Positions of the neighbouring pairs inside stretches. */
+function insidePairs(plans: BlockPlan[], include: Map<string, string[][]>, order: Order): number[] {
+  return plans.flatMap((b) => stretches(b, include, order)).flatMap((s) => Array.from({ length: s.to - s.from }, (_, k) => s.from + k));
 }
 
 /** Named runs put into a stretch of the given letter: the first block (from `after`) that has it. */
@@ -114,6 +126,12 @@ function placeUnits(plans: BlockPlan[], units: [string, string[]][], spread = 0)
     m.set(id, [...(m.get(id) ?? []), entries]);
   });
   return m;
+}
+
+/** Neighbouring stretches whose letter falls back (each such boundary is a pair against A to Z). */
+function fallsBetween(plans: BlockPlan[]): number {
+  const seq = plans.flatMap((b) => b.letters);
+  return seq.slice(1).filter((c, i) => c < seq[i]!).length;
 }
 
 function sectionsOf(plans: BlockPlan[], include: Map<string, string[][]>, order: Order): Section[] {
@@ -177,7 +195,13 @@ const mustTest: ListFacts = {
   patternCounts: [LONGEST],
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], capitalised: [], nonAscii: [], dotted: [] },
-  // Left out: 1,543 of the 1,638 neighbouring pairs inside stretches in A-Z order, how far the
+  // Inside stretches 1,543 of 1,638 neighbouring pairs ascend; so 95 stand against A to Z there,
+  // besides the falls between stretches.
+  stats: [
+    { metric: "descendingPairs", value: 95 + fallsBetween(mustPlans), comparator: STRETCH_CMP, from: 0, to: 1895 },
+    { metric: "ascendingPairs", value: 1543, comparator: STRETCH_CMP, at: insidePairs(mustPlans, mustInclude, MUST_STRETCH) },
+  ],
+  // Left out: how far the
   // older editions move the blocks (none at the same index in 2026 and 2024, 158 in 2025), the
   // 2023 group order, and where the 23 added entries stand; no fact kind says these.
   relations: [
@@ -312,9 +336,14 @@ const basic: ListFacts = {
     nonAscii: [],
     dotted: [],
   },
-  stats: [{ metric: "distinctFolded", value: 3787 }],
+  stats: [
+    { metric: "distinctFolded", value: 3787 },
+    // 2,118 of the 2,208 neighbouring pairs inside stretches ascend.
+    { metric: "descendingPairs", value: 90 + fallsBetween(basicPlans), comparator: STRETCH_CMP, from: 0, to: 2558 },
+    { metric: "ascendingPairs", value: 2118, comparator: STRETCH_CMP, at: insidePairs(basicPlans, basicInclude, BASIC_STRETCH) },
+  ],
   // Left out: the 12 and 2 entries one or two places off their A-Z place in the two runs (only
-  // five are named), 2,118 of the 2,208 neighbouring pairs inside stretches in A-Z order, and
+  // five are named), and
   // which places the older editions give the blocks; no fact kind says these.
   relations: [
     ...["RedGem26Y3791", "RedGem25Y3791", "RedGem24Y3791"].flatMap((other): Relation[] => [
