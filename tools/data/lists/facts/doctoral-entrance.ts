@@ -85,7 +85,10 @@ export const listFacts: ListFacts[] = [
     // case, nor either half of their case twins ("internet" and "Internet"): the shares are built entry by
     // entry, and a twin pair met here would count twice ignoring case.
     exclude: [
-      ...[...MONTHS, ...DAYS, "Bible", "Catholic", "Christ", "Christian", "Christmas", "Easter", "Thanksgiving", "Celsius", "Latin", "Marxist", "Internet"].map((t) => t.toLowerCase()),
+      ...[
+        ...MONTHS, ...DAYS, "Bible", "Catholic", "Christ", "Christian", "Christmas", "Easter", "Thanksgiving", "Celsius",
+        "Latin", "Marxist", "Internet",
+      ].map((t) => t.toLowerCase()),
       "Internet", "March", "May", "China", "Turkey", "Polish",
     ],
     order: AZ,

@@ -56,15 +56,61 @@ const DROPPED_CORE_2024 = [...DROPPED_HIGH_2024, "shilling", "treason", "vowel",
 /** Dropped from the all-words list only: the 2023 all-words list holds it, no other 2023 list. */
 const DROPPED_FULL_2024 = [...DROPPED_CORE_2024, "neutron"];
 /** What the 2024 all-words list holds beyond its core list, besides single lower-case words. */
-const FULL_BEYOND_CORE_2024 = ["air conditioning", "ice cream", "living room", "ought to", "owing to", "per cent", "o'clock", "well-known", "café", "résumé"];
+const FULL_BEYOND_CORE_2024 = [
+  "air conditioning", "ice cream", "living room", "ought to", "owing to", "per cent", "o'clock", "well-known",
+  "café", "résumé",
+];
 
 /** The three-letter entries of the all-words lists: those the 2026 core list keeps, and the elementary rest. */
-const THREE_LETTER_CORE_2026 = ["ant", "apt", "ash", "awe", "axe", "ban", "bat", "bee", "beg", "bet", "bid", "bin", "bow", "bud", "bug", "bye", "cab", "cap", "cop", "cow", "cue", "dam", "dew", "dig", "dim", "dip", "dot", "dye", "ebb", "ego", "eve", "flu", "fog", "fox", "fry", "fur", "gum", "gut", "gym", "ham", "hay", "hen", "hip", "hop", "hug", "hum", "hut", "ill", "ink", "inn", "jam", "jar", "jaw", "jet", "jog", "joy", "jug", "kin", "kit", "lad", "lag", "lap", "lid", "log", "mad", "mat", "mob", "mud", "mug", "nap", "net", "nut", "oar", "odd", "opt", "ore", "owe", "owl", "pad", "pan", "pat", "paw", "pea", "pen", "pet", "pie", "pig", "pin", "pit", "pop", "pot", "pub", "rag", "rap", "rat", "raw", "ray", "rib", "rid", "rim", "rip", "rob", "rod", "rot", "rub", "rug", "rut", "sew", "shy", "sin", "sip", "ski", "sly", "sob", "sow", "spy", "sue", "sum", "tag", "tan", "tap", "tar", "tea", "tin", "toe", "ton", "tow", "toy", "tub", "tug", "van", "via", "wax", "web", "wet", "wit", "zip"];
-const THREE_LETTER_ELEMENTARY = ["May", "act", "add", "age", "ago", "aid", "aim", "air", "all", "and", "any", "arm", "art", "ask", "bad", "bag", "bar", "bed", "big", "bit", "box", "boy", "bus", "but", "buy", "can", "car", "cat", "cry", "cup", "cut", "dad", "day", "die", "dog", "dry", "due", "ear", "eat", "egg", "end", "era", "eye", "fan", "far", "fat", "fee", "few", "fit", "fix", "fly", "for", "fun", "gap", "gas", "gay", "get", "gun", "guy", "hat", "her", "him", "his", "hit", "hot", "how", "ice", "its", "job", "key", "kid", "lab", "law", "lay", "leg", "let", "lie", "lip", "lot", "low", "man", "map", "may", "mix", "mom", "new", "nod", "nor", "not", "now", "oak", "off", "oil", "old", "one", "our", "out", "own", "pay", "per", "put", "red", "row", "run", "sad", "saw", "say", "sea", "see", "set", "sex", "she", "sir", "sit", "six", "sky", "son", "sun", "tax", "ten", "the", "tie", "tip", "too", "top", "try", "two", "use", "war", "way", "who", "why", "win", "yes", "yet", "you", "zoo"];
+const THREE_LETTER_CORE_2026 = [
+  "ant", "apt", "ash", "awe", "axe", "ban", "bat", "bee", "beg", "bet", "bid", "bin", "bow", "bud", "bug", "bye",
+  "cab", "cap", "cop", "cow", "cue", "dam", "dew", "dig", "dim", "dip", "dot", "dye", "ebb", "ego", "eve", "flu",
+  "fog", "fox", "fry", "fur", "gum", "gut", "gym", "ham", "hay", "hen", "hip", "hop", "hug", "hum", "hut", "ill",
+  "ink", "inn", "jam", "jar", "jaw", "jet", "jog", "joy", "jug", "kin", "kit", "lad", "lag", "lap", "lid", "log",
+  "mad", "mat", "mob", "mud", "mug", "nap", "net", "nut", "oar", "odd", "opt", "ore", "owe", "owl", "pad", "pan",
+  "pat", "paw", "pea", "pen", "pet", "pie", "pig", "pin", "pit", "pop", "pot", "pub", "rag", "rap", "rat", "raw",
+  "ray", "rib", "rid", "rim", "rip", "rob", "rod", "rot", "rub", "rug", "rut", "sew", "shy", "sin", "sip", "ski",
+  "sly", "sob", "sow", "spy", "sue", "sum", "tag", "tan", "tap", "tar", "tea", "tin", "toe", "ton", "tow", "toy",
+  "tub", "tug", "van", "via", "wax", "web", "wet", "wit", "zip",
+];
+const THREE_LETTER_ELEMENTARY = [
+  "May", "act", "add", "age", "ago", "aid", "aim", "air", "all", "and", "any", "arm", "art", "ask", "bad", "bag",
+  "bar", "bed", "big", "bit", "box", "boy", "bus", "but", "buy", "can", "car", "cat", "cry", "cup", "cut", "dad",
+  "day", "die", "dog", "dry", "due", "ear", "eat", "egg", "end", "era", "eye", "fan", "far", "fat", "fee", "few",
+  "fit", "fix", "fly", "for", "fun", "gap", "gas", "gay", "get", "gun", "guy", "hat", "her", "him", "his", "hit",
+  "hot", "how", "ice", "its", "job", "key", "kid", "lab", "law", "lay", "leg", "let", "lie", "lip", "lot", "low",
+  "man", "map", "may", "mix", "mom", "new", "nod", "nor", "not", "now", "oak", "off", "oil", "old", "one", "our",
+  "out", "own", "pay", "per", "put", "red", "row", "run", "sad", "saw", "say", "sea", "see", "set", "sex", "she",
+  "sir", "sit", "six", "sky", "son", "sun", "tax", "ten", "the", "tie", "tip", "too", "top", "try", "two", "use",
+  "war", "way", "who", "why", "win", "yes", "yet", "you", "zoo",
+];
 /** Entries of the 2026 core list that the 2025 core list lacks. */
-const CORE_2026_NOT_2025 = ["Christmas", "so-called", "bachelor", "ballot", "basement", "beauty", "besides", "blade", "blur", "border", "breakdown", "brow", "bureau", "calcium", "candy", "carriage", "cattle", "century", "chaos", "cheese", "chocolate", "citizen", "clause", "clock", "code", "commit", "compartment", "complex", "concede", "conductor", "connection", "consistent", "container", "contradiction", "convey", "correlate", "counsel", "crack", "crisis", "crush", "curtain", "darling", "debt", "deer", "delicate", "deny", "descendant"];
+const CORE_2026_NOT_2025 = [
+  "Christmas", "so-called", "bachelor", "ballot", "basement", "beauty", "besides", "blade", "blur", "border",
+  "breakdown", "brow", "bureau", "calcium", "candy", "carriage", "cattle", "century", "chaos", "cheese", "chocolate",
+  "citizen", "clause", "clock", "code", "commit", "compartment", "complex", "concede", "conductor", "connection",
+  "consistent", "container", "contradiction", "convey", "correlate", "counsel", "crack", "crisis", "crush",
+  "curtain", "darling", "debt", "deer", "delicate", "deny", "descendant",
+];
 /** Entries of the 2026 high-frequency list that the 2025 high-frequency list lacks. */
-const HIGH_2026_NOT_2025 = ["accordance", "accordingly", "grow", "growth", "so-called", "destination", "dial", "diminish", "discount", "disposal", "district", "documentary", "dragon", "drunk", "edge", "elder", "eligible", "emphasize", "enforce", "entertain", "equality", "essence", "evident", "excessive", "exile", "experimental", "exposure", "fabulous", "fake", "fault", "feminine", "final", "flaw", "focus", "forest", "fortunate", "fraud", "function", "garage", "generation", "glare", "goods", "grant", "guarantee", "hammer", "harsh", "height", "hide", "holy", "hostile", "hypothesis", "illustrate", "implication", "incidence", "individual", "inform", "innocent", "instant", "inventory", "item", "jungle", "king", "landlord", "leadership", "leisure", "likelihood", "list", "lock", "lounge", "magic", "manage", "material", "medium", "merger", "mile", "misery", "moist", "moreover", "movie", "mysterious", "nature", "nerve", "norm", "nuclear", "painter", "part", "path", "pear", "phenomenon", "pillar", "platform", "poetry", "pool", "possession", "practically", "prejudice", "prestigious", "primitive", "probability", "professor", "proof", "protect", "publish", "qualification", "rack", "rapid", "realm", "recognize", "refine", "regular", "reliance", "remote", "represent", "retrieve", "ridiculous", "rocket", "royalty", "scholar", "scrutiny", "segment", "sensitive", "shade", "sheet", "shoulder", "significant", "sketch", "slight", "sniff", "spectator", "spite", "square", "stall", "steak", "stir", "strength", "struggle", "substance", "sufficient", "supply", "survival", "swell", "tactic", "technique", "tense", "textile", "thick", "thrust", "toilet", "tough", "trail", "transport", "tribute", "tumble"];
+const HIGH_2026_NOT_2025 = [
+  "accordance", "accordingly", "grow", "growth", "so-called", "destination", "dial", "diminish", "discount",
+  "disposal", "district", "documentary", "dragon", "drunk", "edge", "elder", "eligible", "emphasize", "enforce",
+  "entertain", "equality", "essence", "evident", "excessive", "exile", "experimental", "exposure", "fabulous",
+  "fake", "fault", "feminine", "final", "flaw", "focus", "forest", "fortunate", "fraud", "function", "garage",
+  "generation", "glare", "goods", "grant", "guarantee", "hammer", "harsh", "height", "hide", "holy", "hostile",
+  "hypothesis", "illustrate", "implication", "incidence", "individual", "inform", "innocent", "instant", "inventory",
+  "item", "jungle", "king", "landlord", "leadership", "leisure", "likelihood", "list", "lock", "lounge", "magic",
+  "manage", "material", "medium", "merger", "mile", "misery", "moist", "moreover", "movie", "mysterious", "nature",
+  "nerve", "norm", "nuclear", "painter", "part", "path", "pear", "phenomenon", "pillar", "platform", "poetry",
+  "pool", "possession", "practically", "prejudice", "prestigious", "primitive", "probability", "professor", "proof",
+  "protect", "publish", "qualification", "rack", "rapid", "realm", "recognize", "refine", "regular", "reliance",
+  "remote", "represent", "retrieve", "ridiculous", "rocket", "royalty", "scholar", "scrutiny", "segment",
+  "sensitive", "shade", "sheet", "shoulder", "significant", "sketch", "slight", "sniff", "spectator", "spite",
+  "square", "stall", "steak", "stir", "strength", "struggle", "substance", "sufficient", "supply", "survival",
+  "swell", "tactic", "technique", "tense", "textile", "thick", "thrust", "toilet", "tough", "trail", "transport",
+  "tribute", "tumble",
+];
 
 /** Entries of the 2024 high-frequency list that the 2025 all-words list holds but not the 2025 core list. */
 const HIGH_2024_NOT_CORE_2025 = ["airport", "bed", "easy", "go", "paper"];
@@ -244,7 +290,10 @@ const pg5683Y2026: ListFacts = {
     { entries: ["augment", "August", "aunt"] },
     { entries: ["wrong", "X-ray", "yard"] },
   ],
-  include: [...CORE_2026_NOT_2025, "cafe", "percent", "email", "resume", "colour", "color", "centre", "center", "organise", "organize", "behaviour", "behavior", "okay"],
+  include: [
+    ...CORE_2026_NOT_2025, "cafe", "percent", "email", "resume", "colour", "color", "centre", "center", "organise",
+    "organize", "behaviour", "behavior", "okay",
+  ],
   exclude: ["coke"],
   order: AZ,
   charset: "a-zA-Z '\u00e9-",
@@ -286,7 +335,9 @@ const pg5683Y2026: ListFacts = {
 // ---------------------------------------------------------------- 2024 and 2023 core and high-frequency lists
 
 /** The eight capitalised entries of the 2023 and 2024 core lists, each capitalised in its first letter only. */
-const CORE_CAPITALISED_2024 = ["August", "Catholic", "Christ", "Christmas", "March", "Tuesday", "Bible", "Thanksgiving"];
+const CORE_CAPITALISED_2024 = [
+  "August", "Catholic", "Christ", "Christmas", "March", "Tuesday", "Bible", "Thanksgiving",
+];
 const CORE_HYPHENATED_2024 = ["e-mail", "grown-up", "so-called", "up-to-date"];
 /** In every list of the 2023 and 2024 editions. */
 const EVERY_LIST_2024 = ["behavior", "behaviour", "accommodation", "accommodations", "toward", "towards"];
@@ -463,7 +514,13 @@ const pg4639Y2026: ListFacts = {
   key: "PostGraduate4639Y2026",
   count: 4639,
   row: { title: "2026考研核心词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "insertSorted", from: "PostGraduate4592Y2025", entries: CORE_2026_NOT_2025, comparator: "lowerCodeUnit", tie: "lowerFirst" },
+  derive: {
+    op: "insertSorted",
+    from: "PostGraduate4592Y2025",
+    entries: CORE_2026_NOT_2025,
+    comparator: "lowerCodeUnit",
+    tie: "lowerFirst",
+  },
   first: ["abandon", "abdomen", "abide"],
   last: ["zip", "zone", "zoom"],
   runs: [
@@ -502,7 +559,13 @@ const pg2723Y2026: ListFacts = {
   key: "PostGraduate2723Y2026",
   count: 2723,
   row: { title: "2026考研高频词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "insertSorted", from: "PostGraduate2570Y2025", entries: HIGH_2026_NOT_2025, comparator: "lowerCodeUnit", tie: "lowerFirst" },
+  derive: {
+    op: "insertSorted",
+    from: "PostGraduate2570Y2025",
+    entries: HIGH_2026_NOT_2025,
+    comparator: "lowerCodeUnit",
+    tie: "lowerFirst",
+  },
   first: ["abandon", "abide", "ability"],
   last: ["zigzag", "zone", "zoom"],
   runs: [
@@ -589,7 +652,10 @@ const pg2570Y2025: ListFacts = {
   last: ["yield", "youth", "zigzag", "zone", "zoom"],
   include: HIGH_2025,
   // No British form without its American twin.
-  exclude: ["analyse", "catalogue", "defence", "enquiry", "per cent", "artefact", "skilful", "zeal", "notwithstanding", ...HIGH_2026_NOT_2025],
+  exclude: [
+    "analyse", "catalogue", "defence", "enquiry", "per cent", "artefact", "skilful", "zeal", "notwithstanding",
+    ...HIGH_2026_NOT_2025,
+  ],
   order: AZ,
   charset: "a-zA-Z -",
   length: [3, 15],
