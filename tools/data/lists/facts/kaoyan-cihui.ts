@@ -131,13 +131,19 @@ const pg5684Y2024: ListFacts = {
   last: ["zigzag", "zip", "zone", "zoo", "zoom"],
   runs: [
     { at: 38, entries: ["accordance", "according to", "accordingly"] },
+    // Cut into fifteen Lists without "coke", List 1 ends with "await", List 14 runs from "succession" to "Tuesday".
+    { at: 378, entries: ["await"] },
+    { at: 4928, entries: ["succession"] },
+    { at: 5305, entries: ["Tuesday", "tug"] },
+    // The 668 entries under s run from "sack" to here.
+    { at: 5026, entries: ["system", "systematic", "table"] },
     { at: 133, entries: ["air", "air conditioning", "aircraft"] },
     { at: 672, entries: ["cafe", "cafeteria", "café", "cage"] },
     { at: 919, entries: ["coincide", "coke", "cold"] },
     { at: 1587, entries: ["dynasty", "e-mail", "each"] },
     { at: 1659, entries: ["email"] },
     { at: 2284, entries: ["grow", "grown-up", "growth"] },
-    { at: 2499, entries: ["hysterical", "I", "ice", "ice cream"] },
+    { at: 2499, entries: ["hysterical", "I", "ice", "ice cream", "icon"] },
     { at: 2692, entries: ["internet", "Internet"] },
     { at: 2957, entries: ["living room"] },
     { at: 3055, entries: ["march", "March"] },
@@ -195,8 +201,9 @@ const pg5684Y2024: ListFacts = {
   // "up-to-date" alone holds two hyphens; each accented entry holds "é" as one character.
   charCounts: { "-": 7, "'": 1, " ": 7, "\u00e9": 3 },
   patternCounts: [
-    // Only "X-ray" begins with x.
+    // Only "X-ray" begins with x; s has the most entries.
     { pattern: "[xX].*", count: 1 },
+    { pattern: "[sS].*", count: 668 },
     // "I", "OK" and "TV" are all capitals; every other capitalised entry capitalises its first letter only.
     { pattern: "[A-Z][^A-Z]+", count: 31 },
   ],
