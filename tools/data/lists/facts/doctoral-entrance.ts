@@ -1,7 +1,7 @@
 // The doctoral-entrance list of the series "考博词汇": one A-to-Z list with its
 // letter sections, capitalised names, hyphenated compounds and overlaps.
 import type { ListFacts, Relation, Section } from "./types.ts";
-import { AZ } from "./shared.ts";
+import { AZ, DAYS, MONTHS } from "./shared.ts";
 
 // Entries per initial letter, case ignored; the order keeps each letter together.
 const LETTERS: [string, number][] = [
@@ -78,10 +78,19 @@ export const listFacts: ListFacts[] = [
       { entries: ["task", "TAT", "tattoo"] },
       { entries: ["year-round", "yearn"] },
     ],
-    // "coke" is what its shares with the syllabus lists of 5,684 and 5,683 entries differ by;
-    // of the lower-case twins of their capitalised entries it holds one ("celsius").
-    include: ["electrocardiography", "well-to-do", "mother-in-law", "up-to-date", "coke", "celsius"],
-    exclude: ["x-ray", "latin", "bible", "catholic", "easter", "ok", "tv", "marxist", "thanksgiving", "august"],
+    // "coke" too: the 2025 all-words list shares one entry more than the 2026 one, which lacks only "coke".
+    include: ["electrocardiography", "well-to-do", "mother-in-law", "up-to-date", "coke"],
+    // The postgraduate all-words lists share one entry more with this list ignoring case than exactly ("x-ray",
+    // which they write "X-ray"). So none of their capitalised or lower-case names stands here in the other
+    // case, nor either half of their case twins ("internet" and "Internet"): the shares are built entry by
+    // entry, and a twin pair met here would count twice ignoring case.
+    exclude: [
+      ...[
+        ...MONTHS, ...DAYS, "Bible", "Catholic", "Christ", "Christian", "Christmas", "Easter", "Thanksgiving", "Celsius",
+        "Latin", "Marxist", "Internet",
+      ].map((t) => t.toLowerCase()),
+      "Internet", "March", "May", "China", "Turkey", "Polish",
+    ],
     order: AZ,
     sections: letterSections(LETTERS),
     charset: "a-zA-Z-",

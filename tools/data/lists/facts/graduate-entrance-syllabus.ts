@@ -155,7 +155,7 @@ const CORE_BOOKS = [
   "PostGraduate4639Y2026", "PostGraduate2723Y2026",
 ];
 
-const english2023: ListFacts = {
+export const english2023: ListFacts = {
   key: "KaoYanDaGang5684L2Y2023",
   count: 5684,
   row: { title: "2023硕士研究生英语（二）大纲词汇", isCurrent: false, keepsSourceOrder: true },
@@ -206,6 +206,9 @@ const without = (key: string, title: string, isCurrent: boolean): ListFacts => (
   ],
   stats: [{ metric: "distinctFolded", value: 5680 }],
 });
+
+// The 2024 all-words book of "考研词汇" has this very list; it is made there, with these facts too.
+english2023.derive = { op: "equal", from: "PostGraduate5684Y2024" };
 
 const english2026 = without("KaoYanDaGang5683L2Y2026", "2026硕士研究生英语（二）大纲词汇", true);
 english2026.derive = { op: "without", from: "KaoYanDaGang5684L2Y2023", entries: ["coke"] };
