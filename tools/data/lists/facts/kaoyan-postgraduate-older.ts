@@ -102,6 +102,8 @@ const allWords2021: ListFacts = {
     nth(3248, "o'clock"),
     nth(3679, "practice", "practise"),
     nth(5108, "TV"),
+    // Fifteen Lists: two of 370, then thirteen of 369; the last one takes in the added run.
+    nth(5169, "uphold"),
     nth(5438, "X-ray"),
     nth(5448, "yield"),
     nth(5461, "zone", "zoo", "zoom"),
@@ -114,7 +116,7 @@ const allWords2021: ListFacts = {
     { entries: ["wrong", "X-ray", "yard"] },
   ],
   // Words the 2020 all-words list lends this one.
-  include: ["cafe", "resume", "colour", "color", "marvellous", "marvelous", "okay"],
+  include: ["march", "may", "cafe", "resume", "colour", "color", "marvellous", "marvelous", "okay"],
   // The dated term stands in the 2020 list only, capitalised.
   exclude: ["March", "May", "negro"],
   order: { ...AZ, descentsAt: [5462, 5493, 5514] },
@@ -373,7 +375,7 @@ const allWords2020: ListFacts = {
     { entries: ["dynasty", "e-mail", "each"] },
     { entries: ["nylon", "o'clock", "oak"] },
   ],
-  include: [...CAPITALS_2021, "column", "knife", "spider", ...FORMS_2020, ...DROPPED_2021],
+  include: [...CAPITALS_2021, "internet", "march", "may", "column", "knife", "spider", ...FORMS_2020, ...DROPPED_2021],
   exclude: ["March", "May", "Internet"],
   order: AZ,
   charset: "a-zA-Z '-",
