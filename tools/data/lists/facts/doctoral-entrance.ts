@@ -57,10 +57,7 @@ const relations: Relation[] = [
     { rel: "noContainment", other },
     // The shares with PETS7721 (4,315, and 4,318 ignoring case) are not met yet: the generator lands a few short.
     ...(other === "PETS7721" ? [] : [{ rel: "shared", other, count: exact } as Relation]),
-    // The share ignoring case with KaoYanDaGang5683L1Y2026 (3,402) is not met yet: that list is
-    // composed later and counts its case pairs ("may" and "May") twice against this one.
-    ...(other === "SixDaGangB8013" || other === "Six5343" || other === "PretcoA880" || other === "PETS7721" ||
-    other === "KaoYanDaGang5683L1Y2026"
+    ...(other === "SixDaGangB8013" || other === "Six5343" || other === "PretcoA880" || other === "PETS7721"
       ? []
       : [{ rel: "shared", other, count: folded, folded: true } as Relation]),
   ]),

@@ -520,7 +520,7 @@ const allWords2022: ListFacts = {
     "aesthetic", "analogue", "cosy", "dialogue", "glamour", "theater",
     ...BASIC_OUT_OF_CORE, ...BASIC_IN_CORE, ...NUMBERS_OUT_OF_CORE, ...NUMBERS_IN_CORE, ...HIGH_OUT_OF_CORE,
     ...ADDED_RUN, ...CORE_DROPS_IN_2022, "go", "straightforward",
-    "abandon", "zeal", "catalog", "favor", "honor", "labor", "minimize", "inquire", "inquiry", "reflection",
+    "abandon", "zeal", "earn", "catalog", "favor", "honor", "labor", "minimize", "inquire", "inquiry", "reflection",
   ],
   exclude: ["owing", "ought", "proceeding", ...CORE_ONLY_2022, ...CORE_DROPS.filter((t) => t !== "inquiry" && !CORE_DROPS_IN_2022.includes(t))],
   order: AZ,
