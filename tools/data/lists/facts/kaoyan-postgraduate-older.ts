@@ -645,7 +645,18 @@ const allWords2023: ListFacts = {
   key: "PostGraduate5676Y2023",
   count: 5676,
   row: { title: "2023考研全部词汇", isCurrent: false, keepsSourceOrder: false },
-  derive: { op: "insert", from: "PostGraduate5667Y2022", entries: INSERTED_2023.map(([at, entry]) => ({ entry, at })) },
+  // Made from the 2024 all-words list: that one less the words it added, with the words it dropped.
+  derive: {
+    op: "replaceSorted",
+    from: "PostGraduate5684Y2024",
+    remove: [
+      "ascribe", "benevolent", "broker", "buffer", "choir", "chunk", "custody", "decree", "discharge", "eradicate", "hybrid",
+      "landscape", "pottery", "predator", "strand",
+    ],
+    add: ["meditate", "traitor", "shilling", "treason", "vowel", "zebra", "neutron"],
+    comparator: "lowerCodeUnit",
+    tie: "lowerFirst",
+  },
   first: ["a"],
   last: ["zoom"],
   runs: [
@@ -696,7 +707,8 @@ export const listFacts: ListFacts[] = [
   highFrequency2021,
   allWords2020,
   ...allWords2020Thirds,
+  allWords2023,
 ];
-// Not built yet: the 2022 lists and the 2023 all-words list, whose shares with the 2023 to 2026 lists
-// of the same series cannot all be met while the 2022 list is composed apart from the 2024 one.
-void [allWords2022, core2022, highFrequency2022, allWords2023];
+// Not built yet: the 2022 lists, whose shares with the 2023 to 2026 lists of the same series
+// cannot all be met while the 2022 all-words list is composed apart from the 2024 one.
+void [allWords2022, core2022, highFrequency2022];
