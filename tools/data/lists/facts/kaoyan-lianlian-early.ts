@@ -35,6 +35,8 @@ const main2024: ListFacts = {
   runs: [
     nth(1, "work", "coworker", "workforce", "workplace", "workout", "patchwork", "labor", "labour", "laborer", "labourer", "career", "vocational", "strike"),
     nth(14, "state", "statement", "restate", "overstate", "estate", "status", "statute", "stake"),
+    // The third group follows the second (14-21) directly.
+    nth(22, "administer"),
     nth(30, "use"),
     nth(38, "socialise", "socialize"),
     nth(53, "according to"),
@@ -66,12 +68,16 @@ const main2024: ListFacts = {
     nth(3714, "publicise", "publicize"),
     ...mainPairs.map((entries): Run => ({ entries })),
   ],
-  include: ["globalization", "memorization", "mechanize", "modernization", "advertize"],
+  include: ["globalization", "memorization", "mechanize", "modernization", "advertize", "change", "social", "take", "company"],
+  // The heads of the first eight groups, in order.
+  before: [["administer", "change"], ["change", "use"], ["use", "social"], ["social", "take"], ["take", "company"]],
   // Words found in one form only.
   exclude: ["globalisation", "memorisation", "mechanise", "modernisation", "paralyze", "professionalization", "practise"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2578), last: ["rallying"], note: "word groups: a head word, its derived forms and compounds, then related words" },
+    // The fourth group's head stands between the third's and the fifth's.
+    { ...stretch(23, 29), include: ["change"] },
     { ...stretch(2579, MAIN), first: ["expire"], note: "rarer words and derived forms, mostly standing alone" },
   ],
   charset: "a-zBC .-",
@@ -162,6 +168,7 @@ const bonus2024: ListFacts = {
     nth(3357, "gaol", "jail"),
     nth(3671, "misunderstand", "mold", "mould", "mob"),
     ...[...looseForms, ...closingForms].map((entries): Run => ({ entries })),
+    { entries: ["omnivore", "operant"] },
   ],
   include: [
     "answer", "text", "paragraph", "sheet", "passage", "essay", "translation",
@@ -337,6 +344,8 @@ const combined2025Old: ListFacts = {
   sections: [
     { ...stretch(1, 3757), first: ["work"], last: ["weed"], note: "the main book: word groups, from \"expire\" on mostly single words" },
     { ...stretch(3758, 6034), first: ["the", "of", "to", "a", "an", "and", "in", "be"], note: "the supplement's common words" },
+    // After the short alphabetical runs of 4275-4594, no more than six entries in a row ascend.
+    { ...stretch(4595, 6034), order: { kind: "source", maxAscRun: 6 } },
     { ...stretch(6035, 6054), first: ["affection"], last: ["waterfall"], order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
     {
       ...stretch(6055, 6610),
@@ -363,6 +372,8 @@ const combined2025Old: ListFacts = {
   charset: "a-zA-Z '-",
   length: [1, 19],
   shortest: ["a"],
+  longest: ["professionalisation"],
+  apart: [["disk", "disc"]],
   caseDistinct: true,
   casePairs: [{ first: "may", second: "May", at: 3809 - 1, secondAt: 5618 - 1 }],
   only: {
