@@ -167,6 +167,9 @@ const bonus2024: ListFacts = {
     nth(3188, "disc"),
     nth(3357, "gaol", "jail"),
     nth(3671, "misunderstand", "mold", "mould", "mob"),
+    // The stretch from "jewelry" to "lace" stands between "jewel" and "lamp".
+    { entries: ["jewel", "jewelry", "jewellery"] },
+    { entries: ["lace", "lamp"] },
     ...[...looseForms, ...closingForms].map((entries): Run => ({ entries })),
     { entries: ["omnivore", "operant"] },
   ],
@@ -218,7 +221,7 @@ const bonus2024: ListFacts = {
         // "jail" stands after "gaol", against the order on both sides.
         descentsAt: [3358 - 1],
       },
-      include: [...closingForms.map((g) => g[0]!), "so-called", "sob", "o'clock", "oak", "X-ray", "civilise", "normalisation"],
+      include: [...closingForms.map((g) => g[0]!), "jewel", "lace", "so-called", "sob", "o'clock", "oak", "X-ray", "civilise", "normalisation"],
     },
   ],
   charset: "a-zA-Z '-",
