@@ -334,6 +334,7 @@ const combined2025Old: ListFacts = {
     nth(6610, "yearning", "abnormal"),
     nth(6629, "aggregate", "conditioning", "aisle"),
     nth(6638, "aluminum", "aluminium"),
+    nth(6477, "sequestration"),
     nth(6952, "disc"),
     nth(7117, "gaol", "jail"),
     nth(7274, "jewel", "lamp"),

@@ -41,6 +41,7 @@ const stillReciting2025Old: ListFacts = {
     nth(1112, "civilize", "civilise", "civilization", "civilisation"),
     nth(1172, "honor", "honour", "honorable", "honourable", "dishonorable", "dishonourable", "dishonor", "dishonour"),
     nth(1189, "old-fashioned"),
+    nth(1224, "flasher"),
     nth(1243, "license", "licence"),
     nth(1297, "well-informed", "ill-informed"),
     nth(1335, "effective", "affective"),
