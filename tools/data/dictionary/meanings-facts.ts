@@ -12,6 +12,7 @@ import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { KAOYAN_LIANLIAN_SUPPLEMENT } from "./supplement-kaoyan-lianlian.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
+import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -257,6 +258,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_LIANLIAN_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
+  ...KAOYAN_2025_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",
