@@ -10,6 +10,7 @@ import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
+import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -252,6 +253,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...GENERAL_SUPPLEMENT,
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
+  ...KAOYAN_OLD_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
