@@ -1,7 +1,7 @@
 // Old-version study books of the 2024 shelf: the root-family book of the "单词之间"
 // title, the topic book "词汇的逻辑", the core family book "锐记" and the block book
 // "星火核心突破". Positions count from 0.
-import type { ListFacts, Order, Run, Section } from "./types.ts";
+import type { ListFacts, Run, Section } from "./types.ts";
 
 /** Entries at consecutive positions from `at`. */
 const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
@@ -10,14 +10,17 @@ const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
 // The root-family book: one pass through the alphabet, each letter's families
 // first, then a run of its remaining words.
 
-/** Remaining words of a letter: broadly A-Z, a head word followed by its close derivatives. */
+/**
+ * Remaining words of a letter: broadly A-Z by their heads, each head followed by its
+ * close derivatives, with small departures; the order is left to the source.
+ */
 const remaining = (from: number, to: number, first: string, last: string, extra: Partial<Section> = {}): Section => ({
   from,
   to,
   first: [first],
   last: [last],
-  order: { kind: "az", comparator: "lowerCodeUnit", ...(extra.order as object) } as Order,
-  ...Object.fromEntries(Object.entries(extra).filter(([k]) => k !== "order")),
+  note: "remaining words",
+  ...extra,
 });
 /** The families stretch of each letter. */
 const familiesOf = new Map<string, Section>();
@@ -51,11 +54,16 @@ const placedPairs: [number, string, string][] = [
 ];
 /** The other pairs, the American form first. */
 const floatingPairs: [string, string][] = [
-  ["professionalization", "professionalisation"], ["organize", "organise"], ["realize", "realise"],
-  ["criticize", "criticise"], ["emphasize", "emphasise"], ["recognize", "recognise"], ["favor", "favour"],
-  ["honor", "honour"], ["neighbor", "neighbour"], ["center", "centre"], ["theater", "theatre"], ["color", "colour"],
-  ["humor", "humour"], ["license", "licence"], ["program", "programme"], ["specialize", "specialise"],
-  ["utilize", "utilise"],
+  ["professionalization", "professionalisation"], ["organize", "organise"], ["globalization", "globalisation"],
+  ["plasticizer", "plasticiser"], ["center", "centre"], ["fiber", "fibre"], ["judgment", "judgement"],
+  ["skeptic", "sceptic"], ["counselor", "counsellor"], ["installment", "instalment"], ["enroll", "enrol"],
+  ["fulfill", "fulfil"], ["remold", "remould"], ["paralyze", "paralyse"], ["afterward", "afterwards"],
+  ["realize", "realise"], ["recognize", "recognise"],
+];
+/** The British forms of the 26 pairs but "professionalisation": none of them stands in the 2024 "单词之间" book. */
+const britishAdded = [
+  "behaviour", "civilisation", "defence", "labour", "catalogue", "enquiry", "rigour", "scrutinise", "self-defence",
+  ...floatingPairs.slice(1).map(([, uk]) => uk),
 ];
 /** This book's form of entries that the 2024 "单词之间" book writes otherwise, then that form. */
 const otherForms: [string, string][] = [
@@ -78,7 +86,7 @@ const rootFamilies: ListFacts = {
   first: ["enable", "disable", "disabled"],
   last: ["weird", "worsen", "zone"],
   runs: [
-    at(0, "enable", "disable", "disabled", "disability"),
+    at(0, "enable", "disable", "disabled", "disability", "abolish"),
     { entries: ["amuse", "amusing", "amaze"] },
     at(6, "abuse", "mistreat"),
     at(10, "academically", "academics"),
@@ -92,9 +100,8 @@ const rootFamilies: ListFacts = {
     at(767, "disguise", "disguised", "mask"),
     at(827, "daily", "weekly", "monthly", "bimonthly", "dazzle", "dazzlingly", "deadline", "deal", "dealer", "dealership", "debt"),
     at(902, "encourage"),
-    at(920, "entail", "deepen", "hasten"),
-    at(932, "soften", "softener"),
-    at(929, "tightened"),
+    at(920, "entail", "deepen", "hasten", "heighten", "lessen", "loosen", "sharpen", "shorten", "tighten", "tightened", "weaken", "widen",
+      "soften", "softener"),
     at(1348, "gift", "gifted", "talent", "talented"),
     at(1410, "undergraduate"),
     at(1461, "guarantee", "guaranteed", "warrant", "guidance", "guilt"),
@@ -117,6 +124,7 @@ const rootFamilies: ListFacts = {
     at(3941, "virus", "coronavirus"),
     at(3949, "forward"),
     at(3958, "withhold", "wasteful"),
+    at(3964, "overweight", "welfare"),
     ...familyHyphens.map(([p, t]) => at(p, t)),
     ...shortestRoot.map(([p, t]) => at(p, t)),
     ...placedPairs.map(([p, a, b]) => at(p, a, b)),
@@ -129,49 +137,49 @@ const rootFamilies: ListFacts = {
   order: { kind: "source" },
   sections: [
     families("a", 0, 88, "enable"),
-    remaining(89, 132, "abandon", "reawaken", { initial: "a", initialExcept: ["reawaken"], include: ["amuse", "amusing", "amaze"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["amusing", "amaze"]] } }),
-    remaining(133, 148, "abdomen", "awkwardly", { initial: "a" }),
+    remaining(89, 132, "abandon", "reawaken", { include: ["amuse", "amusing", "amaze"] }),
+    remaining(133, 148, "abdomen", "awkwardly"),
     families("b", 149, 217, "backdrop"),
-    remaining(218, 254, "bachelor", "overburden", { initial: "b", initialExcept: ["anti-bribery", "overburden"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["bribery", "anti-bribery"]] } }),
+    remaining(218, 254, "bachelor", "overburden"),
     families("c", 255, 651, "scale"),
-    remaining(652, 686, "calorie", "cyber-crime", { initial: "c" }),
+    remaining(652, 686, "calorie", "cyber-crime"),
     families("d", 687, 826, "deforestation"),
-    remaining(827, 866, "daily", "dynamism", { initial: "d", initialExcept: ["weekly", "monthly", "bimonthly"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["weekly", "monthly"], ["monthly", "bimonthly"]] } }),
+    remaining(827, 866, "daily", "dynamism"),
     families("e", 867, 962, "electricity"),
     { from: 902, to: 920, first: ["encourage"], last: ["entail"], note: "verbs in en-" },
     { from: 921, to: 933, first: ["deepen", "hasten"], last: ["soften", "softener"], note: "verbs in -en" },
-    remaining(963, 997, "eager", "explainable", { initial: "e" }),
+    remaining(963, 997, "eager", "explainable"),
     families("f", 998, 1274, "fact"),
-    remaining(1275, 1336, "fade", "furniture", { initial: "f" }),
+    remaining(1275, 1336, "fade", "furniture"),
     families("g", 1337, 1449, "gene"),
-    remaining(1450, 1465, "gamble", "guilt", { initial: "g", initialExcept: ["warrant"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["warrant", "guidance"]] } }),
+    remaining(1450, 1465, "gamble", "guilt"),
     families("h", 1466, 1523, "habitat"),
-    remaining(1524, 1547, "hacker", "hugely", { initial: "h" }),
+    remaining(1524, 1547, "hacker", "hugely"),
     families("i", 1548, 1636, "imagine"),
     remaining(1637, 1653, "idle", "journalism"),
     families("l", 1654, 1837, "labor"),
-    remaining(1838, 1868, "lag", "lure", { initial: "l" }),
+    remaining(1838, 1868, "lag", "lure"),
     families("m", 1869, 2096, "permanent"),
-    { from: 2097, to: 2138, first: ["marine"], last: ["mythical"], note: "remaining m words with their derivatives" },
+    remaining(2097, 2138, "marine", "mythical"),
     families("n", 2139, 2229, "nation"),
-    remaining(2230, 2240, "narrative", "nutritional", { initial: "n", initialExcept: ["under-nutrition"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["under-nutrition", "nutritional"]] } }),
+    remaining(2230, 2240, "narrative", "nutritional"),
     families("o", 2241, 2315, "officer"),
-    { from: 2316, to: 2337, first: ["obese"], last: ["owe"], note: "remaining o words with their derivatives" },
+    remaining(2316, 2337, "obese", "owe"),
     families("p", 2338, 2657, "pack"),
-    remaining(2658, 2708, "pain", "purifier", { initial: "p", initialExcept: ["anti-patent"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["patent", "anti-patent"]] } }),
+    remaining(2658, 2708, "pain", "purifier"),
     { from: 2709, to: 2717, first: ["quest"], last: ["enquiry"], note: "the q families" },
     families("r", 2718, 2851, "radical"),
-    { from: 2852, to: 2895, first: ["quality"], last: ["loyalty"], note: "remaining q and r words together" },
+    remaining(2852, 2895, "quality", "loyalty"),
     families("s", 2896, 3389, "ascend"),
-    { from: 3390, to: 3456, first: ["scene"], last: ["switch"], note: "remaining s words with their derivatives" },
+    remaining(3390, 3456, "scene", "switch"),
     families("t", 3457, 3624, "attach"),
-    remaining(3625, 3666, "target", "typically", { initial: "t", order: { kind: "az", comparator: "lowerCodeUnit", descents: [["target", "tackle"]] } }),
+    remaining(3625, 3666, "target", "typically"),
     families("u", 3667, 3698, "adult"),
-    remaining(3699, 3713, "unfold", "utterly", { initial: "u" }),
+    remaining(3699, 3713, "unfold", "utterly"),
     families("v", 3714, 3921, "vacation"),
-    remaining(3922, 3948, "vague", "vulnerability", { initial: "v", initialExcept: ["coronavirus"], order: { kind: "az", comparator: "lowerCodeUnit", descents: [["virus", "coronavirus"]] } }),
+    remaining(3922, 3948, "vague", "vulnerability"),
     { from: 3949, to: 3958, first: ["forward"], last: ["withhold"], note: "the w families" },
-    remaining(3959, 3967, "wasteful", "worsen", { initial: "w" }),
+    remaining(3959, 3967, "wasteful", "worsen"),
   ],
   charset: "a-zA-Z-",
   length: [3, 20],
@@ -188,7 +196,7 @@ const rootFamilies: ListFacts = {
   },
   relations: [
     { rel: "shared", other: "KaoYanBook24Y3919", count: 3900 },
-    { rel: "onlyHere", other: "KaoYanBook24Y3919", count: 69, entries: [...otherForms.map(([here]) => here), ...addedThere, "behaviour", "defence", "labour", "catalogue", "enquiry", "scrutinise", "civilisation", "self-defence", "rigour"] },
+    { rel: "onlyHere", other: "KaoYanBook24Y3919", count: 69, entries: [...otherForms.map(([here]) => here), ...addedThere, ...britishAdded] },
     { rel: "onlyThere", other: "KaoYanBook24Y3919", count: 19, entries: [...otherForms.map(([, there]) => there), "actually"], exact: true },
     { rel: "sameOrderShared", other: "KaoYanBook24Y3919" },
     { rel: "shared", other: "KaoYanBook25Y3882", count: 3764 },
@@ -448,6 +456,21 @@ const bothForms: [number, string, string][] = [
  * Where a block's letter-code order goes back: inside the spelling pairs (each pair
  * at the place of the form that sorts first) and at two words out of their place.
  */
+/**
+ * The words are dealt out over the blocks in A-Z order, so the first words of blocks
+ * 2 to 14 follow one another in the A-Z order of the whole list: no other entry sorts
+ * between "abide" and "abundance".
+ */
+const betweenFirsts = [
+  "abiding", "abject", "abjure", "ablation", "ablaze", "able", "ablution", "ably", "abnegate", "abnegation",
+  "abnormality", "abnormally", "abode", "abolition", "abolitionist", "abominable", "abominate", "abomination",
+  "aboriginal", "aborigine", "abort", "aborted", "abortion", "abortionist", "abortive", "about", "above", "aboveboard",
+  "abrade", "abrasion", "abrasive", "abreast", "abridge", "abridged", "abrogate", "abrogation", "abruptly", "abscess",
+  "abscission", "abscond", "absence", "absentee", "absenteeism", "absently", "absentmindedly", "absolutely",
+  "absolution", "absolutism", "absolutist", "absolve", "absorbed", "absorbent", "absorber", "absorbing", "absorption",
+  "abstain", "abstemious", "abstention", "abstentious", "abstinence", "abstinent", "abstract", "abstracted",
+  "abstraction", "abstractly", "abstruse", "absurdity", "absurdly",
+];
 /** The three-letter words, one to a block from the second on. */
 const threeLetters = [
   "odd", "via", "bow", "act", "add", "aid", "aim", "bet", "bid", "cue", "due", "ego", "fee", "fix", "gap", "lag", "jam", "net",
@@ -474,7 +497,7 @@ const blockBook: ListFacts = {
     at(1833, "evolution", "evolve", "evoke"),
   ],
   include: ["coincide", "coincidence", "conclude", "conclusion", ...threeLetters, "minimize", "emphasize", "characterize", "criticise"],
-  exclude: ["minimise", "emphasise", "characterise", "criticize"],
+  exclude: ["minimise", "emphasise", "characterise", "criticize", ...betweenFirsts],
   order: { kind: "source" },
   sections: blocks.map(([from, first], i) => {
     const to = (blocks[i + 1]?.[0] ?? 2060) - 1;

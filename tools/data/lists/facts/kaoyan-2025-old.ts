@@ -91,12 +91,11 @@ const mainBook: ListFacts = {
     // Spelling variants side by side: -ise before -ize, -or before -our.
     { entries: ["socialise", "socialize"] },
     { entries: ["labor", "labour"] },
-    { entries: ["professionalisation", "professionalization"] },
   ],
   order: { kind: "source" },
   sections: [
     { from: 0, to: 2581, first: ["work"], last: ["rallying"], include: ["centerpiece"], note: "word groups" },
-    { from: 2582, to: 3756, first: ["expire"], last: ["weed"], include: ["centrepiece"], note: "mostly single derived words" },
+    { from: 2582, to: 3756, first: ["expire"], last: ["weed"], include: ["centrepiece", "professionalisation"], note: "mostly single derived words" },
   ],
   apart: [["centerpiece", "centrepiece"]],
   charset: "a-zA-Z -",
