@@ -507,6 +507,8 @@ const blockBook: ListFacts = {
       to,
       first: [first],
       order: { kind: "az", comparator: "codeUnit", strict: true, ...(descentsAt.length > 0 ? { descentsAt } : {}) },
+      // A block begins where the order falls back.
+      ...(i > 0 ? { stepBack: true } : {}),
       ...(i === 0 ? { include: ["coincide", "coincidence", "conclude", "conclusion"] } : {}),
       ...(i >= 1 && i <= threeLetters.length ? { include: [threeLetters[i - 1]!] } : {}),
     } satisfies Section;

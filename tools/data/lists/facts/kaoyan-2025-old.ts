@@ -133,7 +133,7 @@ const supplement: ListFacts = {
   order: { kind: "source" },
   sections: [
     { from: 0, to: 836, first: ["the", "of", "to", "a", "an", "and", "in", "be"], last: ["winter"], order: { kind: "source", maxAscRun: 36 }, note: "common words" },
-    { from: 801, to: 836, first: ["aid"], last: ["winter"], order: azCaseIgnored },
+    { from: 801, to: 836, first: ["aid"], last: ["winter"], order: azCaseIgnored, stepBack: true },
     { from: 837, to: 2276, first: ["pleasure"], last: ["keyboard"], include: ["telephone", "petrol"], note: "everyday words" },
     { from: 2277, to: 2296, first: ["affection"], last: ["waterfall"], order: azCaseIgnored },
     { from: 2297, to: 2852, first: ["abbreviation"], last: ["yearning"], order: azCaseIgnored, note: "advanced words" },
