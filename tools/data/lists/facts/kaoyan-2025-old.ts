@@ -78,6 +78,15 @@ const bandBook: ListFacts = {
   charCounts: { "\u00e9": 2 },
 };
 
+/**
+ * Capitals the combined book of both volumes names without a place of its own: the
+ * combined book puts them into its first part, so they stand in the main volume.
+ */
+const unplacedCapitals = [
+  ...MONTHS.filter((m) => m !== "May"), ...DAYS, "Christmas", "Easter", "Thanksgiving", "Bible", "Christ", "Christian",
+  "English", "Internet", "Latin", "Luddite", "Marxist", "OK", "TV",
+];
+
 const mainBook: ListFacts = {
   key: "KaoYanBook25Y3757",
   count: 3757,
@@ -98,12 +107,15 @@ const mainBook: ListFacts = {
     { from: 2582, to: 3756, first: ["expire"], last: ["weed"], include: ["centrepiece", "professionalisation"], note: "mostly single derived words" },
   ],
   apart: [["centerpiece", "centrepiece"]],
+  // Left out: "Catholicism", "Catholic" and "Buddhist" as this volume's only capitals,
+  // and the supplement's 34 capitals (the months, the days, "SO", "OK", "TV", ...): the
+  // combined book's unplaced capitals land here.
+  include: ["Catholicism", "Catholic", "Buddhist", ...unplacedCapitals],
   charset: "a-zA-Z -",
   maxLength: 19,
   caseDistinct: true,
   only: {
     phrase: ["according to", "regardless of"],
-    capitalised: ["Catholicism", "Catholic", "Buddhist"],
     hyphenated: ["non-human", "by-product", "up-to-date", "high-profile"],
     apostrophe: [],
     dotted: [],
@@ -126,17 +138,23 @@ const supplement: ListFacts = {
   runs: [
     { entries: ["telephone", "phone"] },
     { entries: ["petrol", "gasoline", "gasolene"] },
-    { entries: ["wagon", "waggon"] },
+    // Under the letters alone "waggon" sorts first, and the combined book keeps this
+    // stretch in that order.
+    { entries: ["waggon", "wagon"] },
     { entries: ["postman", "mailman"] },
   ],
-  include: ["may", "May"],
+  include: ["may", "May", "SO"],
   order: { kind: "source" },
   sections: [
     { from: 0, to: 836, first: ["the", "of", "to", "a", "an", "and", "in", "be"], last: ["winter"], order: { kind: "source", maxAscRun: 36 }, note: "common words" },
     { from: 801, to: 836, first: ["aid"], last: ["winter"], order: azCaseIgnored, stepBack: true },
-    { from: 837, to: 2276, first: ["pleasure"], last: ["keyboard"], include: ["telephone", "petrol"], note: "everyday words" },
+    // No more than six entries in a row ascend here (the combined book counts them).
+    { from: 837, to: 2276, first: ["pleasure"], last: ["keyboard"], include: ["telephone", "petrol"], order: { kind: "source", maxAscRun: 6 }, note: "everyday words" },
     { from: 2277, to: 2296, first: ["affection"], last: ["waterfall"], order: azCaseIgnored },
-    { from: 2297, to: 2852, first: ["abbreviation"], last: ["yearning"], order: azCaseIgnored, note: "advanced words" },
+    // "open-mindedness" stands among the m words.
+    { from: 2297, to: 2852, first: ["abbreviation"], last: ["yearning"], order: { ...azCaseIgnored, descentsAt: [2558] }, include: ["open-mindedness"], note: "advanced words" },
+    { from: 2297, to: 2558, order: azCaseIgnored },
+    { from: 2559, to: 2852, order: azCaseIgnored },
     {
       from: 2853,
       to: 4297,
@@ -147,7 +165,7 @@ const supplement: ListFacts = {
       order: {
         kind: "az",
         comparator: "letters",
-        descents: [["wagon", "waggon"], ["postman", "mailman"], ["aluminum", "aluminium"], ["gaol", "jail"], ["conditioning", "aisle"]],
+        descents: [["postman", "mailman"], ["aluminum", "aluminium"], ["gaol", "jail"], ["conditioning", "aisle"]],
       },
       include: ["wagon", "postman"],
     },
@@ -160,11 +178,6 @@ const supplement: ListFacts = {
   casePairs: [{ first: "may", second: "May" }],
   only: {
     phrase: ["ought to", "owing to"],
-    capitalised: [
-      ...MONTHS, ...DAYS, "SO", "OK", "TV", "English", "Internet", "Bible", "Christmas", "Thanksgiving", "Easter", "Christ",
-      "Christian", "Marxist", "Latin", "Luddite", "X-ray",
-    ],
-    allCaps: ["SO", "OK", "TV"],
     hyphenated: ["X-ray", "well-known", "grown-up", "open-mindedness", "non-committal", "so-called"],
     apostrophe: ["o'clock"],
     dotted: [],
