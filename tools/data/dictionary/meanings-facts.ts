@@ -11,6 +11,7 @@ import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { KAOYAN_LIANLIAN_SUPPLEMENT } from "./supplement-kaoyan-lianlian.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
+import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 
@@ -256,6 +257,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
   ...KAOYAN_LIANLIAN_SUPPLEMENT,
+  ...KAOYAN_OLD_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
