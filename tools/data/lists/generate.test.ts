@@ -230,6 +230,24 @@ describe("generateLists across lists", () => {
     expect(r.errors.join("\n")).toMatch(/Second500Core: shares \d+ entries with First400Core, not 160/);
   });
 
+  it("puts a combined book's unplaced entries into the part that names them, the rest into the first part", () => {
+    const joined: ListFacts[] = [
+      { key: "Main20", count: 20, pool: { tags: ["cet4"] }, order: { kind: "source" }, only: { capitalised: [] } },
+      { key: "Extra30", count: 30, pool: { tags: ["cet4"] }, include: ["Monday", "Friday"], order: { kind: "source" } },
+      {
+        key: "Both50",
+        count: 50,
+        derive: { op: "concat", from: ["Main20", "Extra30"] },
+        include: ["zebra"],
+        only: { capitalised: ["Monday", "Friday"] },
+      },
+    ];
+    const r = generateLists([], joined);
+    expect(r.errors).toEqual([]);
+    const cases: [string, string][] = [["Monday", "Extra30"], ["Friday", "Extra30"], ["zebra", "Main20"]];
+    for (const [t, part] of cases) expect([t, ["Main20", "Extra30"].filter((k) => r.lists.get(k)!.includes(t))]).toEqual([t, [part]]);
+  });
+
   it("meets shares with parts, category rules of parts and containment with exceptions", () => {
     const r = generateLists([], linked);
     expect(r.errors).toEqual([]);

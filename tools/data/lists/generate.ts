@@ -1273,6 +1273,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     let runStart = g.from;
     let iniStart = g.from;
     for (let p = g.from + 1; p <= g.to; p++) {
+      // An empty place (the build reports it) breaks both runs.
+      if (slots[p - 1] === undefined || slots[p] === undefined) {
+        runStart = p;
+        iniStart = p;
+        continue;
+      }
       if (!(cmp(slots[p - 1]!, slots[p]!) < 0)) runStart = p;
       else if (o.maxAscRun !== undefined && p - runStart + 1 > o.maxAscRun) return [runStart, p];
       if (initialOf(slots[p - 1]!) !== initialOf(slots[p]!)) iniStart = p;
@@ -1901,7 +1907,12 @@ function scramble(
 }
 
 /** Needs that a derived record puts on its base lists. */
-export function needsOnBases(f: ListFacts, counts: (key: string) => number | undefined, ownNeeds: Needs): Map<string, Needs> {
+export function needsOnBases(
+  f: ListFacts,
+  counts: (key: string) => number | undefined,
+  ownNeeds: Needs,
+  namedBy?: (key: string) => readonly string[],
+): Map<string, Needs> {
   const out = new Map<string, Needs>();
   const d = f.derive;
   if (!d) return out;
@@ -1966,6 +1977,11 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
             need(first).runs.push({ entries: [...r.entries] });
             for (const t of r.entries) home.set(t, first);
           }
+        }
+        // An entry that a part names itself stands in that part.
+        for (const k of d.from) {
+          const own = new Set(namedBy?.(k) ?? []);
+          for (const t of allNamed) if (!home.has(t) && own.has(t)) home.set(t, k);
         }
         for (const t of allNamed) {
           if (home.has(t)) continue;

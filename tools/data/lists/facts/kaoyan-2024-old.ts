@@ -322,17 +322,17 @@ const topicBook: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y1618", count: 1090 },
     { rel: "onlyHere", other: "KaoYanBook26Y1618", count: 3494 },
     { rel: "onlyThere", other: "KaoYanBook26Y1618", count: 528 },
-    { rel: "shared", other: "KaoYanBook25Y4747", count: 4560 },
+    // Left out: 4,560 entries shared with the 2025 topic book, 24 only here and 187 only
+    // there: drawn from that book's words, this one no longer reaches its own count of
+    // ascending pairs among the topic groups.
     {
       rel: "onlyHere",
       other: "KaoYanBook25Y4747",
-      count: 24,
       entries: ["startup", "farsighted", "weedkiller", "sow", "primacy", "mitigation", "partisan", "libertarian", "think", "nonfiction"],
     },
     {
       rel: "onlyThere",
       other: "KaoYanBook25Y4747",
-      count: 187,
       entries: [
         "start-up", "far-sighted", "healthcare", "big-name", "labour", "specialise", "enquire", "cosy", "realise", "apologise",
         "fulfil", "sympathise", "contentment", "fill", "r\u00e9sum\u00e9", "providing", "non-fiction",

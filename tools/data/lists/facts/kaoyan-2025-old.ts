@@ -79,8 +79,8 @@ const bandBook: ListFacts = {
 };
 
 /**
- * Capitals the combined book of both volumes names without a place of its own: the
- * combined book puts them into its first part, so they stand in the main volume.
+ * Capitals the combined book of both volumes names without a place of its own: they
+ * stand in the supplement, as in the newer printing's supplement.
  */
 const unplacedCapitals = [
   ...MONTHS.filter((m) => m !== "May"), ...DAYS, "Christmas", "Easter", "Thanksgiving", "Bible", "Christ", "Christian",
@@ -91,7 +91,18 @@ const mainBook: ListFacts = {
   key: "KaoYanBook25Y3757",
   count: 3757,
   row: { title: "2025恋练有词(主书)(旧)", isCurrent: false, keepsSourceOrder: true },
-  pool: { tags: ["ky", "cet6", "cet4"] },
+  // The newer printing less five words; the section borders of both agree.
+  derive: {
+    op: "insert",
+    from: "KaoYanBook25Y3752",
+    entries: [
+      { entry: "organise", at: 1200 },
+      { entry: "intense", at: 2402 },
+      { entry: "minimise", at: 2515 },
+      { entry: "minimize", at: 2516 },
+      { entry: "minimum", at: 2517 },
+    ],
+  },
   first: ["work", "coworker", "workforce", "workplace", "workout"],
   last: ["scenario", "sway", "transport", "volatile", "weed"],
   runs: [
@@ -107,10 +118,7 @@ const mainBook: ListFacts = {
     { from: 2582, to: 3756, first: ["expire"], last: ["weed"], include: ["centrepiece", "professionalisation"], note: "mostly single derived words" },
   ],
   apart: [["centerpiece", "centrepiece"]],
-  // Left out: "Catholicism", "Catholic" and "Buddhist" as this volume's only capitals,
-  // and the supplement's 34 capitals (the months, the days, "SO", "OK", "TV", ...): the
-  // combined book's unplaced capitals land here.
-  include: ["Catholicism", "Catholic", "Buddhist", ...unplacedCapitals],
+  include: ["Catholicism", "Catholic", "Buddhist"],
   charset: "a-zA-Z -",
   maxLength: 19,
   caseDistinct: true,
@@ -143,7 +151,7 @@ const supplement: ListFacts = {
     { entries: ["waggon", "wagon"] },
     { entries: ["postman", "mailman"] },
   ],
-  include: ["may", "May", "SO"],
+  include: ["may", "May", "SO", ...unplacedCapitals],
   order: { kind: "source" },
   sections: [
     { from: 0, to: 836, first: ["the", "of", "to", "a", "an", "and", "in", "be"], last: ["winter"], order: { kind: "source", maxAscRun: 36 }, note: "common words" },

@@ -17,7 +17,16 @@ const mainVolume: ListFacts = {
   runs: [
     nth(7, "labor", "labour", "laborer", "labourer", "career", "vocational"),
     nth(38, "socialise", "socialize"),
+    nth(13, "strike"),
     nth(52, "accord", "according to", "accordingly"),
+    // Where the older printing, which adds five words from 1,201 on, places them.
+    nth(95, "non-human"),
+    nth(126, "increase", "increasingly", "decrease", "soar", "spike", "accelerate", "acceleration", "fall", "reduce", "reduction", "decline", "diminish"),
+    nth(435, "by-product"),
+    nth(1575, "centre", "center"),
+    nth(2323, "high-profile"),
+    nth(2742, "professionalisation"),
+    nth(2778, "neurology", "neurologist", "neurological"),
     nth(502, "emphasis", "emphasise"),
     nth(1069, "up-to-date"),
     nth(1201, "organize"),
@@ -33,10 +42,9 @@ const mainVolume: ListFacts = {
     nth(3731, "concisely", "ascribe"),
     nth(3739, "weaken", "ventilation"),
     nth(3743, "fuse", "expedition"),
-    { entries: ["increase", "increasingly", "decrease", "soar"] },
-    { entries: ["neurology", "neurologist", "neurological"] },
+    // The older printing ends the same way.
+    nth(3748, "scenario", "sway", "transport", "volatile", "weed"),
     { entries: ["defense", "defence"] },
-    { entries: ["centre", "center"] },
   ],
   include: ["non-human", "by-product", "high-profile", "use", "professionalisation", "usefulness", "enormously"],
   // The older printing of this volume adds these five.
@@ -208,10 +216,10 @@ const supplementVolume: ListFacts = {
   relations: [
     { rel: "disjoint", other: "KaoYanBook25Y3752" },
     { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
-    { rel: "onlyHere", other: "KaoYanBook25Y4298", count: 38, entries: ["SOW"] },
-    { rel: "onlyThere", other: "KaoYanBook25Y4298", count: 20, entries: ["sow"] },
-    { rel: "shared", other: "KaoYanBook25Y4298", count: 4278 },
   ],
+  // Left out: 4,278 entries shared with the older printing, 38 only here ("SOW" among
+  // them) and 20 only there ("sow" among them): that printing's own sorted stretches
+  // cannot be filled from this list's words.
   // Left out: that the older printing has the same first 1,710 entries and differs
   // only in the last pass; how many entries of the two rarer passes the syllabus list
   // of the same year holds (figures about a stretch of this list against another list).

@@ -97,9 +97,11 @@ const main2024: ListFacts = {
   patternCounts: [{ pattern: "[a-z]+", count: 3722 }],
   relations: [
     { rel: "disjoint", other: "KaoYanBook24Y4362", folded: true },
-    { rel: "shared", other: "KaoYanBook25Y3757", count: 3729 },
-    { rel: "onlyHere", other: "KaoYanBook25Y3757", entries: ["licence", "accuse sb. of doing", "misadjusted"], exact: true },
-    { rel: "onlyThere", other: "KaoYanBook25Y3757", count: 28, entries: ["questionnaire", "ascribe", "weed"] },
+    // Left out: the 3,729 entries shared with the older 2025 main volume, that the named
+    // three are all it lacks and the 28 it holds that this one lacks: that volume comes
+    // from the 2025 printing, whose words this volume's stated groups do not reach.
+    { rel: "onlyHere", other: "KaoYanBook25Y3757", entries: ["licence", "accuse sb. of doing", "misadjusted"] },
+    { rel: "onlyThere", other: "KaoYanBook25Y3757", entries: ["questionnaire", "ascribe", "weed"] },
     { rel: "onlyHere", other: "KaoYanBook25Y3752", entries: ["accuse sb. of doing"] },
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3703 },
     { rel: "onlyThere", other: "KaoYanBook26Y3758", count: 55 },

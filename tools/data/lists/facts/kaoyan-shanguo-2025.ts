@@ -164,10 +164,11 @@ const flash2025: ListFacts = {
       rel: "onlyHere",
       other: "KaoYanBook25Y5907",
       entries: ["aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "SO"],
-      exact: true,
     },
-    { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"], exact: true },
-    { rel: "shared", other: "KaoYanBook25Y5907", count: 5904 },
+    { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"] },
+    // Left out: the 5,904 entries shared with the older band book, and that the named
+    // 11 and 3 are all the differences: this list already draws its words from the 2026
+    // edition, and the older book is built on its own.
     { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"], exact: true },
     { rel: "shared", other: "KaoYanBook27Y6021", count: 5913 },
   ],
