@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { rankOf } from "./pools.ts";
+import { verify } from "./verify.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -387,5 +388,38 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     // 250 different words hold far more than 400 characters together.
     const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));
     expect(generateLists([], bad).errors.join("\n")).toMatch(/Sorted250: the entries hold \d+ characters together, not 400/);
+  });
+});
+
+describe("stretches of one letter", () => {
+  // Two A-to-Z groups under "c", the first closed by its own first and last entries:
+  // named c-words that fall outside it go to the other, and a pair stated for a
+  // stretch stands together there.
+  const groups: ListFacts = {
+    key: "Groups60",
+    count: 60,
+    pool: { tags: ["cet4"] },
+    order: { kind: "source" },
+    sections: [
+      { from: 0, to: 5, order: AZ, initial: "c", first: ["code"], last: ["column"] },
+      { from: 6, to: 19, order: AZ, initial: "e" },
+      { from: 20, to: 39, order: AZ, initial: "c" },
+      { from: 40, to: 59, order: AZ, initial: "l", runs: [{ entries: ["labor", "labour"] }] },
+    ],
+    include: ["Catholic", "cabin"],
+  };
+  it("places a named entry in a stretch of its letter where it fits", () => {
+    const r = generateLists([], [groups]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Groups60")!;
+    for (const t of ["Catholic", "cabin"]) expect(list.indexOf(t)).toBeGreaterThanOrEqual(20);
+    expect(list.indexOf("labour") - list.indexOf("labor")).toBe(1);
+  });
+  it("reports a run of a stretch that does not stand together", () => {
+    const list = [...generateLists([], [groups]).lists.get("Groups60")!];
+    const p = list.indexOf("labour");
+    [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
+    const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
+    expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
   });
 });

@@ -1,7 +1,6 @@
 // The 2024 edition of the flash word book: word families first, then two runs of
 // topic groups, then a closing block of rarer words by initial letter. Positions
 // below are counted from 1 and converted by `nth` and `stretch`.
-import { MONTHS } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
