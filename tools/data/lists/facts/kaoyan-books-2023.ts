@@ -521,5 +521,114 @@ const kaoYanBook5520: ListFacts = {
   // average length.
 };
 
+// ---- KaoYanBook5215: topics built of word families, concrete nouns by everyday
+// topic, and a short mixed tail.
 
-export const listFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5636, kaoYanBook5520];
+const placed5215 = placed(
+  "sovereign 0, nation 2, democracy 34, labor 41, labour 42, councillor 104, dynasty 202, municipal 219, " +
+  "fraud 238, judgment 307, defense 319, verdict 330, legislation 349, finance 400, inflation 418, " +
+  "mortgage 468, business 469, headquarter 500, tariff 585, recession 618, agriculture 639, census 664, " +
+  "charity 706, well-being 714, marriage 732, adolescent 765, aristocrat 802, workaholic 820, salary 871, " +
+  "unemployment 914, quarrel 955, criticize 967, interfere 990, privacy 1015, reputation 1080, rumor 1089, " +
+  "emotion 1094, frustrate 1181, embarrass 1269, blushingly 1274, dilemma 1309, catastrophe 1317, " +
+  "milestone 1349, religion 1367, Catholic 1369, bible 1372, customer 1405, superstition 1410, " +
+  "academy 1428, curriculum 1475, doctorate 1530, genre 1538, tragedy 1559, program 1592, sculpture 1601, " +
+  "linguistics 1609, Latin 1612, metaphor 1634, analogue 1636, dialogue 1660, media 1679, publish 1692, " +
+  "pamphlet 1751, catalogue 1752, catalog 1753, machine 1755, shop-floor 1796, manufacture 1797, " +
+  "invention 1832, high-tech 1840, network 1842, database 1853, software 1869, galaxy 1873, " +
+  "ecosystem 1891, predatory 1912, predator 1913, glacier 1940, climate 1949, grey 1969, typhoon 1981, " +
+  "environmentalist 1987, pollution 2019, dine 2028, recipe 2056, roast 2067, furniture 2109, cozy 2125, " +
+  "comedy 2167, transport 2176, passport 2213, destination 2231, ambulance 2232, X-ray 2250, " +
+  "epidemic 2295, marathon 2334, warfare 2365, invasion 2407, rebellion 2440, inform 2461, laugher 2501, " +
+  "whisper 2516, glimpse 2548, mixture 2581, prohibit 2604, behavior 2673, organization 2678, repair 2703, " +
+  "choose 2746, knock 2775, grasp 2790, stumble 2835, concept 2872, imagine 2905, analyze 2921, " +
+  "motivate 2972, achieve 3030, compare 3055, method 3079, glitter 3134, positive 3166, admire 3211, " +
+  "negative 3251, prejudice 3271, concern 3337, acknowledgement 3344, cliche 3399, perspective 3409, " +
+  "persuade 3461, express 3481, contradict 3520, hypothesis 3574, therefore 3598, alter 3623, " +
+  "transform 3628, about-face 3656, originate 3670, vanish 3697, collapse 3731, progress 3736, " +
+  "plummet 3791, pickup 3792, conscious 3808, nuts 3813, grown-up 3832, temporary 3856, scarcity 3887, " +
+  "far-reaching 3906, prevalent 3922, exist 3981, sphere 3995, virtue 4010, naive 4045, diligent 4068, " +
+  "arrogant 4095, ordinary 4164, enormous 4202, ambiguous 4279, maximum 4321, alleviate 4350, " +
+  "crucial 4369, dimension 4410, fraction 4463, cluster 4503, clockwise 4522, adjacent 4564, far-off 4576, " +
+  "suburb 4585, sunrise 4600, postpone 4634, up-to-date 4646, eventually 4673, grain 4674, whisky 4684, " +
+  "champagne 4686, coke 4689, cafe 4724, canteen 4725, outfit 4729, handkerchief 4742, trousers 4749, " +
+  "wrinkle 4752, jewelry 4760, necklace 4761, chess 4766, cigaret 4784, carpenter 4791, burglar 4807, " +
+  "skull 4808, kidney 4825, embryo 4846, dinosaur 4848, ox 4856, mosquito 4881, oak 4900, pendulum 4905, " +
+  "umbrella 4915, cradle 4951, temple 4952, skyscraper 4955, balcony 4983, spaceship 5004, aeroplane 5005, " +
+  "locomotive 5012, passerby 5032, pedestrian 5033, air-conditioning 5034, microscope 5053, ax 5056, " +
+  "axe 5057, hinge 5072, mould 5074, molecule 5079, timber 5111, pronoun 5112, velocity 5127, " +
+  "Atlantic 5134, rifle 5143, trench 5156, wait 5158, Marxist 5186, Christ 5187, Christian 5188, " +
+  "Christmas 5189, Easter 5190, seemingly 5214",
+);
+
+/** The word in both its American and its British form: adjacent, in this order. */
+const bothForms5215 = pairsOf(
+  "labor, labour; maneuver, manoeuvre; plow, plough; esthetic, aesthetic; flavor, flavour; honor, honour; license, licence;" +
+    "endeavor, endeavour; favor, favour; harbor, harbour; center, centre; color, colour; ax, axe; vapor, vapour;" +
+    "catalogue, catalog",
+);
+const bothFormsAt5215 = [41, 514, 651, 1599, 2060, 2402, 2731, 3020, 3193, 3565, 4549, 4737, 5056, 5100, 1752];
+
+const kaoYanBook5215: ListFacts = {
+  key: "KaoYanBook5215",
+  count: 5215,
+  row: { title: "2023考研英语词汇的逻辑", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["sovereign", "sovereignty", "nation"],
+  last: ["self", "selfish", "ought", "seem", "seemingly"],
+  runs: [
+    ...placed5215,
+    ...bothForms5215.map((p, i) => at(bothFormsAt5215[i]!, ...p)),
+    at(4, "state", "stated", "stateless", "stately", "statement"),
+    at(419, "surplus", "deficit"),
+    at(758, "male", "female"),
+    at(1201, "grieve", "grievous", "grief"),
+    at(1403, "custom", "customary", "customer"),
+    at(2344, "race", "racial", "racism"),
+    at(3427, "argue", "arguable", "argument", "argumentation", "argumentative"),
+    at(4091, "mean", "meaning", "meaningful"),
+    at(4528, "forward", "backward"),
+    // Around the short alphabetical run among the clothes.
+    at(4741, "waistcoat"),
+    at(4753, "apron"),
+  ],
+  order: { kind: "source", maxAscRun: 11 },
+  sections: [
+    { from: 0, to: 4673, last: ["eventually"], note: "topical vocabulary built of word families" },
+    { from: 4674, to: 5157, first: ["grain"], note: "concrete nouns by everyday topic" },
+    { from: 4742, to: 4752, order: az({ strict: true }) },
+    { from: 5158, to: 5214, first: ["wait"], last: ["seemingly"], note: "a mixed tail" },
+  ],
+  // One form only elsewhere; and the unusual forms stand without their usual ones.
+  exclude: [
+    "criticise", "organisation", "analyse", "judgement", "defence", "rumour", "programme", "behaviour", "jewellery", "councilor",
+    "analog", "dialog", "gray", "acknowledgment", "whiskey", "airplane", "mold", "headquarters", "laughter", "cigarette",
+    "Bible", "Coke",
+  ],
+  charset: "a-zA-Z-",
+  length: [2, 16],
+  shortest: ["ox", "ax"],
+  longest: ["environmentalist", "air-conditioning"],
+  caseDistinct: true,
+  only: {
+    phrase: [],
+    hyphenated: [
+      "well-being", "shop-floor", "high-tech", "X-ray", "about-face", "grown-up", "far-reaching", "far-off", "up-to-date",
+      "air-conditioning",
+    ],
+    capitalised: ["Catholic", "Latin", "X-ray", "Atlantic", "Marxist", "Christ", "Christian", "Christmas", "Easter"],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  stats: [
+    { metric: "longestAscRun", value: 11, comparator: "lowerCodeUnit" },
+    { metric: "distinctFolded", value: 5215 },
+  ],
+  // Left out: the share of entries with the same first four letters as the entry
+  // before (about a third, and 2% among the concrete nouns); that no other list holds
+  // more than nine of these entries in a row in the same order.
+};
+
+
+export const listFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5636, kaoYanBook5520, kaoYanBook5215];
