@@ -630,5 +630,180 @@ const kaoYanBook5215: ListFacts = {
   // more than nine of these entries in a row in the same order.
 };
 
+// ---- KaoYanBook3545: twenty letter sections, each a root part of word families
+// followed by an alphabetical part.
+
+const placed3545 = placed(
+  "enable 0, disabled 2, abolish 3, academics 9, action 10, enactment 29, acute 37, add 40, authorize 68, " +
+  "band-aid 137, bet 164, behavior 169, linguistical 174, Brexit 216, anti-bribery 219, care 250, " +
+  "frightened 262, discernable 271, precedented 290, center 349, self-centered 350, computational 500, " +
+  "clash 585, crash 586, cyber-crime 599, electronical 755, infect 880, immunization 887, affirm 1000, " +
+  "flu 1020, comfortable 1087, comfort 1089, fee 1128, gloomy 1198, hostility 1306, human 1313, " +
+  "hacker 1328, judgment 1398, misadjust 1413, issue 1435, jealous 1436, labor 1441, " +
+  "anti-intellectualism 1469, elevate 1500, catalog 1558, biology 1569, archaeology 1596, ecosystem 1601, " +
+  "lag 1610, outmode 1672, commerce 1707, maximum 1758, major 1760, magnet 1764, missing 1771, " +
+  "dismiss 1772, nonmaterialistic 1845, well-meaning 1855, nervous 1899, under-nutrition 1971, " +
+  "extraordinary 2000, anti-obesity 2046, online 2052, offline 2053, own 2061, anti-competitive 2154, " +
+  "press 2298, depressing 2314, anti-patent 2363, antipoverty 2381, inquiry 2402, enquiry 2403, " +
+  "remold 2430, anti-regulatory 2460, rigour 2473, rigor 2474, arouse 2500, quotation 2529, race 2530, " +
+  "royal 2559, ascend 2563, subsidize 2652, subsidise 2653, special 2739, speciality 2740, " +
+  "specifical 2745, skeptical 2772, dubious 2781, spectrum 2788, non-standard 2808, standard-setter 2809, " +
+  "stickness 2898, stimuli 2914, measure 3010, scene 3028, scenery 3029, short-sighted 3033, scheme 3038, " +
+  "attach 3090, Mediterranean 3171, territory 3172, target 3240, tackle 3241, trail 3262, trade 3263, " +
+  "adult 3275, avoid 3320, re-evaluate 3340, advertent 3407, non-controversial 3416, wheel 3496, " +
+  "willingness 3500, nonverbal 3511, forward 3529, weigh 3538, overweigh 3540, overweight 3541, zone 3544",
+);
+
+/** Alphabetical parts: [from, to, initial, entries of another initial]. */
+const alphaParts3545: [number, number, string, string[]][] = [
+  [111, 132, "a", []], [192, 223, "b", ["anti-bribery", "overburden"]], [569, 599, "c", []], [723, 748, "d", []], [830, 861, "e", []],
+  [1111, 1159, "f", ["unfavorable", "unfamiliar"]], [1261, 1275, "g", []], [1328, 1351, "h", []], [1418, 1435, "i", []],
+  [1436, 1440, "j", []], [1610, 1635, "l", []], [1840, 1879, "m", ["nonmaterialistic", "well-meaning"]], [1962, 1971, "n", ["under-nutrition"]],
+  [2044, 2064, "o", ["anti-obesity", "landowner"]], [2353, 2394, "p", ["anti-patent", "antipoverty"]], [2522, 2529, "q", []], [2530, 2562, "r", ["loyal", "loyalty", "disloyalty"]],
+  [3026, 3089, "s", ["insight", "eyesight", "farsighted", "foresight", "hindsight"]], [3240, 3274, "t", []], [3305, 3319, "u", []],
+  [3507, 3528, "v", ["nonverbal"]], [3535, 3543, "w", ["overweigh", "overweight"]],
+];
+/** Where an alphabetical part goes back: a family member after its head word, and three stray places. */
+const alphaDescents3545 = [218, 1124, 1126, 1328, 1845, 1850, 1855, 2045, 2052, 2063, 2362, 2380, 2559, 2561, 3240, 3262, 3510, 3539];
+
+const kaoYanBook3545: ListFacts = {
+  key: "KaoYanBook3545",
+  count: 3545,
+  row: { isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["enable", "disable", "disabled", "abolish"],
+  last: ["worsen", "zone"],
+  runs: [
+    ...placed3545,
+    at(30, "agent"),
+    at(74, "abandon"),
+    at(110, "reawaken", "abdomen"),
+    at(132, "awkwardly", "backdrop", "backfire", "background"),
+    at(192, "bachelor"),
+    at(223, "overburden", "camp", "campaign", "campus"),
+    at(569, "calorie"),
+    at(599, "cyber-crime", "deforestation", "delay", "delayed"),
+    at(723, "daily"),
+    at(748, "dweller", "electricity", "electric", "electrical"),
+    at(796, "deepen"),
+    at(805, "widen"),
+    at(830, "eager"),
+    at(861, "explainable", "fact", "factual", "facet"),
+    at(1111, "fade"),
+    at(1120, "favor", "favorable", "favorably", "favorite", "unfavorable", "familiar", "unfamiliar", "fatigue", "fee"),
+    at(1159, "frustration", "gene", "genome", "genetic"),
+    at(1199, "gloom"),
+    at(1261, "gamble"),
+    at(1275, "guilt", "habitat", "habitation", "inhabit"),
+    at(1306, "hostility", "temper", "temperament", "temperamental", "temperamentally", "drastic", "drastically", "human"),
+    at(1324, "hypothesis", "hypotheses"),
+    at(1328, "hacker", "hack"),
+    at(1351, "hugely", "imagine"),
+    at(1385, "insatiable", "subject"),
+    at(1417, "justification", "idle"),
+    at(1435, "issue", "jealous"),
+    at(1440, "journalistic", "labor", "laborer", "laboratory"),
+    at(1635, "lure", "manual", "manipulate", "manipulation"),
+    at(1703, "remind", "reminder", "mindset", "mood", "commerce"),
+    at(1749, "misuse"),
+    at(1757, "mismatch", "maximum"),
+    at(216, "Brexit", "bribe", "bribery", "anti-bribery"),
+    at(1840, "massive"),
+    at(1843, "material", "materialistic", "nonmaterialistic", "mature", "maturity", "mayor"),
+    at(1849, "mean", "means"),
+    at(1855, "well-meaning", "meanwhile"),
+    at(2044, "obese", "obesity", "anti-obesity"),
+    at(2362, "patent", "anti-patent", "pathetic"),
+    at(2380, "poverty", "antipoverty"),
+    at(1879, "mythical", "nation", "national", "nationally"),
+    at(1899, "nervous", "nerve"),
+    at(1962, "narrative"),
+    at(1971, "under-nutrition", "officer", "official", "officially"),
+    at(2052, "online", "offline"),
+    at(2061, "own", "owner", "ownership", "landowner", "pack", "package", "compact"),
+    at(2074, "party"),
+    at(2095, "paragraph"),
+    at(2353, "pain"),
+    at(2394, "purifier", "quest"),
+    at(2402, "inquiry", "enquiry", "radical"),
+    at(2521, "interruption", "quality"),
+    at(2529, "quotation", "race"),
+    at(2559, "royal", "loyal", "loyalty", "disloyalty", "ascend", "descend", "descendant"),
+    at(2739, "special", "speciality"),
+    at(2744, "specific", "specifical", "specifically"),
+    at(2897, "stick", "stickness", "sticker"),
+    at(2914, "stimuli", "stimulus"),
+    at(3026, "sample"),
+    at(3028, "scene", "scenery", "sight", "insight", "eyesight", "short-sighted", "farsighted", "foresight", "hindsight", "sightseeing", "scheme"),
+    at(3089, "switch", "attach", "attachment", "detach"),
+    at(3171, "Mediterranean", "territory", "terrain"),
+    at(3240, "target", "tackle"),
+    at(3262, "trail", "trade"),
+    at(3274, "typically", "adult", "adulthood", "adolescent"),
+    at(3281, "underestimate"),
+    at(3291, "underlying"),
+    at(3305, "unfold"),
+    at(3319, "utterly", "avoid", "avoidance", "avoidable"),
+    at(3354, "worth"),
+    at(3362, "newsworthy"),
+    at(3496, "wheel", "will", "willing", "unwilling", "willingness", "willingly"),
+    at(3507, "vague"),
+    at(3510, "verbal", "nonverbal"),
+    at(3528, "vulnerability", "forward", "backward", "upward", "withdraw", "withdrawal", "withhold", "waste"),
+    at(3538, "weigh", "weight", "overweigh", "overweight"),
+  ],
+  sections: [
+    ...alphaParts3545.map(([from, to, initial, except]) => ({ from, to, initial, ...(except.length > 0 ? { initialExcept: except } : {}) })),
+    ...alphaParts3545
+      .filter(([from]) => from !== 3026)
+      .map(([from, to]) => ({ from, to, order: az({ descentsAt: alphaDescents3545.filter((p) => p >= from && p < to) }) })),
+    // The words on "sight" stand inside the family of "scene".
+    { from: 3026, to: 3029, order: az() },
+    { from: 3030, to: 3037, order: { kind: "source" } },
+    { from: 3038, to: 3089, order: az() },
+    { from: 3544, to: 3544, initial: "z" },
+    { from: 10, to: 29, include: ["react", "overreact", "exact", "interact", "transaction", "enact"], note: "the family of act" },
+    { from: 250, to: 262, include: ["scare", "dread", "fright"] },
+    { from: 880, to: 887, include: ["virus", "coronavirus", "immune"] },
+  ],
+  exclude: ["analyze"],
+  excludeInitials: ["k", "x", "y"],
+  charset: "a-zA-Z-",
+  length: [3, 20],
+  shortest: ["add", "bet", "flu", "fee", "lag", "own"],
+  longest: ["anti-intellectualism"],
+  lengthCounts: [
+    { length: 18, count: 1 },
+    { length: 19, count: 0 },
+  ],
+  caseDistinct: true,
+  only: {
+    hyphenated: [
+      "band-aid", "anti-bribery", "self-centered", "cyber-crime", "anti-intellectualism", "well-meaning", "under-nutrition",
+      "anti-obesity", "anti-competitive", "anti-patent", "anti-regulatory", "non-standard", "standard-setter", "short-sighted",
+      "re-evaluate", "non-controversial",
+    ],
+    capitalised: ["Brexit", "Mediterranean"],
+    phrase: [],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charTimes: [{ char: "-", times: 2, count: 0 }],
+  patternCounts: [{ pattern: "[a-z]+", count: 3527 }],
+  stats: [{ metric: "distinctFolded", value: 3545 }],
+  relations: [
+    { rel: "shared", other: "KaoYanBook24Y3969", count: 3503 },
+    { rel: "noContainment", other: "KaoYanBook24Y3969" },
+    { rel: "shared", other: "KaoYanBook24Y3919", count: 3469 },
+    { rel: "noContainment", other: "KaoYanBook24Y3919" },
+  ],
+};
 
 export const listFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5636, kaoYanBook5520, kaoYanBook5215];
+
+// Held back: with the word-family book built from these facts, the generator misses
+// exact figures of books built before it (a junior course volume's shares with its
+// older edition, a college course volume's longest ascending run), whose trades steer
+// clear of the words this record names. Join it to listFacts once that no longer happens.
+export const heldBackFacts: ListFacts[] = [kaoYanBook3545];
