@@ -24,6 +24,9 @@ const pairsOf = (list: string): [string, string][] =>
     return [a!, b!];
   });
 
+/** Two-letter words of the alphabetical stretches. */
+const TWO_LETTERS = ["ah", "as", "at", "be", "by", "do", "go", "he", "if", "in", "is", "it", "me", "my", "no", "of", "oh", "on", "or", "so", "to", "up", "us", "we"];
+
 /** Alphabetical stretches of these books: letters only, case ignored. */
 const az = (extra: Partial<Extract<Order, { kind: "az" }>> = {}): Order => ({ kind: "az", comparator: "letters", tie: "lowerFirst", ...extra });
 
@@ -107,7 +110,7 @@ const kaoYanBook8055: ListFacts = {
         "automobile", "refrigerator", "television", "petrol", "dormitory", "postman", "wagon", "latter", "navy", "warehouse",
         "moment", "ice", "sob", "labor", "centre", "theater", "inquire", ...MONTHS, ...DAYS, "English", "Christmas", "Easter",
         "Thanksgiving", "Internet", "OK", "according to", "ought to", "air conditioning", "living room", "up-to-date",
-        "well-known", "X-ray", "china", "turkey",
+        "well-known", "X-ray", "china", "turkey", ...TWO_LETTERS,
       ],
       order: az({
         descents: pairsOf(
@@ -257,6 +260,7 @@ const kaoYanBook5636: ListFacts = {
         "civilization", "apologise", "realise", "behavior", "tumour", "centre", "metre", "theater", "fulfil", ...MONTHS, ...DAYS,
         "Bible", "Catholic", "Christ", "Christian", "Christmas", "Latin", "Marxist", "Thanksgiving", "X-ray", "ought to",
         "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china",
+        ...TWO_LETTERS.filter((w) => w !== "oh"),
       ],
       order: az({
         descents: pairsOf(
@@ -449,11 +453,11 @@ const kaoYanBook5520: ListFacts = {
     { from: 3699, to: 3762, include: ["Marxist"], note: "state, law, war and money" },
     { from: 4133, to: 4181, include: ["Christian", "Buddhism"], note: "music, arts, stories and religion" },
     { from: 4225, to: 5145, first: ["come"], last: ["such"], note: "everyday words by word class" },
-    { from: 4926, to: 4979, first: ["me"], last: ["whichever"], include: ["themselves"], note: "pronouns" },
+    { from: 4926, to: 4979, first: ["me"], last: ["whichever"], include: ["themselves", "he", "it", "we", "us"], note: "pronouns" },
     { from: 4982, to: 5073, first: ["consequently"], last: ["somewhat"], note: "adverbs and connectives" },
-    { from: 5077, to: 5105, first: ["per", "of"], last: ["versus", "according to"], note: "prepositions" },
-    { from: 5106, to: 5121, first: ["and"], last: ["lest"], note: "conjunctions" },
-    { from: 5122, to: 5133, first: ["can"], last: ["be"], include: ["may", "ought", "seem"], note: "modal and auxiliary verbs" },
+    { from: 5077, to: 5105, first: ["per", "of"], last: ["versus", "according to"], include: ["at", "by", "in", "on", "to", "up"], note: "prepositions" },
+    { from: 5106, to: 5121, first: ["and"], last: ["lest"], include: ["as", "if", "or", "so"], note: "conjunctions" },
+    { from: 5122, to: 5133, first: ["can"], last: ["be"], include: ["may", "ought", "seem", "do", "is"], note: "modal and auxiliary verbs" },
     { from: 5134, to: 5138, first: ["my"], last: ["their"], note: "possessive determiners" },
     { from: 5139, to: 5145, first: ["least"], last: ["such"], note: "quantifiers" },
     {
