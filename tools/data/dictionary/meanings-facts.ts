@@ -9,6 +9,7 @@ import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
+import { KAOYAN_LIANLIAN_SUPPLEMENT } from "./supplement-kaoyan-lianlian.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
@@ -254,6 +255,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...GENERAL_SUPPLEMENT,
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
+  ...KAOYAN_LIANLIAN_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_BOOKS_2023_SUPPLEMENT,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
