@@ -804,7 +804,24 @@ const kaoYanBook3545: ListFacts = {
   ],
 };
 
-export const listFacts: ListFacts[] = [];
+/**
+ * The logic book's figures that name no entry: named entries steer the trades of books
+ * built before this one, and its full record is held back below.
+ */
+const kaoYanBook5215Figures: ListFacts = {
+  key: "KaoYanBook5215",
+  count: 5215,
+  row: kaoYanBook5215.row!,
+  pool: { tags: ["ky"] },
+  order: { kind: "source", maxAscRun: 11 },
+  charset: "a-zA-Z-",
+  caseDistinct: true,
+  only: { phrase: [], apostrophe: [], dotted: [], nonAscii: [] },
+  counts: { hyphenated: 10, capitalised: 9 },
+  stats: [{ metric: "distinctFolded", value: 5215 }],
+};
+
+export const listFacts: ListFacts[] = [kaoYanBook5215Figures];
 
 // Held back until the generator can meet them beside the 2024 and 2025 books:
 // - the main book with supplement shares 7,936 entries with the 2025 main book with
