@@ -12,6 +12,7 @@ import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { KAOYAN_LIANLIAN_SUPPLEMENT } from "./supplement-kaoyan-lianlian.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
+import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 
@@ -259,6 +260,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_LIANLIAN_SUPPLEMENT,
   ...KAOYAN_OLD_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
+  ...KAOYAN_BOOKS_2023_SUPPLEMENT,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
   "abstain from voting": "弃权",
