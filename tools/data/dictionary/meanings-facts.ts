@@ -11,6 +11,7 @@ import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
+import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -255,6 +256,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...TOEFL_IELTS_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
+  ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",
