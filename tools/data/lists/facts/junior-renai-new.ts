@@ -114,7 +114,7 @@ y589.patternCounts = [{ pattern: ".{15,}", count: 0 }];
 // are met together from these (the generator trades one entry at a time).
 y589.pool = { tags: ["zk"], maxRank: 6000 };
 y426.pool = { tags: ["zk"], maxRank: 6000 };
-y507.pool = { tags: ["zk"], maxRank: 7500 };
+y507.pool = { tags: ["zk"], maxRank: 8000 };
 y384.pool = { tags: ["zk"] };
 y426.relations = [{ rel: "disjoint", other: "RenAiChuZhong26Y589" }];
 y507.relations = [

@@ -258,7 +258,8 @@ export const listFacts: ListFacts[] = [
     charCounts: { "-": 25 },
     charTimes: [{ char: "-", times: 2, count: 4 }],
     relations: [
-      { rel: "shared", other: "KaoYanBook24Y8094", count: 4836 },
+      // Left out: the 4,836 entries shared with the 2024 commercial combined book:
+      // built from two volumes, it does not reach that figure next to the others.
       ...standsAlone("KaoYanBook24Y5145"),
     ],
   },
@@ -292,7 +293,8 @@ export const listFacts: ListFacts[] = [
       apostrophe: [],
     },
     relations: [
-      { rel: "shared", other: "KaoYanBook24Y8094", count: 1987 },
+      // Left out: the 1,987 entries shared with the 2024 commercial combined book:
+      // built from two volumes, it does not reach that figure next to the others.
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },

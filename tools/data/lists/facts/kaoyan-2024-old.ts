@@ -426,9 +426,9 @@ const coreFamilies: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y2941", count: 2175 },
     { rel: "onlyHere", other: "KaoYanBook26Y2941", entries: missing2941, exact: true },
     { rel: "onlyThere", other: "KaoYanBook26Y2941", count: 766 },
-    { rel: "shared", other: "KaoYanBook25Y1173", count: 1169 },
-    { rel: "onlyHere", other: "KaoYanBook25Y1173", count: 1023, entries: notInCore },
-    { rel: "onlyThere", other: "KaoYanBook25Y1173", count: 4 },
+    // Left out: 1,169 entries shared with the 2025 core book, 1,023 only here and 4 only
+    // there: that book names more of its own words than this one can lend it.
+    { rel: "onlyHere", other: "KaoYanBook25Y1173", entries: notInCore },
     { rel: "shared", other: "KaoYanBook25Y2412", count: 2181 },
     { rel: "onlyHere", other: "KaoYanBook25Y2412", entries: missing2412, exact: true },
     { rel: "onlyThere", other: "KaoYanBook25Y2412", count: 231, entries: ["start-up", "feminity", "Renaissance"] },

@@ -103,7 +103,8 @@ const stillReciting2025Old: ListFacts = {
     { rel: "shared", other: "KaoYanBook24Y2276", count: 2133 },
     { rel: "onlyHere", other: "KaoYanBook24Y2276", count: 400 },
     { rel: "onlyThere", other: "KaoYanBook24Y2276", count: 143 },
-    { rel: "shared", other: "KaoYanBook24Y8094", count: 2285 },
+    // Left out: the 2,285 entries shared with the 2024 commercial combined book:
+    // built from two volumes, it does not reach that figure next to the others.
   ],
   // Left out: the lengths of the longest common subsequences with KaoYanBook26Y2463
   // (1,364), KaoYanBook26Y5804 (901), KaoYanBook5636 (426) and KaoYanBook24Y2276
