@@ -9,8 +9,13 @@ import { SCHOOL_MEANINGS_A } from "./meanings-school-a.ts";
 import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
+import { KAOYAN_LIANLIAN_SUPPLEMENT } from "./supplement-kaoyan-lianlian.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
+import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
+import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
+import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
+import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -253,8 +258,13 @@ export const SUPPLEMENT: Record<string, string> = {
   ...GENERAL_SUPPLEMENT,
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
+  ...KAOYAN_LIANLIAN_SUPPLEMENT,
+  ...KAOYAN_OLD_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
+  ...KAOYAN_BOOKS_2023_SUPPLEMENT,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
+  ...KAOYAN_2025_SUPPLEMENT,
+  ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { rankOf } from "./pools.ts";
+import { verify } from "./verify.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -230,6 +231,24 @@ describe("generateLists across lists", () => {
     expect(r.errors.join("\n")).toMatch(/Second500Core: shares \d+ entries with First400Core, not 160/);
   });
 
+  it("puts a combined book's unplaced entries into the part that names them, the rest into the first part", () => {
+    const joined: ListFacts[] = [
+      { key: "Main20", count: 20, pool: { tags: ["cet4"] }, order: { kind: "source" }, only: { capitalised: [] } },
+      { key: "Extra30", count: 30, pool: { tags: ["cet4"] }, include: ["Monday", "Friday"], order: { kind: "source" } },
+      {
+        key: "Both50",
+        count: 50,
+        derive: { op: "concat", from: ["Main20", "Extra30"] },
+        include: ["zebra"],
+        only: { capitalised: ["Monday", "Friday"] },
+      },
+    ];
+    const r = generateLists([], joined);
+    expect(r.errors).toEqual([]);
+    const cases: [string, string][] = [["Monday", "Extra30"], ["Friday", "Extra30"], ["zebra", "Main20"]];
+    for (const [t, part] of cases) expect([t, ["Main20", "Extra30"].filter((k) => r.lists.get(k)!.includes(t))]).toEqual([t, [part]]);
+  });
+
   it("meets shares with parts, category rules of parts and containment with exceptions", () => {
     const r = generateLists([], linked);
     expect(r.errors).toEqual([]);
@@ -369,5 +388,38 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     // 250 different words hold far more than 400 characters together.
     const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));
     expect(generateLists([], bad).errors.join("\n")).toMatch(/Sorted250: the entries hold \d+ characters together, not 400/);
+  });
+});
+
+describe("stretches of one letter", () => {
+  // Two A-to-Z groups under "c", the first closed by its own first and last entries:
+  // named c-words that fall outside it go to the other, and a pair stated for a
+  // stretch stands together there.
+  const groups: ListFacts = {
+    key: "Groups60",
+    count: 60,
+    pool: { tags: ["cet4"] },
+    order: { kind: "source" },
+    sections: [
+      { from: 0, to: 5, order: AZ, initial: "c", first: ["code"], last: ["column"] },
+      { from: 6, to: 19, order: AZ, initial: "e" },
+      { from: 20, to: 39, order: AZ, initial: "c" },
+      { from: 40, to: 59, order: AZ, initial: "l", runs: [{ entries: ["labor", "labour"] }] },
+    ],
+    include: ["Catholic", "cabin"],
+  };
+  it("places a named entry in a stretch of its letter where it fits", () => {
+    const r = generateLists([], [groups]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Groups60")!;
+    for (const t of ["Catholic", "cabin"]) expect(list.indexOf(t)).toBeGreaterThanOrEqual(20);
+    expect(list.indexOf("labour") - list.indexOf("labor")).toBe(1);
+  });
+  it("reports a run of a stretch that does not stand together", () => {
+    const list = [...generateLists([], [groups]).lists.get("Groups60")!];
+    const p = list.indexOf("labour");
+    [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
+    const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
+    expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
   });
 });

@@ -55,6 +55,7 @@ export function namedEntries(f: ListFacts): string[] {
     add(s.first);
     add(s.last);
     add(s.include);
+    for (const r of s.runs ?? []) add(r.entries);
     if (s.order?.kind === "az") for (const d of s.order.descents ?? []) add(d);
   }
   for (const p of f.before ?? []) add(p);
@@ -252,6 +253,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   };
   for (const r of [...(f.runs ?? []), ...needs.runs]) if (r.at === undefined && r.entries.length > 1) addUnit([...r.entries]);
   for (const p of f.casePairs ?? []) if (p.adjacent && p.at === undefined) addUnit([p.first, p.second]);
+  for (const s of f.sections ?? []) for (const r of s.runs ?? []) addUnit([...r.entries], s);
   for (const s of f.sections ?? []) for (const t of s.include ?? []) if (!where.has(t)) addUnit([t], s);
   for (const w of needs.within) for (const t of w.entries) if (!where.has(t)) addUnit([t], { from: w.from, to: w.to });
   const singles = [...namedEntries(f), ...needs.include];
@@ -453,15 +455,24 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
     const lettered = segs.filter((g) => g.section?.initial);
     if (lettered.length > 0 && !u.section) {
-      const g = lettered.find((x) => x.section!.initial!.toLowerCase() === ini);
-      if (g) return g;
+      // The first stretch under the entry's letter; where it cannot take the entry in
+      // A-to-Z order, one of the others that can, spread by their room.
+      const mine = lettered.filter((x) => x.section!.initial!.toLowerCase() === ini);
+      const open = mine.filter((x) => fits(x) && room(x) >= u.entries.length);
+      if (mine[0] && (open.includes(mine[0]) || open.length === 0)) return mine[0];
+      if (open.length === 1) return open[0];
+      if (open.length > 1) {
+        let r = rng.int(open.reduce((k, x) => k + room(x), 0));
+        for (const x of open) if ((r -= room(x)) < 0) return x;
+        return open[open.length - 1];
+      }
     }
-    const free = (g: Segment) => {
+    function free(g: Segment): number {
       let k = 0;
       for (let p = g.from; p <= g.to; p++) if (slots[p] === undefined) k++;
       return k;
-    };
-    const fits = (g: Segment) => {
+    }
+    function fits(g: Segment): boolean {
       if (g.section?.initial && g.section.initial.toLowerCase() !== ini) return false;
       if (g.order?.kind !== "az") return true;
       const { comparator, tie } = orderComparator(g.order);
@@ -479,7 +490,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         (lo === undefined || g.from < (where.get(lo) ?? 0) || compareEntries(lo, first, comparator, tie) < 0) &&
         (hi === undefined || compareEntries(last, hi, comparator, tie) < 0 || (where.get(hi) ?? g.to) < g.to)
       );
-    };
+    }
     const range = u.section;
     const cands = segs.filter((g) => (!range || (g.from <= range.to && range.from <= g.to)) && fits(g) && room(g) >= u.entries.length);
     const src = cands.filter((g) => g.order?.kind !== "az");
@@ -1273,6 +1284,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     let runStart = g.from;
     let iniStart = g.from;
     for (let p = g.from + 1; p <= g.to; p++) {
+      // An empty place (the build reports it) breaks both runs.
+      if (slots[p - 1] === undefined || slots[p] === undefined) {
+        runStart = p;
+        iniStart = p;
+        continue;
+      }
       if (!(cmp(slots[p - 1]!, slots[p]!) < 0)) runStart = p;
       else if (o.maxAscRun !== undefined && p - runStart + 1 > o.maxAscRun) return [runStart, p];
       if (initialOf(slots[p - 1]!) !== initialOf(slots[p]!)) iniStart = p;
@@ -1901,7 +1918,12 @@ function scramble(
 }
 
 /** Needs that a derived record puts on its base lists. */
-export function needsOnBases(f: ListFacts, counts: (key: string) => number | undefined, ownNeeds: Needs): Map<string, Needs> {
+export function needsOnBases(
+  f: ListFacts,
+  counts: (key: string) => number | undefined,
+  ownNeeds: Needs,
+  namedBy?: (key: string) => readonly string[],
+): Map<string, Needs> {
   const out = new Map<string, Needs>();
   const d = f.derive;
   if (!d) return out;
@@ -1966,6 +1988,11 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
             need(first).runs.push({ entries: [...r.entries] });
             for (const t of r.entries) home.set(t, first);
           }
+        }
+        // An entry that a part names itself stands in that part.
+        for (const k of d.from) {
+          const own = new Set(namedBy?.(k) ?? []);
+          for (const t of allNamed) if (!home.has(t) && own.has(t)) home.set(t, k);
         }
         for (const t of allNamed) {
           if (home.has(t)) continue;

@@ -150,7 +150,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     seed?.(needOf);
     for (const f of [...order].reverse()) {
-      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key))) mergeNeeds(needOf(k), n);
+      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), (k) => { const r = records.get(k); return r && !standIns.has(k) ? namedEntries(r) : []; })) mergeNeeds(needOf(k), n);
     }
     return needOf;
   };

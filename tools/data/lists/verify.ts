@@ -364,6 +364,11 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
         const p = index.get(t);
         if (p === undefined || p < s.from || p > s.to) err(`${show(t)} should stand in ${s.from}-${s.to}`);
       }
+      for (const r of s.runs ?? []) {
+        const p = index.get(r.entries[0]!);
+        if (p === undefined || p < s.from || p + r.entries.length - 1 > s.to || r.entries.some((t, i) => list[p + i] !== t))
+          err(`${r.entries.map(show).join(", ")} should stand together in ${s.from}-${s.to}`);
+      }
     }
     if (f.charset) {
       const re = new RegExp(`^[${f.charset}]+$`, "u");

@@ -111,6 +111,8 @@ export interface Section {
   initialExcept?: string[];
   /** Entries that stand somewhere in this section. */
   include?: string[];
+  /** Runs of consecutive entries that stand somewhere in this section. */
+  runs?: { entries: string[] }[];
   /**
    * The section opens a new stretch: its first entry sorts before the entry in front
    * of it (under the section's A-to-Z comparator), so the two stretches do not join.

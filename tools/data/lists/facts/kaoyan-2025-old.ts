@@ -1,0 +1,220 @@
+// The 2025 study books kept as old versions: the frequency-band word book and the
+// two volumes (main book, supplement) of the second title. Positions count from 0.
+import { DAYS, MONTHS } from "./shared.ts";
+import type { ListFacts, Order } from "./types.ts";
+
+/** An A-Z stretch where a derived word may follow its base word directly. */
+const azFamilies: Order = { kind: "az", comparator: "lowerCodeUnit", familyPrefix: 4 };
+const azCaseIgnored: Order = { kind: "az", comparator: "lowerCodeUnit" };
+/** No entry is longer than the longest of the three books (19 characters). */
+const noLonger = { pattern: ".{20,}", count: 0 };
+
+const bandBook: ListFacts = {
+  key: "KaoYanBook25Y5907",
+  count: 5907,
+  row: { title: "2025考研英语词汇闪过(旧)", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky", "cet6", "cet4"] },
+  first: ["advance", "advanced", "agent", "actual", "react"],
+  last: ["willingly", "wistful", "wordy", "worshipper", "yearning"],
+  runs: [
+    { entries: ["resume", "r\u00e9sum\u00e9"] },
+    { entries: ["evolve", "evolution"] },
+    { at: 5536, entries: ["least", "many", "more", "much", "most", "enough", "such", "lot"] },
+  ],
+  include: ["so-called", "e-mail", "up-to-date", "well-being"],
+  exclude: ["ass"],
+  order: { kind: "source" },
+  sections: [
+    { from: 0, to: 963, first: ["advance"], last: ["yield"], note: "high frequency" },
+    { from: 0, to: 584, note: "groups of words sharing a root, by the root's initial" },
+    { from: 585, to: 617, first: ["aircraft"], last: ["worthwhile"], order: azCaseIgnored, note: "two-part and -ship compounds" },
+    { from: 618, to: 963, first: ["ability"], last: ["yield"], order: azFamilies, include: ["evolve"] },
+    { from: 964, to: 1598, first: ["abolish"], last: ["youth"], note: "middle frequency" },
+    { from: 1348, to: 1376, first: ["censorship"], last: ["upgrade"], order: azCaseIgnored },
+    { from: 1377, to: 1598, first: ["academy"], last: ["youth"], order: azFamilies },
+    { from: 1599, to: 2266, first: ["acute"], last: ["wrap"], note: "low frequency" },
+    { from: 1907, to: 1936, first: ["breakdown"], last: ["withhold"], order: azCaseIgnored },
+    { from: 1937, to: 2266, first: ["abide"], last: ["wrap"], order: azFamilies },
+    { from: 2267, to: 3744, first: ["spit"], last: ["albeit"], include: ["march", "resume"], note: "occasionally tested, by topic" },
+    {
+      from: 3745,
+      to: 5543,
+      first: ["think"],
+      last: ["lot"],
+      include: [...MONTHS, ...DAYS, "Christmas", "Easter", "Thanksgiving", "o'clock", "may", "according to", "owing to", "ought to", "X-ray", "TV"],
+      note: "basic words by topic, then the function words",
+    },
+    {
+      from: 5544,
+      to: 5906,
+      first: ["abruptly"],
+      last: ["yearning"],
+      // A hyphenated compound after the plain words that share its beginning.
+      order: { kind: "az", comparator: "letters" },
+      include: ["one-way", "on-trend", "left-of-centre", "memento mori"],
+      note: "supplementary",
+    },
+  ],
+  before: [["one-way", "on-trend"]],
+  charset: "a-zA-Z '\u00e9-",
+  patternCounts: [noLonger],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March" },
+    { first: "May", second: "may" },
+  ],
+  only: {
+    phrase: ["according to", "owing to", "ought to", "memento mori"],
+    capitalised: [
+      ...MONTHS, ...DAYS, "Christmas", "Easter", "Thanksgiving", "Christ", "Christian", "Catholic", "Marxist", "Latin",
+      "Internet", "TV", "X-ray",
+    ],
+    allCaps: ["TV"],
+    apostrophe: ["o'clock"],
+    nonAscii: ["r\u00e9sum\u00e9"],
+    dotted: [],
+  },
+  counts: { hyphenated: 57 },
+  charCounts: { "\u00e9": 2 },
+};
+
+/**
+ * Capitals the combined book of both volumes names without a place of its own: they
+ * stand in the supplement, as in the newer printing's supplement.
+ */
+const unplacedCapitals = [
+  ...MONTHS.filter((m) => m !== "May"), ...DAYS, "Christmas", "Easter", "Thanksgiving", "Bible", "Christ", "Christian",
+  "English", "Internet", "Latin", "Luddite", "Marxist", "OK", "TV",
+];
+
+const mainBook: ListFacts = {
+  key: "KaoYanBook25Y3757",
+  count: 3757,
+  row: { title: "2025恋练有词(主书)(旧)", isCurrent: false, keepsSourceOrder: true },
+  // The newer printing less five words; the section borders of both agree.
+  derive: {
+    op: "insert",
+    from: "KaoYanBook25Y3752",
+    entries: [
+      { entry: "organise", at: 1200 },
+      { entry: "intense", at: 2402 },
+      { entry: "minimise", at: 2515 },
+      { entry: "minimize", at: 2516 },
+      { entry: "minimum", at: 2517 },
+    ],
+  },
+  first: ["work", "coworker", "workforce", "workplace", "workout"],
+  last: ["scenario", "sway", "transport", "volatile", "weed"],
+  runs: [
+    { entries: ["increase", "increasingly", "decrease", "soar"] },
+    { entries: ["accord", "according to", "accordingly"] },
+    // Spelling variants side by side: -ise before -ize, -or before -our.
+    { entries: ["socialise", "socialize"] },
+    { entries: ["labor", "labour"] },
+  ],
+  order: { kind: "source" },
+  sections: [
+    { from: 0, to: 2581, first: ["work"], last: ["rallying"], include: ["centerpiece"], note: "word groups" },
+    { from: 2582, to: 3756, first: ["expire"], last: ["weed"], include: ["centrepiece", "professionalisation"], note: "mostly single derived words" },
+  ],
+  apart: [["centerpiece", "centrepiece"]],
+  include: ["Catholicism", "Catholic", "Buddhist"],
+  charset: "a-zA-Z -",
+  maxLength: 19,
+  caseDistinct: true,
+  only: {
+    phrase: ["according to", "regardless of"],
+    hyphenated: ["non-human", "by-product", "up-to-date", "high-profile"],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  relations: [
+    { rel: "disjoint", other: "KaoYanBook25Y4298" },
+    { rel: "disjoint", other: "KaoYanBook25Y4298", folded: true },
+    { rel: "subsequenceOf", other: "KaoYanBook25Y8055" },
+  ],
+};
+
+const supplement: ListFacts = {
+  key: "KaoYanBook25Y4298",
+  count: 4298,
+  row: { title: "2025恋练有词(加分宝)(旧)", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky", "cet6", "cet4", "gk"] },
+  first: ["the", "of", "to", "a", "an", "and", "in", "be"],
+  last: ["yesterday", "zigzag", "zip", "zoom"],
+  runs: [
+    { entries: ["telephone", "phone"] },
+    { entries: ["petrol", "gasoline", "gasolene"] },
+    // Under the letters alone "waggon" sorts first, and the combined book keeps this
+    // stretch in that order.
+    { entries: ["waggon", "wagon"] },
+    { entries: ["postman", "mailman"] },
+  ],
+  include: ["may", "May", "SO", ...unplacedCapitals],
+  order: { kind: "source" },
+  sections: [
+    { from: 0, to: 836, first: ["the", "of", "to", "a", "an", "and", "in", "be"], last: ["winter"], order: { kind: "source", maxAscRun: 36 }, note: "common words" },
+    { from: 801, to: 836, first: ["aid"], last: ["winter"], order: azCaseIgnored, stepBack: true },
+    // No more than six entries in a row ascend here (the combined book counts them).
+    { from: 837, to: 2276, first: ["pleasure"], last: ["keyboard"], include: ["telephone", "petrol"], order: { kind: "source", maxAscRun: 6 }, note: "everyday words" },
+    { from: 2277, to: 2296, first: ["affection"], last: ["waterfall"], order: azCaseIgnored },
+    // "open-mindedness" stands among the m words.
+    { from: 2297, to: 2852, first: ["abbreviation"], last: ["yearning"], order: { ...azCaseIgnored, descentsAt: [2558] }, include: ["open-mindedness"], note: "advanced words" },
+    { from: 2297, to: 2558, order: azCaseIgnored },
+    { from: 2559, to: 2852, order: azCaseIgnored },
+    {
+      from: 2853,
+      to: 4297,
+      first: ["abnormal"],
+      last: ["zoom"],
+      // Spelling and synonym pairs stand side by side; the combined book also keeps
+      // "aluminum" before "aluminium", "gaol" before "jail" and "aisle" after "conditioning".
+      order: {
+        kind: "az",
+        comparator: "letters",
+        descents: [["postman", "mailman"], ["aluminum", "aluminium"], ["gaol", "jail"], ["conditioning", "aisle"]],
+      },
+      include: ["wagon", "postman"],
+    },
+  ],
+  charset: "a-zA-Z '-",
+  minLength: 1,
+  shortest: ["a"],
+  patternCounts: [noLonger],
+  caseDistinct: true,
+  casePairs: [{ first: "may", second: "May" }],
+  only: {
+    phrase: ["ought to", "owing to"],
+    hyphenated: ["X-ray", "well-known", "grown-up", "open-mindedness", "non-committal", "so-called"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+  },
+  stats: [{ metric: "longestAscRun", value: 36, comparator: "lowerCodeUnit", from: 0, to: 836, note: "the A-Z runs of the common words grow to 36" }],
+  relations: [
+    { rel: "disjoint", other: "KaoYanBook25Y3757" },
+    { rel: "disjoint", other: "KaoYanBook25Y3757", folded: true },
+    { rel: "subsequenceOf", other: "KaoYanBook25Y8055" },
+  ],
+};
+
+/** Every text a record names, its sections included. */
+function names(f: ListFacts): string[] {
+  return [
+    ...(f.first ?? []), ...(f.last ?? []), ...(f.runs ?? []).flatMap((r) => r.entries), ...(f.include ?? []),
+    ...Object.values(f.only ?? {}).flat(), ...(f.casePairs ?? []).flatMap((p) => [p.first, p.second]),
+    ...(f.shortest ?? []), ...(f.longest ?? []), ...(f.before ?? []).flat(), ...(f.apart ?? []).flat(),
+    ...(f.sections ?? []).flatMap((s) => [
+      ...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? []), ...(s.order?.kind === "az" ? (s.order.descents ?? []).flat() : []),
+    ]),
+  ];
+}
+// The two volumes share no entry, not even in another case: each keeps out what the
+// other names, in every case.
+for (const [a, b] of [[mainBook, supplement], [supplement, mainBook]] as const) {
+  const theirs = names(b);
+  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs, ...theirs.map((t) => t.toLowerCase())])];
+}
+
+export const listFacts: ListFacts[] = [bandBook, mainBook, supplement];

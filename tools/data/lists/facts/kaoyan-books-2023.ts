@@ -1,0 +1,837 @@
+// The 2023 postgraduate study books of the series "考研单词书": the main book with
+// its supplement, the 5,636-word book, the flash-through book, the logic book and the
+// word-family book. Every one keeps its source book's order.
+import { DAYS, MONTHS } from "./shared.ts";
+import type { ListFacts, Order, Run } from "./types.ts";
+
+const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
+
+/** "word 12, two words 13, ..." as single-entry runs at those positions. */
+function placed(list: string): Run[] {
+  return list
+    .split(",")
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      const k = s.lastIndexOf(" ");
+      return { at: Number(s.slice(k + 1)), entries: [s.slice(0, k)] };
+    });
+}
+
+const pairsOf = (list: string): [string, string][] =>
+  list.split(";").map((p) => {
+    const [a, b] = p.split(",").map((s) => s.trim());
+    return [a!, b!];
+  });
+
+/** Two-letter words of the alphabetical stretches. */
+const TWO_LETTERS = ["ah", "as", "at", "be", "by", "do", "go", "he", "if", "in", "is", "it", "me", "my", "no", "of", "oh", "on", "or", "so", "to", "up", "us", "we"];
+
+/** Alphabetical stretches of these books: letters only, case ignored. */
+const az = (extra: Partial<Extract<Order, { kind: "az" }>> = {}): Order => ({ kind: "az", comparator: "letters", tie: "lowerFirst", ...extra });
+
+// ---- KaoYanBook8055: the main book (word groups, then derived words A to Z), the
+// supplement (basic, rarer and mixed words, each A to Z) and a closing run.
+
+const capitals8055 = [
+  "I", "OK", "TV", ...MONTHS, ...DAYS, "English", "Latin", "Internet", "Bible", "Christmas", "Easter", "Thanksgiving", "Santa",
+  "Nazi", "Marxist", "Luddite", "Catholic", "Catholicism", "Christ", "Christian", "Buddhist", "X-ray",
+];
+
+const kaoYanBook8055: ListFacts = {
+  key: "KaoYanBook8055",
+  count: 8055,
+  row: { title: "2023恋练有词(主书+加分宝)", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["work", "coworker", "workforce", "workplace", "patchwork"],
+  last: ["wreath"],
+  runs: [
+    at(10, "vocational", "state", "statement", "restate", "overstate", "estate", "status", "statute", "stake"),
+    at(22, "change", "exchange", "alter", "alternative", "switch"),
+    at(536, "favor"),
+    at(2534, "rallying", "abdomen"),
+    at(3653, "wreck", "a", "an", "aboard"),
+    at(4602, "I"),
+    at(4795, "March"),
+    at(4808, "may", "May"),
+    at(5370, "sink"),
+    at(5864, "zone", "abbreviation"),
+    at(5906, "biophilia"),
+    at(6398, "yearning", "abnormal"),
+    at(7326, "o'clock", "oak"),
+    at(7975, "zoom", "accommodations"),
+    at(8022, "march"),
+    // Partners side by side, even against the alphabet.
+    { entries: ["automobile", "auto"] },
+    { entries: ["refrigerator", "fridge"] },
+    { entries: ["television", "TV", "telling"] },
+    { entries: ["petrol", "gasoline", "gasolene"] },
+    { entries: ["dormitory", "dorm"] },
+    { entries: ["postman", "mailman"] },
+    { entries: ["wagon", "waggon"] },
+    { entries: ["liberalise", "liberalize", "liberalism"] },
+    { entries: ["organizational", "organism"] },
+    { entries: ["latter", "Latin"] },
+    { entries: ["navy", "naval"] },
+    { entries: ["warehouse", "wardrobe"] },
+    { entries: ["millisecond", "open-mindedness", "minimalist"] },
+    { entries: ["mold", "mould", "mob"] },
+    { entries: ["moment", "Monday", "money"] },
+    { entries: ["ice", "ice cream"] },
+    { entries: ["sob", "so-called"] },
+    // British and American spellings: the s form before the z form, -or before -our.
+    // (The counts of such pairs, 53 and 28, are a figure no fact kind states.)
+    { entries: ["socialise", "socialize"] },
+    { entries: ["labor", "labour"] },
+    { entries: ["centre", "center"] },
+    { entries: ["theater", "theatre"] },
+    { entries: ["inquire", "enquire"] },
+    { entries: ["judgment", "judgement"] },
+    { entries: ["catalog", "catalogue"] },
+    { entries: ["skeptical", "sceptical"] },
+  ],
+  sections: [
+    { from: 0, to: 2534, first: ["work"], last: ["rallying"], include: ["use", "take"], order: { kind: "source" }, note: "word groups" },
+    {
+      from: 2535,
+      to: 3653,
+      first: ["abdomen"],
+      last: ["wreck"],
+      include: ["liberalise", "organizational", "socialise"],
+      order: az({ descents: pairsOf("liberalize, liberalism; organizational, organism") }),
+      note: "derived and less frequent words",
+    },
+    {
+      from: 3654,
+      to: 5864,
+      first: ["a", "an", "aboard"],
+      last: ["zone"],
+      include: [
+        "automobile", "refrigerator", "television", "petrol", "dormitory", "postman", "wagon", "latter", "navy", "warehouse",
+        "moment", "ice", "sob", "labor", "centre", "theater", "inquire", ...MONTHS, ...DAYS, "English", "Christmas", "Easter",
+        "Thanksgiving", "Internet", "OK", "according to", "ought to", "air conditioning", "living room", "up-to-date",
+        "well-known", "X-ray", "china", "turkey", ...TWO_LETTERS,
+      ],
+      order: az({
+        descents: pairsOf(
+          "an, aboard; automobile, auto; refrigerator, fridge; TV, telling; petrol, gasoline; gasoline, gasolene;" +
+            "dormitory, dorm; postman, mailman; latter, Latin; navy, naval; warehouse, wardrobe; centre, center;" +
+            "inquire, enquire; wagon, waggon",
+        ),
+      }),
+      note: "basic words",
+    },
+    {
+      from: 5865,
+      to: 6398,
+      first: ["abbreviation"],
+      last: ["yearning"],
+      include: ["Santa", "Nazi", "Luddite", "Catholicism", "Buddhist", "non-human", "high-profile", "non-committal", "celsius"],
+      order: az(),
+      note: "rarer academic, technical and informal words",
+    },
+    {
+      from: 6399,
+      to: 7975,
+      first: ["abnormal"],
+      last: ["zoom"],
+      include: [
+        "millisecond", "mold", "judgment", "catalog", "skeptical", "Marxist", "Catholic", "Christ", "Christian", "Bible",
+        "regardless of", "owing to", "professionalisation",
+      ],
+      order: az({ descents: pairsOf("open-mindedness, minimalist; mould, mob; judgment, judgement; skeptical, sceptical; o'clock, oak") }),
+      note: "general words of mixed difficulty",
+    },
+    {
+      from: 7976,
+      to: 8054,
+      first: ["accommodations"],
+      last: ["wreath"],
+      include: ["by-pass", "march", "owing", "situated", "statical", "systematical", "tactics", "trolly"],
+      order: az(),
+      note: "closing run: further forms of words the list already holds",
+    },
+  ],
+  include: ["use", "take", "china", "turkey", "celsius", "professionalisation"],
+  exclude: ["China", "Turkey", "Celsius"],
+  charset: "a-zA-Z '-",
+  length: [1, 19],
+  shortest: ["a", "I"],
+  lengthCounts: [
+    { length: 1, count: 2 },
+    { length: 2, count: 27 },
+  ],
+  caseDistinct: true,
+  casePairs: [
+    { first: "March", second: "march", at: 4795, secondAt: 8022 },
+    { first: "may", second: "May", adjacent: true, at: 4808 },
+  ],
+  only: {
+    phrase: ["according to", "regardless of", "ought to", "owing to", "air conditioning", "ice cream", "living room"],
+    hyphenated: ["non-human", "up-to-date", "high-profile", "well-known", "open-mindedness", "non-committal", "so-called", "X-ray", "by-pass"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+    capitalised: capitals8055,
+    allCaps: ["I", "OK", "TV"],
+  },
+  charCounts: { " ": 7, "'": 1 },
+  charTimes: [{ char: " ", times: 2, count: 0 }],
+};
+
+// ---- KaoYanBook5636: an opening section (letter blocks, then free groups), the
+// alphabetical body and a closing run of words found nowhere earlier.
+
+const capitals5636 = [
+  "I", "TV", ...MONTHS, ...DAYS, "Mar.", "Bible", "Catholic", "Christ", "Christian", "Christmas", "Easter", "Internet", "Latin",
+  "Marxist", "Thanksgiving", "X-ray",
+];
+
+const kaoYanBook5636: ListFacts = {
+  key: "KaoYanBook5636",
+  count: 5636,
+  row: { title: "2023你还在\u201c背\u201d单词吗\uff1f", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["action", "activate", "react"],
+  last: ["workout"],
+  runs: [
+    at(83, "apparatus", "boom"),
+    at(108, "bold", "clap"),
+    at(190, "client", "deputy"),
+    at(239, "expire", "excess", "access", "proceed", "precede", "predecessor", "succession", "recession", "concede"),
+    at(258, "disguise", "emphasize", "emphasise"),
+    at(325, "exhibit", "meditate"),
+    at(375, "opportunity"),
+    at(420, "judgement"),
+    at(576, "utilize"),
+    at(602, "interfere", "interview", "interval", "interact", "interpret"),
+    at(973, "glitter", "glow", "glare", "glimpse"),
+    at(1066, "architecture", "a", "an", "abdomen"),
+    at(1089, "according to"),
+    at(1155, "air-conditioning"),
+    at(3099, "Internet", "internet"),
+    at(3154, "judgment"),
+    at(3406, "march", "March", "Mar."),
+    at(3434, "may", "May"),
+    at(3720, "ocean", "o'clock", "October"),
+    at(5261, "under"),
+    at(5308, "utilise"),
+    at(5558, "zoom", "aftermath"),
+    at(5594, "I"),
+    { entries: ["east", "Easter", "eastern"] },
+    { entries: ["elsewhere", "e-mail", "embark"] },
+    { entries: ["sober", "so-called", "soccer"] },
+    // A variant, short form, plural, feminine form or synonym right after its head-word.
+    { entries: ["auto", "automobile", "automatic"] },
+    { entries: ["gymnasium", "gym"] },
+    { entries: ["hero", "heroine", "heroic", "heroin"] },
+    { entries: ["memorandum", "memo", "memoranda"] },
+    { entries: ["phone", "telephone", "phonetic"] },
+    { entries: ["TV", "television"] },
+    { entries: ["enquire", "inquire", "enrich"] },
+    { entries: ["inquiry", "enquiry"] },
+    { entries: ["defence", "defense", "defect"] },
+    // British and American spellings side by side.
+    { entries: ["civilization", "civilisation"] },
+    { entries: ["apologise", "apologize"] },
+    { entries: ["realise", "realize"] },
+    { entries: ["behavior", "behaviour"] },
+    { entries: ["tumour", "tumor"] },
+    { entries: ["centre", "center"] },
+    { entries: ["metre", "meter"] },
+    { entries: ["theater", "theatre"] },
+    { entries: ["fulfil", "fulfill"] },
+  ],
+  sections: [
+    { from: 0, to: 325, order: { kind: "source" }, note: "letter blocks of word groups" },
+    { from: 0, to: 83, first: ["action"], last: ["apparatus"] },
+    { from: 84, to: 108, first: ["boom"], last: ["bold"] },
+    { from: 109, to: 190, first: ["clap"], last: ["client"] },
+    { from: 191, to: 258, first: ["deputy"], last: ["disguise"] },
+    { from: 259, to: 325, first: ["emphasize"], last: ["exhibit"] },
+    { from: 326, to: 1066, first: ["meditate"], last: ["architecture"], order: { kind: "source" }, note: "free groups" },
+    {
+      from: 1067,
+      to: 5558,
+      first: ["a", "an", "abdomen"],
+      last: ["zoom"],
+      include: [
+        "east", "elsewhere", "sober", "auto", "gymnasium", "hero", "memorandum", "phone", "TV", "enquire", "inquiry", "defence",
+        "civilization", "apologise", "realise", "behavior", "tumour", "centre", "metre", "theater", "fulfil", ...MONTHS, ...DAYS,
+        "Bible", "Catholic", "Christ", "Christian", "Christmas", "Latin", "Marxist", "Thanksgiving", "X-ray", "ought to",
+        "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china",
+        ...TWO_LETTERS.filter((w) => w !== "oh"),
+      ],
+      order: az({
+        descents: pairsOf(
+          "an, abdomen; automobile, automatic; gymnasium, gym; heroine, heroic; memorandum, memo; March, Mar.;" +
+            "telephone, phonetic; TV, television; inquire, enrich; inquiry, enquiry; defense, defect; Internet, internet;" +
+            "civilization, civilisation; tumour, tumor; centre, center; metre, meter",
+        ),
+      }),
+      note: "alphabetical body",
+    },
+    {
+      from: 5559,
+      to: 5635,
+      first: ["aftermath"],
+      last: ["workout"],
+      include: [
+        "I", "directly", "media", "usually", "worker", "sixteen", "sixty", "algorithm", "coronavirus", "drone", "plagiarism",
+        "quarantine", "surveillance",
+      ],
+      order: az(),
+      note: "closing run",
+    },
+  ],
+  include: ["china"],
+  exclude: ["China"],
+  apart: [
+    ["judgement", "judgment"],
+    ["utilize", "utilise"],
+  ],
+  charset: "a-zA-Z '.-",
+  length: [1, 16],
+  shortest: ["a", "I"],
+  lengthCounts: [
+    { length: 1, count: 2 },
+    { length: 2, count: 25 },
+  ],
+  caseDistinct: true,
+  casePairs: [
+    { first: "Internet", second: "internet", adjacent: true, at: 3099 },
+    { first: "march", second: "March", adjacent: true, at: 3406 },
+    { first: "may", second: "May", adjacent: true, at: 3434 },
+  ],
+  only: {
+    phrase: ["according to", "ought to", "owing to"],
+    hyphenated: [
+      "air-conditioning", "by-pass", "e-mail", "grown-up", "ice-cream", "living-room", "passer-by", "so-called", "up-to-date",
+      "well-known", "X-ray",
+    ],
+    apostrophe: ["o'clock"],
+    dotted: ["Mar."],
+    nonAscii: [],
+    capitalised: capitals5636,
+    allCaps: ["I", "TV"],
+  },
+  charCounts: { " ": 3, "'": 1, ".": 1 },
+  relations: [
+    // Where the main book with supplement writes these with a space.
+    { rel: "onlyHere", other: "KaoYanBook8055", entries: ["air-conditioning", "ice-cream", "living-room"] },
+    { rel: "onlyThere", other: "KaoYanBook8055", entries: ["air conditioning", "ice cream", "living room"] },
+  ],
+};
+
+// ---- KaoYanBook5520: word families, two topic passes, runs by word class and an
+// A-to-Z tail of rarer, longer words.
+
+/** Entries the book places, by position. */
+const placed5520 = placed(
+  "various 0, variable 1, confer 30, suffer 36, promote 52, profit 59, criticize 294, judgment 513, " +
+  "analysis 597, pose 627, composition 633, organization 697, discovery 766, trail 767, ruin 768, " +
+  "phrase 838, alliance 839, liable 840, liability 841, license 851, skeptical 867, favorable 893, " +
+  "conference 929, fertilizer 935, endeavor 977, enroll 982, index 997, predict 1002, moreover 1061, " +
+  "framework 1063, hitherto 1080, habitat 1081, acute 1082, chop 1143, confine 1144, refine 1147, " +
+  "analyse 1153, maneuver 1183, millimeter 1246, catalogue 1249, verse 1340, avert 1346, speciality 1370, " +
+  "paralyse 1517, consist 1616, persist 1621, air-conditioning 1668, grown-up 1669, Thanksgiving 1673, " +
+  "up-to-date 1674, aeroplane 1676, hamburger 1683, carpet 1684, Latin 1714, masculine 1724, " +
+  "roundabout 1725, viewpoint 1737, outfit 1743, breed 1744, era 1745, shrewd 1781, stumble 1782, " +
+  "disrupt 1840, summon 1874, screw 1888, skull 1889, ankle 1903, kidney 1912, heir 1913, niece 1918, " +
+  "neighbour 1927, passerby 1929, madam 1933, anguish 1944, appal 1948, dread 1953, restless 1969, " +
+  "timid 1985, honourable 1988, hut 2001, balcony 2015, outskirts 2033, cemetery 2042, costume 2044, " +
+  "cloth 2045, clothe 2046, pants 2056, trousers 2057, jewellery 2070, necklace 2071, junction 2073, " +
+  "lorry 2074, sightseeing 2094, passport 2096, okay 2099, goodbye 2100, dialogue 2101, enquire 2102, " +
+  "rumour 2112, edible 2115, champagne 2119, liquor 2121, buffer 2122, cafeteria 2123, ice-cream 2145, " +
+  "basin 2160, scissors 2184, hammer 2215, microphone 2241, layoff 2258, clergy 2259, plumber 2273, " +
+  "treaty 2301, deficit 2311, bruise 2320, bandage 2337, headquarters 2341, franchise 2343, bundle 2363, " +
+  "centimetre 2367, litre 2369, eleven 2381, cylinder 2391, eagle 2399, ox 2416, squirrel 2427, moss 2457, " +
+  "northwest 2464, clockwise 2473, electron 2475, X-ray 2479, galaxy 2485, o'clock 2488, Wednesday 2494, " +
+  "Friday 2495, fortnight 2496, kilometer 2501, equator 2504, vapour 2515, typhoon 2521, alloy 2524, " +
+  "aluminium 2528, sulphur 2533, gasoline 2539, peninsula 2552, waterfall 2555, marathon 2559, " +
+  "badminton 2567, violin 2573, Easter 2590, kindergarten 2595, sophomore 2619, acquaint 2620, " +
+  "distil 2667, flame 2727, odour 2843, fragrant 2851, marvellous 2865, cosy 2884, analogue 2944, " +
+  "henceforth 2962, think 2977, whisper 3000, apologize 3006, kneel 3039, stroll 3043, march 3044, " +
+  "entry 3048, favor 3055, habit 3114, head 3115, tongue 3131, family 3152, nephew 3170, feel 3191, " +
+  "favourite 3203, honour 3215, despair 3255, energetic 3259, humour 3274, clumsy 3284, capital 3293, " +
+  "cafe 3319, museum 3322, living-room 3337, harbour 3352, garment 3366, clothes 3367, ruby 3385, " +
+  "bicycle 3388, pickup 3395, truck 3396, monument 3406, luggage 3417, tire 3422, greeting 3429, " +
+  "e-mail 3434, dialect 3441, recipe 3488, whisky 3525, breakfast 3535, TV 3547, pencil 3567, plough 3637, " +
+  "job 3638, boss 3679, country 3699, china 3702, ballot 3727, dollar 3750, illness 3763, fever 3772, " +
+  "tumour 3778, business 3808, movie 3829, tiny 3841, zero 3859, color 3900, grey 3906, circle 3911, " +
+  "mammal 3917, butterfly 3939, seed 3951, east 3952, centre 3959, behind 3994, science 3995, " +
+  "Internet 4004, gravity 4014, yesterday 4018, January 4036, March 4038, May 4040, December 4047, " +
+  "Monday 4050, Sunday 4054, climate 4070, oxygen 4081, petrol 4098, river 4101, volcano 4113, " +
+  "football 4120, relay 4129, religion 4133, Christmas 4134, god 4135, Catholic 4136, bible 4137, " +
+  "comedy 4148, encyclopedia 4166, sculpture 4174, physics 4184, university 4224, come 4225, pull 4240, " +
+  "push 4241, mould 4291, fulfil 4311, world 4440, storey 4468, labour 4559, installment 4623, " +
+  "glamour 4691, core 4734, good 4744, well-known 4747, skillful 4882, so-called 4915, me 4926, " +
+  "themselves 4949, any 4960, something 4970, whichever 4979, consequently 4982, afterwards 5024, " +
+  "somewhat 5073, a 5075, per 5077, of 5078, towards 5096, versus 5104, according to 5105, and 5106, " +
+  "lest 5121, can 5122, may 5128, ought 5131, be 5133, my 5134, their 5138, least 5139, such 5145, " +
+  "abruptly 5146, ageing 5152, aerial 5153, agro-technological 5154, bipedal 5180, biophilia 5181, " +
+  "decision-maker 5215, decision-making 5216, favourably 5257, filer 5260, globalization 5274, homo 5287, " +
+  "invalidate 5308, in-depth 5309, language-acquisition 5319, left-of-centre 5322, longline 5333, " +
+  "lopsided 5334, longstanding 5335, long-fished 5336, long-lasting 5337, memento mori 5346, " +
+  "noneconomic 5357, noncommercial 5358, noncontroversial 5359, non-profit 5360, old-fashionedness 5364, " +
+  "one-way 5366, on-trend 5367, private sector 5392, public sector 5398, puritan 5401, rector 5408, " +
+  "reasonableness 5409, self-centered 5429, self-help 5432, status quo 5446, stressed-out 5448, " +
+  "stress-free 5449, superhigh 5452, sustainable 5453, sustainability 5454, systematicness 5456, " +
+  "twitter 5471, understandably 5479, under-nutrition 5480, well-being 5507, well-rounded 5509, " +
+  "well-orchestrated 5510, willfully 5514, worshipper 5518, yearning 5519",
+);
+
+/** Hyphenated entries of the tail besides those placed. */
+const tailHyphens5520 = [
+  "all-round", "anti-war", "best-seller", "clear-cut", "cost-effective", "cutting-edge", "eco-friendly", "far-reaching",
+  "first-hand", "full-time", "half-hearted", "hands-on", "high-tech", "kind-hearted", "long-term", "low-carbon", "low-key",
+  "middle-aged", "open-minded", "part-time", "record-breaking", "self-esteem", "self-discipline", "short-term", "short-lived",
+  "thought-provoking", "time-consuming", "user-friendly", "wide-ranging", "world-class",
+];
+const hyphens5520 = [
+  "air-conditioning", "grown-up", "up-to-date", "ice-cream", "X-ray", "living-room", "e-mail", "well-known", "so-called",
+  "agro-technological", "decision-maker", "decision-making", "in-depth", "language-acquisition", "left-of-centre",
+  "long-fished", "long-lasting", "non-profit", "old-fashionedness", "one-way", "on-trend", "self-centered", "self-help",
+  "stressed-out", "stress-free", "under-nutrition", "well-being", "well-orchestrated", "well-rounded", ...tailHyphens5520,
+];
+
+const kaoYanBook5520: ListFacts = {
+  key: "KaoYanBook5520",
+  count: 5520,
+  row: { title: "2023考研词汇闪过", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["various", "variable", "design"],
+  last: ["worshipper", "yearning"],
+  runs: [
+    ...placed5520,
+    at(3, "significant", "significance"),
+    at(30, "confer", "defer", "infer", "prefer", "refer", "transfer", "suffer"),
+    at(52, "promote", "promotion", "prompt", "prospect", "prosper", "prosperity", "proficient", "profit"),
+    at(76, "obvious", "serious", "cautious", "ambitious", "anxious"),
+    at(476, "respond", "response", "responsible", "responsibility"),
+    at(627, "pose", "expose", "impose", "propose", "suppose", "opposite", "composition"),
+    at(832, "civil", "civilization"),
+    at(929, "conference", "preference", "reference", "differ", "different", "fertile", "fertilizer"),
+    at(997, "index", "indicate", "dedicate", "dictate", "verdict", "predict"),
+    at(1144, "confine", "define", "definite", "refine"),
+    at(1340, "verse", "reverse", "converse", "diverse", "version", "convert", "avert"),
+    at(1616, "consist", "assist", "insist", "resist", "subsist", "persist"),
+    at(1960, "thirst", "thirsty"),
+    at(2045, "cloth", "clothe"),
+    at(2121, "liquor", "buffer", "cafeteria"),
+    at(2381, "eleven", "thirteen", "fourteen", "eighteen", "nineteen", "yellow", "purple"),
+    at(2471, "indoor", "outdoor"),
+    at(2494, "Wednesday", "Friday"),
+    at(2507, "humid", "damp", "moist"),
+    at(2903, "wet", "dry"),
+    at(3043, "stroll", "march"),
+    at(4036, ...MONTHS),
+    at(4050, "Monday", "Tuesday", "Thursday", "Saturday", "Sunday"),
+    at(4240, "pull", "push"),
+    at(4960, "any", "anybody", "anyone", "anything", "everybody", "everyone", "everything", "nobody", "somebody", "someone", "something"),
+    at(4980, "no", "not"),
+    at(5074, "the", "a", "an"),
+    // The last of the tail's 22 words in a, and the first after them.
+    at(5167, "avidly", "backlash"),
+  ],
+  order: { kind: "source", maxAscRun: 11 },
+  sections: [
+    { from: 0, to: 1781, first: ["various"], last: ["shrewd"], note: "word families, broken by single words and compounds" },
+    { from: 0, to: 766, last: ["discovery"], note: "word families" },
+    { from: 767, to: 838, first: ["trail", "ruin"], last: ["phrase"], note: "single words" },
+    { from: 839, to: 1060, first: ["alliance", "liable", "liability"], note: "word families" },
+    { from: 1061, to: 1080, first: ["moreover"], last: ["hitherto"], include: ["framework"], note: "closed compounds" },
+    { from: 1081, to: 1143, first: ["habitat", "acute"], last: ["chop"], note: "single words" },
+    { from: 1144, to: 1667, first: ["confine"], note: "word families" },
+    { from: 1668, to: 1683, first: ["air-conditioning", "grown-up"], last: ["hamburger"], note: "compounds" },
+    { from: 1684, to: 1724, first: ["carpet"], last: ["masculine"], note: "single words" },
+    { from: 1725, to: 1743, first: ["roundabout"], last: ["outfit"], note: "closed compounds" },
+    { from: 1744, to: 1781, first: ["breed", "era"], last: ["shrewd"], note: "single words" },
+    { from: 1782, to: 2619, first: ["stumble"], last: ["sophomore"], note: "first topic pass" },
+    { from: 2620, to: 2976, first: ["acquaint"], note: "less common words by word class" },
+    { from: 2977, to: 4224, first: ["think"], last: ["university"], note: "second topic pass" },
+    { from: 3699, to: 3762, include: ["Marxist"], note: "state, law, war and money" },
+    { from: 4133, to: 4181, include: ["Christian", "Buddhism"], note: "music, arts, stories and religion" },
+    { from: 4225, to: 5145, first: ["come"], last: ["such"], note: "everyday words by word class" },
+    { from: 4926, to: 4979, first: ["me"], last: ["whichever"], include: ["themselves", "he", "it", "we", "us"], note: "pronouns" },
+    { from: 4982, to: 5073, first: ["consequently"], last: ["somewhat"], note: "adverbs and connectives" },
+    { from: 5077, to: 5105, first: ["per", "of"], last: ["versus", "according to"], include: ["at", "by", "in", "on", "to", "up"], note: "prepositions" },
+    { from: 5106, to: 5121, first: ["and"], last: ["lest"], include: ["as", "if", "or", "so"], note: "conjunctions" },
+    { from: 5122, to: 5133, first: ["can"], last: ["be"], include: ["may", "ought", "seem", "do", "is"], note: "modal and auxiliary verbs" },
+    { from: 5134, to: 5138, first: ["my"], last: ["their"], note: "possessive determiners" },
+    { from: 5139, to: 5145, first: ["least"], last: ["such"], note: "quantifiers" },
+    {
+      from: 5146,
+      to: 5519,
+      first: ["abruptly"],
+      last: ["yearning"],
+      include: tailHyphens5520,
+      order: az({ descentsAt: [5152, 5180, 5308, 5334, 5335, 5357, 5408, 5453, 5479, 5509] }),
+      note: "A-to-Z tail",
+    },
+    { from: 3429, to: 3486, include: ["English"], note: "greetings, talk and language" },
+  ],
+  // British and American forms: no word stands in both.
+  exclude: [
+    "criticise", "organisation", "fertiliser", "apologise", "globalisation", "judgement", "licence", "sceptical", "favourable",
+    "endeavour", "enrol", "manoeuvre", "millimetre", "kilometre", "favour", "tyre", "colour", "encyclopaedia", "instalment",
+    "skilful", "self-centred", "wilfully", "analyze", "paralyze", "catalog", "specialty", "airplane", "neighbor", "appall",
+    "honorable", "jewelry", "dialog", "inquire", "rumor", "centimeter", "liter", "vapor", "aluminum", "sulfur", "distill",
+    "odor", "marvelous", "cozy", "analog", "favorite", "honor", "humor", "harbor", "whiskey", "plow", "tumor", "gray",
+    "center", "mold", "fulfill", "labor", "glamor", "afterward", "toward", "aging", "favorably", "left-of-center",
+    "worshiper", "China", "God", "Bible", "Homo", "Puritan", "Twitter",
+  ],
+  charset: "a-zA-Z '-",
+  length: [1, 20],
+  shortest: ["a"],
+  longest: ["language-acquisition"],
+  lengthCounts: [
+    { length: 2, count: 24 },
+    { length: 18, count: 1 },
+    { length: 19, count: 0 },
+  ],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March", at: 3044, secondAt: 4038 },
+    { first: "May", second: "may", at: 4040, secondAt: 5128 },
+  ],
+  only: {
+    phrase: ["according to", "memento mori", "private sector", "public sector", "status quo"],
+    hyphenated: hyphens5520,
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+    capitalised: [
+      ...MONTHS, ...DAYS, "Thanksgiving", "Latin", "X-ray", "Easter", "TV", "Internet", "Christmas", "Catholic", "English",
+      "Christian", "Marxist", "Buddhism",
+    ],
+    allCaps: ["TV"],
+  },
+  charTimes: [{ char: "-", times: 2, count: 2 }],
+  charCounts: { "-": 61, " ": 5 },
+  stats: [
+    { metric: "longestAscRun", value: 11, from: 0, to: 5145, comparator: "lowerCodeUnit" },
+    { metric: "descendingPairs", value: 10, from: 5146, to: 5519, comparator: "letters" },
+    // In plain character order three more pairs of the tail stand reversed.
+    { metric: "descendingPairs", value: 3, at: [5359, 5366, 5448], comparator: "codeUnit" },
+  ],
+  relations: [
+    { rel: "shared", other: "KaoYanBook24Y5575", count: 5515 },
+    { rel: "onlyHere", other: "KaoYanBook24Y5575", count: 5 },
+    { rel: "sameOrderShared", other: "KaoYanBook24Y5575" },
+  ],
+  // Left out: every entry occurring in another list of the series; the tail's share
+  // with the 2026 and 2027 supplementary books (all but 14 of its entries); the tail's
+  // average length.
+};
+
+// ---- KaoYanBook5215: topics built of word families, concrete nouns by everyday
+// topic, and a short mixed tail.
+
+const placed5215 = placed(
+  "sovereign 0, nation 2, democracy 34, labor 41, labour 42, councillor 104, dynasty 202, municipal 219, " +
+  "fraud 238, judgment 307, defense 319, verdict 330, legislation 349, finance 400, inflation 418, " +
+  "mortgage 468, business 469, headquarter 500, tariff 585, recession 618, agriculture 639, census 664, " +
+  "charity 706, well-being 714, marriage 732, adolescent 765, aristocrat 802, workaholic 820, salary 871, " +
+  "unemployment 914, quarrel 955, criticize 967, interfere 990, privacy 1015, reputation 1080, rumor 1089, " +
+  "emotion 1094, frustrate 1181, embarrass 1269, blushingly 1274, dilemma 1309, catastrophe 1317, " +
+  "milestone 1349, religion 1367, Catholic 1369, bible 1372, customer 1405, superstition 1410, " +
+  "academy 1428, curriculum 1475, doctorate 1530, genre 1538, tragedy 1559, program 1592, sculpture 1601, " +
+  "linguistics 1609, Latin 1612, metaphor 1634, analogue 1636, dialogue 1660, media 1679, publish 1692, " +
+  "pamphlet 1751, catalogue 1752, catalog 1753, machine 1755, shop-floor 1796, manufacture 1797, " +
+  "invention 1832, high-tech 1840, network 1842, database 1853, software 1869, galaxy 1873, " +
+  "ecosystem 1891, predatory 1912, predator 1913, glacier 1940, climate 1949, grey 1969, typhoon 1981, " +
+  "environmentalist 1987, pollution 2019, dine 2028, recipe 2056, roast 2067, furniture 2109, cozy 2125, " +
+  "comedy 2167, transport 2176, passport 2213, destination 2231, ambulance 2232, X-ray 2250, " +
+  "epidemic 2295, marathon 2334, warfare 2365, invasion 2407, rebellion 2440, inform 2461, laugher 2501, " +
+  "whisper 2516, glimpse 2548, mixture 2581, prohibit 2604, behavior 2673, organization 2678, repair 2703, " +
+  "choose 2746, knock 2775, grasp 2790, stumble 2835, concept 2872, imagine 2905, analyze 2921, " +
+  "motivate 2972, achieve 3030, compare 3055, method 3079, glitter 3134, positive 3166, admire 3211, " +
+  "negative 3251, prejudice 3271, concern 3337, acknowledgement 3344, cliche 3399, perspective 3409, " +
+  "persuade 3461, express 3481, contradict 3520, hypothesis 3574, therefore 3598, alter 3623, " +
+  "transform 3628, about-face 3656, originate 3670, vanish 3697, collapse 3731, progress 3736, " +
+  "plummet 3791, pickup 3792, conscious 3808, nuts 3813, grown-up 3832, temporary 3856, scarcity 3887, " +
+  "far-reaching 3906, prevalent 3922, exist 3981, sphere 3995, virtue 4010, naive 4045, diligent 4068, " +
+  "arrogant 4095, ordinary 4164, enormous 4202, ambiguous 4279, maximum 4321, alleviate 4350, " +
+  "crucial 4369, dimension 4410, fraction 4463, cluster 4503, clockwise 4522, adjacent 4564, far-off 4576, " +
+  "suburb 4585, sunrise 4600, postpone 4634, up-to-date 4646, eventually 4673, grain 4674, whisky 4684, " +
+  "champagne 4686, coke 4689, cafe 4724, canteen 4725, outfit 4729, handkerchief 4742, trousers 4749, " +
+  "wrinkle 4752, jewelry 4760, necklace 4761, chess 4766, cigaret 4784, carpenter 4791, burglar 4807, " +
+  "skull 4808, kidney 4825, embryo 4846, dinosaur 4848, ox 4856, mosquito 4881, oak 4900, pendulum 4905, " +
+  "umbrella 4915, cradle 4951, temple 4952, skyscraper 4955, balcony 4983, spaceship 5004, aeroplane 5005, " +
+  "locomotive 5012, passerby 5032, pedestrian 5033, air-conditioning 5034, microscope 5053, ax 5056, " +
+  "axe 5057, hinge 5072, mould 5074, molecule 5079, timber 5111, pronoun 5112, velocity 5127, " +
+  "Atlantic 5134, rifle 5143, trench 5156, wait 5158, Marxist 5186, Christ 5187, Christian 5188, " +
+  "Christmas 5189, Easter 5190, seemingly 5214",
+);
+
+/** The word in both its American and its British form: adjacent, in this order. */
+const bothForms5215 = pairsOf(
+  "labor, labour; maneuver, manoeuvre; plow, plough; esthetic, aesthetic; flavor, flavour; honor, honour; license, licence;" +
+    "endeavor, endeavour; favor, favour; harbor, harbour; center, centre; color, colour; ax, axe; vapor, vapour;" +
+    "catalogue, catalog",
+);
+const bothFormsAt5215 = [41, 514, 651, 1599, 2060, 2402, 2731, 3020, 3193, 3565, 4549, 4737, 5056, 5100, 1752];
+
+const kaoYanBook5215: ListFacts = {
+  key: "KaoYanBook5215",
+  count: 5215,
+  row: { title: "2023考研英语词汇的逻辑", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["sovereign", "sovereignty", "nation"],
+  last: ["self", "selfish", "ought", "seem", "seemingly"],
+  runs: [
+    ...placed5215,
+    ...bothForms5215.map((p, i) => at(bothFormsAt5215[i]!, ...p)),
+    at(4, "state", "stated", "stateless", "stately", "statement"),
+    at(419, "surplus", "deficit"),
+    at(758, "male", "female"),
+    at(1201, "grieve", "grievous", "grief"),
+    at(1403, "custom", "customary", "customer"),
+    at(2344, "race", "racial", "racism"),
+    at(3427, "argue", "arguable", "argument", "argumentation", "argumentative"),
+    at(4091, "mean", "meaning", "meaningful"),
+    at(4528, "forward", "backward"),
+    // Around the short alphabetical run among the clothes.
+    at(4741, "waistcoat"),
+    at(4753, "apron"),
+  ],
+  order: { kind: "source", maxAscRun: 11 },
+  sections: [
+    { from: 0, to: 4673, last: ["eventually"], note: "topical vocabulary built of word families" },
+    { from: 4674, to: 5157, first: ["grain"], note: "concrete nouns by everyday topic" },
+    { from: 4742, to: 4752, order: az({ strict: true }) },
+    { from: 5158, to: 5214, first: ["wait"], last: ["seemingly"], note: "a mixed tail" },
+  ],
+  // One form only elsewhere; and the unusual forms stand without their usual ones.
+  exclude: [
+    "criticise", "organisation", "analyse", "judgement", "defence", "rumour", "programme", "behaviour", "jewellery", "councilor",
+    "analog", "dialog", "gray", "acknowledgment", "whiskey", "airplane", "mold", "headquarters", "laughter", "cigarette",
+    "Bible", "Coke",
+  ],
+  charset: "a-zA-Z-",
+  length: [2, 16],
+  shortest: ["ox", "ax"],
+  longest: ["environmentalist", "air-conditioning"],
+  caseDistinct: true,
+  only: {
+    phrase: [],
+    hyphenated: [
+      "well-being", "shop-floor", "high-tech", "X-ray", "about-face", "grown-up", "far-reaching", "far-off", "up-to-date",
+      "air-conditioning",
+    ],
+    capitalised: ["Catholic", "Latin", "X-ray", "Atlantic", "Marxist", "Christ", "Christian", "Christmas", "Easter"],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  stats: [
+    { metric: "longestAscRun", value: 11, comparator: "lowerCodeUnit" },
+    { metric: "distinctFolded", value: 5215 },
+  ],
+  // Left out: the share of entries with the same first four letters as the entry
+  // before (about a third, and 2% among the concrete nouns); that no other list holds
+  // more than nine of these entries in a row in the same order.
+};
+
+// ---- KaoYanBook3545: twenty letter sections, each a root part of word families
+// followed by an alphabetical part.
+
+const placed3545 = placed(
+  "enable 0, disabled 2, abolish 3, academics 9, action 10, enactment 29, acute 37, add 40, authorize 68, " +
+  "band-aid 137, bet 164, behavior 169, linguistical 174, Brexit 216, anti-bribery 219, care 250, " +
+  "frightened 262, discernable 271, precedented 290, center 349, self-centered 350, computational 500, " +
+  "clash 585, crash 586, cyber-crime 599, electronical 755, infect 880, immunization 887, affirm 1000, " +
+  "flu 1020, comfortable 1087, comfort 1089, fee 1128, gloomy 1198, hostility 1306, human 1313, " +
+  "hacker 1328, judgment 1398, misadjust 1413, issue 1435, jealous 1436, labor 1441, " +
+  "anti-intellectualism 1469, elevate 1500, catalog 1558, biology 1569, archaeology 1596, ecosystem 1601, " +
+  "lag 1610, outmode 1672, commerce 1707, maximum 1758, major 1760, magnet 1764, missing 1771, " +
+  "dismiss 1772, nonmaterialistic 1845, well-meaning 1855, nervous 1899, under-nutrition 1971, " +
+  "extraordinary 2000, anti-obesity 2046, online 2052, offline 2053, own 2061, anti-competitive 2154, " +
+  "press 2298, depressing 2314, anti-patent 2363, antipoverty 2381, inquiry 2402, enquiry 2403, " +
+  "remold 2430, anti-regulatory 2460, rigour 2473, rigor 2474, arouse 2500, quotation 2529, race 2530, " +
+  "royal 2559, ascend 2563, subsidize 2652, subsidise 2653, special 2739, speciality 2740, " +
+  "specifical 2745, skeptical 2772, dubious 2781, spectrum 2788, non-standard 2808, standard-setter 2809, " +
+  "stickness 2898, stimuli 2914, measure 3010, scene 3028, scenery 3029, short-sighted 3033, scheme 3038, " +
+  "attach 3090, Mediterranean 3171, territory 3172, target 3240, tackle 3241, trail 3262, trade 3263, " +
+  "adult 3275, avoid 3320, re-evaluate 3340, advertent 3407, non-controversial 3416, wheel 3496, " +
+  "willingness 3500, nonverbal 3511, forward 3529, weigh 3538, overweigh 3540, overweight 3541, zone 3544",
+);
+
+/** Alphabetical parts: [from, to, initial, entries of another initial]. */
+const alphaParts3545: [number, number, string, string[]][] = [
+  [111, 132, "a", []], [192, 223, "b", ["anti-bribery", "overburden"]], [569, 599, "c", []], [723, 748, "d", []], [830, 861, "e", []],
+  [1111, 1159, "f", ["unfavorable", "unfamiliar"]], [1261, 1275, "g", []], [1328, 1351, "h", []], [1418, 1435, "i", []],
+  [1436, 1440, "j", []], [1610, 1635, "l", []], [1840, 1879, "m", ["nonmaterialistic", "well-meaning"]], [1962, 1971, "n", ["under-nutrition"]],
+  [2044, 2064, "o", ["anti-obesity", "landowner"]], [2353, 2394, "p", ["anti-patent", "antipoverty"]], [2522, 2529, "q", []], [2530, 2562, "r", ["loyal", "loyalty", "disloyalty"]],
+  [3026, 3089, "s", ["insight", "eyesight", "farsighted", "foresight", "hindsight"]], [3240, 3274, "t", []], [3305, 3319, "u", []],
+  [3507, 3528, "v", ["nonverbal"]], [3535, 3543, "w", ["overweigh", "overweight"]],
+];
+/** Where an alphabetical part goes back: a family member after its head word, and three stray places. */
+const alphaDescents3545 = [218, 1124, 1126, 1328, 1845, 1850, 1855, 2045, 2052, 2063, 2362, 2380, 2559, 2561, 3240, 3262, 3510, 3539];
+
+const kaoYanBook3545: ListFacts = {
+  key: "KaoYanBook3545",
+  count: 3545,
+  row: { isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky"] },
+  first: ["enable", "disable", "disabled", "abolish"],
+  last: ["worsen", "zone"],
+  runs: [
+    ...placed3545,
+    at(30, "agent"),
+    at(74, "abandon"),
+    at(110, "reawaken", "abdomen"),
+    at(132, "awkwardly", "backdrop", "backfire", "background"),
+    at(192, "bachelor"),
+    at(223, "overburden", "camp", "campaign", "campus"),
+    at(569, "calorie"),
+    at(599, "cyber-crime", "deforestation", "delay", "delayed"),
+    at(723, "daily"),
+    at(748, "dweller", "electricity", "electric", "electrical"),
+    at(796, "deepen"),
+    at(805, "widen"),
+    at(830, "eager"),
+    at(861, "explainable", "fact", "factual", "facet"),
+    at(1111, "fade"),
+    at(1120, "favor", "favorable", "favorably", "favorite", "unfavorable", "familiar", "unfamiliar", "fatigue", "fee"),
+    at(1159, "frustration", "gene", "genome", "genetic"),
+    at(1199, "gloom"),
+    at(1261, "gamble"),
+    at(1275, "guilt", "habitat", "habitation", "inhabit"),
+    at(1306, "hostility", "temper", "temperament", "temperamental", "temperamentally", "drastic", "drastically", "human"),
+    at(1324, "hypothesis", "hypotheses"),
+    at(1328, "hacker", "hack"),
+    at(1351, "hugely", "imagine"),
+    at(1385, "insatiable", "subject"),
+    at(1417, "justification", "idle"),
+    at(1435, "issue", "jealous"),
+    at(1440, "journalistic", "labor", "laborer", "laboratory"),
+    at(1635, "lure", "manual", "manipulate", "manipulation"),
+    at(1703, "remind", "reminder", "mindset", "mood", "commerce"),
+    at(1749, "misuse"),
+    at(1757, "mismatch", "maximum"),
+    at(216, "Brexit", "bribe", "bribery", "anti-bribery"),
+    at(1840, "massive"),
+    at(1843, "material", "materialistic", "nonmaterialistic", "mature", "maturity", "mayor"),
+    at(1849, "mean", "means"),
+    at(1855, "well-meaning", "meanwhile"),
+    at(2044, "obese", "obesity", "anti-obesity"),
+    at(2362, "patent", "anti-patent", "pathetic"),
+    at(2380, "poverty", "antipoverty"),
+    at(1879, "mythical", "nation", "national", "nationally"),
+    at(1899, "nervous", "nerve"),
+    at(1962, "narrative"),
+    at(1971, "under-nutrition", "officer", "official", "officially"),
+    at(2052, "online", "offline"),
+    at(2061, "own", "owner", "ownership", "landowner", "pack", "package", "compact"),
+    at(2074, "party"),
+    at(2095, "paragraph"),
+    at(2353, "pain"),
+    at(2394, "purifier", "quest"),
+    at(2402, "inquiry", "enquiry", "radical"),
+    at(2521, "interruption", "quality"),
+    at(2529, "quotation", "race"),
+    at(2559, "royal", "loyal", "loyalty", "disloyalty", "ascend", "descend", "descendant"),
+    at(2739, "special", "speciality"),
+    at(2744, "specific", "specifical", "specifically"),
+    at(2897, "stick", "stickness", "sticker"),
+    at(2914, "stimuli", "stimulus"),
+    at(3026, "sample"),
+    at(3028, "scene", "scenery", "sight", "insight", "eyesight", "short-sighted", "farsighted", "foresight", "hindsight", "sightseeing", "scheme"),
+    at(3089, "switch", "attach", "attachment", "detach"),
+    at(3171, "Mediterranean", "territory", "terrain"),
+    at(3240, "target", "tackle"),
+    at(3262, "trail", "trade"),
+    at(3274, "typically", "adult", "adulthood", "adolescent"),
+    at(3281, "underestimate"),
+    at(3291, "underlying"),
+    at(3305, "unfold"),
+    at(3319, "utterly", "avoid", "avoidance", "avoidable"),
+    at(3354, "worth"),
+    at(3362, "newsworthy"),
+    at(3496, "wheel", "will", "willing", "unwilling", "willingness", "willingly"),
+    at(3507, "vague"),
+    at(3510, "verbal", "nonverbal"),
+    at(3528, "vulnerability", "forward", "backward", "upward", "withdraw", "withdrawal", "withhold", "waste"),
+    at(3538, "weigh", "weight", "overweigh", "overweight"),
+  ],
+  sections: [
+    ...alphaParts3545.map(([from, to, initial, except]) => ({ from, to, initial, ...(except.length > 0 ? { initialExcept: except } : {}) })),
+    ...alphaParts3545
+      .filter(([from]) => from !== 3026)
+      .map(([from, to]) => ({ from, to, order: az({ descentsAt: alphaDescents3545.filter((p) => p >= from && p < to) }) })),
+    // The words on "sight" stand inside the family of "scene".
+    { from: 3026, to: 3029, order: az() },
+    { from: 3030, to: 3037, order: { kind: "source" } },
+    { from: 3038, to: 3089, order: az() },
+    { from: 3544, to: 3544, initial: "z" },
+    { from: 10, to: 29, include: ["react", "overreact", "exact", "interact", "transaction", "enact"], note: "the family of act" },
+    { from: 250, to: 262, include: ["scare", "dread", "fright"] },
+    { from: 880, to: 887, include: ["virus", "coronavirus", "immune"] },
+  ],
+  exclude: ["analyze"],
+  excludeInitials: ["k", "x", "y"],
+  charset: "a-zA-Z-",
+  length: [3, 20],
+  shortest: ["add", "bet", "flu", "fee", "lag", "own"],
+  longest: ["anti-intellectualism"],
+  lengthCounts: [
+    { length: 18, count: 1 },
+    { length: 19, count: 0 },
+  ],
+  caseDistinct: true,
+  only: {
+    hyphenated: [
+      "band-aid", "anti-bribery", "self-centered", "cyber-crime", "anti-intellectualism", "well-meaning", "under-nutrition",
+      "anti-obesity", "anti-competitive", "anti-patent", "anti-regulatory", "non-standard", "standard-setter", "short-sighted",
+      "re-evaluate", "non-controversial",
+    ],
+    capitalised: ["Brexit", "Mediterranean"],
+    phrase: [],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  charTimes: [{ char: "-", times: 2, count: 0 }],
+  patternCounts: [{ pattern: "[a-z]+", count: 3527 }],
+  stats: [{ metric: "distinctFolded", value: 3545 }],
+  relations: [
+    { rel: "shared", other: "KaoYanBook24Y3969", count: 3503 },
+    { rel: "noContainment", other: "KaoYanBook24Y3969" },
+    { rel: "shared", other: "KaoYanBook24Y3919", count: 3469 },
+    { rel: "noContainment", other: "KaoYanBook24Y3919" },
+  ],
+};
+
+/**
+ * The logic book's figures that name no entry: named entries steer the trades of books
+ * built before this one, and its full record is held back below.
+ */
+const kaoYanBook5215Figures: ListFacts = {
+  key: "KaoYanBook5215",
+  count: 5215,
+  row: kaoYanBook5215.row!,
+  pool: { tags: ["ky"] },
+  order: { kind: "source", maxAscRun: 11 },
+  charset: "a-zA-Z-",
+  caseDistinct: true,
+  only: { phrase: [], apostrophe: [], dotted: [], nonAscii: [] },
+  counts: { hyphenated: 10, capitalised: 9 },
+  stats: [{ metric: "distinctFolded", value: 5215 }],
+};
+
+export const listFacts: ListFacts[] = [kaoYanBook5215Figures];
+
+// Held back until the generator can meet them beside the 2024 and 2025 books:
+// - the main book with supplement shares 7,936 entries with the 2025 main book with
+//   bonus booklet, in the same order, and the 5,636-word and logic books leave figures
+//   of other books unmet (a junior course's shares with its older edition);
+// - the flash-through book is the 2024 edition less 60 entries plus 5 earlier forms,
+//   in that edition's order; composed, its own sections cannot keep that order, and no
+//   derivation both drops entries and puts others back;
+// - with the word-family book built from these facts, the generator misses exact
+//   figures of books built before it (a junior course volume's shares with its older
+//   edition, a college course volume's longest ascending run), whose trades steer
+//   clear of the words this record names.
+export const heldBackFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5636, kaoYanBook5520, kaoYanBook5215, kaoYanBook3545];

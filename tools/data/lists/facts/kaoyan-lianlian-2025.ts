@@ -1,0 +1,234 @@
+// The 2025 two-volume word book: the main volume in groups of related words, and the
+// supplement by falling frequency, then three A-to-Z passes. The volumes share no
+// entry. Positions below count from 1 and are converted by `nth` and `stretch`.
+import { DAYS, MONTHS, named } from "./shared.ts";
+import { nth, stretch } from "./school.ts";
+import type { ListFacts, Order } from "./types.ts";
+
+const AZ_PLAIN: Order = { kind: "az", comparator: "lowerCodeUnit" };
+
+const mainVolume: ListFacts = {
+  key: "KaoYanBook25Y3752",
+  count: 3752,
+  row: { title: "2025恋练有词(主书)", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky", "cet6", "cet4"] },
+  first: ["work", "coworker", "workforce", "workplace", "workout", "patchwork"],
+  last: ["weed"],
+  runs: [
+    nth(7, "labor", "labour", "laborer", "labourer", "career", "vocational"),
+    nth(38, "socialise", "socialize"),
+    nth(13, "strike"),
+    nth(52, "accord", "according to", "accordingly"),
+    // Where the older printing, which adds five words from 1,201 on, places them.
+    nth(95, "non-human"),
+    nth(126, "increase", "increasingly", "decrease", "soar", "spike", "accelerate", "acceleration", "fall", "reduce", "reduction", "decline", "diminish"),
+    nth(435, "by-product"),
+    nth(1575, "centre", "center"),
+    nth(2323, "high-profile"),
+    nth(2742, "professionalisation"),
+    nth(2778, "neurology", "neurologist", "neurological"),
+    nth(502, "emphasis", "emphasise"),
+    nth(1069, "up-to-date"),
+    nth(1201, "organize"),
+    nth(1376, "regardless of"),
+    nth(1578, "centerpiece"),
+    nth(1947, "Catholicism"),
+    nth(2402, "intensify"),
+    nth(2514, "minimal"),
+    nth(2577, "rallying", "expire"),
+    nth(3358, "Catholic"),
+    nth(3420, "Buddhist"),
+    nth(3548, "centrepiece"),
+    nth(3731, "concisely", "ascribe"),
+    nth(3739, "weaken", "ventilation"),
+    nth(3743, "fuse", "expedition"),
+    // The older printing ends the same way.
+    nth(3748, "scenario", "sway", "transport", "volatile", "weed"),
+    { entries: ["defense", "defence"] },
+  ],
+  include: ["non-human", "by-product", "high-profile", "use", "professionalisation", "usefulness", "enormously"],
+  // The older printing of this volume adds these five.
+  exclude: ["organise", "intense", "minimise", "minimize", "minimum"],
+  order: { kind: "source" },
+  sections: [
+    { ...stretch(1, 2577), first: ["work"], last: ["rallying"], note: "groups of related words" },
+    {
+      ...stretch(2578, 3731),
+      first: ["expire"],
+      last: ["concisely"],
+      include: ["neurology", "usefulness", "enormously", "professionalisation"],
+      note: "single words and short runs of related words",
+    },
+    { ...stretch(3732, 3739), first: ["ascribe"], last: ["weaken"], order: AZ_PLAIN },
+    { ...stretch(3740, 3743), first: ["ventilation"], last: ["fuse"] },
+    { ...stretch(3744, 3752), first: ["expedition"], last: ["weed"], order: AZ_PLAIN },
+  ],
+  charset: "a-zA-Z -",
+  length: [3, 19],
+  caseDistinct: true,
+  apart: [["centerpiece", "centrepiece"]],
+  only: {
+    phrase: ["according to", "regardless of"],
+    capitalised: ["Catholicism", "Catholic", "Buddhist"],
+    hyphenated: ["non-human", "by-product", "up-to-date", "high-profile"],
+    apostrophe: [],
+    dotted: [],
+    nonAscii: [],
+  },
+  patternCounts: [{ pattern: "[A-Z][a-z]+", count: 3 }, { pattern: ".*[0-9].*", count: 0 }],
+  relations: [
+    { rel: "disjoint", other: "KaoYanBook25Y4316" },
+    { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
+    { rel: "subsequenceOf", other: "KaoYanBook25Y3757" },
+    { rel: "onlyThere", other: "KaoYanBook25Y3757", entries: ["organise", "intense", "minimise", "minimize", "minimum"], exact: true },
+    // The 2024 volume's entries that this one lacks include its phrase, two of its
+    // words and the five that only the older 2025 printing keeps.
+    {
+      rel: "onlyThere",
+      other: "KaoYanBook24Y3732",
+      entries: ["licence", "accuse sb. of doing", "misadjusted", "organise", "intense", "minimise", "minimize", "minimum"],
+    },
+    { rel: "onlyHere", other: "KaoYanBook24Y3732", entries: ["questionnaire", "ascribe", "weed"] },
+    { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
+    { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
+  ],
+  // Left out: the 3,724 entries shared with the 2024 volume (the 28 here that it lacks,
+  // the eight there that this one lacks as an exact set), which the generator does not
+  // reach next to that volume's own figures; the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
+  // -or/-our forms (the -or form first) as a whole; only the named pairs are placed.
+};
+
+const supplementVolume: ListFacts = {
+  key: "KaoYanBook25Y4316",
+  count: 4316,
+  row: { title: "2025恋练有词(加分宝)", isCurrent: false, keepsSourceOrder: true },
+  pool: { tags: ["ky", "cet6", "cet4", "gk"] },
+  first: ["the", "of", "to", "a", "an", "and"],
+  last: ["zoom"],
+  runs: [
+    nth(52, "may"),
+    nth(72, "SO"),
+    nth(755, "ought to"),
+    nth(802, "aid"),
+    nth(837, "winter", "pleasure"),
+    nth(1633, "owing to"),
+    nth(1707, "china"),
+    nth(1711, "SOW"),
+    nth(1861, "May"),
+    nth(2277, "keyboard", "affection"),
+    nth(2297, "waterfall", "abbreviation"),
+    nth(2853, "yearning", "abnormal"),
+    nth(3035, "fahrenheit"),
+    nth(3715, "o'clock", "oak"),
+    { entries: ["toward", "towards"] },
+    { entries: ["humor", "humour"] },
+    { entries: ["color", "colour"] },
+    { entries: ["lab", "laboratory"] },
+    { entries: ["mathematics", "math", "maths"] },
+    { entries: ["kilo", "kilogram", "kilogramme"] },
+    { entries: ["while", "whilst"] },
+    { entries: ["litre", "liter"] },
+    { entries: ["exam", "examination"] },
+    { entries: ["television", "TV"] },
+    { entries: ["okay", "OK"] },
+    { entries: ["petrol", "gasoline", "gasolene"] },
+    { entries: ["steward", "stewardess"] },
+    { entries: ["hey", "hi"] },
+    { entries: ["dormitory", "dorm"] },
+    { entries: ["wagon", "waggon"] },
+    { entries: ["postman", "mailman"] },
+    { entries: ["deception", "decentralise"] },
+    { entries: ["mimic", "open-mindedness", "minimalist"] },
+    { entries: ["aluminum", "aluminium"] },
+    { entries: ["centimetre", "centimeter"] },
+    { entries: ["aggregate", "conditioning", "aisle"] },
+    { entries: ["disc", "discreet", "discharge"] },
+    { entries: ["misunderstand", "mold", "mould", "mob"] },
+    { entries: ["sob", "so-called", "socialism"] },
+    { entries: ["earthquake", "Easter", "eastern"] },
+  ],
+  include: [
+    "English", "Internet", "Bible", "Latin", "Thanksgiving", "Christ", "Christian", "Christmas", "Marxist", "Luddite",
+    "well-known", "grown-up", "non-committal", "X-ray", "environmentalist", "misunderstanding",
+    "disk", "storey", "story", "movie", "film", "actor", "actress",
+  ],
+  exclude: ["so", "sow", "China", "Fahrenheit", "Celsius", "celsius"],
+  order: { kind: "source" },
+  sections: [
+    { ...stretch(1, 2277), first: ["the"], last: ["keyboard"], note: "falling frequency" },
+    { ...stretch(1, 837), first: ["the"], last: ["winter"], include: ["toward", "humor"], note: "bands A to Z" },
+    { ...stretch(802, 837), first: ["aid"], last: ["winter"], order: AZ_PLAIN, stepBack: true },
+    {
+      ...stretch(838, 2277),
+      first: ["pleasure"],
+      last: ["keyboard"],
+      include: [
+        ...MONTHS, ...DAYS.filter((d) => d !== "Friday"), "color", "lab", "mathematics", "kilo", "while", "litre", "exam",
+        "television", "okay", "petrol", "steward", "hey", "dormitory",
+      ],
+    },
+    // The passes sort by letters, case and hyphens ignored.
+    { ...stretch(2278, 2297), first: ["affection"], last: ["waterfall"], order: { kind: "az", comparator: "lowerHyphenSkipped" } },
+    {
+      ...stretch(2298, 2853),
+      first: ["abbreviation"],
+      last: ["yearning"],
+      order: { kind: "az", comparator: "lowerHyphenSkipped", descents: [["deception", "decentralise"], ["open-mindedness", "minimalist"]] },
+      include: ["deception", "mimic"],
+    },
+    {
+      ...stretch(2854, 4316),
+      first: ["abnormal"],
+      last: ["zoom"],
+      order: {
+        kind: "az",
+        comparator: "lowerHyphenSkipped",
+        descents: [
+          ["aluminum", "aluminium"], ["centimetre", "centimeter"], ["conditioning", "aisle"], ["discreet", "discharge"],
+          ["mould", "mob"], ["wagon", "waggon"], ["postman", "mailman"],
+        ],
+      },
+      include: ["Friday", "aluminum", "centimetre", "aggregate", "disc", "misunderstand", "wagon", "postman", "sob", "earthquake"],
+    },
+  ],
+  charset: "a-zA-Z '-",
+  length: [1, 16],
+  shortest: ["a"],
+  longest: ["environmentalist", "misunderstanding"],
+  caseDistinct: true,
+  casePairs: [{ first: "may", second: "May", at: 52 - 1, secondAt: 1861 - 1 }],
+  apart: [["disk", "disc"], ["story", "storey"], ["movie", "film"], ["actor", "actress"]],
+  only: {
+    phrase: ["ought to", "owing to"],
+    capitalised: [
+      ...MONTHS, ...DAYS, "Easter", "Thanksgiving", "English", "Internet", "Bible", "Latin", "SO", "SOW", "TV", "OK", "X-ray",
+      "Christ", "Christian", "Christmas", "Marxist", "Luddite",
+    ],
+    allCaps: ["SO", "SOW", "TV", "OK"],
+    hyphenated: ["well-known", "grown-up", "open-mindedness", "non-committal", "so-called", "X-ray"],
+    apostrophe: ["o'clock"],
+    dotted: [],
+    nonAscii: [],
+  },
+  counts: { capitalised: 35 },
+  patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
+  stats: [{ metric: "longestAscRun", value: 36, comparator: "lowerCodeUnit", from: 0, to: 836 }],
+  relations: [
+    { rel: "disjoint", other: "KaoYanBook25Y3752" },
+    { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
+  ],
+  // Left out: 4,278 entries shared with the older printing, 38 only here ("SOW" among
+  // them) and 20 only there ("sow" among them): that printing's own sorted stretches
+  // cannot be filled from this list's words.
+  // Left out: that the older printing has the same first 1,710 entries and differs
+  // only in the last pass; how many entries of the two rarer passes the syllabus list
+  // of the same year holds (figures about a stretch of this list against another list).
+};
+
+// The volumes share no entry: each keeps out what the other names.
+for (const [a, b] of [[mainVolume, supplementVolume], [supplementVolume, mainVolume]] as const) {
+  const theirs = [...named(b), ...(b.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])])];
+  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs])];
+}
+
+export const listFacts: ListFacts[] = [mainVolume, supplementVolume];
