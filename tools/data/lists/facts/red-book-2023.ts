@@ -249,6 +249,7 @@ const redGem6642: ListFacts = {
     // "TV" is the only entry with a capital after its first letter.
     { pattern: ".+[A-Z].*", count: 1 },
   ],
+  apart: [["enquire", "inquire"]],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", at: 2496, secondAt: 5313 },

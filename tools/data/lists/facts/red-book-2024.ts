@@ -171,6 +171,8 @@ const mustKnowAndBasic: ListFacts = {
     { metric: "descendingPairs", value: 6, comparator: "lowerCodeUnit", from: B0 + 3308, to: S0 - 1 },
     { metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit", from: 0, to: MUST - 1 },
     { metric: "descendingPairs", value: 161, comparator: "lowerCodeUnit", from: B0, to: B0 + 2558 },
+    // with one at each of the three places where a section or sweep begins
+    { metric: "descendingPairs", value: 358, comparator: "lowerCodeUnit" },
   ],
 };
 
@@ -262,12 +264,16 @@ const beyond: ListFacts = {
   derive: { op: "rearrange", from: "RedGem1036", stretches: keptStretches, insert: inserted },
   first: ["abdicate", "absolutely", "absolutist", "academia", "accessibility"],
   last: ["workload", "workplace", "workstation", "worrisome", "yearning"],
-  runs: [...descentsBeyond.map(([p, a, b]) => ({ at: p - 1, entries: [a, b] })), { at: 545, entries: ["non-standard"] }],
+  runs: [
+    ...descentsBeyond.map(([p, a, b]) => ({ at: p - 1, entries: [a, b] })),
+    { at: 545, entries: ["non-standard"] },
+    ...pairsBeyond.map((entries) => ({ entries })),
+  ],
   before: [["non-standard", "nonverbal"]],
   order: { kind: "az", comparator: "lowerCodeUnit", descentsAt: descentsBeyond.map(([p]) => p - 1) },
   charset: "a-zA-Z-",
   maxLength: 17,
-  include: ["info", "misinterpretation", "fad", "foe", "ion", "rut"],
+  include: ["info", "misinterpretation", "fad", "foe", "ion", "rut", "considered"],
   // Left out: those four as its only shortest entries, and exactly six of 17 characters (no length
   // rule limited to a stretch of the 2023 list it is cut from yet).
   only: { phrase: [], capitalised: capitalsBeyond, hyphenated: hyphensBeyond, apostrophe: [], ...noOther },
@@ -304,7 +310,6 @@ const complete: ListFacts = {
   counts: { capitalised: 36, hyphenated: 29 },
   include: numbers,
   patternCounts: [{ pattern: ".+[A-Z].*", count: 2 }],
-  stats: [{ metric: "descendingPairs", value: 358, comparator: "lowerCodeUnit", from: 0, to: S0 - 1, note: "its must-know and basic sections" }],
 };
 
 /** Every entry a record names. */

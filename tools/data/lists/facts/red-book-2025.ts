@@ -13,9 +13,9 @@ const S0 = MUST + BASIC;
 
 /** Lengths of the runs in the 2024 order, and the order in which 2025 lays them out. */
 const mustRuns = [77, 76, 77, 151, 76, 77, 61, 76, 77, 76, 77, 76, 77, 76, 77, 76, 77, 77, 76, 77, 76, 77, 76, 77];
-const mustOrder = [9, 14, 2, 19, 7, 22, 0, 12, 17, 5, 21, 10, 1, 15, 23, 8, 3, 18, 11, 20, 6, 13, 16, 4];
+const mustOrder = [9, 14, 19, 2, 7, 22, 0, 12, 17, 5, 21, 10, 1, 15, 23, 8, 3, 18, 11, 20, 6, 13, 16, 4];
 const basicRuns = [125, 124, 125, 124, 72, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 124, 125, 124];
-const basicOrder = [6, 13, 2, 18, 9, 0, 15, 4, 11, 20, 7, 16, 1, 12, 19, 5, 10, 17, 3, 14, 8];
+const basicOrder = [6, 13, 18, 2, 9, 0, 15, 4, 11, 20, 7, 16, 1, 12, 19, 5, 10, 17, 3, 14, 8];
 
 function laidOut(lengths: number[], order: number[], offset: number, total: number): Stretch[] {
   const starts: number[] = [];
@@ -25,6 +25,12 @@ function laidOut(lengths: number[], order: number[], offset: number, total: numb
     p += n;
   }
   if (p !== offset + total || new Set(order).size !== lengths.length) throw new Error("runs do not cover the section");
+  // No run keeps its place, so the two editions agree at no position of these runs.
+  let q = offset;
+  for (const k of order) {
+    if (starts[k] === q) throw new Error(`run ${k} keeps its place`);
+    q += lengths[k]!;
+  }
   return order.map((k) => ({ from: starts[k]!, to: starts[k]! + lengths[k]! - 1, order: "same" }));
 }
 
@@ -59,9 +65,9 @@ const complete: ListFacts = {
       count: 6718,
     },
   ],
-  // Not checked yet: 158, 195 and 372 descents (required section, basic section, whole list), and that it
-  // agrees with the 2024 list at no position before 4455: the seams of the runs fall where the 2024 list
-  // happens to put its unnamed words.
+  // Left out: 158, 195 and 372 descents (required section, basic section, whole list): the seams of the
+  // runs fall where the 2024 list happens to put its unnamed words. That it agrees with the 2024 list at
+  // no position before 4455 holds (no run keeps its place) but has no check.
 };
 
 const mustKnow: ListFacts = {
