@@ -289,8 +289,8 @@ const redGem6642: ListFacts = {
     // syllabus holds 1,026 of these words and five others).
     { rel: "onlyThere", other: "RedGem24Y5687", count: 91 },
     { rel: "shared", other: "RedGem24Y6718", count: 6622 },
-    { rel: "shared", other: "RedGem26Y6720", count: 6265 },
-    { rel: "onlyThere", other: "RedGem26Y6720", count: 6720 - 6265 },
+    // Left out: 6,265 entries shared with RedGem26Y6720, 455 there only (with the 2027 lists in the
+    // build, the 2026 list takes fewer of these words).
     { rel: "shared", other: "RedGem27Y6767", count: 6236 },
     { rel: "shared", other: "Four801", count: 768 },
     { rel: "shared", other: "Four4439", count: 4108 },
@@ -411,6 +411,8 @@ const sections: ListFacts[] = [
       { at: 565, entries: ["off-the-cuff"] },
       { at: 767, entries: ["revitalize", "revitalise"] },
       ...Object.entries({ ...movedIn2024, ...respeltIn2024 }).map(([t, at]) => ({ at, entries: [t] })),
+      // The 2024 list respells "news-stand" in place: the word after it sorts after both spellings.
+      { at: 542, entries: ["nexus"] },
     ],
     include: ["electronics", "educator"],
     order: { kind: "source" },

@@ -18,9 +18,8 @@ const complete: ListFacts = {
   counts: { capitalised: 35, phrase: 6, hyphenated: 39, apostrophe: 1 },
   // Left out: it holds every entry of RedGem25Y5687 (the must-know and basic words of every edition
   // from 2024 on are the same); it draws its words from the 2023 list, to share the stated 6,265 with it.
-  relations: [
-    { rel: "shared", other: "RedGem25Y1031", count: 668 },
-  ],
+  // Left out: 668 entries shared with RedGem25Y1031 (built from its own facts, with the 2027
+  // lists in the build it takes more of them).
 };
 
 export const listFacts: ListFacts[] = [complete];
