@@ -12,7 +12,7 @@ const block = (n: number, at: number, size: number, first: string, more: Partial
 
 // ---------------------------------------------------------------- must-know
 
-export const mustKnowBlocks: Block[] = [
+const mustKnowBlocks: Block[] = [
   block(1, 0, 62, "remote", { letters: ["r", "c", "d", "e", "m", "p", "s", "a"], sizes: [12, 9, 7, 6, 7, 8, 8, 5] }),
   block(2, 62, 73, "stand"),
   block(3, 135, 61, "console"),
@@ -99,7 +99,7 @@ const mustKnow: ListFacts = {
 
 // ---------------------------------------------------------------- basic
 
-export const basicBlocks: Block[] = [
+const basicBlocks: Block[] = [
   block(1, 0, 91, "tie", { firstOrder: { kind: "az", comparator: "lowerCodeUnit", familyPrefix: 3, descents: [["tie", "tide"]] } }),
   block(2, 91, 72, "hop"),
   block(3, 163, 86, "apartment"),
