@@ -1,0 +1,127 @@
+// The postgraduate English syllabus word lists of 2023 (English I) and 2024 (English I
+// and II): one list of 5,684 head-words, A to Z with capitals sorting as lower case.
+import type { ListFacts, Relation, Section } from "./types.ts";
+
+/** Entries under each first letter, case ignored. */
+const BY_INITIAL: [string, number][] = [
+  ["a", 389], ["b", 278], ["c", 578], ["d", 343], ["e", 292], ["f", 269], ["g", 156], ["h", 195], ["i", 242], ["j", 42],
+  ["k", 34], ["l", 192], ["m", 271], ["n", 118], ["o", 159], ["p", 458], ["q", 27], ["r", 317], ["s", 668], ["t", 305],
+  ["u", 68], ["v", 99], ["w", 158], ["x", 1], ["y", 18], ["z", 7],
+];
+
+const letterSections = (): Section[] => {
+  let at = 0;
+  return BY_INITIAL.map(([initial, n]) => {
+    const s: Section = { from: at, to: at + n - 1, initial };
+    at += n;
+    return s;
+  });
+};
+const startOf = (l: string) => letterSections().find((s) => s.initial === l)!.from;
+
+const BY_LENGTH: [number, number][] = [
+  [1, 2], [2, 27], [3, 274], [4, 824], [5, 916], [6, 970], [7, 865], [8, 673], [9, 511], [10, 333], [11, 174], [12, 68],
+  [13, 34], [14, 10], [15, 2], [16, 1],
+];
+
+const months = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+const days = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
+const capitals = [
+  ...months, ...days, "Bible", "Catholic", "Celsius", "Christ", "Christian", "Christmas", "Easter", "I", "Internet", "Latin",
+  "Marxist", "OK", "Thanksgiving", "TV", "X-ray",
+];
+
+/** Head-words that are forms of another word, and words of their own in -ing and -ed. */
+const forms = [
+  "I", "me", "my", "mine", "myself", "you", "your", "yours", "yourself", "yourselves", "he", "him", "his", "himself", "she", "her",
+  "hers", "herself", "it", "its", "itself", "we", "us", "our", "ours", "ourselves", "they", "them", "their", "theirs", "themselves",
+  "these", "those", "whom", "whose", "could", "would", "should", "might",
+  "better", "best", "worse", "worst", "more", "most", "less", "least", "further", "farther", "elder", "latter", "last",
+  "people", "media", "accommodation", "accommodations", "later", "lower", "be", "have", "do", "go",
+  "feeling", "meeting", "regarding", "tired", "used",
+];
+
+/** Spellings and forms of one word, each at its own letter place. */
+const variants = [
+  "colour", "color", "centre", "center", "organise", "organize", "programme", "program", "catalogue", "catalog", "defence", "defense",
+  "grey", "gray", "exam", "examination", "phone", "telephone", "flu", "influenza", "email", "percent", "cafe", "resume",
+];
+
+const SAME_LIST = ["KaoYanDaGang5684L2Y2023", "PostGraduate5684Y2024", "PostGraduate5684Y2025"];
+const WITHOUT_COKE = ["KaoYanDaGang5683L1Y2025", "KaoYanDaGang5683L2Y2025", "KaoYanDaGang5683L1Y2026", "KaoYanDaGang5683L2Y2026", "PostGraduate5683Y2026"];
+
+const relations: Relation[] = [
+  ...SAME_LIST.map((other): Relation => ({ rel: "equals", other })),
+  ...WITHOUT_COKE.flatMap((other): Relation[] => [
+    { rel: "supersequenceOf", other },
+    { rel: "onlyHere", other, count: 1, entries: ["coke"], exact: true },
+  ]),
+];
+
+const english1In2024: ListFacts = {
+  key: "KaoYanDaGang5684L1Y2024",
+  count: 5684,
+  row: { title: "2024硕士研究生英语（一）大纲词汇", isCurrent: false, keepsSourceOrder: false },
+  // The same list as the 2023 English II book: a join of that one list, so that it is
+  // composed here from these facts while that book has none of its own.
+  derive: { op: "concat", from: ["KaoYanDaGang5684L2Y2023"] },
+  pool: { tags: ["ky", "cet4", "cet6"] },
+  first: ["a", "abandon", "abdomen", "abide", "ability", "able", "abnormal", "aboard", "abolish", "abound"],
+  last: ["yourself", "yourselves", "youth", "zeal", "zero", "zigzag", "zip", "zone", "zoo", "zoom"],
+  runs: [
+    { entries: ["approximate", "April", "apt"] },
+    { entries: ["oil", "OK", "okay"] },
+    { entries: ["accordance", "according to", "accordingly"] },
+    { entries: ["air", "air conditioning", "aircraft"] },
+    { at: startOf("o") - 1, entries: ["nylon", "o'clock", "oak"] },
+    { at: startOf("e") - 1, entries: ["dynasty", "e-mail", "each"] },
+    { at: startOf("x") - 1, entries: ["wrong", "X-ray", "yard"] },
+    { entries: ["cafe", "cafeteria", "café", "cage"] },
+    { at: startOf("s") - 2, entries: ["ruthless", "résumé", "sack"] },
+  ],
+  include: [...forms, ...variants, "coke", "notwithstanding", "straightforward", "ice cream", "living room", "ought to", "owing to", "per cent"],
+  exclude: ["is", "was", "went"],
+  order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+  sections: letterSections(),
+  charset: "a-zA-Z '\u00e9-",
+  length: [1, 16],
+  shortest: ["a", "I"],
+  longest: ["air conditioning"],
+  // Only the short and long ends of the length table: with the letter counts fixed as
+  // well, the generator cannot meet the counts of lengths 3 to 14 yet.
+  lengthCounts: BY_LENGTH.filter(([length]) => length <= 2 || length >= 15).map(([length, count]) => ({ length, count })),
+  totalChars: 37300,
+  caseDistinct: true,
+  casePairs: [
+    { first: "internet", second: "Internet", adjacent: true },
+    { first: "march", second: "March", adjacent: true },
+    { first: "may", second: "May", adjacent: true },
+  ],
+  only: {
+    phrase: ["according to", "air conditioning", "ice cream", "living room", "ought to", "owing to", "per cent"],
+    hyphenated: ["e-mail", "grown-up", "so-called", "up-to-date", "well-known", "X-ray"],
+    apostrophe: ["o'clock"],
+    nonAscii: ["café", "résumé"],
+    capitalised: capitals,
+    // "I" holds no lower-case letter either; of the longer entries only these two are all capitals.
+    allCaps: ["I", "OK", "TV"],
+    dotted: [],
+  },
+  stats: [{ metric: "distinctFolded", value: 5681 }],
+  relations,
+};
+
+const sameAs = (key: string, title: string, keepsSourceOrder: boolean): ListFacts => ({
+  key,
+  count: 5684,
+  row: { title, isCurrent: false, keepsSourceOrder },
+  derive: { op: "equal", from: "KaoYanDaGang5684L1Y2024" },
+  first: ["a", "abandon"],
+  last: ["zoo", "zoom"],
+});
+
+export const listFacts: ListFacts[] = [
+  english1In2024,
+  sameAs("KaoYanDaGang5684L2Y2024", "2024硕士研究生英语（二）大纲词汇", false),
+  sameAs("KaoYanDaGang5684L1Y2023", "2023硕士研究生英语（一）大纲词汇", true),
+];
