@@ -10,6 +10,7 @@ import { GENERAL_SUPPLEMENT } from "./supplement-general.ts";
 import { COLLEGE_SUPPLEMENT } from "./supplement-college.ts";
 import { TOEFL_IELTS_SUPPLEMENT } from "./supplement-toefl-ielts.ts";
 import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
+import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -253,6 +254,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...COLLEGE_SUPPLEMENT,
   ...TOEFL_IELTS_SUPPLEMENT,
   ...SCHOOL_MEANINGS_D,
+  ...KAOYAN_TEN_DAYS_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

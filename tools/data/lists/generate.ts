@@ -8,6 +8,7 @@ import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
+import { baseNeeds, withDerived } from "./derived.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -580,6 +581,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   fixTotalChars();
   fixFamilyDescents();
   fixPairCounts();
+  fixStepBacks();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
@@ -711,6 +713,61 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         near.add(i);
       }
       if (value !== st.value) note(`${st.metric} is ${value} after swapping family members, ${st.value} stated`);
+    }
+  }
+
+  /**
+   * A section that opens a new stretch: where its first entry still sorts after the
+   * entry in front of it, trade one of the two (the generator's own pick) for a pool
+   * word that steps back and keeps its own stretch in order.
+   */
+  function fixStepBacks(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const movable = (p: number) => slots[p] !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(slots[p]!) && !steered.has(slots[p]!);
+    for (const s of f.sections ?? []) {
+      const o = s.order?.kind === "az" ? s.order : f.order?.kind === "az" ? f.order : undefined;
+      const p = s.from;
+      if (!s.stepBack || !o || p <= 0 || p > s.to) continue;
+      const cmp = makeComparer(o.comparator, o.tie ?? "lowerFirst");
+      if (cmp(slots[p - 1]!, slots[p]!) > 0) continue;
+      const sp = sortedPool(f.pool ?? {}, o.comparator);
+      const free = (w: string, sec: Section | undefined) => plainOk(w, sec) && !used.has(w);
+      // The first entry of this stretch: a word below its left neighbour and below the entry after it.
+      if (movable(p)) {
+        const next = p + 1 <= s.to ? slots[p + 1] : undefined;
+        const bound = next !== undefined && cmp(next, slots[p - 1]!) < 0 ? next : slots[p - 1]!;
+        // The nearest word below the bound, so the stretch still reads like its neighbours.
+        let w: string | undefined;
+        for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
+          const x = sp[i]!;
+          if (cmp(x, bound) < 0 && free(x, s)) w = x;
+        }
+        if (w !== undefined) {
+          replace(p, w);
+          continue;
+        }
+      }
+      // Or the last entry of the stretch in front: a word above this stretch's first entry and above its own left neighbour.
+      const prev = sectionAt(p - 1);
+      const inPrev = prev?.order?.kind === "az" && p - 2 >= prev.from;
+      if (movable(p - 1)) {
+        let w: string | undefined;
+        for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
+          const x = sp[i]!;
+          if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
+          if (free(x, prev)) w = x;
+        }
+        if (w !== undefined) {
+          replace(p - 1, w);
+          continue;
+        }
+      }
+      note(`the stretch at ${p} joins the one in front of it`);
+    }
+    function sectionAt(q: number): Section | undefined {
+      let best: Section | undefined;
+      for (const x of f.sections ?? []) if (x.from <= q && q <= x.to && x.order && (!best || x.to - x.from < best.to - best.from)) best = x;
+      return best;
     }
   }
 
@@ -1292,6 +1349,8 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
       return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note);
     case "rearrange":
       return rearrange(f, d, get(d.from), note);
+    case "withDerived":
+      return withDerived(f, d, get(d.from), fixedPositions(f), note);
   }
 }
 
@@ -1946,6 +2005,13 @@ export function needsOnBases(f: ListFacts, counts: (key: string) => number | und
         need(d.b).include.add(t);
       }
       break;
+    case "withDerived": {
+      const n = need(d.from);
+      const { include, exclude } = baseNeeds(f, d, allNamed);
+      for (const t of include) n.include.add(t);
+      for (const t of exclude) n.exclude.add(t);
+      break;
+    }
     default: {
       const added = new Set<string>(
         d.op === "insert" ? d.entries.map((e) => e.entry) : d.op === "insertSorted" ? d.entries : d.op === "replaceSorted" ? d.add : [],
@@ -1983,6 +2049,8 @@ function pairCounter(st: { from?: number; to?: number; at?: number[]; comparator
   const up = st.metric === "ascendingPairs";
   const hit = (i: number) => {
     if (i < from || i >= to || (at && !at.has(i))) return 0;
+    // A place left empty is reported with the list; it counts as no pair.
+    if (list[i] === undefined || list[i + 1] === undefined) return 0;
     const c = cmp(list[i]!, list[i + 1]!);
     return (up ? c < 0 : c > 0) ? 1 : 0;
   };

@@ -3,6 +3,7 @@
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import type { Category, Comparator, GroupFact, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
+import { checkWithDerived } from "./derived.ts";
 
 export interface Report {
   errors: string[];
@@ -246,6 +247,23 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
     case "distinctFolded":
       value = new Set(list.slice(from, to + 1).map(fold)).size;
       break;
+    case "ascRunsAtLeast":
+    case "ascRunEntriesAtLeast": {
+      // Maximal ascending runs of at least `min` entries: how many, or their entries together.
+      let run = 1;
+      const close = () => {
+        if (run >= (s.min ?? 2)) value += s.metric === "ascRunsAtLeast" ? 1 : run;
+      };
+      for (let i = from + 1; i <= to; i++) {
+        if (cmp(list[i - 1]!, list[i]!) < 0) run++;
+        else {
+          close();
+          run = 1;
+        }
+      }
+      close();
+      break;
+    }
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
@@ -330,6 +348,12 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
         continue;
       }
       if (s.order) checkOrder(list, s.from, s.to, s.order, err);
+      if (s.stepBack && s.from > 0) {
+        const o = s.order?.kind === "az" ? s.order : f.order?.kind === "az" ? f.order : undefined;
+        if (!o) err(`section ${s.from}-${s.to} steps back under no A-to-Z order`);
+        else if (makeComparer(o.comparator, o.tie ?? "lowerFirst")(list[s.from - 1]!, list[s.from]!) <= 0)
+          err(`${show(list[s.from - 1]!)} (${s.from - 1}) and ${show(list[s.from]!)} (${s.from}) join two stretches`);
+      }
       if (s.initial) {
         const ex = new Set(s.initialExcept ?? []);
         for (let i = s.from; i <= s.to; i++) {
@@ -559,6 +583,8 @@ function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyM
       if (p !== core.length) err(`the stretches of ${d.from} cover ${p} entries, the list ${core.length} besides its insertions`);
       return;
     }
+    case "withDerived":
+      return checkWithDerived(d, list, get(d.from), err);
   }
 }
 

@@ -111,6 +111,11 @@ export interface Section {
   initialExcept?: string[];
   /** Entries that stand somewhere in this section. */
   include?: string[];
+  /**
+   * The section opens a new stretch: its first entry sorts before the entry in front
+   * of it (under the section's A-to-Z comparator), so the two stretches do not join.
+   */
+  stepBack?: boolean;
   note?: string;
 }
 
@@ -166,7 +171,26 @@ export type Derive =
    * Stretches of another list, one after another, each kept, moved about a little or
    * scrambled, with entries inserted at positions of the result.
    */
-  | { op: "rearrange"; from: string; stretches: Stretch[]; insert?: { entry: string; at: number }[] };
+  | { op: "rearrange"; from: string; stretches: Stretch[]; insert?: { entry: string; at: number }[] }
+  /**
+   * A book's edition with derived words: every entry of another list, in its order,
+   * each followed by up to `maxPerHead` (default 6) words formed from it. `families`
+   * name the words of some entries (those get exactly these); the generator picks the
+   * rest from the pool, words that begin with the entry's stem. `replace` rewrites
+   * entries in place; `move` takes an entry out of its place and sets it directly
+   * after another (after that one's derived words with `afterFamily`). The last
+   * `plainTail` entries end the list as they stand in the base, and the entry before
+   * them is followed by at least one derived word.
+   */
+  | {
+      op: "withDerived";
+      from: string;
+      families?: { head: string; derived: string[] }[];
+      maxPerHead?: number;
+      replace?: [string, string][];
+      move?: { entry: string; after: string; afterFamily?: boolean }[];
+      plainTail?: number;
+    };
 
 /** One stretch of a rearranged list: positions [from, to] of the base list, inclusive. */
 export interface Stretch {
@@ -220,12 +244,16 @@ export interface Stat {
     | "descendingPairs"
     | "longestAscRun" // entries
     | "maxSameInitialRun"
-    | "distinctFolded"; // distinct entries with case folded
+    | "distinctFolded" // distinct entries with case folded
+    | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
+    | "ascRunEntriesAtLeast"; // the entries of those runs together
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
   from?: number;
   to?: number;
+  /** The shortest run that counts (ascRunsAtLeast, ascRunEntriesAtLeast). */
+  min?: number;
   /** Count only the pairs that begin at these positions (ascendingPairs, descendingPairs). */
   at?: number[];
   /** Allowed deviation (absolute), only for a figure stated as approximate; default 0. */

@@ -1,0 +1,122 @@
+import { describe, expect, it } from "vitest";
+import { checkWithDerived, type WithDerived } from "./derived.ts";
+import type { ListFacts } from "./facts/types.ts";
+import { generateLists } from "./index.ts";
+import { verify } from "./verify.ts";
+
+const AZ = { kind: "az", comparator: "lowerCodeUnit" } as const;
+
+describe("an edition with derived words", () => {
+  const facts: ListFacts[] = [
+    {
+      key: "Plain200",
+      count: 200,
+      pool: { tags: ["cet4"] },
+      first: ["act", "nation", "SOW", "moment"],
+      last: ["happy", "tide"],
+      order: { kind: "source", maxAscRun: 4 },
+      charset: "a-zA-Z",
+    },
+    {
+      key: "Derived260",
+      count: 260,
+      pool: { tags: ["cet4", "cet6"] },
+      derive: {
+        op: "withDerived",
+        from: "Plain200",
+        families: [{ head: "nation", derived: ["national", "nationality"] }],
+        replace: [["SOW", "sow"]],
+        move: [{ entry: "moment", after: "act" }],
+        plainTail: 1,
+      },
+      first: ["act", "moment"],
+      // Anchors: "sow" right after nation's family, "happy" at a fixed place.
+      runs: [
+        { at: 2, entries: ["nation", "national", "nationality", "sow"] },
+        { at: 257, entries: ["happy"] },
+      ],
+    },
+  ];
+  const built = generateLists([], facts);
+  const plain = built.lists.get("Plain200")!;
+  const derived = built.lists.get("Derived260")!;
+
+  it("builds both lists with every fact holding", () => {
+    expect(built.errors).toEqual([]);
+    expect(derived).toHaveLength(260);
+  });
+
+  it("keeps the base's entries in order, with the replacement and the move", () => {
+    const kept = new Set(plain.map((t) => (t === "SOW" ? "sow" : t)));
+    const wantOrder = plain.filter((t) => t !== "moment").map((t) => (t === "SOW" ? "sow" : t));
+    wantOrder.splice(1, 0, "moment");
+    expect(derived.filter((t) => kept.has(t))).toEqual(wantOrder);
+  });
+
+  it("sets derived words after their heads, drawn from words that share the head's stem", () => {
+    const kept = new Set(plain.map((t) => (t === "SOW" ? "sow" : t)));
+    let head = "";
+    for (const t of derived) {
+      if (kept.has(t)) head = t;
+      else if (head !== "nation") expect(t.toLowerCase()).toContain(head.toLowerCase().slice(0, 3));
+    }
+    // The base's last entry ends the list; the one before it gains a derived word.
+    expect(derived.at(-1)).toBe("tide");
+    expect(kept.has(derived.at(-2)!)).toBe(false);
+  });
+});
+
+describe("checking an edition with derived words", () => {
+  const d: WithDerived = { op: "withDerived", from: "B", families: [{ head: "nation", derived: ["national"] }], replace: [["SOW", "sow"]], maxPerHead: 2, plainTail: 1 };
+  const base = ["act", "nation", "SOW", "tide"];
+  const cases: [string, string[], string | null][] = [
+    ["a sound edition", ["act", "actor", "nation", "national", "sow", "sower", "tide"], null],
+    ["a base entry left out", ["nation", "national", "sow", "sower", "tide"], "does not keep"],
+    ["the replacement not made", ["act", "nation", "national", "SOW", "sower", "tide"], "does not keep"],
+    ["a named family changed", ["act", "nation", "national", "nationality", "sow", "sower", "tide"], "is not followed by exactly"],
+    ["too many derived words in a row", ["act", "actor", "action", "active", "nation", "national", "sow", "sower", "tide"], "more than 2"],
+    ["no derived word before the tail", ["act", "actor", "nation", "national", "sow", "tide"], "no derived word"],
+    ["a derived word first", ["actor", "act", "nation", "national", "sow", "sower", "tide"], "begins with a derived word"],
+  ];
+  it.each(cases)("%s", (_, list, problem) => {
+    const errs: string[] = [];
+    checkWithDerived(d, list, base, (m) => errs.push(m));
+    if (problem === null) expect(errs).toEqual([]);
+    else expect(errs.join("\n")).toContain(problem);
+  });
+});
+
+describe("stretches that open with a step back, and counted stretches", () => {
+  const facts: ListFacts[] = [
+    {
+      key: "Runs120",
+      count: 120,
+      pool: { tags: ["cet4"] },
+      order: { kind: "source", maxAscRun: 4 },
+      sections: [
+        { from: 20, to: 39, order: AZ, stepBack: true },
+        { from: 40, to: 41, order: AZ, stepBack: true },
+        { from: 42, to: 55, order: AZ, stepBack: true },
+        { from: 56, to: 58, order: AZ, stepBack: true },
+        { from: 59, to: 59, order: AZ, stepBack: true },
+      ],
+      stats: [
+        { metric: "ascRunsAtLeast", min: 12, from: 20, to: 59, value: 2 },
+        { metric: "ascRunEntriesAtLeast", min: 12, from: 20, to: 59, value: 34 },
+      ],
+    },
+  ];
+  it("builds stretches that do not join", () => {
+    const built = generateLists([], facts);
+    expect(built.errors).toEqual([]);
+  });
+
+  it("reports joined stretches and wrong run counts", () => {
+    const list = [...generateLists([], facts).lists.get("Runs120")!];
+    // Joining the stretches at 40: its first entry now sorts after the one in front.
+    list[40] = "zzzz";
+    list[41] = "zzzzz";
+    const report = verify({ facts, lists: new Map([["Runs120", list]]) });
+    expect(report.errors.join("\n")).toMatch(/join two stretches/);
+  });
+});
