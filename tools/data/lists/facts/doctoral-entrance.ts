@@ -78,7 +78,10 @@ export const listFacts: ListFacts[] = [
       { entries: ["task", "TAT", "tattoo"] },
       { entries: ["year-round", "yearn"] },
     ],
-    include: ["electrocardiography", "well-to-do", "mother-in-law", "up-to-date"],
+    // "coke" is what its shares with the syllabus lists of 5,684 and 5,683 entries differ by;
+    // of the lower-case twins of their capitalised entries it holds one ("celsius").
+    include: ["electrocardiography", "well-to-do", "mother-in-law", "up-to-date", "coke", "celsius"],
+    exclude: ["x-ray", "latin", "bible", "catholic", "easter", "ok", "tv", "marxist", "thanksgiving", "august"],
     order: AZ,
     sections: letterSections(LETTERS),
     charset: "a-zA-Z-",
