@@ -62,51 +62,13 @@ const english1In2024: ListFacts = {
   key: "KaoYanDaGang5684L1Y2024",
   count: 5684,
   row: { title: "2024硕士研究生英语（一）大纲词汇", isCurrent: false, keepsSourceOrder: false },
-  // The same list as the 2023 English II book: a join of that one list, so that it is
-  // composed here from these facts while that book has none of its own.
-  derive: { op: "concat", from: ["KaoYanDaGang5684L2Y2023"] },
-  pool: { tags: ["ky", "cet4", "cet6"] },
-  first: ["a", "abandon", "abdomen", "abide", "ability", "able", "abnormal", "aboard", "abolish", "abound"],
-  last: ["yourself", "yourselves", "youth", "zeal", "zero", "zigzag", "zip", "zone", "zoo", "zoom"],
-  runs: [
-    { entries: ["approximate", "April", "apt"] },
-    { entries: ["oil", "OK", "okay"] },
-    { entries: ["accordance", "according to", "accordingly"] },
-    { entries: ["air", "air conditioning", "aircraft"] },
-    { at: startOf("o") - 1, entries: ["nylon", "o'clock", "oak"] },
-    { at: startOf("e") - 1, entries: ["dynasty", "e-mail", "each"] },
-    { at: startOf("x") - 1, entries: ["wrong", "X-ray", "yard"] },
-    { entries: ["cafe", "cafeteria", "café", "cage"] },
-    { at: startOf("s") - 2, entries: ["ruthless", "résumé", "sack"] },
-  ],
-  include: [...forms, ...variants, "coke", "notwithstanding", "straightforward", "ice cream", "living room", "ought to", "owing to", "per cent"],
-  exclude: ["is", "was", "went"],
-  order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
-  sections: letterSections(),
+  derive: { op: "equal", from: "KaoYanDaGang5684L2Y2023" },
+  // The entries at their places, the letters and the kinds of entries are stated on
+  // the list this one equals; named here they would be pushed into it a second time.
   charset: "a-zA-Z '\u00e9-",
   length: [1, 16],
-  shortest: ["a", "I"],
-  longest: ["air conditioning"],
-  // Only the short and long ends of the length table: with the letter counts fixed as
-  // well, the generator cannot meet the counts of lengths 3 to 14 yet.
-  lengthCounts: BY_LENGTH.filter(([length]) => length <= 2 || length >= 15).map(([length, count]) => ({ length, count })),
   totalChars: 37300,
-  caseDistinct: true,
-  casePairs: [
-    { first: "internet", second: "Internet", adjacent: true },
-    { first: "march", second: "March", adjacent: true },
-    { first: "may", second: "May", adjacent: true },
-  ],
-  only: {
-    phrase: ["according to", "air conditioning", "ice cream", "living room", "ought to", "owing to", "per cent"],
-    hyphenated: ["e-mail", "grown-up", "so-called", "up-to-date", "well-known", "X-ray"],
-    apostrophe: ["o'clock"],
-    nonAscii: ["café", "résumé"],
-    capitalised: capitals,
-    // "I" holds no lower-case letter either; of the longer entries only these two are all capitals.
-    allCaps: ["I", "OK", "TV"],
-    dotted: [],
-  },
+  counts: { phrase: 7, hyphenated: 6, apostrophe: 1, nonAscii: 2, capitalised: 34, allCaps: 3, dotted: 0 },
   stats: [{ metric: "distinctFolded", value: 5681 }],
   relations,
 };
@@ -116,8 +78,6 @@ const sameAs = (key: string, title: string, keepsSourceOrder: boolean): ListFact
   count: 5684,
   row: { title, isCurrent: false, keepsSourceOrder },
   derive: { op: "equal", from: "KaoYanDaGang5684L1Y2024" },
-  first: ["a", "abandon"],
-  last: ["zoo", "zoom"],
 });
 
 export const listFacts: ListFacts[] = [
