@@ -272,7 +272,7 @@ const redGem6642: ListFacts = {
     },
     { rel: "shared", other: "RedGem24Y6718", count: 6622 },
     { rel: "shared", other: "RedGem26Y6720", count: 6265 },
-    // Not met yet: 6,236 entries shared with RedGem27Y6767; composed on its own, that list lands about 500 short.
+    // Not met yet: 6,236 entries shared with RedGem27Y6767 (the generator lands about 500 short).
     { rel: "shared", other: "Four801", count: 768 },
     { rel: "shared", other: "Four4439", count: 4108 },
     { rel: "shared", other: "LevelFour697", count: 678 },
