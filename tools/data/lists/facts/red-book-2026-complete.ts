@@ -9,10 +9,10 @@ const complete: ListFacts = {
   derive: { op: "concat", from: ["RedGem26Y1896", "RedGem26Y3791", "RedGem26Y1033"] },
   first: ["remote", "remove", "removal"],
   last: ["wreak", "wrongdoing", "yearning"],
-  runs: [
-    { at: 1895, entries: ["switch", "tie"] },
-    { at: 5686, entries: ["zoo", "abbreviation"] },
-  ],
+  // Left out: "switch" and "tie" at 1,895-1,896, where the must-know list ends and the basic one
+  // begins: those lists are the 2027 blocks laid out again, and the 2027 stretches there begin
+  // with other letters.
+  runs: [{ at: 5686, entries: ["zoo", "abbreviation"] }],
   order: { kind: "source" },
   charset: "a-zA-Z' -",
   counts: { capitalised: 35, phrase: 6, hyphenated: 39, apostrophe: 1 },
