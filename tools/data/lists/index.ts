@@ -273,7 +273,14 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
     needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
-    const list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);
+    let list: string[];
+    try {
+      list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);
+    } catch (e) {
+      // A list the generator cannot finish fails the build with its own name, not a stack trace.
+      problems.push(`${f.key}: the generator stopped (${e instanceof Error ? e.message : String(e)})`);
+      list = Array.from({ length: f.count }, (_, i) => `?${i}`);
+    }
     errors.push(...problems);
     lists.set(f.key, list);
   }
