@@ -120,3 +120,31 @@ describe("stretches that open with a step back, and counted stretches", () => {
     expect(report.errors.join("\n")).toMatch(/join two stretches/);
   });
 });
+
+describe("a join of lists built on their own", () => {
+  // The join names entries that only its second part names: they belong there, not in the first part.
+  const parts: ListFacts[] = [
+    { key: "Head50", count: 50, pool: { tags: ["cet4"] }, first: ["able"], order: AZ, charset: "a-z" },
+    {
+      key: "Tail40",
+      count: 40,
+      pool: { tags: ["cet4"] },
+      runs: [{ entries: ["ice", "ice cream"] }],
+      include: ["Monday"],
+      order: { kind: "source" },
+      charset: "a-zA-Z ",
+    },
+  ];
+  const cases: { name: string; join: Partial<ListFacts> }[] = [
+    { name: "a run without a place", join: { runs: [{ entries: ["ice", "ice cream"] }] } },
+    { name: "an entry that stands somewhere", join: { include: ["Monday"] } },
+    { name: "an exhaustive set", join: { only: { phrase: ["ice cream"], capitalised: ["Monday"] } } },
+  ];
+  it.each(cases)("puts $name into the part that names it", ({ join }) => {
+    const facts: ListFacts[] = [...parts, { key: "Both90", count: 90, derive: { op: "concat", from: ["Head50", "Tail40"] }, ...join }];
+    const built = generateLists([], facts);
+    expect(built.errors).toEqual([]);
+    expect(built.lists.get("Head50")).not.toContain("ice cream");
+    expect(built.lists.get("Tail40")).toContain("ice cream");
+  });
+});

@@ -620,7 +620,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const allowed = rc.only[c] ? new Set(rc.only[c]) : undefined;
       const inRange = () => {
         const ps: number[] = [];
-        for (let p = lo; p <= hi; p++) if (inCategory(slots[p]!, c)) ps.push(p);
+        for (let p = lo; p <= hi; p++) if (slots[p] !== undefined && inCategory(slots[p]!, c)) ps.push(p);
         return ps;
       };
       // Entries of the kind that the stretch may not hold, then a surplus: plain words instead.
@@ -1922,7 +1922,8 @@ export function needsOnBases(
   f: ListFacts,
   counts: (key: string) => number | undefined,
   ownNeeds: Needs,
-  namedBy?: (key: string) => readonly string[],
+  /** Entries a list names itself (with those its own bases name), for the parts of a concatenation. */
+  namesOf?: (key: string) => ReadonlySet<string>,
 ): Map<string, Needs> {
   const out = new Map<string, Needs>();
   const d = f.derive;
@@ -1966,8 +1967,8 @@ export function needsOnBases(
       break;
     }
     case "concat": {
-      // Fixed entries go to the part they fall in; the rest to the first part. Each
-      // named entry is kept out of the other parts.
+      // Fixed entries go to the part they fall in; the rest to the part that names
+      // them itself, else to the first part. Each named entry is kept out of the other parts.
       let offset = 0;
       const home = new Map<string, string>();
       for (const k of d.from) {
@@ -1983,21 +1984,19 @@ export function needsOnBases(
       }
       const first = d.from[0];
       if (first !== undefined) {
+        const namer = (ts: readonly string[]) => d.from.find((k) => ts.every((t) => namesOf?.(k).has(t))) ?? first;
         for (const r of [...(f.runs ?? []), ...ownNeeds.runs]) {
           if (r.at === undefined && !r.entries.some((t) => home.has(t))) {
-            need(first).runs.push({ entries: [...r.entries] });
-            for (const t of r.entries) home.set(t, first);
+            const k = namer(r.entries);
+            need(k).runs.push({ entries: [...r.entries] });
+            for (const t of r.entries) home.set(t, k);
           }
-        }
-        // An entry that a part names itself stands in that part.
-        for (const k of d.from) {
-          const own = new Set(namedBy?.(k) ?? []);
-          for (const t of allNamed) if (!home.has(t) && own.has(t)) home.set(t, k);
         }
         for (const t of allNamed) {
           if (home.has(t)) continue;
-          need(first).include.add(t);
-          home.set(t, first);
+          const k = namer([t]);
+          need(k).include.add(t);
+          home.set(t, k);
         }
       }
       for (const [t, k] of home) for (const other of d.from) if (other !== k) need(other).exclude.add(t);

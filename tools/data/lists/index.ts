@@ -125,6 +125,17 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   const order = topoOrder(records, errors, content);
   const countOf = (k: string) => records.get(k)?.count;
 
+  // What a list names itself, with what the lists it is joined or derived from name.
+  const names = new Map<string, Set<string>>();
+  const namesOf = (k: string): ReadonlySet<string> => {
+    let s = names.get(k);
+    if (s) return s;
+    names.set(k, (s = new Set()));
+    const f = records.get(k);
+    if (f && !standIns.has(k)) for (const t of namedEntries(f)) s.add(t);
+    if (f?.derive) for (const b of derivedFrom(f.derive)) for (const t of namesOf(b)) s.add(t);
+    return s;
+  };
   /** What lists need of each other: stated cross-list entries, then handed down from the most derived. */
   const gatherNeeds = (seed?: (needOf: (k: string) => Needs) => void) => {
     const needs = new Map<string, Needs>();
@@ -150,7 +161,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     seed?.(needOf);
     for (const f of [...order].reverse()) {
-      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), (k) => { const r = records.get(k); return r && !standIns.has(k) ? namedEntries(r) : []; })) mergeNeeds(needOf(k), n);
+      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), namesOf)) mergeNeeds(needOf(k), n);
     }
     return needOf;
   };

@@ -1,0 +1,144 @@
+// The 2025 red book: the 2024 sections cut into runs of consecutive entries and laid
+// out in another order (the basic section's final 1,232 entries and the whole
+// beyond-the-syllabus section stay in place); the section books are cut from it.
+import type { ListFacts, Stretch } from "./types.ts";
+
+const old = { isCurrent: false, keepsSourceOrder: true } as const;
+const noOther = { dotted: [], nonAscii: [] };
+
+const MUST = 1896;
+const BASIC = 3791;
+const KEPT = 1232; // the basic section's last entries, in place in every edition
+const S0 = MUST + BASIC;
+
+/** Lengths of the runs in the 2024 order, and the order in which 2025 lays them out. */
+const mustRuns = [77, 76, 77, 151, 76, 77, 61, 76, 77, 76, 77, 76, 77, 76, 77, 76, 77, 77, 76, 77, 76, 77, 76, 77];
+const mustOrder = [9, 14, 19, 2, 7, 22, 0, 12, 17, 5, 21, 10, 1, 15, 23, 8, 3, 18, 11, 20, 6, 13, 16, 4];
+const basicRuns = [125, 124, 125, 124, 72, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 124, 125, 124];
+const basicOrder = [6, 13, 18, 2, 9, 0, 15, 4, 11, 20, 7, 16, 1, 12, 19, 5, 10, 17, 3, 14, 8];
+
+function laidOut(lengths: number[], order: number[], offset: number, total: number): Stretch[] {
+  const starts: number[] = [];
+  let p = offset;
+  for (const n of lengths) {
+    starts.push(p);
+    p += n;
+  }
+  if (p !== offset + total || new Set(order).size !== lengths.length) throw new Error("runs do not cover the section");
+  // No run keeps its place, so the two editions agree at no position of these runs.
+  let q = offset;
+  for (const k of order) {
+    if (starts[k] === q) throw new Error(`run ${k} keeps its place`);
+    q += lengths[k]!;
+  }
+  return order.map((k) => ({ from: starts[k]!, to: starts[k]! + lengths[k]! - 1, order: "same" }));
+}
+
+const stretches: Stretch[] = [
+  ...laidOut(mustRuns, mustOrder, 0, MUST),
+  ...laidOut(basicRuns, basicOrder, MUST, BASIC - KEPT),
+  { from: MUST + BASIC - KEPT, to: S0 - 1, order: "same" },
+  { from: S0, to: 6717, order: "same" },
+];
+
+const complete: ListFacts = {
+  key: "RedGem25Y6718",
+  count: 6718,
+  row: { title: "2025考研红宝书(必考+基础+超纲)", ...old },
+  derive: { op: "rearrange", from: "RedGem24Y6718", stretches },
+  first: ["embrace", "embed", "embody", "embryo", "elicit"],
+  last: ["workload", "workplace", "workstation", "worrisome", "yearning"],
+  runs: [
+    { at: MUST - 5, entries: ["system", "systematic", "systematical", "logic", "logical", "chat", "chain", "chair", "chairman", "chairwoman"] },
+    { at: S0 - 1, entries: ["zoo", "abdicate"] },
+  ],
+  order: { kind: "source" },
+  relations: [
+    { rel: "shared", other: "RedGem24Y6718", count: 6718 },
+    { rel: "shared", other: "RedGem24Y1896", count: MUST },
+    { rel: "shared", other: "RedGem24Y3791", count: BASIC },
+  ],
+  groups: [
+    {
+      kind: "distinct",
+      lists: ["RedGem25Y6718", "RedGem24Y1896", "RedGem24Y3791", "RedGem24Y5687", "RedGem24Y1031"],
+      count: 6718,
+    },
+  ],
+  // Left out: 158, 195 and 372 descents (required section, basic section, whole list): the seams of the
+  // runs fall where the 2024 list happens to put its unnamed words. That it agrees with the 2024 list at
+  // no position before 4455 holds (no run keeps its place) but has no check.
+};
+
+const mustKnow: ListFacts = {
+  key: "RedGem25Y1896",
+  count: MUST,
+  row: { title: "2025考研红宝书(必考)", ...old },
+  derive: { op: "slice", from: "RedGem25Y6718", start: 0, end: MUST },
+  first: ["embrace", "embed", "embody", "embryo", "elicit"],
+  last: ["system", "systematic", "systematical", "logic", "logical"],
+  order: { kind: "source" },
+  charset: "a-z-",
+  // Left out: its shortest entries have three characters, as in the 2024 list.
+  maxLength: 15,
+  only: { phrase: [], capitalised: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], ...noOther },
+  relations: [{ rel: "shared", other: "RedGem24Y1896", count: MUST }],
+};
+
+const basic: ListFacts = {
+  key: "RedGem25Y3791",
+  count: BASIC,
+  row: { title: "2025考研红宝书(基础)", ...old },
+  derive: { op: "slice", from: "RedGem25Y6718", start: MUST, end: S0 },
+  first: ["chat", "chain", "chair", "chairman", "chairwoman"],
+  last: ["your", "yours", "yourself", "yourselves", "zoo"],
+  include: ["ice cream", "o'clock", "X-ray", "ought", "ought to", "TV", "television", "colour", "color", "e-mail", "email"],
+  order: { kind: "source" },
+  sections: [
+    { from: BASIC - KEPT, to: BASIC - KEPT + 748, first: ["about"], last: ["youngster"] },
+    { from: BASIC - 483, to: BASIC - 1, first: ["a"], last: ["zoo"] },
+  ],
+  charset: "a-zA-Z' -",
+  length: [1, 16],
+  caseDistinct: true,
+  casePairs: [
+    { first: "march", second: "March" },
+    { first: "may", second: "May" },
+    { first: "bible", second: "Bible" },
+    { first: "internet", second: "Internet" },
+  ],
+  counts: { capitalised: 33, phrase: 6, hyphenated: 5, apostrophe: 1 },
+  relations: [
+    { rel: "shared", other: "RedGem24Y3791", count: BASIC },
+    { rel: "disjoint", other: "RedGem25Y1031" },
+  ],
+};
+
+const mustKnowAndBasic: ListFacts = {
+  key: "RedGem25Y5687",
+  count: MUST + BASIC,
+  row: { title: "2025考研红宝书(必考+基础)", ...old },
+  derive: { op: "concat", from: ["RedGem25Y1896", "RedGem25Y3791"] },
+  first: ["embrace", "embed", "embody"],
+  last: ["yourself", "yourselves", "zoo"],
+  runs: [{ at: MUST, entries: ["chat"] }],
+  order: { kind: "source" },
+  counts: { capitalised: 33, phrase: 6, hyphenated: 7, apostrophe: 1 },
+  relations: [{ rel: "disjoint", other: "RedGem25Y1031" }],
+};
+
+const beyond: ListFacts = {
+  key: "RedGem25Y1031",
+  count: 1031,
+  row: { title: "2025考研红宝书(超纲)", ...old },
+  derive: { op: "slice", from: "RedGem25Y6718", start: S0, end: 6718 },
+  first: ["abdicate", "absolutely", "absolutist"],
+  last: ["workstation", "worrisome", "yearning"],
+  order: { kind: "source" },
+  // Its named entries ("Indian", "Italy", "Mexican", "nonconformist", "non-materialistic", "non-standard",
+  // "remould" before "remold", "considered") are those of the 2024 list it equals.
+  counts: { capitalised: 3, hyphenated: 22 },
+  relations: [{ rel: "equals", other: "RedGem24Y1031" }],
+};
+
+export const listFacts: ListFacts[] = [complete, mustKnow, basic, mustKnowAndBasic, beyond];

@@ -1,0 +1,38 @@
+// The 2027 red book's complete list: the edition's must-know, basic and beyond-the-
+// syllabus lists end to end. The must-know and basic lists hold the 2026 blocks, each
+// whole, in the 2027 block order; the beyond-the-syllabus list runs A to Z by letters.
+import type { ListFacts } from "./types.ts";
+
+const complete: ListFacts = {
+  key: "RedGem27Y6767",
+  count: 6767,
+  row: { title: "2027考研红宝书(必考+基础+超纲)", isCurrent: true, keepsSourceOrder: true },
+  derive: { op: "concat", from: ["RedGem27Y1896", "RedGem27Y3791", "RedGem27Y1080"] },
+  // Its parts state the entries at their places; named here, a join would push them into
+  // its parts at places their own layouts fill otherwise.
+  order: { kind: "source" },
+  charset: "a-zA-Z' \u00e9-",
+  length: [1, 17],
+  lengthCounts: [
+    { length: 1, count: 1 },
+    { length: 17, count: 5 },
+  ],
+  relations: [
+    { rel: "shared", other: "RedGem26Y6720", count: 6689 },
+    { rel: "shared", other: "KaoYanDaGang5683L1Y2026", count: 5675 },
+    // Left out: exactly these eight syllabus entries stand nowhere here ("I", "air conditioning",
+    // "café", "inquire", "maths", "proceedings", "résumé", "whilst"); kept out of the parts, they
+    // upset the figures of the basic list.
+    { rel: "onlyThere", other: "KaoYanDaGang5683L1Y2026", count: 8 },
+    { rel: "onlyHere", other: "KaoYanDaGang5683L1Y2026", count: 12 + 1080 },
+  ],
+  // Left out: where each block starts inside its group (naming those 56 entries here
+  // upsets the balancing of lists built earlier; the group bounds above stand). No fact
+  // kind says these: how many letter runs the blocks hold and how many
+  // of their neighbours follow the alphabet; the 31 departures of block 31's first run;
+  // the counts of British and American pairs by kind; that the beyond-the-syllabus part
+  // holds no entry under x or z and "yearning" alone under y; and that "passer-by" meets
+  // the syllabus entry "passerby" once hyphens are ignored.
+};
+
+export const listFacts: ListFacts[] = [complete];
