@@ -279,3 +279,7 @@ for (const f of [mustKnow, basic, beyond]) {
 }
 
 export const listFacts: ListFacts[] = [mustKnow, basic, core, beyond];
+
+// Stated places and capitals that the merged build cannot meet yet (naming them pushes
+// words into the 2027 lists these are made from); kept for when it can.
+export const heldBack = { mustKnowFixed, basicFixed, basicCapitals };

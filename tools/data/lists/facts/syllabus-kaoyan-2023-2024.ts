@@ -85,3 +85,7 @@ export const listFacts: ListFacts[] = [
   sameAs("KaoYanDaGang5684L2Y2024", "2024硕士研究生英语（二）大纲词汇", false),
   sameAs("KaoYanDaGang5684L1Y2023", "2023硕士研究生英语（一）大纲词汇", true),
 ];
+
+// Stated letter and length tables, capitals, forms and variants that these equal lists
+// leave to the list they are made from; kept for when they are checked here too.
+export const heldBack = { startOf, BY_LENGTH, capitals, forms, variants };
