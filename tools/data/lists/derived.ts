@@ -48,7 +48,7 @@ export function keptSequence(groups: readonly Group[]): string[] {
 }
 
 /** What the base must hold for the derived edition, and what it must not. */
-export function baseNeeds(f: ListFacts, d: WithDerived, named: readonly string[]): { include: string[]; exclude: string[] } {
+export function baseNeeds(d: WithDerived, named: readonly string[]): { include: string[]; exclude: string[] } {
   const back = new Map((d.replace ?? []).map(([a, b]) => [b, a] as const));
   const derived = new Set((d.families ?? []).flatMap((x) => x.derived));
   const include = new Set<string>();
@@ -56,7 +56,6 @@ export function baseNeeds(f: ListFacts, d: WithDerived, named: readonly string[]
   for (const m of d.move ?? []) include.add(m.entry).add(m.after);
   for (const [a] of d.replace ?? []) include.add(a);
   for (const t of named) if (!derived.has(t)) include.add(back.get(t) ?? t);
-  void f;
   return { include: [...include], exclude: [...derived] };
 }
 

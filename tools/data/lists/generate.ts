@@ -2033,7 +2033,7 @@ export function needsOnBases(
       break;
     case "withDerived": {
       const n = need(d.from);
-      const { include, exclude } = baseNeeds(f, d, allNamed);
+      const { include, exclude } = baseNeeds(d, allNamed);
       for (const t of include) n.include.add(t);
       for (const t of exclude) n.exclude.add(t);
       break;
