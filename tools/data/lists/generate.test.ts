@@ -423,3 +423,40 @@ describe("stretches of one letter", () => {
     expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
   });
 });
+
+describe("generateLists: lists that state nothing about each other", () => {
+  const pair: ListFacts[] = [
+    { key: "Alpha300", count: 300, pool: { tags: ["cet4"] }, order: { kind: "az", comparator: "letters" }, charset: "a-z", lengthCounts: [{ length: 5, count: 70 }] },
+    {
+      key: "Beta400",
+      count: 400,
+      pool: { tags: ["cet4"] },
+      order: { kind: "source" },
+      charset: "a-z",
+      relations: [{ rel: "shared", other: "Alpha300", count: 150 }],
+    },
+  ];
+  const common = generateLists([], [{ key: "Probe2000", count: 2000, pool: { tags: ["cet4"] }, order: { kind: "source" } }]).lists.get("Probe2000")!;
+  // A later record naming many of the level's words.
+  const named = (key: string, extra: Partial<ListFacts> = {}): ListFacts => ({
+    key,
+    count: 300,
+    pool: { tags: ["cet4"] },
+    order: { kind: "source" },
+    include: common.filter((w) => /^[a-z]{4,8}$/.test(w)).slice(0, 150),
+    ...extra,
+  });
+
+  it("keeps a list as it was when an unrelated record names entries", () => {
+    const before = generateLists([], pair);
+    const after = generateLists([], [...pair, named("Zulu300")]);
+    expect(before.errors).toEqual([]);
+    expect(after.errors).toEqual([]);
+    for (const k of ["Alpha300", "Beta400"]) expect(after.lists.get(k)).toEqual(before.lists.get(k));
+  });
+
+  it("still meets a later related list's share around the entries it names", () => {
+    const r = generateLists([], [...pair, named("Zulu300", { relations: [{ rel: "shared", other: "Beta400", count: 120 }] })]);
+    expect(r.errors).toEqual([]);
+  });
+});
