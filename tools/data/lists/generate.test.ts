@@ -384,6 +384,24 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     expect(generateLists([], [fam]).errors).toEqual([]);
     expect(generateLists([], [{ ...fam, order: { kind: "az", comparator: "letters" } }]).errors.join("\n")).toMatch(/descendingPairs is 0/);
   });
+  it("picks the stated number of entries of a word ending, beside a stated share", () => {
+    const endings: ListFacts = {
+      key: "Endings300",
+      count: 300,
+      pool: { tags: ["cet6"] },
+      order: AZ,
+      charset: "a-z",
+      patternCounts: [
+        { pattern: "[a-z]+ly", count: 17, steer: true },
+        { pattern: "[a-z]+tion", count: 9, steer: true },
+      ],
+      relations: [{ rel: "shared", other: "BandA200", count: 40 }],
+    };
+    expect(generateLists([], [group[0]!, endings]).errors).toEqual([]);
+    // Left to the fill, the endings come out as they fall.
+    const unsteered = { ...endings, patternCounts: endings.patternCounts!.map(({ steer: _s, ...c }) => c) };
+    expect(generateLists([], [group[0]!, unsteered]).errors.join("\n")).toMatch(/Endings300: .*(ly|tion)/);
+  });
   it("fails the build when a figure cannot hold", () => {
     // 250 different words hold far more than 400 characters together.
     const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));

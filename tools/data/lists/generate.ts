@@ -271,7 +271,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Counted lengths, character repeats and shapes: only picks made for them may have them.
   const lengthCounted = (f.lengthCounts ?? []).map((c) => [c.length, c.by] as const);
   const timesCounted = (f.charTimes ?? []).filter((c) => c.times > 0);
-  const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => !plainShape(c.re));
+  const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => c.steer || !plainShape(c.re));
   const counted = (w: string) =>
     lengthCounted.some(([k, by]) => lengthBy(w, by) === k) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.

@@ -303,6 +303,12 @@ export interface CharTimes {
 export interface PatternCount {
   pattern: string;
   count: number;
+  /**
+   * The generator picks the entries of a shape that plain words have too (an ending such as
+   * "[a-z]+ize"); without it such a shape is only checked. Not for initial letters that
+   * letter sections already fix.
+   */
+  steer?: boolean;
 }
 
 /** Where the unnamed entries come from (a generation hint, never checked). */
