@@ -259,14 +259,14 @@ const kaoYanBook5636: ListFacts = {
         "east", "elsewhere", "sober", "auto", "gymnasium", "hero", "memorandum", "phone", "TV", "enquire", "inquiry", "defence",
         "civilization", "apologise", "realise", "behavior", "tumour", "centre", "metre", "theater", "fulfil", ...MONTHS, ...DAYS,
         "Bible", "Catholic", "Christ", "Christian", "Christmas", "Latin", "Marxist", "Thanksgiving", "X-ray", "ought to",
-        "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china",
+        "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china", "kettle", "kinship", "knit", "lexicon", "liberty", "lyric", "magnate",
         ...TWO_LETTERS.filter((w) => w !== "oh"),
       ],
       order: az({
         descents: pairsOf(
           "an, abdomen; automobile, automatic; gymnasium, gym; heroine, heroic; memorandum, memo; March, Mar.;" +
             "telephone, phonetic; TV, television; inquire, enrich; inquiry, enquiry; defense, defect; Internet, internet;" +
-            "civilization, civilisation; tumour, tumor; centre, center; metre, meter",
+            "civilization, civilisation; tumour, tumor; centre, center; metre, meter; realize, realistic",
         ),
       }),
       note: "alphabetical body",
@@ -821,12 +821,14 @@ const kaoYanBook5215Figures: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 5215 }],
 };
 
-export const listFacts: ListFacts[] = [kaoYanBook5215Figures];
+export const listFacts: ListFacts[] = [kaoYanBook5215Figures, kaoYanBook5636];
 
 // Held back until the generator can meet them beside the 2024 and 2025 books:
 // - the main book with supplement shares 7,936 entries with the 2025 main book with
-//   bonus booklet, in the same order, and the 5,636-word and logic books leave figures
-//   of other books unmet (a junior course's shares with its older edition);
+//   bonus booklet, in the same order;
+// - the logic book's named entries leave the 2024 old-edition topic book's figures
+//   unmet (its ascending pairs among the topic groups, and its shortest entry, three
+//   letters, once its share with this book takes in "ox" or "ax");
 // - the flash-through book is the 2024 edition less 60 entries plus 5 earlier forms,
 //   in that edition's order; composed, its own sections cannot keep that order, and no
 //   derivation both drops entries and puts others back;
@@ -834,4 +836,4 @@ export const listFacts: ListFacts[] = [kaoYanBook5215Figures];
 //   figures of books built before it (a junior course volume's shares with its older
 //   edition, a college course volume's longest ascending run), whose trades steer
 //   clear of the words this record names.
-export const heldBackFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5636, kaoYanBook5520, kaoYanBook5215, kaoYanBook3545];
+export const heldBackFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5520, kaoYanBook5215, kaoYanBook3545];
