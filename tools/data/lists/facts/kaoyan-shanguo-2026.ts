@@ -317,7 +317,7 @@ const whole: ListFacts = {
   },
   counts: { hyphenated: 66, capitalised: 30 },
   charTimes: [{ char: "-", times: 2, count: 2 }],
-  charCounts: { "\u00e9": 2, "'": 1 },
+  charCounts: { "\u00e9": 2, "'": 1, "-": 68, " ": 4 },
   patternCounts: [{ pattern: ".*[0-9./()].*", count: 0 }],
   // Left out: the 62 spelling pairs side by side as a whole (14, 11, 5, 16, 12 and 4 by
   // band), and that the root families follow the order of their roots: only the named
