@@ -191,9 +191,10 @@ const secondVolume: ListFacts = {
     { rel: "shared", other: FIRST_VOLUME, count: 189 },
     { rel: "onlyHere", other: FIRST_VOLUME, count: 1429, entries: COMMON_ONLY_HERE },
   ],
-  // Left out: that the shared entries are all in the common-word run (among them
-  // "absorb", "agenda", "favor", "favour", "story" and "withdraw") and that the two
-  // volumes order them differently; that no phrase stands beside its first word.
+  // Left out: that the shared entries all stand in the common-word run (among them
+  // "absorb", "agenda", "favor", "favour", "story" and "withdraw"): the first volume,
+  // with its own named words and orders, does not reach the shares by stretch; that
+  // the two volumes order them differently; that no phrase stands beside its first word.
 };
 
 export const listFacts: ListFacts[] = [secondVolume];
