@@ -144,7 +144,8 @@ const bonus: ListFacts = {
   key: BONUS,
   count: 4297,
   row: { title: "2026恋练有词(加分宝)", isCurrent: false, keepsSourceOrder: true },
-  pool: { tags: ["ky", "cet6", "cet4", "gk"] },
+  // The bonus book gathers everyday words: the commonest first.
+  pool: { tags: ["ky", "cet6", "cet4", "gk"], byFrequency: true },
   first: ["the", "of", "to", "a", "an", "and", "be", "that", "it", "for"],
   last: ["zigzag", "zip", "zoom"],
   runs: [
