@@ -225,6 +225,29 @@ describe("generateLists across lists", () => {
     expect(r.errors).toEqual([]);
   });
 
+  it("meets a share stated for a stretch beside the whole list's, from either side", () => {
+    const stretched: ListFacts[] = [
+      shares[0]!,
+      {
+        key: "Stretch300",
+        count: 300,
+        pool: { tags: ["cet6"] },
+        order: { kind: "source" },
+        charset: "a-z",
+        relations: [
+          { rel: "shared", other: "First400", count: 90 },
+          { rel: "shared", other: "First400", count: 60, from: 0, to: 99 },
+        ],
+      },
+      // Stated by the list built first about its own opening stretch.
+      { ...shares[0]!, key: "Opening400", relations: [{ rel: "shared", other: "Late200", count: 25, from: 0, to: 149 }] },
+      { key: "Late200", count: 200, pool: { tags: ["cet6"] }, order: { kind: "source" }, charset: "a-z", relations: [{ rel: "shared", other: "Opening400", count: 70 }] },
+    ];
+    const r = generateLists([], stretched);
+    expect(r.errors).toEqual([]);
+    const first = new Set(r.lists.get("First400"));
+    expect(r.lists.get("Stretch300")!.slice(0, 100).filter((w) => first.has(w))).toHaveLength(60);
+  });
   it("fails the build on a share that cannot hold", () => {
     const tooMany = shares.map((f) => (f.key === "Second500Core" ? { ...f, relations: [{ rel: "shared" as const, other: "First400Core", count: 160 }] } : f));
     const r = generateLists([], tooMany);
@@ -384,6 +407,30 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     expect(generateLists([], [fam]).errors).toEqual([]);
     expect(generateLists([], [{ ...fam, order: { kind: "az", comparator: "letters" } }]).errors.join("\n")).toMatch(/descendingPairs is 0/);
   });
+  it("picks the stated number of entries of a word ending, beside a stated share", () => {
+    const endings: ListFacts = {
+      key: "Endings300",
+      count: 300,
+      pool: { tags: ["cet6"] },
+      order: AZ,
+      charset: "a-z",
+      patternCounts: [
+        { pattern: "[a-z]+ly", count: 17, steer: true },
+        { pattern: "[a-z]+tion", count: 9, steer: true },
+      ],
+      relations: [{ rel: "shared", other: "BandA200", count: 40 }],
+    };
+    expect(generateLists([], [group[0]!, endings]).errors).toEqual([]);
+    // Left to the fill, the endings come out as they fall.
+    const unsteered = { ...endings, patternCounts: endings.patternCounts!.map(({ steer: _s, ...c }) => c) };
+    expect(generateLists([], [group[0]!, unsteered]).errors.join("\n")).toMatch(/Endings300: .*(ly|tion)/);
+  });
+  it("trades picks for longer words until the mean length rounds to the stated one", () => {
+    const r = generateLists([], [{ key: "Mean200", count: 200, pool: { tags: ["cet6"] }, order: AZ, charset: "a-z", meanLength: 9.3 }]);
+    expect(r.errors).toEqual([]);
+    const l = r.lists.get("Mean200")!;
+    expect(Math.round((l.join("").length / l.length) * 10)).toBe(93);
+  });
   it("fails the build when a figure cannot hold", () => {
     // 250 different words hold far more than 400 characters together.
     const bad = group.map((f) => (f.key === "Sorted250" ? { ...f, totalChars: 400 } : f));
@@ -421,5 +468,42 @@ describe("stretches of one letter", () => {
     [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
     const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
     expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
+  });
+});
+
+describe("generateLists: lists that state nothing about each other", () => {
+  const pair: ListFacts[] = [
+    { key: "Alpha300", count: 300, pool: { tags: ["cet4"] }, order: { kind: "az", comparator: "letters" }, charset: "a-z", lengthCounts: [{ length: 5, count: 70 }] },
+    {
+      key: "Beta400",
+      count: 400,
+      pool: { tags: ["cet4"] },
+      order: { kind: "source" },
+      charset: "a-z",
+      relations: [{ rel: "shared", other: "Alpha300", count: 150 }],
+    },
+  ];
+  const common = generateLists([], [{ key: "Probe2000", count: 2000, pool: { tags: ["cet4"] }, order: { kind: "source" } }]).lists.get("Probe2000")!;
+  // A later record naming many of the level's words.
+  const named = (key: string, extra: Partial<ListFacts> = {}): ListFacts => ({
+    key,
+    count: 300,
+    pool: { tags: ["cet4"] },
+    order: { kind: "source" },
+    include: common.filter((w) => /^[a-z]{4,8}$/.test(w)).slice(0, 150),
+    ...extra,
+  });
+
+  it("keeps a list as it was when an unrelated record names entries", () => {
+    const before = generateLists([], pair);
+    const after = generateLists([], [...pair, named("Zulu300")]);
+    expect(before.errors).toEqual([]);
+    expect(after.errors).toEqual([]);
+    for (const k of ["Alpha300", "Beta400"]) expect(after.lists.get(k)).toEqual(before.lists.get(k));
+  });
+
+  it("still meets a later related list's share around the entries it names", () => {
+    const r = generateLists([], [...pair, named("Zulu300", { relations: [{ rel: "shared", other: "Beta400", count: 120 }] })]);
+    expect(r.errors).toEqual([]);
   });
 });

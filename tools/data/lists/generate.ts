@@ -271,7 +271,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Counted lengths, character repeats and shapes: only picks made for them may have them.
   const lengthCounted = (f.lengthCounts ?? []).map((c) => [c.length, c.by] as const);
   const timesCounted = (f.charTimes ?? []).filter((c) => c.times > 0);
-  const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => !plainShape(c.re));
+  const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => c.steer || !plainShape(c.re));
   const counted = (w: string) =>
     lengthCounted.some(([k, by]) => lengthBy(w, by) === k) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.
@@ -784,9 +784,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
   function fixTotalChars(): void {
-    if (f.totalChars === undefined) return;
     const total = () => slots.reduce((k, t) => k + (t === undefined ? 0 : [...t].length), 0);
-    let delta = f.totalChars - total();
+    // A stated mean length: the characters its rounding allows, aimed at the middle.
+    const mean = f.meanLength;
+    const meanMet = mean === undefined || Math.round((total() / f.count) * 10) === Math.round(mean * 10);
+    const want = f.totalChars ?? (meanMet ? undefined : Math.round(mean! * f.count));
+    if (want === undefined) return;
+    let delta = want - total();
     if (delta === 0) return;
     const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
     const namedSet = new Set([
@@ -858,7 +862,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
       }
     }
-    if (delta !== 0) note(`the entries hold ${f.totalChars - delta} characters together, ${f.totalChars} stated`);
+    if (delta !== 0) note(`the entries hold ${want - delta} characters together, ${want} wanted`);
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */

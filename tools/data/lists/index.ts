@@ -223,7 +223,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     const total = records.get(d.from)?.count;
     for (const r of f.relations ?? []) {
       const o = records.get(r.other)?.derive;
-      if (r.rel !== "shared" || r.folded || total === undefined) continue;
+      if (r.rel !== "shared" || r.folded || r.from !== undefined || r.to !== undefined || total === undefined) continue;
       let range: [number, number] | undefined;
       if (o?.op === "part" && o.from === d.from) range = partBounds(total, o.index, o.of);
       if (o?.op === "slice" && o.from === d.from) range = [o.start, o.end];
@@ -241,16 +241,15 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   }
   const lists = new Map<string, string[]>();
   // Entries each list names: a list built earlier keeps its trades clear of those of later lists.
-  const laterNamed = new Map<string, number>();
+  // Only lists that state something about each other: a new record elsewhere leaves this list as it was.
   const namedOf = new Map([...records.values()].map((f) => [f.key, standIns.has(f.key) ? [] : namedEntries(f)] as const));
-  for (const xs of namedOf.values()) for (const t of xs) laterNamed.set(t, (laterNamed.get(t) ?? 0) + 1);
+  const related = relatedLists(records);
+  const builtSoFar = new Set<string>();
   for (const f of order) {
-    for (const t of namedOf.get(f.key) ?? []) {
-      const k = laterNamed.get(t)! - 1;
-      if (k === 0) laterNamed.delete(t);
-      else laterNamed.set(t, k);
-    }
-    needOf(f.key).avoid = new Set(laterNamed.keys());
+    builtSoFar.add(f.key);
+    const avoid = new Set<string>();
+    for (const k of related.get(f.key) ?? []) if (!builtSoFar.has(k)) for (const t of namedOf.get(k) ?? []) avoid.add(t);
+    needOf(f.key).avoid = avoid;
     const problems: string[] = [];
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
@@ -262,6 +261,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       for (const r of f.relations ?? []) {
         const other = lists.get(r.other);
         if ((r.rel !== "shared" && r.rel !== "disjoint") || r.folded || !other || standIns.has(r.other)) continue;
+        if (r.rel === "shared" && (r.from !== undefined || r.to !== undefined)) continue;
         const want = r.rel === "shared" ? r.count : 0;
         if (other.filter((t) => mine.has(t)).length !== want) continue;
         for (const t of other) if (!mine.has(t)) needOf(f.key).exclude.add(t);
@@ -295,6 +295,30 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   // The unit table answers the catalogue's keys only; without a catalogue, the facts' keys.
   const keys = books.length > 0 ? books.map((b) => b.txtName) : [...withFacts].sort();
   return { lists, errors, warnings, keys };
+}
+
+/** Lists that name each other anywhere in their records (relations, groups, derivations), both ways. */
+export function relatedLists(records: ReadonlyMap<string, ListFacts>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  const link = (a: string, b: string) => {
+    if (a === b) return;
+    for (const [x, y] of [[a, b], [b, a]] as const) {
+      const s = out.get(x) ?? new Set<string>();
+      s.add(y);
+      out.set(x, s);
+    }
+  };
+  const walk = (key: string, v: unknown): void => {
+    if (typeof v === "string") {
+      if (records.has(v)) link(key, v);
+    } else if (Array.isArray(v)) for (const x of v) walk(key, x);
+    else if (v && typeof v === "object") for (const x of Object.values(v)) walk(key, x);
+  };
+  for (const f of records.values()) {
+    const { key: _key, ...rest } = f;
+    walk(f.key, rest);
+  }
+  return out;
 }
 
 export function buildLists(books: CatalogueBook[]): {
