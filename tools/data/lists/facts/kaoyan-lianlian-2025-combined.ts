@@ -233,12 +233,13 @@ export const listFacts: ListFacts[] = [
     counts: { capitalised: 38 },
     patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
     stats: [
+      { metric: "longestAscRun", comparator: "letters", from: 0, to: 1875, value: 13 },
+      { metric: "longestAscRun", comparator: "letters", from: 2577, to: 3730, value: 7 },
+      { metric: "longestAscRun", comparator: "letters", from: 3752, to: 3851, value: 4 },
       { metric: "longestAscRun", comparator: "letters", from: 4589, to: 6028, value: 6 },
     ],
-    // Left out: the longest alphabetical runs of the main volume (13 entries, 1221-1233,
-    // among 0-1875; seven, 2605-2611, among its single entries), which its own build
-    // does not set; and the 8,030 entries shared with the older combined list, 38 only
-    // here and 25 only there, since the two supplements are built on their own.
+    // Left out: the 8,030 entries shared with the older combined list, 38 only here and
+    // 25 only there, since the two supplements are built on their own.
     relations: [
       { rel: "onlyHere", other: "KaoYanBook25Y8055", entries: ["SOW"] },
       { rel: "onlyThere", other: "KaoYanBook25Y8055", entries: ["organise", "intense", "minimise", "minimize", "minimum"] },

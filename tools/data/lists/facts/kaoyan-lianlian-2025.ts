@@ -52,6 +52,14 @@ const mainVolume: ListFacts = {
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2577), first: ["work"], last: ["rallying"], note: "groups of related words" },
+    // The combined book's longest alphabetical runs fall in this volume: 13 entries
+    // among its first 1,876, seven among its single entries.
+    { ...stretch(1, 1876), order: { kind: "source", maxAscRun: 13, comparator: "letters" } },
+    { ...stretch(1222, 1234), order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(1235, 1235), order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(2578, 3731), order: { kind: "source", maxAscRun: 7, comparator: "letters" } },
+    { ...stretch(2606, 2612), first: ["aggressively"], last: ["tribute"], order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(2613, 2613), order: { kind: "az", comparator: "letters" }, stepBack: true },
     {
       ...stretch(2578, 3731),
       first: ["expire"],
@@ -157,6 +165,8 @@ const supplementVolume: ListFacts = {
   sections: [
     { ...stretch(1, 2277), first: ["the"], last: ["keyboard"], note: "falling frequency" },
     { ...stretch(1, 837), first: ["the"], last: ["winter"], include: ["toward", "humor"], note: "bands A to Z" },
+    // The bands are short at the top: no more than four entries in A-to-Z order among the first hundred.
+    { ...stretch(1, 100), order: { kind: "source", maxAscRun: 4, comparator: "letters" } },
     { ...stretch(765, 800), first: ["again"], last: ["witness"], order: AZ_PLAIN, stepBack: true },
     { ...stretch(802, 837), first: ["aid"], last: ["winter"], order: AZ_PLAIN, stepBack: true },
     {
@@ -234,7 +244,9 @@ const supplementVolume: ListFacts = {
 // The volumes share no entry: each keeps out what the other names.
 for (const [a, b] of [[mainVolume, supplementVolume], [supplementVolume, mainVolume]] as const) {
   const theirs = [...named(b), ...(b.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])])];
-  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs])];
+  // Nor the other's words in another case: the combined book pairs only "may" and "May".
+  const cased = theirs.flatMap((t) => [t.toLowerCase(), t.charAt(0).toUpperCase() + t.slice(1)]).filter((t) => !named(a).includes(t));
+  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs, ...cased])];
 }
 
 export const listFacts: ListFacts[] = [mainVolume, supplementVolume];

@@ -62,6 +62,7 @@ const sections: Section[] = [
   ...LETTER_SECTIONS.map(([from, to, f, l]): Section => ({ from, to, first: [f], last: [l] })),
   ...PARTS.map(([from, to, f, l]): Section => ({ from, to, first: [f], last: [l] })),
   ...AFFIX_RUNS.map(([from, to, note]): Section => ({ from, to, note })),
+  { from: 3063, to: 3163, first: ["stand"], last: ["substitution"], include: ["state", "establish", "constant", "exist", "resist", "institute"], note: "the group of \"stand\"" },
 ];
 
 export const listFacts: ListFacts[] = [
@@ -128,9 +129,9 @@ export const listFacts: ListFacts[] = [
       at(3163, "substitution"),
       at(3170, "stick", "stickness", "sticker"),
       at(3268, "inarticulately"),
-      at(3307, "sight"),
+      at(3306, "scenery", "sight"),
       at(3311, "farsighted"),
-      at(3314, "sightseeing"),
+      at(3314, "sightseeing", "scheme"),
       at(3362, "strategy", "strategic", "strategically", "strategist", "tactic"),
       at(3418, "telecom", "telecommunication"),
       at(3467, "terminator", "Mediterranean", "territory"),
@@ -153,7 +154,6 @@ export const listFacts: ListFacts[] = [
       ...HYPHENATED.map(([p, t]) => at(p, t)),
       ...SHORTEST.map(([p, t]) => at(p, t)),
     ],
-    include: ["state", "establish", "constant", "exist", "resist", "institute"],
     // Single forms: the book gives no second spelling of these.
     exclude: [
       "able", "act", "glamorous", "judgement", "fulfil", "enrol", "specialty", "worshiper", "inarticulate", "according to",
