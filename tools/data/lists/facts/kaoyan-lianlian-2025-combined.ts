@@ -95,6 +95,7 @@ export const listFacts: ListFacts[] = [
       at(2608, "fertiliser", "fertilizer"),
       at(2611, "tribute"),
       at(2741, "professionalisation"),
+      at(2699, "noncontroversial"),
       at(2883, "terror", "terrorism", "terrorist"),
       at(3313, "absolutely"),
       at(3357, "Catholic"),
