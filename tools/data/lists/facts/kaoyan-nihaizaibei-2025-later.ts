@@ -32,6 +32,24 @@ export const listFacts: ListFacts[] = [
     count: 2538,
     row: { isCurrent: false, keepsSourceOrder: true },
     pool: { tags: ["ky", "cet6", "cet4"] },
+    // The earlier version less "affective" and "analogy", with "survival" moved behind
+    // "survivor" and the seven new words set in. Positions of the earlier version here.
+    derive: {
+      op: "rearrange",
+      from: "KaoYanBook25Y2533",
+      stretches: [
+        { from: 0, to: 1334, order: "same" },
+        { from: 1336, to: 1412, order: "same" },
+        { from: 1426, to: 1426, order: "same" },
+        { from: 1413, to: 1425, order: "same" },
+        { from: 1427, to: 1448, order: "same" },
+        { from: 1450, to: 2532, order: "same" },
+      ],
+      insert: [
+        { entry: "loom", at: 31 }, { entry: "liberal", at: 503 }, { entry: "scaring", at: 689 }, { entry: "affect", at: 1338 },
+        { entry: "visualize", at: 1870 }, { entry: "exploit", at: 2524 }, { entry: "explode", at: 2525 },
+      ],
+    },
     first: FIRST,
     last: LAST,
     runs: [
@@ -87,7 +105,7 @@ export const listFacts: ListFacts[] = [
       ...TWO_FORMS.map(([p, a, b]) => at(p, a, b)),
     ],
     // Only these seventeen function words and the reflexive "oneself" stand here.
-    exclude: ["an", "as", "by", "or", "but", "if", "it", "is", "into", "than", "this", "which", "analogy", "affective"],
+    exclude: ["an", "as", "by", "or", "but", "if", "it", "is", "into", "than", "this", "which"],
     order: { kind: "source" },
     charset: "a-zID -",
     length: [1, 15],
