@@ -1,5 +1,5 @@
 // A scrolling list of rows of one fixed height that draws only the rows in view
-// (and a few beyond), with a last item of its own height after them. Every row
+// (and a few beyond), with a last item of its own height after the last row. Every row
 // has the same height, so nothing is measured: the first pass draws the rows on
 // screen straight away.
 import { Fragment, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type UIEvent } from "react";
@@ -75,8 +75,9 @@ export function FixedRowList({
         onScroll?.(e);
       }}
     >
-      <div style={{ paddingTop: first * rowHeight, paddingBottom: (rowCount - end) * rowHeight }}>{rows}</div>
-      {footer}
+      {/* The last item is drawn with the last row; until then a row's height stands in for it. */}
+      <div style={{ paddingTop: first * rowHeight, paddingBottom: (rowCount - end + (end < rowCount && footer !== undefined ? 1 : 0)) * rowHeight }}>{rows}</div>
+      {end === rowCount && footer}
     </div>
   );
 }
