@@ -15,11 +15,6 @@ describe("the rows a fixed-height list draws", () => {
     expect(rowWindow(top, view, h, n)).toEqual(want);
   });
 
-  it("draws only the rows in view on the first screen", () => {
-    expect(rowWindow(0, 700, 61, 54, 0)).toEqual([0, 12]);
-    expect(rowWindow(61 * 10, 700, 61, 54, 0)).toEqual([10, 22]);
-  });
-
   it("always covers the whole view", () => {
     for (let top = 0; top <= 61 * 54 - 700; top += 7) {
       const [first, end] = rowWindow(top, 700, 61, 54);

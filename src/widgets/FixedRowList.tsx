@@ -8,13 +8,13 @@ export interface FixedRowListHandle {
   scrollToTop(): void;
 }
 
-/** Rows drawn beyond each edge of the view, so a slow scroll never shows a gap. */
-export const OVERSCAN_ROWS = 3;
+/** A row drawn beyond each edge of the view, so a slow scroll never shows a gap. */
+export const OVERSCAN_ROWS = 1;
 
 /** The rows to draw, [first, end), for a scroll offset and a view height. */
-export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, rowCount: number, overscan = OVERSCAN_ROWS): [number, number] {
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const end = Math.min(rowCount, Math.ceil((scrollTop + viewHeight) / rowHeight) + overscan);
+export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, rowCount: number): [number, number] {
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN_ROWS);
+  const end = Math.min(rowCount, Math.ceil((scrollTop + viewHeight) / rowHeight) + OVERSCAN_ROWS);
   return [Math.min(first, end), end];
 }
 
@@ -52,15 +52,6 @@ export function FixedRowList({
     },
   }));
 
-  // The first screen draws only the rows it shows; those beyond follow in idle time.
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    const more = () => setOverscan(OVERSCAN_ROWS);
-    if (typeof requestIdleCallback !== "function") return void setTimeout(more, 50);
-    const id = requestIdleCallback(more, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }, []);
-
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === "undefined") return;
@@ -69,7 +60,7 @@ export function FixedRowList({
     return () => ro.disconnect();
   }, []);
 
-  const [first, end] = rowWindow(scrollTop, viewHeight, rowHeight, rowCount, overscan);
+  const [first, end] = rowWindow(scrollTop, viewHeight, rowHeight, rowCount);
   const rows: ReactNode[] = [];
   for (let i = first; i < end; i++) rows.push(<Fragment key={rowKey(i)}>{renderRow(i)}</Fragment>);
 
@@ -81,7 +72,6 @@ export function FixedRowList({
       tabIndex={0}
       onScroll={(e) => {
         setScrollTop(e.currentTarget.scrollTop);
-        setOverscan(OVERSCAN_ROWS);
         onScroll?.(e);
       }}
     >
