@@ -39,7 +39,8 @@ export function FixedRowList({
   onScroll?(e: UIEvent<HTMLDivElement>): void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  // The scroll offset down to a whole row: a scroll within a row draws nothing anew.
+  const [rowTop, setRowTop] = useState(0);
   // Until the box reports its height, the window's is a safe upper bound.
   const [viewHeight, setViewHeight] = useState(() => (typeof window === "undefined" ? 0 : window.innerHeight));
 
@@ -48,7 +49,7 @@ export function FixedRowList({
       const el = scroller.current;
       if (!el) return;
       el.scrollTop = 0;
-      setScrollTop(0);
+      setRowTop(0);
     },
   }));
 
@@ -60,7 +61,8 @@ export function FixedRowList({
     return () => ro.disconnect();
   }, []);
 
-  const [first, end] = rowWindow(scrollTop, viewHeight, rowHeight, rowCount);
+  // The view reaches at most a row further than from the row's top.
+  const [first, end] = rowWindow(rowTop, viewHeight + rowHeight, rowHeight, rowCount);
   const rows: ReactNode[] = [];
   for (let i = first; i < end; i++) rows.push(<Fragment key={rowKey(i)}>{renderRow(i)}</Fragment>);
 
@@ -71,7 +73,7 @@ export function FixedRowList({
       style={{ overflowY: "auto", position: "relative", outline: "none" }}
       tabIndex={0}
       onScroll={(e) => {
-        setScrollTop(e.currentTarget.scrollTop);
+        setRowTop(Math.floor(e.currentTarget.scrollTop / rowHeight) * rowHeight);
         onScroll?.(e);
       }}
     >
