@@ -249,7 +249,19 @@ const kaoYanBook5636: ListFacts = {
     { from: 109, to: 190, first: ["clap"], last: ["client"] },
     { from: 191, to: 258, first: ["deputy"], last: ["disguise"] },
     { from: 259, to: 325, first: ["emphasize"], last: ["exhibit"] },
-    { from: 326, to: 1066, first: ["meditate"], last: ["architecture"], order: { kind: "source" }, note: "free groups" },
+    {
+      from: 326,
+      to: 1066,
+      first: ["meditate"],
+      last: ["architecture"],
+      // Common words the alphabetical body has no room for between "abdomen" and "according to".
+      include: [
+        "ability", "able", "abnormal", "aboard", "abortion", "about", "above", "abroad", "absence", "absent", "absurd", "abundant",
+        "abuse", "accelerate", "accent", "accept", "accompany", "accomplish",
+      ],
+      order: { kind: "source" },
+      note: "free groups",
+    },
     {
       from: 1067,
       to: 5558,
@@ -259,7 +271,7 @@ const kaoYanBook5636: ListFacts = {
         "east", "elsewhere", "sober", "auto", "gymnasium", "hero", "memorandum", "phone", "TV", "enquire", "inquiry", "defence",
         "civilization", "apologise", "realise", "behavior", "tumour", "centre", "metre", "theater", "fulfil", ...MONTHS, ...DAYS,
         "Bible", "Catholic", "Christ", "Christian", "Christmas", "Latin", "Marxist", "Thanksgiving", "X-ray", "ought to",
-        "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china", "kettle", "kinship", "knit", "lexicon", "liberty", "lyric", "magnate",
+        "owing to", "by-pass", "grown-up", "ice-cream", "living-room", "passer-by", "up-to-date", "well-known", "china", "kettle", "kinship", "knit", "lexicon", "liberty", "lyric", "magnate", "marvel", "mask", "master",
         ...TWO_LETTERS.filter((w) => w !== "oh"),
       ],
       order: az({
@@ -629,6 +641,8 @@ const kaoYanBook5215: ListFacts = {
     { metric: "longestAscRun", value: 11, comparator: "lowerCodeUnit" },
     { metric: "distinctFolded", value: 5215 },
   ],
+  // The 2024 old-edition topic book has no entry shorter than three letters.
+  relations: [{ rel: "onlyHere", other: "KaoYanBook24Y4584", entries: ["ox", "ax"] }],
   // Left out: the share of entries with the same first four letters as the entry
   // before (about a third, and 2% among the concrete nouns); that no other list holds
   // more than nine of these entries in a row in the same order.
@@ -826,9 +840,9 @@ export const listFacts: ListFacts[] = [kaoYanBook5215Figures, kaoYanBook5636];
 // Held back until the generator can meet them beside the 2024 and 2025 books:
 // - the main book with supplement shares 7,936 entries with the 2025 main book with
 //   bonus booklet, in the same order;
-// - the logic book's named entries leave the 2024 old-edition topic book's figures
-//   unmet (its ascending pairs among the topic groups, and its shortest entry, three
-//   letters, once its share with this book takes in "ox" or "ax");
+// - with the logic book's named entries, the 2024 old-edition topic book, which shares
+//   3,499 entries with it, misses its ascending pairs among the topic groups (2,242
+//   where 2,249 stand);
 // - the flash-through book is the 2024 edition less 60 entries plus 5 earlier forms,
 //   in that edition's order; composed, its own sections cannot keep that order, and no
 //   derivation both drops entries and puts others back;
