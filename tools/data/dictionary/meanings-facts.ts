@@ -14,6 +14,7 @@ import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
 import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
+import { KAOYAN_YANCI_SUPPLEMENT } from "./supplement-kaoyan-yanci.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 
@@ -263,6 +264,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_BOOKS_2023_SUPPLEMENT,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
+  ...KAOYAN_YANCI_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   "abstain from voting": "弃权",

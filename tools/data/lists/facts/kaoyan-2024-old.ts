@@ -284,6 +284,8 @@ const topicBook: ListFacts = {
     "organisation", "odour", "manoeuvre", "plough", "mould", "theater", "rumor", "analyze", "symbolize", "centimeter",
     "check", "flavor", "aluminum", "start-up", "far-sighted", "healthcare", "big-name", "contentment", "fill",
     "r\u00e9sum\u00e9", "providing", "non-fiction",
+    // Words of the 2026 edition shorter than three letters.
+    "a", "an", "of",
     // No two entries are one word with and without a hyphen or a blank.
     ...[...topicHyphens.map(([, t]) => t), "de facto"].map((t) => t.replace(/[- ]/g, "")),
   ],
