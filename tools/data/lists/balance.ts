@@ -150,10 +150,20 @@ export function balanceFor(
       count = otherList.length - r.count!;
     }
     if (cut) count -= cut.added.filter((w) => has(other, folded, w)).length;
+    const ranged = r.rel === "shared" && (r.from !== undefined || r.to !== undefined);
+    if (ranged && cut) return;
     // The same figure stated on both sides counts once.
-    const id = `${otherKey}|${folded}|${JSON.stringify(cut?.ranges ?? null)}|${count}`;
+    const stretch = ranged && r.rel === "shared" ? `${mineIsA}:${r.from}-${r.to}` : "";
+    const id = `${otherKey}|${folded}|${JSON.stringify(cut?.ranges ?? null)}|${count}|${stretch}`;
     if (seen.has(id)) return;
     seen.add(id);
+    if (ranged && r.rel === "shared") {
+      // A figure about a stretch of the list that states it.
+      const span: [number, number] = [r.from ?? 0, r.to ?? (mineIsA ? mineSize : otherList.length) - 1];
+      if (mineIsA) targets.push({ label, other, folded, count, ranges: [span] });
+      else targets.push({ label, other: setOf(otherList.slice(span[0], span[1] + 1), folded), folded, count });
+      return;
+    }
     targets.push(cut ? { label, other, folded, count, ranges: cut.ranges } : { label, other, folded, count });
   };
   for (const r of self.relations ?? []) {

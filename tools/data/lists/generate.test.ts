@@ -225,6 +225,29 @@ describe("generateLists across lists", () => {
     expect(r.errors).toEqual([]);
   });
 
+  it("meets a share stated for a stretch beside the whole list's, from either side", () => {
+    const stretched: ListFacts[] = [
+      shares[0]!,
+      {
+        key: "Stretch300",
+        count: 300,
+        pool: { tags: ["cet6"] },
+        order: { kind: "source" },
+        charset: "a-z",
+        relations: [
+          { rel: "shared", other: "First400", count: 90 },
+          { rel: "shared", other: "First400", count: 60, from: 0, to: 99 },
+        ],
+      },
+      // Stated by the list built first about its own opening stretch.
+      { ...shares[0]!, key: "Opening400", relations: [{ rel: "shared", other: "Late200", count: 25, from: 0, to: 149 }] },
+      { key: "Late200", count: 200, pool: { tags: ["cet6"] }, order: { kind: "source" }, charset: "a-z", relations: [{ rel: "shared", other: "Opening400", count: 70 }] },
+    ];
+    const r = generateLists([], stretched);
+    expect(r.errors).toEqual([]);
+    const first = new Set(r.lists.get("First400"));
+    expect(r.lists.get("Stretch300")!.slice(0, 100).filter((w) => first.has(w))).toHaveLength(60);
+  });
   it("fails the build on a share that cannot hold", () => {
     const tooMany = shares.map((f) => (f.key === "Second500Core" ? { ...f, relations: [{ rel: "shared" as const, other: "First400Core", count: 160 }] } : f));
     const r = generateLists([], tooMany);
@@ -401,6 +424,12 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     // Left to the fill, the endings come out as they fall.
     const unsteered = { ...endings, patternCounts: endings.patternCounts!.map(({ steer: _s, ...c }) => c) };
     expect(generateLists([], [group[0]!, unsteered]).errors.join("\n")).toMatch(/Endings300: .*(ly|tion)/);
+  });
+  it("trades picks for longer words until the mean length rounds to the stated one", () => {
+    const r = generateLists([], [{ key: "Mean200", count: 200, pool: { tags: ["cet6"] }, order: AZ, charset: "a-z", meanLength: 9.3 }]);
+    expect(r.errors).toEqual([]);
+    const l = r.lists.get("Mean200")!;
+    expect(Math.round((l.join("").length / l.length) * 10)).toBe(93);
   });
   it("fails the build when a figure cannot hold", () => {
     // 250 different words hold far more than 400 characters together.

@@ -784,9 +784,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
   function fixTotalChars(): void {
-    if (f.totalChars === undefined) return;
     const total = () => slots.reduce((k, t) => k + (t === undefined ? 0 : [...t].length), 0);
-    let delta = f.totalChars - total();
+    // A stated mean length: the characters its rounding allows, aimed at the middle.
+    const mean = f.meanLength;
+    const meanMet = mean === undefined || Math.round((total() / f.count) * 10) === Math.round(mean * 10);
+    const want = f.totalChars ?? (meanMet ? undefined : Math.round(mean! * f.count));
+    if (want === undefined) return;
+    let delta = want - total();
     if (delta === 0) return;
     const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
     const namedSet = new Set([
@@ -858,7 +862,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
       }
     }
-    if (delta !== 0) note(`the entries hold ${f.totalChars - delta} characters together, ${f.totalChars} stated`);
+    if (delta !== 0) note(`the entries hold ${want - delta} characters together, ${want} wanted`);
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */

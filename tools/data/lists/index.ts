@@ -223,7 +223,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     const total = records.get(d.from)?.count;
     for (const r of f.relations ?? []) {
       const o = records.get(r.other)?.derive;
-      if (r.rel !== "shared" || r.folded || total === undefined) continue;
+      if (r.rel !== "shared" || r.folded || r.from !== undefined || r.to !== undefined || total === undefined) continue;
       let range: [number, number] | undefined;
       if (o?.op === "part" && o.from === d.from) range = partBounds(total, o.index, o.of);
       if (o?.op === "slice" && o.from === d.from) range = [o.start, o.end];
@@ -261,6 +261,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       for (const r of f.relations ?? []) {
         const other = lists.get(r.other);
         if ((r.rel !== "shared" && r.rel !== "disjoint") || r.folded || !other || standIns.has(r.other)) continue;
+        if (r.rel === "shared" && (r.from !== undefined || r.to !== undefined)) continue;
         const want = r.rel === "shared" ? r.count : 0;
         if (other.filter((t) => mine.has(t)).length !== want) continue;
         for (const t of other) if (!mine.has(t)) needOf(f.key).exclude.add(t);

@@ -97,6 +97,8 @@ describe("verify", () => {
     ["derived list", { derive: { op: "without", from: "Big12", entries: ["at"] } }, base, /is not Big12 without 1 entries/],
     // Counted figures bind exactly: each case is off by one.
     ["shared count", { relations: [{ rel: "shared", other: "Big12", count: 11 }] }, base, /shares 10 entries with Big12, not 11/],
+    ["mean length", { meanLength: 4.2 }, base, /4\.10 characters on average, not 4\.2/],
+    ["shared count in a stretch", { relations: [{ rel: "shared", other: "Big12", count: 3, from: 0, to: 3 }] }, base, /shares 4 entries at 0-3 with Big12, not 3/],
     ["count here only", { relations: [{ rel: "onlyHere", other: "Big12", count: 1 }] }, base, /0 entries stand here and not in Big12, not 1/],
     ["count there only", { relations: [{ rel: "onlyThere", other: "Big12", count: 1 }] }, base, /2 entries stand in Big12 and not here, not 1/],
     ["descent count", { stats: [{ metric: "descendingPairs", value: 1 }] }, base, /descendingPairs is 0, the target is 1/],

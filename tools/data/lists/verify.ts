@@ -177,9 +177,16 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     case "noContainment":
       if (here.length === 0 || there.length === 0) report(`one of it and ${r.other} contains the other`);
       break;
-    case "shared":
-      if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);
+    case "shared": {
+      if (r.from === undefined && r.to === undefined) {
+        if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);
+        break;
+      }
+      const [s, e] = [r.from ?? 0, r.to ?? a.length - 1];
+      const k = a.slice(s, e + 1).filter((t) => sb.has(t)).length;
+      if (k !== r.count) report(`shares ${k} entries at ${s}-${e} with ${r.other}, not ${r.count}`);
       break;
+    }
     case "onlyHere":
     case "onlyThere": {
       const got = r.rel === "onlyHere" ? here : there;
@@ -433,6 +440,10 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     if (f.totalChars !== undefined) {
       const got = list.reduce((k, t) => k + [...t].length, 0);
       if (got !== f.totalChars) err(`the entries hold ${got} characters together, not ${f.totalChars}`);
+    }
+    if (f.meanLength !== undefined && list.length > 0) {
+      const mean = list.reduce((k, t) => k + [...t].length, 0) / list.length;
+      if (Math.round(mean * 10) !== Math.round(f.meanLength * 10)) err(`the entries have ${mean.toFixed(2)} characters on average, not ${f.meanLength.toFixed(1)}`);
     }
     if (list.length > 0 && (f.minLength !== undefined || f.maxLength !== undefined)) {
       const lens = list.map((t) => [...t].length);

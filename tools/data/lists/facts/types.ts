@@ -222,8 +222,11 @@ export type Relation = (
   | { rel: "disjoint"; other: string }
   /** Neither list holds all entries of the other. */
   | { rel: "noContainment"; other: string }
-  /** Exactly `count` entries stand in both lists. */
-  | { rel: "shared"; other: string; count: number }
+  /**
+   * Exactly `count` entries stand in both lists; with `from`/`to`, only this list's entries
+   * at those positions (inclusive) count.
+   */
+  | { rel: "shared"; other: string; count: number; from?: number; to?: number }
   /**
    * Entries here that `other` lacks: `count` of them; with `exact`, exactly `entries`,
    * otherwise `entries` are among them.
@@ -363,6 +366,8 @@ export interface ListFacts {
   lengthCounts?: LengthCount[];
   /** Characters of all entries together (code points). */
   totalChars?: number;
+  /** Mean entry length in characters, as stated to one decimal (e.g. 8.6). */
+  meanLength?: number;
   /** The entries of the shortest length are exactly these. */
   shortest?: string[];
   /** The entries of the longest length are exactly these. */
