@@ -213,8 +213,11 @@ export const listFacts: ListFacts[] = [
       dotted: [],
     },
     // Left out: 5,653 entries shared with the 2026 syllabus list (the build reaches about
-    // 5,350: that list is derived, so this one cannot draw from it), and with it the 93
-    // entries of the word-class part beyond the syllabus and the 1,581 syllabus words
-    // and 106 others of the closing passes.
+    // 5,350: that list is derived, so this one cannot draw from it), and the 1,581 syllabus
+    // words of the closing passes (about 1,380).
+    relations: [
+      // The word-class part holds 93 words beyond the syllabus.
+      { rel: "shared", other: "PostGraduate5683Y2026", count: 1395 - 93, from: 0, to: 1394 },
+    ],
   },
 ];
