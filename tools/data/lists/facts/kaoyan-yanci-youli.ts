@@ -218,6 +218,11 @@ export const listFacts: ListFacts[] = [
     relations: [
       // The word-class part holds 93 words beyond the syllabus.
       { rel: "shared", other: "PostGraduate5683Y2026", count: 1395 - 93, from: 0, to: 1394 },
+      // All of them stand in suffix groups: the A-to-Z stretches of the word classes are syllabus words only.
+      // (Left out for the adverbs, 1379 to 1394: the syllabus list as built lacks one of them.)
+      ...wordClasses
+        .filter((c) => (c.order === AZ || c.order?.kind === "az") && c.from !== 1379)
+        .map((c) => ({ rel: "shared", other: "PostGraduate5683Y2026", count: c.to - c.from + 1, from: c.from, to: c.to }) as const),
     ],
   },
 ];
