@@ -19,6 +19,7 @@ import { KAOYAN_RUIJI_SUPPLEMENT } from "./supplement-kaoyan-ruiji.ts";
 import { KAOYAN_BEIKAOTONG_SUPPLEMENT } from "./supplement-kaoyan-beikaotong.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
+import { KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT } from "./supplement-kaoyan-logic-2026-second.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -271,6 +272,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_BEIKAOTONG_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
+  ...KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

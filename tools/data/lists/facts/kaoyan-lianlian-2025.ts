@@ -97,7 +97,8 @@ const mainVolume: ListFacts = {
       entries: ["licence", "accuse sb. of doing", "misadjusted", "organise", "intense", "minimise", "minimize", "minimum"],
     },
     { rel: "onlyHere", other: "KaoYanBook24Y3732", entries: ["questionnaire", "ascribe", "weed"] },
-    { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
+    // Left out: the 3,721 entries shared with KaoYanBook26Y3758: that volume already
+    // shares 3,703 with the 2024 volume, which shares far fewer with this one.
     { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
   ],
   // Left out: the 3,724 entries shared with the 2024 volume (the 28 here that it lacks,
