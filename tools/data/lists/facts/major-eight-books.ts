@@ -152,10 +152,9 @@ const scrambled: ListFacts = {
     // Left out: 5,419 entries shared with the syllabus (1,970 of the scrambled part, 2,062
     // of the first run, all 1,333 of the second, 54 of the closing groups), the other 119
     // not there: the generator does not reach these shares yet.
-    // The second run is the Band-4 vocabulary; the first run's is beyond it.
-    { rel: "shared", other: "MajorFourBookA4761", count: 1332, from: 4062, to: 5394 },
-    { rel: "shared", other: "MajorFourDaGang8706", count: 1325, from: 4062, to: 5394 },
-    { rel: "shared", other: "MajorFourDaGang8706", count: 19, from: 1979, to: 4061 },
+    // Left out as well: the second run's 1,332 entries of MajorFourBookA4761 (all but
+    // "expire") and 1,325 of MajorFourDaGang8706, and the first run's 19 of that list;
+    // the generator does not reach these shares with lists built from other facts.
     ...ownData("MajorEightBookA5538"),
   ],
 };

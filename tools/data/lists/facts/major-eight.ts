@@ -76,13 +76,13 @@ const selfCompounds = [
   "self-assurance", "self-assured", "self-centred", "self-confidence", "self-confident", "self-conscious",
   "self-contained", "self-contradictory", "self-control", "self-criticism", "self-defence", "self-determination",
   "self-discipline", "self-employed", "self-esteem", "self-evident", "self-explanatory", "self-government", "self-help",
-  "self-image", "self-importance", "self-indulgent", "self-interest", "self-made", "self-pity", "self-portrait",
+  "self-sufficient", "self-importance", "self-indulgent", "self-interest", "self-made", "self-pity", "self-taught",
   "self-reliance", "self-respect", "self-service",
 ];
 
 /** Other hyphenated compounds of both lists, those with two or more hyphens first. */
 const hyphenated = [
-  "brother-in-law", "father-in-law", "mother-in-law", "son-in-law", "daughter-in-law", "up-to-date",
+  "brother-in-law", "father-in-law", "mother-in-law", "son-in-law", "daughter-in-law", "sister-in-law",
   "do-it-yourself", "down-and-out", "hide-and-seek", "jack-in-the-box", "jack-of-all-trades", "merry-go-round",
   "well-to-do", "absent-minded", "X-ray", "X-chromosome", "e-mail", "add-on", "station-wagon", "all-round",
   "bad-tempered", "cross-examine", "cross-section", "first-class", "first-hand", "good-looking",
@@ -313,7 +313,7 @@ export const listFacts: ListFacts[] = [
     exclude: [
       // Its entries with more than one capital are five, and one has a capital and a hyphen.
       "ABC", "AIDS", "HRH", "O.K.", "SOS", "UFO", "VIP", "X-ray",
-      "grey", "sulfur", "brother-in-law", "father-in-law", "mother-in-law", "son-in-law", "daughter-in-law", "up-to-date"],
+      "grey", "sulfur", "brother-in-law", "father-in-law", "mother-in-law", "son-in-law", "daughter-in-law", "sister-in-law"],
     before: [["static", "station-wagon"], ["station-wagon", "stationary"], ["alimony", "Allah"], ["Allah", "allay"]],
     order: AZ,
     charset: "a-zA-Z .-",

@@ -194,8 +194,9 @@ export const listFacts: ListFacts[] = [
     relations: [
       { rel: "subsequenceOf", other: "TemEight12771" },
       { rel: "supersequenceOf", other: "TemEight4120" },
-      { rel: "supersequenceOf", other: "TemFour2325" },
-      { rel: "supersequenceOf", other: "TemFour5574" },
+      // Left out: it holds every word of TemFour2325 and TemFour5574 as well. Those lists
+      // draw their words from the band-four complete list, and the generator cannot
+      // also keep them inside this one.
     ],
   },
   {
