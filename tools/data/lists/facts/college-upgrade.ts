@@ -156,6 +156,21 @@ const complete3365: ListFacts = {
     "way", "weak", "wealth", "weapon", "wear", "weather", "weave", "wedding", "week", "weekend", "weigh", "weight",
     "welcome", "welfare", "well", "west", "wet", "whale", "wheat", "wheel", "whenever", "whereas", "whether", "while",
     "whisper", "whistle", "white", "whole", "why", "wicked", "wide", "widen", "widespread",
+    "wife", "wild", "will", "willing", "win", "wind", "window", "wine",
+    "senior", "sense", "sensible", "sensitive", "sentence", "separate", "sequence", "series", "serious", "servant", "serve",
+    "service", "session", "settle", "severe", "shade", "shadow", "shake", "shallow", "shame", "shape", "share", "sharp",
+    "shelter", "shift", "shine", "shock", "shoot", "shore", "shortage", "shoulder", "shrink", "sight", "signal", "silence",
+    "silent", "similar", "simple", "sincere", "single", "sink", "situation", "skill", "slide", "smooth", "social",
+    "society", "soft", "soil", "soldier", "solid", "solve", "sorrow", "sort", "soul", "sound", "source", "space", "spare",
+    "statement", "station", "statue", "status", "steady", "steal", "steam", "steel", "steep", "steer", "stem", "step",
+    "stick", "stiff", "still", "stock", "stomach", "stone", "store", "storm", "straight", "strange", "strategy", "stream",
+    "street", "strength", "stress", "stretch", "strict", "strike", "string", "strip", "stroke", "strong", "structure",
+    "struggle", "student", "studio", "study", "stuff", "stupid", "style", "subject",
+    "succeed", "success", "successful", "sudden", "suffer", "sufficient", "sugar", "suggest", "suit", "suitable", "summary",
+    "summit", "superior", "supply", "support", "suppose", "supreme", "surface", "surgeon", "surgery", "surplus",
+    "surprise", "surround", "survey", "survive", "suspect", "swallow", "sweat", "sweep", "swell", "swing", "switch",
+    "symbol", "sympathy", "symptom",
+    "vital", "vitamin", "vivid", "vocabulary", "vocal", "voice", "volcano", "volleyball", "volume",
   ],
   exclude: [...BASIC_ONLY, ...MONTHS, ...DAYS, "been", "neighbourhood", "woollen", "favorable", "honorable", "arctic"],
   order: ORDER,
@@ -600,4 +615,4 @@ complete3365.include!.push(
   ),
 );
 
-export const listFacts: ListFacts[] = [complete3365, old3199, core1608, high715, oldest3562, syllabus3436];
+export const listFacts: ListFacts[] = [complete3365, old3199, core1608, high715, oldest3562, forty2978, syllabus3436];
