@@ -52,9 +52,11 @@ const SHARED: [string, number, number][] = [
   ["KaoYanDaGang5683L2Y2026", 3401, 3402],
 ];
 
-// The shares with the college-tab exam lists are not met yet: built after this list,
-// they land a few entries off the exact and the case-folded figure at once.
+// The case-folded shares with the college-tab exam lists are not met yet: built after
+// this list, they land a few entries off both figures at once; the exact ones hold
+// where the list is composed.
 const UNMET_SHARES = new Set(["NECCS7955", "TDXLDaGang5723", "MBA5646", "ZiKao5087", "ZiKao4184", "AHEB5038", "AHEB4445", "AHEB2771"]);
+const EXACT_MET = new Set(["NECCS7955", "TDXLDaGang5723", "MBA5646", "ZiKao5087"]);
 
 const relations: Relation[] = [
   ...SHARED.filter(([other]) => !UNMET_SHARES.has(other)).flatMap(([other, exact, folded]): Relation[] => [
@@ -65,7 +67,10 @@ const relations: Relation[] = [
       ? []
       : [{ rel: "shared", other, count: folded, folded: true } as Relation]),
   ]),
-  ...SHARED.filter(([other]) => UNMET_SHARES.has(other)).map(([other]): Relation => ({ rel: "noContainment", other })),
+  ...SHARED.filter(([other]) => UNMET_SHARES.has(other)).flatMap(([other, exact]): Relation[] => [
+    { rel: "noContainment", other },
+    ...(EXACT_MET.has(other) ? [{ rel: "shared", other, count: exact } as Relation] : []),
+  ]),
   // Sharing nothing with YiLingNiuJinXiaoXueB22 is not met yet: this list is built first and keeps 6 of its words.
 ];
 
