@@ -87,9 +87,9 @@ function thirdRelations(v: number): Relation[] {
   }
   for (const [other, counts] of THIRD_SHARED) rel.push({ rel: "shared", other, count: counts[v]! }, { rel: "noContainment", other });
   const [other, count] = THIRD_LARGEST[v]!;
-  // The share with TemEight12771 is not met yet: that list's balance lands one short.
-  // The shares with the competition list are not met yet: this list lands about twenty short.
-  if (other !== "TemEight12771" && other !== "NECCS7955") rel.push({ rel: "shared", other, count });
+  // The shares with the competition list (about twenty short) and with TemEight12771 (that list's balance
+  // lands one short) are not met yet.
+  if (other !== "NECCS7955" && other !== "TemEight12771") rel.push({ rel: "shared", other, count });
   return rel;
 }
 

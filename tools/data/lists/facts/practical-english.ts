@@ -40,7 +40,10 @@ const SHARED: [string, number, number][] = [
 const UNMET: Record<1 | 2, Set<string>> = {
   // The college-tab exam lists are built first; the shares with them land far short.
   1: new Set<string>(["ZiKao5087", "AHEB5038", "JCTU3365", "ZSBDaGang3436"]),
-  2: new Set(["ZiKao5087", "AHEB5038", "JCTU3365", "ZSBDaGang3436", "GaoKao3624", "Four4439", "Six5343", "SixDaGangB8013", "KaoBo7359", "ZhongKao340", "ZhongKao1330", "MajorEightDaGang12766"]),
+  2: new Set([
+    "ZiKao5087", "AHEB5038", "JCTU3365", "ZSBDaGang3436", "GaoKao3624", "Four4439", "Six5343", "SixDaGangB8013", "KaoBo7359",
+    "ZhongKao340", "ZhongKao1330", "MajorEightDaGang12766",
+  ]),
 };
 
 function overlaps(side: 1 | 2, extra: Relation[] = []): Relation[] {
