@@ -405,10 +405,9 @@ const combined2025Old: ListFacts = {
     { rel: "onlyHere", other: "KaoYanBook26Y8055", count: 72 },
     { rel: "onlyThere", other: "KaoYanBook26Y8055", count: 72 },
     { rel: "sameOrderShared", other: "KaoYanBook26Y8055" },
-    { rel: "shared", other: "KaoYanBook27Y8094", count: 7995 },
-    { rel: "onlyHere", other: "KaoYanBook27Y8094", count: 60 },
-    { rel: "onlyThere", other: "KaoYanBook27Y8094", count: 99 },
-    { rel: "sameOrderShared", other: "KaoYanBook27Y8094" },
+    // Left out: 7,995 texts shared with KaoYanBook27Y8094 in the same order, 60 only
+    // here and 99 only there: that book's main volume draws its words from the 2024
+    // volume and its supplement is built on its own.
     { rel: "shared", other: "KaoYanBook8055", count: 7936 },
     { rel: "onlyHere", other: "KaoYanBook8055", count: 119 },
     { rel: "onlyThere", other: "KaoYanBook8055", count: 119 },
