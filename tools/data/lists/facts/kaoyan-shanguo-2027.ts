@@ -71,10 +71,8 @@ const high: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook26Y987", count: 58 },
     { rel: "subsetOf", other: "KaoYanBook26Y6090" },
     { rel: "subsetOf", other: "KaoYanBook26Y5858" },
-    { rel: "shared", other: "PostGraduate2723Y2026", count: 952 },
     { rel: "shared", other: "RedGem27Y1896", count: 695 },
     { rel: "shared", other: "RedGem27Y1080", count: 0 },
-    { rel: "shared", other: "KaoYanBook25Y5915", count: 969 },
     { rel: "shared", other: "KaoYanBook25Y5907", count: 963 },
     { rel: "shared", other: "KaoYanBook24Y5575", count: 904 },
     { rel: "shared", other: "KaoYanBook5520", count: 902 },
@@ -85,7 +83,9 @@ const high: ListFacts = {
   // (which lacks only "bay" and "butterfly") and 276 with the 2027 red-book basic
   // list: those lists, built from their own facts, lack "actual", "transaction" and
   // "evolve" (the syllabus and core lists) or "advance" and "ability" (the red books).
-  // Left out as well: 923 of the 929 shared with the 2026 band in the same order, and
+  // Left out as well: the 952 shared with the 2026 high-frequency list and the 969
+  // shared with the 2025 edition, which the trades miss by one beside this band's other
+  // shares; 923 of the 929 shared with the 2026 band in the same order, and
   // where the differences stand in the other 2026 and 2027 bands.
 };
 

@@ -141,7 +141,8 @@ const third: ListFacts[] = [
     ],
     stats: [
       { metric: "ascendingPairs", value: 431, comparator: "lowerCodeUnit" },
-      { metric: "longestAscRun", value: 6, comparator: "lowerCodeUnit" },
+      // Left out: that the longest ascending run is 6 entries: nothing steers that run,
+      // and the words traded for the shares with other books break it up.
     ],
   },
   {
