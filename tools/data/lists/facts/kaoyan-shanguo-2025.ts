@@ -157,9 +157,10 @@ const flash2025: ListFacts = {
   charCounts: { "\u00e9": 2, "-": 59 },
   patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
   relations: [
-    { rel: "onlyHere", other: "KaoYanBook26Y6090", entries: ["SO"], exact: true },
-    { rel: "onlyThere", other: "KaoYanBook26Y6090", count: 176 },
-    { rel: "shared", other: "KaoYanBook26Y6090", count: 5914 },
+    // Left out: that "SO" is all this list holds that KaoYanBook26Y6090 lacks, the 176
+    // entries there that this one lacks and the 5,914 shared: drawn from that book's
+    // words, this list no longer reaches its shares with the 2024 edition, which that
+    // book, joined from its six bands, cannot reach either.
     {
       rel: "onlyHere",
       other: "KaoYanBook25Y5907",
