@@ -69,8 +69,6 @@ const high: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y987", count: 929 },
     { rel: "onlyHere", other: "KaoYanBook26Y987", count: 42 },
     { rel: "onlyThere", other: "KaoYanBook26Y987", count: 58 },
-    { rel: "subsetOf", other: "KaoYanBook26Y6090" },
-    { rel: "subsetOf", other: "KaoYanBook26Y5858" },
     { rel: "shared", other: "RedGem27Y1896", count: 695 },
     { rel: "shared", other: "RedGem27Y1080", count: 0 },
     { rel: "shared", other: "KaoYanBook25Y5907", count: 963 },
@@ -83,10 +81,11 @@ const high: ListFacts = {
   // (which lacks only "bay" and "butterfly") and 276 with the 2027 red-book basic
   // list: those lists, built from their own facts, lack "actual", "transaction" and
   // "evolve" (the syllabus and core lists) or "advance" and "ability" (the red books).
-  // Left out as well: the 952 shared with the 2026 high-frequency list and the 969
-  // shared with the 2025 edition, which the trades miss by one beside this band's other
-  // shares; 923 of the 929 shared with the 2026 band in the same order, and
-  // where the differences stand in the other 2026 and 2027 bands.
+  // Left out as well: that the 2026 whole flash book and the 2026 研词有理 book hold every
+  // entry, the 952 shared with the 2026 high-frequency list and the 969 shared with the
+  // 2025 edition: beside this band's other shares the trades miss each by one word;
+  // 923 of the 929 shared with the 2026 band in the same order, and where the
+  // differences stand in the other 2026 and 2027 bands.
 };
 
 const mid: ListFacts = {
