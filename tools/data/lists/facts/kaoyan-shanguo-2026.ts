@@ -5,7 +5,7 @@
 // is one A-to-Z pass. Positions below count from 0, as stored: within a band in the band
 // records, within the whole book in its own record.
 import { DAYS, MONTHS } from "./shared.ts";
-import type { ListFacts, Order, Run } from "./types.ts";
+import type { ListFacts, Order, Pool, Run } from "./types.ts";
 
 function at(p: number, ...entries: string[]): Run {
   return { at: p, entries };
@@ -16,7 +16,7 @@ const AZ: Order = { kind: "az", comparator: "lowerCodeUnit", strict: true };
 const azWith = (descents: [string, string][]): Order => ({ ...AZ, descents });
 const NONE = { phrase: [], apostrophe: [], dotted: [], nonAscii: [] };
 const SOURCE: Order = { kind: "source" };
-const POOL = { tags: ["ky", "cet6", "cet4"] } as const;
+const POOL: Pool = { tags: ["ky", "cet6", "cet4"] };
 const ROW = (title: string) => ({ title, isCurrent: false, keepsSourceOrder: true });
 
 const HIGH = "KaoYanBook26Y987";
