@@ -35,7 +35,12 @@ export async function withServedApp<T>(port: number, measure: (base: string, bro
       await browser.close();
     }
   } finally {
-    // The server runs in its own process group: end npx and vite together.
-    if (server.pid) process.kill(-server.pid);
+    // The server runs in its own process group: end npx and vite together
+    // (a group already gone has nothing left to end).
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== "ESRCH") console.error(e);
+    }
   }
 }

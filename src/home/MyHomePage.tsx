@@ -1,7 +1,6 @@
 // The home screen: one plan day with its Lists, the word rows of the selected
 // List, the check-in footer and the List bar.
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
@@ -17,6 +16,7 @@ import { CustomWordManager, kCustomWordPlanTxtName } from "../records/CustomWord
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { copyText } from "../platform/clipboard";
 import { CustomWidget, NavigationBar, dayMenuSize, imageAsset, useScreenWidth } from "../widgets/CustomWidget";
+import { FixedRowList, type FixedRowListHandle } from "../widgets/FixedRowList";
 import { CustomPopoverMenuList, PopoverMenuButton, PopoverMenuItem } from "../widgets/popover";
 import { ease, listBarScroll, offersInitialOrder } from "./homeLogic";
 import { homeHooks } from "./homeHooks";
@@ -70,7 +70,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
   const readyDeferred = useDeferredValue(state.ready);
   const ready = state.ready && readyDeferred;
   const width = useScreenWidth();
-  const listRef = useRef<VirtuosoHandle>(null);
+  const listRef = useRef<FixedRowListHandle>(null);
   const barRef = useRef<HTMLDivElement>(null);
 
   Common.homeContext = nav;
@@ -89,7 +89,7 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
     hooks.afterFullBuild(state);
   });
 
-  const toTop = () => listRef.current?.scrollToIndex({ index: 0 });
+  const toTop = () => listRef.current?.scrollToTop();
 
   // The word list goes to its top and the List bar to its start when the state asks.
   useEffect(() => {
@@ -162,29 +162,24 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
     const footer = state.footer();
     body = (
       <ion-list class="home-list" lines="none">
-        <Virtuoso
+        <FixedRowList
           ref={listRef}
           className="home-rows"
-          // A row and its divider: the first pass draws every row on screen instead of one to measure.
-          defaultItemHeight={Common.rowHeight + 1}
-          totalCount={rows.length + 1}
-          computeItemKey={(i) => (i < rows.length ? rows[i]!.word : "\u0000footer")}
+          // A row and its divider.
+          rowHeight={Common.rowHeight + 1}
+          rowCount={rows.length}
+          rowKey={(i) => rows[i]!.word}
           onScroll={closeOpenRows}
-          itemContent={(i) =>
-            i < rows.length ? (
-              <div className="home-row-wrap">
-                <WordRowView row={rows[i]!} index={i} screenWidth={width} h={handlers} />
-                <div className="home-divider" />
-              </div>
-            ) : (
-              <button
-                type="button"
-                className={footer.open ? "home-footer home-footer-open" : "home-footer home-footer-done"}
-                onClick={() => state.checkIn()}
-              >
-                {footer.text}
-              </button>
-            )
+          renderRow={(i) => (
+            <div className="home-row-wrap">
+              <WordRowView row={rows[i]!} index={i} screenWidth={width} h={handlers} />
+              <div className="home-divider" />
+            </div>
+          )}
+          footer={
+            <button type="button" className={footer.open ? "home-footer home-footer-open" : "home-footer home-footer-done"} onClick={() => state.checkIn()}>
+              {footer.text}
+            </button>
           }
         />
       </ion-list>

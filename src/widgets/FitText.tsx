@@ -114,8 +114,10 @@ function requestFit(job: FitJob): void {
 
 /**
  * Fits every pending text at once: the largest size from max down to min at
- * which it fits (min when none does), found by halving the range, the way the
- * sizes of a text of fixed width go (a smaller size never takes more lines).
+ * which it fits (min when none does), the way the sizes of a text of fixed
+ * width go (a smaller size never takes more lines). The first size tried is
+ * the one its lines as drawn point to, then its neighbours, then the range is
+ * halved: most texts settle in two or three layouts instead of four or five.
  */
 export function flushFits(): void {
   flushQueued = false;
@@ -128,35 +130,85 @@ export function flushFits(): void {
     j.el.dataset.fontSize = String(j.max);
     return false;
   });
-  // [lowest possible answer, highest possible answer, size being tried]
-  const range = new Map<FitJob, [number, number, number]>();
-  for (const j of jobs) {
-    // Measured unclamped: the number of lines is the height over the line height.
-    j.el.classList.add("vc-fit-measuring");
-    j.el.style.fontSize = `${j.max}px`;
-    range.set(j, [j.min, j.max, j.max]);
-  }
-  let active = jobs;
+  // Read while the layout is still clean, before any size changes.
+  const searches = jobs.map((j) => ({ j, s: newSearch(j.min, j.max, guessSize(j)) }));
+  for (const { j } of searches) j.el.classList.add("vc-fit-measuring");
+  let active = searches.filter(({ j, s }) => probeOrSettle(j, s));
   while (active.length > 0) {
-    const fits = active.map((j) => !isTooBig(j, range.get(j)![2]));
-    const next: FitJob[] = [];
-    active.forEach((j, i) => {
-      const r = range.get(j)!;
-      if (fits[i]) r[0] = r[2];
-      else r[1] = r[2] - 1;
-      if (r[0] < r[1]) {
-        r[2] = Math.ceil((r[0] + r[1]) / 2);
-        j.el.style.fontSize = `${r[2]}px`;
-        next.push(j);
-      } else {
-        const size = Math.max(j.min, r[0]);
-        j.el.style.fontSize = `${size}px`;
-        j.el.classList.remove("vc-fit-measuring");
-        j.el.dataset.fontSize = String(size);
-      }
+    const fits = active.map(({ j, s }) => !isTooBig(j, s.probe));
+    active = active.filter(({ j, s }, i) => {
+      record(s, fits[i]!);
+      return probeOrSettle(j, s);
     });
-    active = next;
   }
+}
+
+/** A search for the largest fitting size in [lo, hi]; lo fits or is the floor. */
+export interface SizeSearch {
+  lo: number;
+  hi: number;
+  /** The size being tried. */
+  probe: number;
+  guess: number;
+  tried: number;
+  lastFit: boolean;
+}
+
+export function newSearch(min: number, max: number, guess: number): SizeSearch {
+  return { lo: min, hi: max, probe: max, guess, tried: 0, lastFit: false };
+}
+
+/** The next size to try, or null once the answer (lo) is known. */
+export function nextProbe(s: SizeSearch): number | null {
+  if (s.lo >= s.hi) return null;
+  let p: number;
+  if (s.tried === 0) p = s.guess;
+  // Near the guess, a step at a time toward the answer; then halving.
+  else if (s.tried <= 2) p = s.lastFit ? s.probe + 1 : s.probe - 1;
+  else p = Math.ceil((s.lo + s.hi) / 2);
+  // Every size tried lies above what is known to fit and within what may.
+  return Math.min(s.hi, Math.max(s.lo + 1, p));
+}
+
+export function record(s: SizeSearch, fits: boolean): void {
+  if (fits) s.lo = s.probe;
+  else s.hi = s.probe - 1;
+  s.tried++;
+  s.lastFit = fits;
+}
+
+/** Sets the next size to try on the text, or its answer once known; true while measuring. */
+function probeOrSettle(j: FitJob, s: SizeSearch): boolean {
+  const p = nextProbe(s);
+  if (p !== null) {
+    s.probe = p;
+    j.el.style.fontSize = `${p}px`;
+    return true;
+  }
+  j.el.style.fontSize = `${s.lo}px`;
+  j.el.classList.remove("vc-fit-measuring");
+  j.el.dataset.fontSize = String(s.lo);
+  return false;
+}
+
+/**
+ * The size the text's own layout points to: as drawn it takes some number of
+ * lines (the clamped ones included), and at a smaller size about as many fewer
+ * in proportion. Only where the search starts; the layout decides.
+ */
+function guessSize(j: FitJob): number {
+  const el = j.el;
+  const drawnAt = parseFloat(el.style.fontSize) || j.max;
+  const lh = parseFloat(getComputedStyle(el).lineHeight);
+  // A "normal" line with Chinese in it is about 1.4 times the size.
+  const linePerPx = (Number.isFinite(lh) && lh > 0 ? lh : drawnAt * 1.4) / drawnAt;
+  // The last line is taken as a quarter full.
+  const linesPerPx = Math.max(1, Math.round(el.scrollHeight / (linePerPx * drawnAt)) - 0.75) / drawnAt;
+  for (let size = j.max - 1; size > j.min; size--) {
+    const room = Math.min(j.lines, j.maxHeight === undefined ? j.lines : Math.floor(j.maxHeight / (linePerPx * size)));
+    if (linesPerPx * size <= room) return size;
+  }
+  return j.min;
 }
 
 /** Whether a text clamped to its lines shows all of it, within the box's height. */

@@ -11,6 +11,7 @@ import { listScreenRoutes } from "../home/listScreenRoutes";
 import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { CustomWidget, dayMenuSize, NavigationBar } from "./CustomWidget";
 import { Flip, FlipController } from "./Flip";
+import { FitText } from "./FitText";
 import { CustomPopoverButton, PopoverMenuButton } from "./popover";
 import { RoundCheckBox } from "./RoundCheckBox";
 import { SegmentedControl } from "./SegmentedControl";
@@ -122,6 +123,33 @@ function GalleryPage() {
   );
 }
 
+export interface FitCase {
+  text: string;
+  width: number;
+  max: number;
+  min: number;
+  lines: number;
+  maxHeight?: number;
+  lineHeight?: number;
+}
+
+/** Fitted texts, each in a box of its own width, for comparing with a plain size-by-size search. */
+function FitTablePage({ cases }: { cases: FitCase[] }) {
+  const ctx = useNavContext();
+  return (
+    <>
+      <NavigationBar leading={CustomWidget.navigationBarBackArrow(ctx, false)} middle={CustomWidget.middleNavText("Fit")} />
+      <div style={{ overflowY: "auto", flex: 1, padding: 8 }}>
+        {cases.map((c, i) => (
+          <div key={i} data-testid={`fit-${i}`} style={{ width: c.width, marginBottom: 4, outline: "1px solid #ddd" }}>
+            <FitText text={c.text} max={c.max} min={c.min} lines={c.lines} maxHeight={c.maxHeight} style={c.lineHeight ? { lineHeight: c.lineHeight } : undefined} />
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
 export function installTestTriggers(hooks: TestHooks): void {
   const outcomes: Outcome[] = [];
   const record = (title: string, p: Promise<unknown>) => {
@@ -157,6 +185,9 @@ export function installTestTriggers(hooks: TestHooks): void {
     },
     gallery() {
       void push(<GalleryPage />, "ios");
+    },
+    fitTable(cases: FitCase[]) {
+      void push(<FitTablePage cases={cases} />, "ios");
     },
     launchSupport() {
       void CustomNavigator.launchURL();
