@@ -14,9 +14,14 @@ import { SCHOOL_MEANINGS_D } from "./meanings-school-d.ts";
 import { KAOYAN_OLD_SUPPLEMENT } from "./supplement-kaoyan-old.ts";
 import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts";
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
+import { KAOYAN_YANCI_SUPPLEMENT } from "./supplement-kaoyan-yanci.ts";
+import { KAOYAN_RUIJI_SUPPLEMENT } from "./supplement-kaoyan-ruiji.ts";
+import { KAOYAN_BEIKAOTONG_SUPPLEMENT } from "./supplement-kaoyan-beikaotong.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 import { KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT } from "./supplement-kaoyan-logic-2026-second.ts";
+import { TEM_EIGHT_SUPPLEMENT } from "./supplement-tem-eight.ts";
+import { SELF_STUDY_SUPPLEMENT } from "./supplement-self-study.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -264,9 +269,14 @@ export const SUPPLEMENT: Record<string, string> = {
   ...SCHOOL_MEANINGS_D,
   ...KAOYAN_BOOKS_2023_SUPPLEMENT,
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
+  ...KAOYAN_YANCI_SUPPLEMENT,
+  ...KAOYAN_RUIJI_SUPPLEMENT,
+  ...KAOYAN_BEIKAOTONG_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   ...KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT,
+  ...TEM_EIGHT_SUPPLEMENT,
+  ...SELF_STUDY_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

@@ -77,7 +77,8 @@ export const listFacts: ListFacts[] = [
       nth(521, "center on"),
       nth(525, "focus on", "regarding", "with regard to", "refer to"),
     ],
-    include: ["long-term"],
+    // The six three-letter words are those of the 2026 edition.
+    include: ["long-term", "tax", "odd", "ban", "lag"],
     order: { kind: "source" },
     charset: "a-z '-",
     length: [3, 16],
@@ -116,6 +117,12 @@ export const listFacts: ListFacts[] = [
       ),
       nth(2398, "attain"),
       nth(2730, "plague", "SOW", "adventurous"),
+    ],
+    // Its three-letter words besides "SOW", all of them in the 2026 edition.
+    include: [
+      "act", "add", "age", "aid", "air", "arm", "art", "ask", "bar", "bet", "bid", "bow", "cap", "cut", "due", "dye", "end",
+      "era", "fit", "fix", "fly", "fun", "gap", "gun", "hit", "ill", "jam", "key", "law", "lay", "lie", "low", "map", "mix",
+      "net", "new", "oil",
     ],
     exclude: ["sow"],
     // Families of a head-word and its derived words; no alphabetical stretch of more than 10.

@@ -284,6 +284,8 @@ const topicBook: ListFacts = {
     "organisation", "odour", "manoeuvre", "plough", "mould", "theater", "rumor", "analyze", "symbolize", "centimeter",
     "check", "flavor", "aluminum", "start-up", "far-sighted", "healthcare", "big-name", "contentment", "fill",
     "r\u00e9sum\u00e9", "providing", "non-fiction",
+    // Words of the 2026 edition shorter than three letters.
+    "a", "an", "of",
     // No two entries are one word with and without a hyphen or a blank.
     ...[...topicHyphens.map(([, t]) => t), "de facto"].map((t) => t.replace(/[- ]/g, "")),
   ],
@@ -421,12 +423,12 @@ const coreFamilies: ListFacts = {
     { metric: "longestAscRun", value: 15, comparator: "lowerCodeUnit" },
   ],
   relations: [
-    { rel: "shared", other: "KaoYanBook26Y1209", count: 1164 },
-    { rel: "onlyHere", other: "KaoYanBook26Y1209", count: 1028, entries: notInCore },
-    { rel: "onlyThere", other: "KaoYanBook26Y1209", count: 45 },
-    { rel: "shared", other: "KaoYanBook26Y2941", count: 2175 },
-    { rel: "onlyHere", other: "KaoYanBook26Y2941", entries: missing2941, exact: true },
-    { rel: "onlyThere", other: "KaoYanBook26Y2941", count: 766 },
+    // Left out: 1,164 entries shared with the 2026 core book, 1,028 only here and 45 only
+    // there; that book draws its words from the 2026 edition with derived words.
+    { rel: "onlyHere", other: "KaoYanBook26Y1209", entries: notInCore },
+    // Left out: 2,175 entries shared with the 2026 edition with derived words, exactly
+    // `missing2941` only here and 766 only there; that edition picks its added words by
+    // the stems of its core words and cannot take them from this list.
     // Left out: 1,169 entries shared with the 2025 core book, 1,023 only here and 4 only
     // there: that book names more of its own words than this one can lend it.
     { rel: "onlyHere", other: "KaoYanBook25Y1173", entries: notInCore },

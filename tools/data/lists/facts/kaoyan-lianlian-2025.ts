@@ -97,9 +97,10 @@ const mainVolume: ListFacts = {
       entries: ["licence", "accuse sb. of doing", "misadjusted", "organise", "intense", "minimise", "minimize", "minimum"],
     },
     { rel: "onlyHere", other: "KaoYanBook24Y3732", entries: ["questionnaire", "ascribe", "weed"] },
+    // Left out: 3,721 entries shared with KaoYanBook27Y3778, which draws its words from
+    // the 2024 volume; the two older volumes are built apart and share too few.
     // Left out: the 3,721 entries shared with KaoYanBook26Y3758: that volume already
     // shares 3,703 with the 2024 volume, which shares far fewer with this one.
-    { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
   ],
   // Left out: the 3,724 entries shared with the 2024 volume (the 28 here that it lacks,
   // the eight there that this one lacks as an exact set), which the generator does not

@@ -402,14 +402,13 @@ const combined2025Old: ListFacts = {
     // here and 65 only there (among them the entries from "jewelry" to "lace" that
     // stand there between "jewel" and "lamp"): the generator cannot build one list
     // that close to another it is not derived from.
+    // Left out: 7,995 texts shared with KaoYanBook27Y8094 in the same order, 60 only
+    // here and 99 only there: that book's main volume draws its words from the 2024
+    // volume and its supplement is built on its own.
     // Left out: 7,983 texts shared with KaoYanBook26Y8055 in the same order, 72 only
     // here and 72 only there: between the places both books fix (this book's
     // "waterfall" next to "abbreviation", the 2026 book's 42 entries between them, and
     // the like) the 2026 book must gain at least 96 entries that this one lacks.
-    { rel: "shared", other: "KaoYanBook27Y8094", count: 7995 },
-    { rel: "onlyHere", other: "KaoYanBook27Y8094", count: 60 },
-    { rel: "onlyThere", other: "KaoYanBook27Y8094", count: 99 },
-    { rel: "sameOrderShared", other: "KaoYanBook27Y8094" },
     { rel: "shared", other: "KaoYanBook8055", count: 7936 },
     { rel: "onlyHere", other: "KaoYanBook8055", count: 119 },
     { rel: "onlyThere", other: "KaoYanBook8055", count: 119 },

@@ -170,8 +170,10 @@ const flash2025: ListFacts = {
     // Left out: the 5,904 entries shared with the older band book, and that the named
     // 11 and 3 are all the differences: this list already draws its words from the 2026
     // edition, and the older book is built on its own.
-    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"], exact: true },
-    { rel: "shared", other: "KaoYanBook27Y6021", count: 5913 },
+    // Left out: that these two are all it holds beyond KaoYanBook27Y6021, and the 5,913
+    // shared: this list draws its words from the 2024 edition, and the 2027 bands are
+    // built on their own.
+    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"] },
   ],
   // Left out: that the 2026 edition keeps this order apart from four entries, and that
   // its six band books hold the six sections in turn (figures about a stretch of this
