@@ -16,6 +16,7 @@ import { KAOYAN_BOOKS_2023_SUPPLEMENT } from "./supplement-kaoyan-books-2023.ts"
 import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
+import { TEM_FOUR_SUPPLEMENT } from "./supplement-tem-four.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -265,6 +266,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_TEN_DAYS_SUPPLEMENT,
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
+  ...TEM_FOUR_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",
