@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkWithDerived, type WithDerived } from "./derived.ts";
+import { changedStems, checkWithDerived, formedFrom, type WithDerived } from "./derived.ts";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { verify } from "./verify.ts";
@@ -146,5 +146,52 @@ describe("a join of lists built on their own", () => {
     expect(built.errors).toEqual([]);
     expect(built.lists.get("Head50")).not.toContain("ice cream");
     expect(built.lists.get("Tail40")).toContain("ice cream");
+  });
+});
+
+describe("which words count as formed from a head", () => {
+  const words = new Set(["force", "place", "patch", "home", "pass", "word", "mind", "card"]);
+  const cases: [string, string, boolean][] = [
+    // Endings on the stem, as before.
+    ["nation", "nationality", true],
+    ["act", "actor", true],
+    ["kit", "kitten", false],
+    // A changed ending before the suffix.
+    ["decide", "decision", true],
+    ["possible", "possibility", true],
+    ["receive", "reception", true],
+    ["hinder", "hindrance", true],
+    ["evidence", "evident", true],
+    ["resolve", "resolution", true],
+    ["succeed", "successor", true],
+    ["compel", "compulsory", true],
+    ["admit", "admission", true],
+    ["begin", "beginner", true],
+    // Behind a prefix, whole or with endings.
+    ["precedent", "unprecedented", true],
+    ["normal", "abnormal", true],
+    ["act", "counteract", true],
+    ["appoint", "disappointment", true],
+    // Solid compounds with another word.
+    ["work", "workforce", true],
+    ["work", "patchwork", true],
+    ["pass", "password", true],
+    // Look-alikes that are no derived words.
+    ["card", "cardinal", false],
+    ["mode", "modern", false],
+    ["sum", "summit", false],
+    ["car", "carpet", false],
+    ["decide", "decimal", false],
+    ["work", "worker", true],
+    ["work", "work", false],
+    ["Renaissance", "naive", false],
+  ];
+  it.each(cases)("%s -> %s: %s", (head, word, want) => {
+    expect(formedFrom(head, word, words)).toBe(want);
+  });
+
+  it("gives a short head no changed stem", () => {
+    expect(changedStems("act")).toEqual([]);
+    expect(changedStems("decide")).toContain("decis");
   });
 });

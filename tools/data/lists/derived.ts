@@ -72,6 +72,76 @@ function stemOf(head: string): string | null {
 }
 
 /**
+ * The forms a head's ending takes before a suffix ("decide" -> "decis-ion",
+ * "possible" -> "possibil-ity", "receive" -> "recept-ion", "hinder" -> "hindr-ance").
+ * Each keeps at least four letters, so a short head gains none.
+ */
+const ENDING_CHANGES: [RegExp, string][] = [
+  [/ble$/, "bil"],
+  [/([nr])ce$/, "$1t"],
+  [/([nr])t$/, "$1c"],
+  [/ceive$/, "cept"],
+  [/sume$/, "sumpt"],
+  [/tain$/, "ten"],
+  [/tain$/, "tent"],
+  [/ous$/, "os"],
+  [/([^aeiou])er$/, "$1r"],
+  [/c[e]{1,2}d[e]?$/, "cess"],
+  [/pel$/, "puls"],
+  [/olve$/, "olut"],
+  [/scribe$/, "script"],
+  [/([aeiou])de?$/, "$1s"],
+  [/([aeiou]n)de?$/, "$1s"],
+  [/([aeiou]n)de?$/, "$1t"],
+  [/([aeiou])te?$/, "$1s"],
+  [/([^aeiou][aeiou])([bdgklmnprt])$/, "$1$2$2"],
+];
+
+/** Stems with a changed ending, for heads of five letters or more. */
+export function changedStems(head: string): string[] {
+  const h = head.toLowerCase();
+  if (h.length < 5 || !/^[a-z]+$/.test(h)) return [];
+  const out = new Set<string>();
+  for (const [re, to] of ENDING_CHANGES) {
+    if (!re.test(h)) continue;
+    const s = h.replace(re, to);
+    if (s.length >= 4 && s !== h) out.add(s);
+  }
+  return [...out];
+}
+
+/** Prefixes that form a new word from a whole head or its stem ("un-precedented", "ab-normal"). */
+const PREFIXES = [
+  "un", "in", "im", "il", "ir", "dis", "non", "mis", "re", "pre", "over", "under", "out", "counter", "anti", "inter", "super", "sub",
+  "co", "en", "em", "de", "ab", "trans", "multi", "semi",
+];
+
+/**
+ * Whether `word` (one word, lower case) is formed from `head`: its stem (or a stem
+ * with a changed ending) and word-forming endings, the same behind a prefix, or a
+ * solid compound of the head and another word of `words` ("work-force", "patch-work").
+ */
+export function formedFrom(head: string, word: string, words: ReadonlySet<string>): boolean {
+  const h = head.toLowerCase();
+  const w = word.toLowerCase();
+  const stem = stemOf(h);
+  if (!stem || w === h || /[- ]/.test(w)) return false;
+  const suffixed = (rest: string, withChanges: boolean): boolean => {
+    if (rest === h) return true;
+    if (rest.length > stem.length + 1 && rest.startsWith(stem) && (stem.length < 4 ? SHORT_STEM : SUFFIXES).test(rest.slice(stem.length))) return true;
+    if (!withChanges) return false;
+    return changedStems(h).some((s) => rest === s || (rest.startsWith(s) && SUFFIXES.test(rest.slice(s.length))));
+  };
+  if (suffixed(w, true)) return true;
+  for (const p of PREFIXES) if (w.length > p.length + h.length - 2 && w.startsWith(p) && suffixed(w.slice(p.length), stem.length >= 4)) return true;
+  if (h.length >= 4) {
+    if (w.startsWith(h) && w.length - h.length >= 4 && words.has(w.slice(h.length))) return true;
+    if (w.endsWith(h) && w.length - h.length >= 4 && words.has(w.slice(0, -h.length))) return true;
+  }
+  return false;
+}
+
+/**
  * Builds the derived edition: fixed entries of the record (first, last, runs) fix
  * how many derived words stand before them; in each stretch between two such
  * anchors the derived words are dealt out over its entries, one per entry and
@@ -147,19 +217,33 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
     !used.has(w) && !usedFolded.has(fold(w)) && (!inCharset || inCharset.test(w)) && w.length >= minLen && w.length <= maxLen && !closed.some((c) => inCategory(w, c));
   const counted = (w: string) => kinds.filter((k) => k.has(w));
 
-  // Pool words by the first four letters of the word and of each part of a compound.
+  // Pool words by the first four letters of the word, of each part of a compound, and
+  // of what follows a prefix; and the first part of every solid compound by its rest.
   const byPrefix = new Map<string, string[]>();
-  for (const pool of poolChain(f.pool).slice(0, -1)) {
-    for (const p of poolWords(pool)) {
-      const lower = p.word.toLowerCase();
-      for (const k of new Set([lower, ...lower.split(/[- ]/).slice(1)].map((x) => x.slice(0, 4)))) {
-        const xs = byPrefix.get(k);
-        if (!xs) byPrefix.set(k, [p.word]);
-        else if (!xs.includes(p.word)) xs.push(p.word);
-      }
+  const file = (k: string, w: string) => {
+    const xs = byPrefix.get(k);
+    if (!xs) byPrefix.set(k, [w]);
+    else if (!xs.includes(w)) xs.push(w);
+  };
+  const poolList: string[] = [];
+  for (const pool of poolChain(f.pool).slice(0, -1)) for (const p of poolWords(pool)) poolList.push(p.word);
+  const single = new Set(poolList.filter((w) => /^[a-z]+$/.test(w)));
+  const byTail = new Map<string, string[]>();
+  for (const word of poolList) {
+    const lower = word.toLowerCase();
+    for (const k of new Set([lower, ...lower.split(/[- ]/).slice(1)].map((x) => x.slice(0, 4)))) file(k, word);
+    if (!/^[a-z]+$/.test(lower)) continue;
+    for (const p of PREFIXES) if (lower.length > p.length + 2 && lower.startsWith(p)) file(`${p}|${lower.slice(p.length, p.length + 4)}`, word);
+    for (let k = 4; k <= lower.length - 3; k++) {
+      if (!single.has(lower.slice(0, k))) continue;
+      const tail = lower.slice(k);
+      const xs = byTail.get(tail);
+      if (!xs) byTail.set(tail, [word]);
+      else if (!xs.includes(word)) xs.push(word);
     }
   }
-  // Words that begin with the stem, then compounds that hold a part beginning with it.
+  // Words that begin with the stem, then compounds that hold a part beginning with it,
+  // then words with a changed ending, prefixed words and solid compounds.
   const known = new Map<string, string[]>();
   const candidates = (g: Group): string[] => {
     let xs = known.get(g.head);
@@ -169,14 +253,29 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
   function findCandidates(g: Group): string[] {
     const stem = stemOf(g.head);
     if (!stem) return [];
-    const xs = stem.length < 4 ? [...byPrefix.entries()].filter(([k]) => k.startsWith(stem)).flatMap(([, v]) => v) : (byPrefix.get(stem.slice(0, 4)) ?? []);
+    const xs = stem.length < 4 ? [...byPrefix.entries()].filter(([k]) => !k.includes("|") && k.startsWith(stem)).flatMap(([, v]) => v) : (byPrefix.get(stem.slice(0, 4)) ?? []);
     // A stem of three letters takes one plain ending only ("act", "actor"; not "kit", "kitten").
     const ending = stem.length < 4 ? SHORT_STEM : SUFFIXES;
     const lead = xs.filter((w) => !/[- ]/.test(w) && w.length > stem.length + 1 && w.toLowerCase().startsWith(stem) && ending.test(w.slice(stem.length).toLowerCase()));
     // A compound holds the entry itself as one of its parts.
     const whole = g.head.toLowerCase();
     const part = xs.filter((w) => /[- ]/.test(w) && w.toLowerCase().split(/[- ]/).some((x) => x === whole || x === stem));
-    return [...lead, ...part];
+    const seen = new Set([...lead, ...part]);
+    const more: string[] = [];
+    const consider = (w: string) => {
+      if (!seen.has(w) && formedFrom(g.head, w, single)) {
+        seen.add(w);
+        more.push(w);
+      }
+    };
+    for (const s of changedStems(g.head)) for (const w of byPrefix.get(s.slice(0, 4)) ?? []) consider(w);
+    const inner = stem.length >= 4 ? stem.slice(0, 4) : whole.slice(0, 4);
+    for (const p of PREFIXES) for (const w of byPrefix.get(`${p}|${inner}`) ?? []) consider(w);
+    if (whole.length >= 4) {
+      for (const w of byPrefix.get(whole.slice(0, 4)) ?? []) consider(w);
+      for (const w of byTail.get(whole) ?? []) consider(w);
+    }
+    return [...lead, ...part, ...more];
   }
 
   const open = (i: number) => !groups[i]!.named && i < groups.length - tail;

@@ -47,11 +47,19 @@ const mainVolume: ListFacts = {
     { entries: ["defense", "defence"] },
   ],
   include: ["non-human", "by-product", "high-profile", "use", "professionalisation", "usefulness", "enormously"],
-  // The older printing of this volume adds these five.
-  exclude: ["organise", "intense", "minimise", "minimize", "minimum"],
+  // The older printing of this volume adds these five; "sow" the supplement holds as "SOW".
+  exclude: ["organise", "intense", "minimise", "minimize", "minimum", "sow"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2577), first: ["work"], last: ["rallying"], note: "groups of related words" },
+    // The combined book's longest alphabetical runs fall in this volume: 13 entries
+    // among its first 1,876, seven among its single entries.
+    { ...stretch(1, 1876), order: { kind: "source", maxAscRun: 13, comparator: "letters" } },
+    { ...stretch(1222, 1234), order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(1235, 1235), order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(2578, 3731), order: { kind: "source", maxAscRun: 7, comparator: "letters" } },
+    { ...stretch(2606, 2612), first: ["aggressively"], last: ["tribute"], order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { ...stretch(2613, 2613), order: { kind: "az", comparator: "letters" }, stepBack: true },
     {
       ...stretch(2578, 3731),
       first: ["expire"],
@@ -118,7 +126,7 @@ const supplementVolume: ListFacts = {
     nth(2277, "keyboard", "affection"),
     nth(2297, "waterfall", "abbreviation"),
     nth(2853, "yearning", "abnormal"),
-    nth(3035, "fahrenheit"),
+    nth(3035, "celsius"),
     nth(3715, "o'clock", "oak"),
     { entries: ["toward", "towards"] },
     { entries: ["humor", "humour"] },
@@ -152,21 +160,27 @@ const supplementVolume: ListFacts = {
     "well-known", "grown-up", "non-committal", "X-ray", "environmentalist", "misunderstanding",
     "disk", "storey", "story", "movie", "film", "actor", "actress",
   ],
-  exclude: ["so", "sow", "China", "Fahrenheit", "Celsius", "celsius"],
+  exclude: ["so", "sow", "China", "Fahrenheit", "Celsius", "fahrenheit", "catholic", "buddhist"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2277), first: ["the"], last: ["keyboard"], note: "falling frequency" },
     { ...stretch(1, 837), first: ["the"], last: ["winter"], include: ["toward", "humor"], note: "bands A to Z" },
+    // The bands are short at the top: no more than four entries in A-to-Z order among the first hundred.
+    { ...stretch(1, 100), order: { kind: "source", maxAscRun: 4, comparator: "letters" } },
+    { ...stretch(765, 800), first: ["again"], last: ["witness"], order: AZ_PLAIN, stepBack: true },
     { ...stretch(802, 837), first: ["aid"], last: ["winter"], order: AZ_PLAIN, stepBack: true },
     {
       ...stretch(838, 2277),
       first: ["pleasure"],
       last: ["keyboard"],
+      order: { kind: "source", maxAscRun: 6 },
       include: [
-        ...MONTHS, ...DAYS.filter((d) => d !== "Friday"), "color", "lab", "mathematics", "kilo", "while", "litre", "exam",
-        "television", "okay", "petrol", "steward", "hey", "dormitory",
+        ...MONTHS, ...DAYS.filter((d) => d !== "Friday"), "color", "lab", "mathematics", "kilo", "while", "exam",
+        "okay", "petrol", "steward", "hey",
       ],
     },
+    // The longest ascending run after the frequency bands.
+    { ...stretch(2054, 2059), first: ["aide"], last: ["shower"], order: AZ_PLAIN },
     // The passes sort by letters, case and hyphens ignored.
     { ...stretch(2278, 2297), first: ["affection"], last: ["waterfall"], order: { kind: "az", comparator: "lowerHyphenSkipped" } },
     {
@@ -185,7 +199,9 @@ const supplementVolume: ListFacts = {
         comparator: "lowerHyphenSkipped",
         descents: [
           ["aluminum", "aluminium"], ["centimetre", "centimeter"], ["conditioning", "aisle"], ["discreet", "discharge"],
-          ["mould", "mob"], ["wagon", "waggon"], ["postman", "mailman"],
+          ["mould", "mob"], ["wagon", "waggon"], ["postman", "mailman"], ["archeology", "archaeology"], ["centigrade", "celsius"],
+          ["dormitory", "dorm"], ["jewelry", "jewellery"], ["kilometre", "kilometer"], ["litre", "liter"], ["manoeuvre", "maneuver"],
+          ["marvelous", "marvellous"], ["memorandum", "memo"], ["millimetre", "millimeter"], ["plow", "plough"],
         ],
       },
       include: ["Friday", "aluminum", "centimetre", "aggregate", "disc", "misunderstand", "wagon", "postman", "sob", "earthquake"],
@@ -228,7 +244,9 @@ const supplementVolume: ListFacts = {
 // The volumes share no entry: each keeps out what the other names.
 for (const [a, b] of [[mainVolume, supplementVolume], [supplementVolume, mainVolume]] as const) {
   const theirs = [...named(b), ...(b.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])])];
-  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs])];
+  // Nor the other's words in another case: the combined book pairs only "may" and "May".
+  const cased = theirs.flatMap((t) => [t.toLowerCase(), t.charAt(0).toUpperCase() + t.slice(1)]).filter((t) => !named(a).includes(t));
+  a.exclude = [...new Set([...(a.exclude ?? []), ...theirs, ...cased])];
 }
 
 export const listFacts: ListFacts[] = [mainVolume, supplementVolume];

@@ -12,7 +12,8 @@ const stillReciting2025Old: ListFacts = {
   row: { title: "2025你还在背考研英语单词吗(旧)", isCurrent: false, keepsSourceOrder: true },
   pool: { tags: ["ky", "cet6", "cet4"] },
   first: ["action", "activate", "activity"],
-  last: ["hammer", "kidnap", "kidnapper"],
+  // The later version ends with the same ten entries.
+  last: ["tune", "tone", "loan", "staff", "stuff", "crew", "faculty", "hammer", "kidnap", "kidnapper"],
   runs: [
     nth(1, "action", "activate", "activity", "activist", "active", "react", "reaction", "reactor", "exact", "exactly", "actual", "actually", "interact", "interaction", "behavior", "behaviour"),
     nth(32, "boom", "bloom", "gloom", "gloomy", "boost", "boast", "toast"),
