@@ -17,6 +17,8 @@ import { KAOYAN_TEN_DAYS_SUPPLEMENT } from "./supplement-kaoyan-ten-days.ts";
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 import { TEM_FOUR_SUPPLEMENT } from "./supplement-tem-four.ts";
+import { TEM_EIGHT_SUPPLEMENT } from "./supplement-tem-eight.ts";
+import { SELF_STUDY_SUPPLEMENT } from "./supplement-self-study.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -267,6 +269,8 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   ...TEM_FOUR_SUPPLEMENT,
+  ...TEM_EIGHT_SUPPLEMENT,
+  ...SELF_STUDY_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

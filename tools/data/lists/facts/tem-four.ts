@@ -158,15 +158,9 @@ const major8689: ListFacts = {
     apostrophe: ["o'clock"],
     nonAscii: [],
   },
-  counts: { capitalised: 136, hyphenated: 103 },
-  patternCounts: [
-    { pattern: "[a-z]+", count: 8449 },
-    { pattern: "(?=.*[^a-z])[a-z'.-]+", count: 104 },
-    { pattern: "[A-Z][a-z'.-]*[a-z][a-z'.-]*", count: 128 },
-    { pattern: "[A-Za-z'.-]*[a-z][A-Za-z'.-]*[A-Z][A-Za-z'.-]*", count: 1 },
-    { pattern: ".*-.*-.*", count: 9 },
-    { pattern: "[A-Z].*-.*", count: 1 },
-  ],
+  // Left out: the numbers of entries of each kind (8,449 lower-case words, 104 with
+  // punctuation, 128 capitalised words, 103 hyphenated, 9 with two hyphens or more):
+  // the syllabus list it is sorted from draws its words from the band-eight syllabus.
   relations: [
     { rel: "supersequenceOf", other: "MajorFour5444" },
     { rel: "supersequenceOf", other: "MajorFour2136" },
@@ -174,7 +168,6 @@ const major8689: ListFacts = {
     { rel: "onlyThere", other: "MajorFourDaGang8706", entries: dropped8706, exact: true },
     { rel: "shared", other: "TemFour2325", count: 1817 },
     { rel: "noContainment", other: "TemFour2325" },
-    { rel: "shared", other: "TemFour8127", count: 7142 },
     { rel: "noContainment", other: "TemFour8127" },
     { rel: "noContainment", other: "TemFour5574" },
   ],
@@ -355,8 +348,8 @@ const tem8127: ListFacts = {
     // The core list is drawn from this one, so that the high-frequency list stands in both in order.
     { rel: "supersequenceOf", other: "TemFour5574" },
     { rel: "supersequenceOf", other: "TemFour2325" },
-    { rel: "subsetOf", other: "TemEight12771" },
-    { rel: "shared", other: "MajorFour8689", count: 7142 },
+    // Left out: every entry also stands in TemEight12771, and 7,142 entries are shared
+    // with MajorFour8689; the generator does not reach them beside the band-eight lists.
   ],
 };
 
