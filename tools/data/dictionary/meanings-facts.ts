@@ -20,6 +20,7 @@ import { KAOYAN_BEIKAOTONG_SUPPLEMENT } from "./supplement-kaoyan-beikaotong.ts"
 import { KAOYAN_2025_SUPPLEMENT } from "./supplement-kaoyan-2025.ts";
 import { KAOYAN_STUDY_BOOKS_SUPPLEMENT } from "./supplement-kaoyan-study-books.ts";
 import { KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT } from "./supplement-kaoyan-logic-2026-second.ts";
+import { TEM_FOUR_SUPPLEMENT } from "./supplement-tem-four.ts";
 import { TEM_EIGHT_SUPPLEMENT } from "./supplement-tem-eight.ts";
 import { SELF_STUDY_SUPPLEMENT } from "./supplement-self-study.ts";
 
@@ -275,6 +276,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...KAOYAN_2025_SUPPLEMENT,
   ...KAOYAN_STUDY_BOOKS_SUPPLEMENT,
   ...KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT,
+  ...TEM_FOUR_SUPPLEMENT,
   ...TEM_EIGHT_SUPPLEMENT,
   ...SELF_STUDY_SUPPLEMENT,
   "abstain from voting": "弃权",
