@@ -321,7 +321,15 @@ const kaoYanBook3545: ListFacts = {
     { from: 3030, to: 3037, order: { kind: "source" } },
     { from: 3038, to: 3089, order: az() },
     { from: 3544, to: 3544, initial: "z" },
-    { from: 10, to: 29, include: ["react", "overreact", "exact", "interact", "transaction", "enact"], note: "the family of act" },
+    {
+      from: 10,
+      to: 29,
+      include: [
+        "active", "actively", "activist", "passive", "activate", "activity", "actual", "react", "reaction", "reactor", "overreact",
+        "overreaction", "exact", "exactly", "interact", "interaction", "transaction", "enact",
+      ],
+      note: "the family of act",
+    },
     { from: 250, to: 262, include: ["scare", "dread", "fright"] },
     { from: 880, to: 887, include: ["virus", "coronavirus", "immune"] },
     // Head words of alphabetical parts where the list this one draws from has too few of its own.
