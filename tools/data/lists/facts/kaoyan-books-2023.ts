@@ -865,11 +865,9 @@ const kaoYanBook5215Figures: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 5215 }],
 };
 
-export const listFacts: ListFacts[] = [kaoYanBook5215Figures, kaoYanBook5636, kaoYanBook5520];
+export const listFacts: ListFacts[] = [kaoYanBook5215Figures, kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];
 
 // Held back until the generator can meet them beside the 2024 and 2025 books:
-// - the main book with supplement shares 7,936 entries with the 2025 main book with
-//   bonus booklet, in the same order;
 // - with the logic book's named entries, the 2024 old-edition topic book, which shares
 //   3,499 entries with it, misses its ascending pairs among the topic groups (2,242
 //   where 2,249 stand);
@@ -877,4 +875,4 @@ export const listFacts: ListFacts[] = [kaoYanBook5215Figures, kaoYanBook5636, ka
 //   figures of books built before it (a junior course volume's shares with its older
 //   edition, a college course volume's longest ascending run), whose trades steer
 //   clear of the words this record names.
-export const heldBackFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5215, kaoYanBook3545];
+export const heldBackFacts: ListFacts[] = [kaoYanBook5215, kaoYanBook3545];
