@@ -152,7 +152,11 @@ const kaoYanBook8055: ListFacts = {
       note: "closing run: further forms of words the list already holds",
     },
   ],
-  include: ["use", "take", "china", "turkey", "celsius", "professionalisation"],
+  // With the words that the closing run's further forms come from.
+  include: [
+    "use", "take", "china", "turkey", "celsius", "professionalisation", "accommodation", "bypass", "situate", "static",
+    "systematic", "tactic", "trolley",
+  ],
   exclude: ["China", "Turkey", "Celsius"],
   charset: "a-zA-Z '-",
   length: [1, 19],
@@ -398,7 +402,7 @@ const tailHyphens5520 = [
   "all-round", "anti-war", "best-seller", "clear-cut", "cost-effective", "cutting-edge", "eco-friendly", "far-reaching",
   "first-hand", "full-time", "half-hearted", "hands-on", "high-tech", "kind-hearted", "long-term", "low-carbon", "low-key",
   "middle-aged", "open-minded", "part-time", "record-breaking", "self-esteem", "self-discipline", "short-term", "short-lived",
-  "thought-provoking", "time-consuming", "user-friendly", "well-off", "wide-ranging",
+  "thought-provoking", "time-consuming", "second-hand", "user-friendly", "well-off",
 ];
 const hyphens5520 = [
   "air-conditioning", "grown-up", "up-to-date", "ice-cream", "X-ray", "living-room", "e-mail", "well-known", "so-called",
@@ -561,6 +565,7 @@ const kaoYanBook5520: ListFacts = {
     { rel: "shared", other: "KaoYanBook24Y5575", count: 5515 },
     { rel: "onlyHere", other: "KaoYanBook24Y5575", count: 5 },
     { rel: "sameOrderShared", other: "KaoYanBook24Y5575" },
+    { rel: "noContainment", other: "KaoYanBook24Y5575" },
   ],
   // Left out: every entry occurring in another list of the series; the tail's share
   // with the 2026 and 2027 supplementary books (all but 14 of its entries); the tail's
