@@ -163,6 +163,13 @@ const pg5684Y2024: ListFacts = {
     { at: 5657, entries: ["wrong", "X-ray", "yard"] },
     { entries: ["augment", "August", "aunt"] },
     { entries: ["east", "Easter", "eastern"] },
+    // Neighbours that the 2023 and 2022 lists cut from this one show.
+    { entries: ["accommodation", "accommodations", "accompany"] },
+    { entries: ["living", "living room", "load"] },
+    { entries: ["otherwise", "ought to", "ounce"] },
+    { entries: ["owe", "owing to", "owl"] },
+    { entries: ["approximate", "April", "apt"] },
+    { entries: ["tutor", "TV", "twelve"] },
   ],
   include: [
     ...SHORT, ...NUMBER_WORDS, "first", "second", "third", "dozen", "million", "billion", ...PRONOUNS, "the", "about", "above",

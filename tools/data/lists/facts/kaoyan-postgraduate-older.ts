@@ -6,8 +6,10 @@
 // the 2021 all-words list is composed first (an A-to-Z main run, then a run of words
 // added that year); the 2021 core list is cut from its main run and the 2020 core list
 // is that with 35 words sorted back in; the 2020 all-words list takes the 2021 one
-// without its added words, with 43 others; the 2022 all-words list takes most of the
-// 2021 one, and the 2022 core and high-frequency lists draw from it.
+// without its added words, with 43 others. The 2022 all-words list is the 2023 one (cut
+// from the 2024 list) less nine entries; the 2022 core list draws from it and the 2022
+// high-frequency list from the 2023 one. The 2022 lists are built first, so that the
+// older lists can meet their shares with them.
 import type { ListFacts, Run } from "./types.ts";
 import { AZ, DAYS, MONTHS } from "./shared.ts";
 import { nth } from "./school.ts";
@@ -145,7 +147,8 @@ const allWords2021: ListFacts = {
     { rel: "onlyThere", other: "PostGraduate3309", count: 34, entries: ["acrobat", "zinc", ...HIGH_FREQUENCY_DROPS] },
     { rel: "shared", other: "PostGraduate896", count: 891 },
     // Left out: the shares with the 2022 all-words list (5,456 in both, 81 only here, 211 only
-    // there); that list is cut from the 2023 one, and this one's picks reach about 4,700.
+    // there). That list is cut from the 2023 one and lacks most of the added run; this one's
+    // picks reach about 4,700.
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: ["Internet", "March", "May", "OK", "Celsius"] },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
   ],
@@ -541,6 +544,8 @@ const allWords2022: ListFacts = {
     { pattern: "[a-z]+", count: 5626 },
     { pattern: "[a-zA-Z]*[A-Z][a-zA-Z]*", count: 33 },
     { pattern: "[xX].*", count: 1 },
+    // Every capitalised entry but "OK" and "TV" has its capital as its first letter only.
+    { pattern: "[A-Z][^A-Z]*", count: 32 },
   ],
   casePairs: [
     { first: "internet", second: "Internet", adjacent: true, at: 2677 },
@@ -591,7 +596,10 @@ const core2022: ListFacts = {
     nonAscii: [],
     dotted: [],
   },
-  patternCounts: [{ pattern: "[a-z]+", count: 4157 }],
+  patternCounts: [
+    { pattern: "[a-z]+", count: 4157 },
+    { pattern: "[A-Z][^A-Z]*", count: 8 },
+  ],
   casePairs: [{ first: "march", second: "March", adjacent: true, at: 2223 }],
   caseDistinct: true,
   relations: [
