@@ -449,6 +449,14 @@ const TWO_FORMS = [
   "okay", "among", "amongst", "toward", "towards", "math", "maths", "exam", "examination", "lab", "laboratory", "phone",
   "telephone", "TV", "television",
 ];
+/** British forms (and one short form) of words the full lists write two ways: the core and high-frequency lists hold the other form or neither. */
+const BRITISH_LEFT_OUT = [
+  "analyse", "behaviour", "centre", "colour", "grey", "gaol", "theatre", "defence", "catalogue", "programme", "humourous",
+  "amongst", "towards", "maths", "organise", "neighbourhood", "marvellous", "labour", "aluminium", "flavour", "rumour",
+  "tumour", "vapour", "enquiry", "characterise", "paralyse", "specialise", "artefact", "skilful",
+];
+/** Short forms beside their full forms in the full lists; the core and high-frequency lists hold one of each pair or neither. */
+const SHORT_FORMS = ["exam", "lab", "phone"];
 const BASIC_OUT_OF_CORE = ["a", "an", "and", "but", "if", "of", "on", "you", "be", "have", "must", "would"];
 const BASIC_IN_CORE = ["the", "as", "at", "for", "in", "to", "with", "can", "will"];
 const NUMBERS_OUT_OF_CORE = [
@@ -580,8 +588,7 @@ const core2022: ListFacts = {
     ...BASIC_IN_CORE, ...NUMBERS_IN_CORE, ...CORE_ONLY_2022,
   ],
   exclude: [
-    "proceedings", "email", "analyse", "behaviour", "centre", "colour", "grey", "gaol", "theatre", "esthetic", "analog",
-    "cozy", "dialog", "glamor", "defence", "catalogue", "programme", "humourous", "amongst", "towards", "maths",
+    "proceedings", "email", "esthetic", "analog", "cozy", "dialog", "glamor", ...BRITISH_LEFT_OUT, ...SHORT_FORMS,
     ...BASIC_OUT_OF_CORE, ...NUMBERS_OUT_OF_CORE, ...HIGH_OUT_OF_CORE,
   ],
   excludeInitials: ["x"],
@@ -632,9 +639,10 @@ const highFrequency2022: ListFacts = {
     ...HIGH_OUT_OF_CORE,
   ],
   exclude: [
-    "catalogue", "favour", "honour", "labour", "minimise", "enquire", "enquiry", "practise", "reflexion", "analog", "glamor",
-    // One form of each word only; and the 2022 all-words list lacks the plural.
-    "behaviour", "towards", "characterise", "paralyse", "specialise", "accommodations",
+    "favour", "honour", "minimise", "enquire", "practise", "reflexion", "analog", "glamor", "email", "okay",
+    ...BRITISH_LEFT_OUT, ...SHORT_FORMS,
+    // The 2022 all-words list lacks the plural.
+    "accommodations",
   ],
   excludeInitials: ["x"],
   order: AZ,
