@@ -489,7 +489,7 @@ const pg4549Y2023: ListFacts = {
  */
 const HIGH_2022_KEPT = [
   "inquire", "practice", "analogue", "glamour", "accept", "agree", "break", "call", "time", "understand", "use", "well",
-  "glow", "glue", "cultivate", "curl", "cushion", "customary",
+  "glow", "glue", "gloomy", "glorious", "cultivate", "curl", "cushion", "customary", "intelligible", "bud",
 ];
 
 const pg2732Y2023: ListFacts = {
