@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { changedStems, checkWithDerived, formedFrom, type WithDerived } from "./derived.ts";
+import { changedStems, checkWithDerived, formedFrom, spliced, splicedFrom, type Splice, type WithDerived } from "./derived.ts";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { verify } from "./verify.ts";
@@ -193,5 +193,63 @@ describe("which words count as formed from a head", () => {
   it("gives a short head no changed stem", () => {
     expect(changedStems("act")).toEqual([]);
     expect(changedStems("decide")).toContain("decis");
+  });
+});
+
+describe("a list spliced from another", () => {
+  const d: Splice = { op: "splice", from: "B", drop: [{ at: 1 }, { at: 4, entry: "e" }], insert: [{ entry: "X", at: 0 }, { entry: "Y", at: 3 }] };
+  const base = ["a", "b", "c", "d", "e", "f"];
+  it("drops the base's places and sets the insertions at theirs", () => {
+    expect(spliced(d, base)).toEqual(["X", "a", "c", "Y", "d", "f"]);
+  });
+  const places: [number, number | undefined][] = [
+    [0, undefined],
+    [1, 0],
+    [2, 2],
+    [3, undefined],
+    [4, 3],
+    [5, 5],
+  ];
+  it.each(places)("place %i stands at %s of the base", (p, q) => {
+    expect(splicedFrom(d, p)).toBe(q);
+  });
+
+  // The base sorts a hyphen before the letters, the spliced list skips it: fillers
+  // next to the hyphenated entries must stand right under both.
+  const facts: ListFacts[] = [
+    {
+      key: "Sorted120",
+      count: 120,
+      pool: { tags: ["cet4", "cet6"] },
+      first: ["abandon"],
+      last: ["zone"],
+      include: ["Tuesday"],
+      order: { kind: "source" },
+      sections: [{ from: 20, to: 119, order: AZ, note: "A to Z" }],
+      charset: "a-zA-Z-",
+    },
+    {
+      key: "Spliced119",
+      count: 119,
+      derive: { op: "splice", from: "Sorted120", drop: [{ at: 5 }, { at: 9, entry: "Tuesday" }], insert: [{ entry: "wednesday", at: 9 }] },
+      runs: [{ at: 30, entries: ["in-depth"] }, { at: 60, entries: ["long-term"] }, { at: 90, entries: ["self-help"] }],
+      sections: [{ from: 19, to: 118, order: { kind: "az", comparator: "letters" } }],
+      lengthCounts: [{ length: 2, count: 0 }],
+    },
+  ];
+  const built = generateLists([], facts);
+  it("builds the base so that the spliced list holds its own facts", () => {
+    expect(built.errors).toEqual([]);
+    const base = built.lists.get("Sorted120")!;
+    expect(base[9]).toBe("Tuesday");
+    expect(base[31]).toBe("in-depth");
+    expect(built.lists.get("Spliced119")![9]).toBe("wednesday");
+  });
+
+  it("reports a base that lost a dropped entry", () => {
+    const base = [...built.lists.get("Sorted120")!];
+    base[9] = "thursday";
+    const report = verify({ facts, lists: new Map([["Sorted120", base], ["Spliced119", built.lists.get("Spliced119")!]]) });
+    expect(report.errors.join("\n")).toMatch(/"Tuesday" is not at 9/);
   });
 });

@@ -371,3 +371,25 @@ export function checkWithDerived(d: WithDerived, list: readonly string[], base: 
     if (before !== undefined && keptSet.has(before)) err(`the entry before the last ${tail} is no derived word`);
   }
 }
+
+export type Splice = Extract<Derive, { op: "splice" }>;
+
+/** A spliced list: the base without its dropped positions, then the insertions in place. */
+export function spliced(d: Splice, base: readonly string[]): string[] {
+  const drop = new Set(d.drop.map((x) => x.at));
+  const out = base.filter((_, i) => !drop.has(i));
+  for (const e of [...(d.insert ?? [])].sort((a, b) => a.at - b.at)) out.splice(e.at, 0, e.entry);
+  return out;
+}
+
+/**
+ * Where position `p` of a spliced list stands in its base (undefined for an inserted
+ * place). Positions past the base's end carry on by the same count.
+ */
+export function splicedFrom(d: Splice, p: number): number | undefined {
+  const inserts = (d.insert ?? []).map((e) => e.at).sort((a, b) => a - b);
+  if (inserts.includes(p)) return undefined;
+  let q = p - inserts.filter((a) => a < p).length;
+  for (const at of [...new Set(d.drop.map((x) => x.at))].sort((a, b) => a - b)) if (at <= q) q++;
+  return q;
+}

@@ -8,7 +8,7 @@ import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
-import { baseNeeds, withDerived } from "./derived.ts";
+import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -33,6 +33,13 @@ export interface Needs {
   balance?: Balance;
   /** Entries that lists built later name: trades keep clear of them. */
   avoid?: ReadonlySet<string>;
+  /**
+   * Stretches that a list spliced from this one sorts by another comparator: fillers
+   * there stand where both comparators agree on them.
+   */
+  alsoSorted?: { from: number; to: number; comparator: Comparator }[];
+  /** Lengths (in characters) that a list spliced from this one counts: no filler has them. */
+  avoidLengths?: number[];
 }
 
 export function emptyNeeds(): Needs {
@@ -273,7 +280,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const timesCounted = (f.charTimes ?? []).filter((c) => c.times > 0);
   const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => c.steer || !plainShape(c.re));
   const counted = (w: string) =>
-    lengthCounted.some(([k, by]) => lengthBy(w, by) === k) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
+    lengthCounted.some(([k, by]) => lengthBy(w, by) === k) ||
+    (needs.avoidLengths ?? []).includes([...w].length) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.
   const steered = new Set<string>();
   const baseOk = (w: string) =>
@@ -1160,6 +1168,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const a = textAt(gap.lo);
       const b = textAt(gap.hi);
       const spans = gap.units.filter((u) => u.entries.length > 1).map((u) => [u.entries[0]!, u.entries[u.entries.length - 1]!] as const);
+      const others = (needs.alsoSorted ?? []).filter((o) => o.from <= gap.lo + 1 && gap.hi - 1 <= o.to).map((o) => makeComparer(o.comparator, "lowerFirst"));
+      const named = [a, b, ...gap.units.flatMap((u) => u.entries)].filter((t): t is string => t !== undefined);
+      const agrees = (w: string) => others.every((c2) => named.every((t) => Math.sign(cmp(t, w)) === Math.sign(c2(t, w))));
       const fillers: string[] = [];
       const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
       for (const pool of sources) {
@@ -1173,6 +1184,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           if (a !== undefined && cmp(a, w) >= 0) continue;
           if (!plainOk(w, g.section)) continue;
           if (spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0)) continue;
+          if (!agrees(w)) continue;
           cands.push(w);
         }
         // Lent words: the most frequent first (lists drawing from one holder share much).
@@ -1372,6 +1384,11 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
       return rearrange(f, d, get(d.from), note);
     case "withDerived":
       return withDerived(f, d, get(d.from), fixedPositions(f), note);
+    case "splice": {
+      const base = get(d.from);
+      for (const x of d.drop) if (x.entry !== undefined && base[x.at] !== x.entry) note(`"${x.entry}" is not at ${x.at} of ${d.from}`);
+      return spliced(d, base);
+    }
   }
 }
 
@@ -1956,6 +1973,7 @@ export function needsOnBases(
       d.op === "insert" ? d.entries.map((e) => e.entry) : d.op === "insertSorted" ? d.entries : d.op === "replaceSorted" ? d.add : [],
     );
     const removed = new Set<string>(d.op === "without" ? d.entries : d.op === "replaceSorted" ? d.remove : d.op === "resort" ? (d.without ?? []) : []);
+    if (d.op === "splice") for (const x of d.drop) if (x.entry !== undefined) removed.add(x.entry);
     for (const k of derivedFrom(d)) for (const t of excluded) if (!added.has(t) && !removed.has(t)) need(k).exclude.add(t);
   }
   switch (d.op) {
@@ -2035,6 +2053,39 @@ export function needsOnBases(
         need(d.b).include.add(t);
       }
       break;
+    case "splice": {
+      // Fixed entries at their places in the base, the dropped ones at theirs; the
+      // entries of a section within the base's stretch of it.
+      const n = need(d.from);
+      const added = new Set((d.insert ?? []).map((e) => e.entry));
+      for (const [p, t] of fixed) {
+        const q = splicedFrom(d, p);
+        if (q !== undefined && !added.has(t)) n.runs.push({ at: q, entries: [t] });
+      }
+      for (const x of d.drop) if (x.entry !== undefined) n.runs.push({ at: x.at, entries: [x.entry] });
+      const posFixed = new Set(fixed.values());
+      const inSection = new Set<string>();
+      for (const s of f.sections ?? []) {
+        const entries = (s.include ?? []).filter((t) => !posFixed.has(t) && !added.has(t));
+        let a = s.from;
+        let b = s.to;
+        while (a < b && splicedFrom(d, a) === undefined) a++;
+        while (b > a && splicedFrom(d, b) === undefined) b--;
+        const from = splicedFrom(d, a);
+        const to = splicedFrom(d, b);
+        if (entries.length === 0 || from === undefined || to === undefined) continue;
+        n.within.push({ from, to, entries });
+        for (const t of entries) inSection.add(t);
+      }
+      for (const t of allNamed) if (!posFixed.has(t) && !added.has(t) && !inSection.has(t)) n.include.add(t);
+      for (const s of f.sections ?? []) {
+        const from = splicedFrom(d, s.from);
+        const to = splicedFrom(d, s.to);
+        if (s.order?.kind === "az" && from !== undefined && to !== undefined) (n.alsoSorted ??= []).push({ from, to, comparator: s.order.comparator });
+      }
+      for (const c of f.lengthCounts ?? []) if (c.by !== "letters") (n.avoidLengths ??= []).push(c.length);
+      break;
+    }
     case "withDerived": {
       const n = need(d.from);
       const { include, exclude } = baseNeeds(d, allNamed);
@@ -2059,6 +2110,8 @@ export function needsOnBases(
 
 export function mergeNeeds(into: Needs, from: Needs): void {
   if (from.rangeCategories) (into.rangeCategories ??= []).push(...from.rangeCategories);
+  if (from.alsoSorted) (into.alsoSorted ??= []).push(...from.alsoSorted);
+  if (from.avoidLengths) (into.avoidLengths ??= []).push(...from.avoidLengths);
   for (const t of from.include) into.include.add(t);
   for (const t of from.exclude) into.exclude.add(t);
   into.runs.push(...from.runs);

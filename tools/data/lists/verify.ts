@@ -3,7 +3,7 @@
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import type { Category, Comparator, GroupFact, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
-import { checkWithDerived } from "./derived.ts";
+import { checkWithDerived, spliced } from "./derived.ts";
 
 export interface Report {
   errors: string[];
@@ -601,6 +601,11 @@ function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyM
     }
     case "withDerived":
       return checkWithDerived(d, list, get(d.from), err);
+    case "splice": {
+      const base = get(d.from);
+      for (const x of d.drop) if (x.entry !== undefined && base[x.at] !== x.entry) err(`${show(x.entry)} is not at ${x.at} of ${d.from}`);
+      return same(spliced(d, base), `${d.from} less ${d.drop.length} and with ${d.insert?.length ?? 0} entries`);
+    }
   }
 }
 

@@ -152,7 +152,11 @@ const kaoYanBook8055: ListFacts = {
       note: "closing run: further forms of words the list already holds",
     },
   ],
-  include: ["use", "take", "china", "turkey", "celsius", "professionalisation"],
+  // With the words that the closing run's further forms come from.
+  include: [
+    "use", "take", "china", "turkey", "celsius", "professionalisation", "accommodation", "bypass", "situate", "static",
+    "systematic", "tactic", "trolley",
+  ],
   exclude: ["China", "Turkey", "Celsius"],
   charset: "a-zA-Z '-",
   length: [1, 19],
@@ -398,7 +402,7 @@ const tailHyphens5520 = [
   "all-round", "anti-war", "best-seller", "clear-cut", "cost-effective", "cutting-edge", "eco-friendly", "far-reaching",
   "first-hand", "full-time", "half-hearted", "hands-on", "high-tech", "kind-hearted", "long-term", "low-carbon", "low-key",
   "middle-aged", "open-minded", "part-time", "record-breaking", "self-esteem", "self-discipline", "short-term", "short-lived",
-  "thought-provoking", "time-consuming", "user-friendly", "wide-ranging", "world-class",
+  "thought-provoking", "time-consuming", "second-hand", "user-friendly", "well-off",
 ];
 const hyphens5520 = [
   "air-conditioning", "grown-up", "up-to-date", "ice-cream", "X-ray", "living-room", "e-mail", "well-known", "so-called",
@@ -411,19 +415,44 @@ const kaoYanBook5520: ListFacts = {
   key: "KaoYanBook5520",
   count: 5520,
   row: { title: "2023考研词汇闪过", isCurrent: false, keepsSourceOrder: true },
+  // The 2024 edition less 60 entries (its abbreviations, second spellings, plurals and a
+  // few words more), with five earlier forms where that edition has others.
+  derive: {
+    op: "splice",
+    from: "KaoYanBook24Y5575",
+    drop: [
+      { at: 834, entry: "civilisation" }, { at: 900 }, { at: 1100 }, { at: 1300 }, { at: 1500 }, { at: 1800 },
+      { at: 1934, entry: "neighbor" }, { at: 1937, entry: "passersby" }, { at: 1990 }, { at: 2040 }, { at: 2090 },
+      { at: 2133, entry: "buffet" }, { at: 2151, entry: "loaves" }, { at: 2189, entry: "rag" }, { at: 2300 }, { at: 2400 },
+      { at: 2440, entry: "COW" }, { at: 2474, entry: "violet" }, { at: 2560 }, { at: 2700 }, { at: 2800 }, { at: 2920 },
+      { at: 3089, entry: "SOW" }, { at: 3100 }, { at: 3200, entry: "homosexual" }, { at: 3300 }, { at: 3400 }, { at: 3450 },
+      { at: 3500 }, { at: 3700 }, { at: 3769, entry: "nuclei" }, { at: 3929, entry: "colour" }, { at: 3980 }, { at: 4030 },
+      { at: 4068, entry: "Jan." }, { at: 4070, entry: "Feb." }, { at: 4072, entry: "Mar." }, { at: 4074, entry: "Apr." },
+      { at: 4077, entry: "Jun." }, { at: 4079, entry: "Jul." }, { at: 4081, entry: "Aug." }, { at: 4083, entry: "Sept." },
+      { at: 4085, entry: "Oct." }, { at: 4087, entry: "Nov." }, { at: 4089, entry: "Dec." }, { at: 4093, entry: "Mon." },
+      { at: 4095, entry: "Tue." }, { at: 4097, entry: "Thur." }, { at: 4099, entry: "Sat." }, { at: 4101, entry: "Sun." },
+      { at: 4240, entry: "laboratory" }, { at: 4250, entry: "math" }, { at: 4260, entry: "examination" }, { at: 4600, entry: "gym" },
+      { at: 4647, entry: "phenomena" }, { at: 4850, entry: "artistic" }, { at: 5050, entry: "SO" }, { at: 5150, entry: "toward" },
+      { at: 5270, entry: "decimate" }, { at: 5401, entry: "mementomori" },
+    ],
+    insert: [
+      { entry: "buffer", at: 2122 }, { entry: "cow", at: 2425 }, { entry: "sow", at: 3069 }, { entry: "so", at: 4997 },
+      { entry: "memento mori", at: 5346 },
+    ],
+  },
   pool: { tags: ["ky"] },
   first: ["various", "variable", "design"],
   last: ["worshipper", "yearning"],
   runs: [
     ...placed5520,
     at(3, "significant", "significance"),
-    at(30, "confer", "defer", "infer", "prefer", "refer", "transfer", "suffer"),
+    at(30, "confer", "inference", "reference", "preference", "offer", "transfer", "suffer"),
     at(52, "promote", "promotion", "prompt", "prospect", "prosper", "prosperity", "proficient", "profit"),
     at(76, "obvious", "serious", "cautious", "ambitious", "anxious"),
     at(476, "respond", "response", "responsible", "responsibility"),
     at(627, "pose", "expose", "impose", "propose", "suppose", "opposite", "composition"),
     at(832, "civil", "civilization"),
-    at(929, "conference", "preference", "reference", "differ", "different", "fertile", "fertilizer"),
+    at(929, "conference", "differ", "different", "difference", "indifferent", "fertile", "fertilizer"),
     at(997, "index", "indicate", "dedicate", "dictate", "verdict", "predict"),
     at(1144, "confine", "define", "definite", "refine"),
     at(1340, "verse", "reverse", "converse", "diverse", "version", "convert", "avert"),
@@ -441,10 +470,14 @@ const kaoYanBook5520: ListFacts = {
     at(4050, "Monday", "Tuesday", "Thursday", "Saturday", "Sunday"),
     at(4240, "pull", "push"),
     at(4960, "any", "anybody", "anyone", "anything", "everybody", "everyone", "everything", "nobody", "somebody", "someone", "something"),
+    at(4959, "those"),
     at(4980, "no", "not"),
     at(5074, "the", "a", "an"),
+    at(5123, "could", "will", "would", "shall", "should"),
+    at(5129, "might", "must"),
     // The last of the tail's 22 words in a, and the first after them.
     at(5167, "avidly", "backlash"),
+    at(5338, "long-term"),
   ],
   order: { kind: "source", maxAscRun: 11 },
   sections: [
@@ -465,11 +498,12 @@ const kaoYanBook5520: ListFacts = {
     { from: 3699, to: 3762, include: ["Marxist"], note: "state, law, war and money" },
     { from: 4133, to: 4181, include: ["Christian", "Buddhism"], note: "music, arts, stories and religion" },
     { from: 4225, to: 5145, first: ["come"], last: ["such"], note: "everyday words by word class" },
+    { from: 4225, to: 4439, include: ["go", "do"], note: "verbs" },
     { from: 4926, to: 4979, first: ["me"], last: ["whichever"], include: ["themselves", "he", "it", "we", "us"], note: "pronouns" },
     { from: 4982, to: 5073, first: ["consequently"], last: ["somewhat"], note: "adverbs and connectives" },
     { from: 5077, to: 5105, first: ["per", "of"], last: ["versus", "according to"], include: ["at", "by", "in", "on", "to", "up"], note: "prepositions" },
-    { from: 5106, to: 5121, first: ["and"], last: ["lest"], include: ["as", "if", "or", "so"], note: "conjunctions" },
-    { from: 5122, to: 5133, first: ["can"], last: ["be"], include: ["may", "ought", "seem", "do", "is"], note: "modal and auxiliary verbs" },
+    { from: 5106, to: 5121, first: ["and"], last: ["lest"], include: ["as", "if", "or"], note: "conjunctions" },
+    { from: 5122, to: 5133, first: ["can"], last: ["be"], include: ["may", "ought", "seem"], note: "modal and auxiliary verbs" },
     { from: 5134, to: 5138, first: ["my"], last: ["their"], note: "possessive determiners" },
     { from: 5139, to: 5145, first: ["least"], last: ["such"], note: "quantifiers" },
     {
@@ -531,18 +565,11 @@ const kaoYanBook5520: ListFacts = {
     { rel: "shared", other: "KaoYanBook24Y5575", count: 5515 },
     { rel: "onlyHere", other: "KaoYanBook24Y5575", count: 5 },
     { rel: "sameOrderShared", other: "KaoYanBook24Y5575" },
+    { rel: "noContainment", other: "KaoYanBook24Y5575" },
   ],
   // Left out: every entry occurring in another list of the series; the tail's share
   // with the 2026 and 2027 supplementary books (all but 14 of its entries); the tail's
   // average length.
 };
 
-export const listFacts: ListFacts[] = [kaoYanBook5636];
-
-// Held back until the generator can meet them beside the 2024 and 2025 books:
-// - the main book with supplement shares 7,936 entries with the 2025 main book with
-//   bonus booklet, in the same order;
-// - the flash-through book is the 2024 edition less 60 entries plus 5 earlier forms,
-//   in that edition's order; composed, its own sections cannot keep that order, and no
-//   derivation both drops entries and puts others back.
-export const heldBackFacts: ListFacts[] = [kaoYanBook8055, kaoYanBook5520];
+export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];

@@ -170,6 +170,12 @@ export type Derive =
   /** Entries of `a` that `b` also holds, in `a`'s order. */
   | { op: "intersect"; a: string; b: string }
   /**
+   * Another list in its order, less the entries at positions `drop.at` of it (`entry`:
+   * what stands there, the base is built so), with `insert` entries ending at the given
+   * positions of the result. Named entries of the record go to their places in the base.
+   */
+  | { op: "splice"; from: string; drop: { at: number; entry?: string }[]; insert?: { entry: string; at: number }[] }
+  /**
    * Stretches of another list, one after another, each kept, moved about a little or
    * scrambled, with entries inserted at positions of the result.
    */
