@@ -33,9 +33,8 @@ export function fetchBinaryAsset(url: string): Promise<ArrayBuffer> {
   const w = binaryReader();
   if (!w) return fetchBinaryHere(url);
   return new Promise<ArrayBuffer>((resolve, reject) => {
-    const id = nextRead++;
-    reads.set(id, { url, resolve, reject });
-    w.postMessage({ id, url, href: new URL(url, location.href).href });
+    reads.set(++lastRead, { url, resolve, reject });
+    w.postMessage([lastRead, new URL(url, location.href).href]);
   });
 }
 
@@ -45,55 +44,41 @@ interface Read {
   reject(e: unknown): void;
 }
 
-type ReadReply = { id: number; bytes: ArrayBuffer } | { id: number; status: number } | { id: number; error: string; name: string };
-
-// A worker from a blob: no file of its own to fetch, and it is served by the
-// page's service worker like the page itself.
-const READER_SOURCE = `onmessage = async (e) => {
-  const { id, href } = e.data;
-  try {
-    const res = await fetch(href);
-    if (!res.ok) { postMessage({ id, status: res.status }); return; }
-    const bytes = await res.arrayBuffer();
-    postMessage({ id, bytes }, [bytes]);
-  } catch (err) {
-    postMessage({ id, error: String(err && err.message || err), name: String(err && err.name || "Error") });
-  }
-};`;
+// A worker made from a blob: no file of its own to fetch first, and served by
+// the page's service worker like the page. It answers [id, bytes], [id, HTTP
+// status] or [id, error message, error name].
+const READER_SOURCE =
+  "onmessage=async({data:[i,u]})=>{try{const r=await fetch(u);if(!r.ok)return postMessage([i,r.status]);const b=await r.arrayBuffer();postMessage([i,b],[b])}catch(e){postMessage([i,String(e&&e.message||e),String(e&&e.name)])}}";
 
 const reads = new Map<number, Read>();
-let nextRead = 0;
+let lastRead = 0;
 let reader: Worker | null | undefined;
 
 function binaryReader(): Worker | null {
   if (reader !== undefined) return reader;
   reader = null;
-  if (typeof Worker === "undefined" || typeof Blob === "undefined" || typeof URL.createObjectURL !== "function") return null;
   try {
-    const src = URL.createObjectURL(new Blob([READER_SOURCE], { type: "text/javascript" }));
-    const w = new Worker(src);
-    w.onmessage = (e: MessageEvent<ReadReply>) => {
-      const r = reads.get(e.data.id);
+    const w = new Worker(URL.createObjectURL(new Blob([READER_SOURCE], { type: "text/javascript" })));
+    w.onmessage = ({ data: [id, got, name] }: MessageEvent<[number, ArrayBuffer | number | string, string?]>) => {
+      const r = reads.get(id);
       if (!r) return;
-      reads.delete(e.data.id);
-      const d = e.data;
-      if ("bytes" in d) r.resolve(d.bytes);
-      else if ("status" in d) r.reject(new Error(`${r.url}: HTTP ${d.status}`));
-      else r.reject(d.name === "TypeError" ? new TypeError(d.error) : new Error(d.error));
+      reads.delete(id);
+      if (got instanceof ArrayBuffer) r.resolve(got);
+      else if (typeof got === "number") r.reject(new Error(`${r.url}: HTTP ${got}`));
+      else r.reject(name === "TypeError" ? new TypeError(got) : new Error(got));
     };
-    // A worker that cannot run (a policy, a browser without it): this read and
-    // every later one are done here.
+    // A worker that cannot run (a policy, a browser without it): the waiting
+    // reads and every later one are done here.
     w.onerror = (e) => {
       e.preventDefault();
       w.terminate();
       reader = null;
-      const waiting = [...reads.values()];
+      for (const r of reads.values()) fetchBinaryHere(r.url).then(r.resolve, r.reject);
       reads.clear();
-      for (const r of waiting) fetchBinaryHere(r.url).then(r.resolve, r.reject);
     };
     reader = w;
   } catch {
-    reader = null;
+    // No workers or blobs here (tests, an older browser).
   }
   return reader;
 }
