@@ -24,3 +24,22 @@ test("a row drawn by a scroll slides open at once, to either side", async ({ pag
     await expect(row.getByLabel(action)).toBeInViewport();
   }
 });
+
+// The tables are read off the page's own thread: their failures still reach the
+// learner as the page's own fetch would report them, and a retry reads them again.
+test("a dictionary table that cannot be read shows its cause, and 重试 reads it again", async ({ page }) => {
+  await installFakes(page);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __vocarinTest?: Record<string, unknown> };
+    w.__vocarinTest = { ...(w.__vocarinTest ?? {}), store: { seed: { kFirstLaunch: 1, kShownUseGuide: 1 } } };
+  });
+  const table = "**/assets/meaning1-*.bin";
+  await page.route(table, (r) => r.fulfill({ status: 404, body: "" }));
+  await page.goto("/");
+  const error = page.locator(".home-error");
+  await expect(error).toBeVisible({ timeout: 30_000 });
+  await expect(error.locator(".home-error-detail")).toHaveText(/\/assets\/meaning1-.*\.bin: HTTP 404$/);
+  await page.unroute(table);
+  await error.getByRole("button", { name: "重试" }).click();
+  await expect(page.locator(".home-row .home-meaning").first()).not.toBeEmpty({ timeout: 30_000 });
+});
