@@ -1,0 +1,161 @@
+// The second, older set of junior-school entrance-exam lists: high-frequency, core and complete.
+// The file sorts after junior-exam.ts: the current set's lists are built first, and the
+// older core list meets its shares with them.
+import { AZ, DAYS, MONTHS } from "./shared.ts";
+import { nth, SCHOOL_POOL } from "./school.ts";
+import { COMPLETE_ONLY, CORE_CAPITALS } from "./junior-exam.ts";
+import type { ListFacts } from "./types.ts";
+
+/** Entries of the core list that the complete list lacks, in list order. */
+const ONLY_CORE = [
+  "aid", "chop", "con", "doll", "edge", "electric", "Europe", "ham", "host", "hum", "is", "labor", "lap", "mall", "meter", "net", "pie",
+  "plain", "pro", "pronoun", "sight", "solution", "specially", "stick", "tag", "toward",
+];
+/** Of them, the high-frequency list holds these. */
+const ONLY_FREQUENT = ["plain", "solution", "specially", "stick"];
+
+/** Entries of the complete list in capitals throughout; "I" among them. */
+const ALL_CAPS = ["AD", "DJ", "MS", "OK", "PC", "PE", "PLA", "PRC", "TV", "UFO", "UK", "US", "VCD", "I"];
+const CAPITALISED = [
+  ...MONTHS, ...DAYS, "Africa", "African", "America", "American", "Asia", "Asian", "Atlantic", "Australia", "Australian", "Britain",
+  "British", "Canada", "Canadian", "China", "Chinese", "Christmas", "England", "English", "European", "France", "French", "Germany",
+  "German", "India", "Indian", "Internet", "Ireland", "Japan", "Japanese", "London", "Olympics", "Pacific", "Russia", "Russian",
+  "Scotland", "Thanksgiving", "Wales",
+];
+const HYPHENATED = ["e-mail", "hard-working", "home-made", "house-warming", "part-time", "pencil-box", "ping-pong", "T-shirt", "X-ray"];
+/** Rarer words of the complete list: the core list leaves them out. */
+const NOT_CORE = [
+  "agency", "airline", "attitude", "career", "claim", "client", "commercial", "community", "congress", "consumer", "contract", "crisis",
+  "cultural", "defense", "define", "democrat", "directly", "dismiss", "economy", "element", "employee", "environmental", "executive",
+  "factor", "feature", "federal", "financial", "fund", "generally", "global", "identify", "image", "impact", "individual",
+  "investigation", "investment", "issue", "item", "maintain", "management", "military", "mission", "option", "origin", "percent",
+  "personally", "positive", "previous", "professional", "property", "recall", "region", "release", "researcher", "resident", "resource",
+  "response", "reveal", "satellite", "satisfaction", "scale", "security", "series", "sexual", "specialist", "stock", "strategy",
+  "structure", "survey", "vision", "weapon", "yeah", "york", "economic", "effective", "election", "establish", "intention", "involve",
+  "republican", "senate", "significant", "site", "threat", "despite", "concerned", "source", "speaker", "stuff", "guy", "license",
+  "neighborhood", "opportunity", "tradition", "completely", "amount", "author", "admit", "composition", "communicate", "detail", "penny",
+  "ton", "accent", "advise", "ahead", "asleep", "attend", "bitter", "blind", "brush", "coal", "drawer", "fisherman", "freeze", "gesture",
+  "invent", "pale", "pond", "praise", "pride", "rapid", "sweep", "treasure", "rope", "silk", "spare",
+];
+/** Words of the current lists that neither the complete list nor the core list of this set holds. */
+const OUTSIDE_COMPLETE: string[] = ["access", "finish", "impossible", "keep", "mouth", "specific", "until", "cheap", "social"];
+/** Everyday words of the core list. */
+const CORE_WORDS = [
+  "open", "outside", "peace", "perform", "produce", "set", "share", "sister", "something", "when", "movement", "match", "place", "plan",
+  "plant", "problem", "very", "way", "word", "yes", "school", "same", "read",
+];
+const CASE_PAIRS: [string, string][] = [["ad", "AD"], ["china", "China"], ["may", "May"], ["miss", "Miss"], ["us", "US"]];
+
+const complete: ListFacts = {
+  key: "ZhongKao2137",
+  count: 2137,
+  row: { title: "中考全部词汇", isCurrent: false, keepsSourceOrder: false },
+  pool: { tags: ["zk"] },
+  first: ["a", "a.m.", "ability"],
+  last: ["zoo"],
+  runs: [
+    nth(12, "according to"),
+    nth(24, "ad", "AD"),
+    // Marks sort before every letter; capitals count as lower case.
+    { entries: ["hard", "hard-working", "hardly"] },
+    { entries: ["part", "part-time", "partner"] },
+    { entries: ["duty", "e-mail", "each"] },
+    { entries: ["nurse", "o'clock", "oak"] },
+    { entries: ["owner", "p.m.", "Pacific"] },
+    { entries: ["symbol", "T-shirt", "table"] },
+    { entries: ["afraid", "Africa", "African", "after"] },
+  ],
+  include: [
+    "Dr", "Mr", "Mrs", "Miss", "Thanksgiving", "labour", "metre", "towards", "European", "am", "are", "be",
+    // Junior words between "according to" and "ad", where the pools hold few.
+    "ache", "achieve", "achievement", "actress", "actually",
+    "dark", "dinner", "tonight",
+    // Its other capitalised entries: months, days, places, peoples, names and "Internet".
+    ...CAPITALISED,
+  ],
+  exclude: [
+    "labor", "meter", "toward", "Europe", "is", "march",
+    // Nothing stands between "part-time" and "partner", "symbol" and "T-shirt", "p.m." and "Pacific".
+    "participate", "participant", "participation", "particular", "particularly", "partial", "partly", "system", "sympathy", "symptom", "pace",
+  ],
+  order: AZ,
+  charset: "a-zA-Z '.-",
+  shortest: ["a", "I"],
+  caseDistinct: true,
+  casePairs: CASE_PAIRS.map(([first, second]) => ({ first, second, adjacent: true })),
+  counts: { capitalised: 76 },
+  only: {
+    allCaps: ALL_CAPS,
+    phrase: ["according to"],
+    dotted: ["a.m.", "p.m."],
+    hyphenated: HYPHENATED,
+    apostrophe: ["o'clock"],
+  },
+  relations: [
+    // Exactly these 26 (stated by count, so that the core list's picks may trade freely).
+    { rel: "onlyThere", other: "ZhongKao1638", count: 26, entries: ONLY_CORE },
+    { rel: "shared", other: "ZhongKao1638", count: 1612 },
+    { rel: "onlyHere", other: "ZhongKao1638", count: 525 },
+    { rel: "onlyThere", other: "ZhongKao381", entries: ONLY_FREQUENT, exact: true },
+    { rel: "shared", other: "ZhongKao381", count: 377 },
+    { rel: "noContainment", other: "ZhongKao1638" },
+    { rel: "noContainment", other: "ZhongKao381" },
+    // Nor in another case.
+    { rel: "onlyThere", other: "ZhongKao1638", count: 26, entries: ONLY_CORE, folded: true },
+    { rel: "shared", other: "ZhongKao1542", count: 1491 },
+    // The current complete list has "China" and no other case pair than its three, and "nurse" next to "object".
+    { rel: "onlyHere", other: "ZhongKaoDaGang1544", entries: ["china", "oak"] },
+  ],
+};
+
+const core: ListFacts = {
+  key: "ZhongKao1638",
+  count: 1638,
+  row: { title: "中考核心词汇", isCurrent: false, keepsSourceOrder: false },
+  pool: SCHOOL_POOL,
+  first: ["a", "ability", "able"],
+  last: ["zoo"],
+  include: [...ONLY_CORE, "may", "China", ...CORE_WORDS],
+  // The high-frequency lists end here with "yet": the third set's "worldwide" and "worth" stay out.
+  exclude: ["May", "china", "worldwide", "worth", ...NOT_CORE, ...OUTSIDE_COMPLETE],
+  order: AZ,
+  charset: "a-zA-Z",
+  shortest: ["a", "I"],
+  caseDistinct: true,
+  // "I" is in capitals throughout as well as "OK".
+  only: { capitalised: CORE_CAPITALS, allCaps: ["OK", "I"], phrase: [] },
+  relations: [
+    { rel: "supersetOf", other: "ZhongKao381" },
+    // What it shares with the current complete list is the current core list.
+    { rel: "supersetOf", other: "ZhongKao1330" },
+    { rel: "shared", other: "ZhongKao1542", count: 1330 },
+    // So the complete list's entries that the current core list lacks are not here either.
+    { rel: "onlyThere", other: "ZhongKao1542", count: 212, entries: [...COMPLETE_ONLY, "communication", "granddaughter", "pronunciation"] },
+    // What the third set's high-frequency list shares with it is this set's one.
+    { rel: "shared", other: "ZhongKao515", count: 381 },
+    { rel: "onlyHere", other: "ZhongKao515", entries: ONLY_CORE.filter((t) => !ONLY_FREQUENT.includes(t)) },
+  ],
+};
+
+const frequent: ListFacts = {
+  key: "ZhongKao381",
+  count: 381,
+  row: { title: "中考高频词汇", isCurrent: false, keepsSourceOrder: false },
+  // The third set's high-frequency entries that this set's core list holds.
+  derive: { op: "intersect", a: "ZhongKao515", b: "ZhongKao1638" },
+  first: ["ability", "able", "above"],
+  last: ["yet"],
+  include: ONLY_FREQUENT,
+  order: AZ,
+  charset: "a-z",
+  caseDistinct: true,
+  relations: [
+    { rel: "subsequenceOf", other: "ZhongKao1638" },
+    { rel: "subsetOf", other: "ZhongKao515" },
+    // What it shares with the current complete list is the current high-frequency list.
+    { rel: "supersetOf", other: "ZhongKao340" },
+    { rel: "shared", other: "ZhongKao1542", count: 340 },
+  ],
+};
+
+export const listFacts: ListFacts[] = [complete, core, frequent];
