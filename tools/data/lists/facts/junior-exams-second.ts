@@ -14,6 +14,17 @@ const ONLY_CORE = [
 /** Of them, the high-frequency list holds these. */
 const ONLY_FREQUENT = ["plain", "solution", "specially", "stick"];
 
+/**
+ * Syllabus entries that the complete list lacks: the current lists' phrases and "can't",
+ * forms the older lists spell otherwise, core words the complete list drops and rarer
+ * syllabus words.
+ */
+const SYLLABUS_ONLY = [
+  "can't", "cannot", "ice cream", "mobile phone", "physical education", "Europe", "is", "meter", "toward", "Ms", "edge", "host", "sight",
+  "solution", "stick", "participate", "particular", "access", "analysis", "basis", "brief", "commit", "decade", "eventually", "female",
+  "hire", "independent", "outcome", "possibility", "respond", "role", "session", "slide", "social", "standard",
+];
+
 /** Entries of the complete list in capitals throughout; "I" among them. */
 const ALL_CAPS = ["AD", "DJ", "MS", "OK", "PC", "PE", "PLA", "PRC", "TV", "UFO", "UK", "US", "VCD", "I"];
 const CAPITALISED = [
@@ -35,14 +46,23 @@ const NOT_CORE = [
   "republican", "senate", "significant", "site", "threat", "despite", "concerned", "source", "speaker", "stuff", "guy", "license",
   "neighborhood", "opportunity", "tradition", "completely", "amount", "author", "admit", "composition", "communicate", "detail", "penny",
   "ton", "accent", "advise", "ahead", "asleep", "attend", "bitter", "blind", "brush", "coal", "drawer", "fisherman", "freeze", "gesture",
-  "invent", "pale", "pond", "praise", "pride", "rapid", "sweep", "treasure", "rope", "silk", "spare",
+  "invent", "pale", "pond", "praise", "pride", "rapid", "sweep", "treasure", "rope", "silk", "responsibility",
 ];
 /** Words of the current lists that neither the complete list nor the core list of this set holds. */
-const OUTSIDE_COMPLETE: string[] = ["access", "finish", "impossible", "keep", "mouth", "specific", "until", "cheap", "social"];
+const OUTSIDE_COMPLETE: string[] = ["accompany", "arrive", "chance", "faith", "smile", "technology"];
 /** Everyday words of the core list. */
 const CORE_WORDS = [
   "open", "outside", "peace", "perform", "produce", "set", "share", "sister", "something", "when", "movement", "match", "place", "plan",
-  "plant", "problem", "very", "way", "word", "yes", "school", "same", "read",
+  "plant", "problem", "very", "way", "word", "yes", "school", "same", "read", "about", "be", "am", "are", "if", "look", "where", "hand",
+  "end", "animal", "age", "black", "both", "breakfast", "bus", "cake", "chair", "city", "dog", "far", "floor", "forest", "keep", "late",
+  "library", "many", "near", "nine", "ten", "thirty", "try", "wait", "winter", "picture", "rain", "sit", "touch", "then", "sometimes",
+  "until", "finish", "mouth", "weather", "travel", "cheap", "moment", "popular", "surprise", "traffic", "along", "appear", "birth", "count",
+  "gift", "roof", "impossible", "power", "notice", "pain", "path", "beach", "beauty", "bottom", "camp", "company", "dead", "fourth", "kiss",
+  "lady", "nearly", "quit", "training", "zero", "niece", "nineteen", "ninety", "ninth", "noodle", "first", "cancer",
+  "again", "ago", "bad", "good", "goodbye", "have", "how", "idea", "little", "often", "only", "question", "week", "hot", "hard", "hardly",
+  "father", "enjoy", "famous", "green", "even", "maybe", "cook", "inside", "king", "once", "since", "song", "top", "village", "whole",
+  "wood", "wooden", "cloud", "brain", "case", "cause", "afternoon", "everybody", "medicine", "successful", "suggest", "themselves", "rise",
+  "shake", "narrow", "measure", "prove",
 ];
 const CASE_PAIRS: [string, string][] = [["ad", "AD"], ["china", "China"], ["may", "May"], ["miss", "Miss"], ["us", "US"]];
 
@@ -56,6 +76,8 @@ const complete: ListFacts = {
   runs: [
     nth(12, "according to"),
     nth(24, "ad", "AD"),
+    // The junior words before the phrase.
+    nth(4, "able", "about", "above", "abroad", "absence", "absent", "accept", "accident"),
     // Marks sort before every letter; capitals count as lower case.
     { entries: ["hard", "hard-working", "hardly"] },
     { entries: ["part", "part-time", "partner"] },
@@ -77,6 +99,9 @@ const complete: ListFacts = {
     "labor", "meter", "toward", "Europe", "is", "march",
     // Nothing stands between "part-time" and "partner", "symbol" and "T-shirt", "p.m." and "Pacific".
     "participate", "participant", "participation", "particular", "particularly", "partial", "partly", "system", "sympathy", "symptom", "pace",
+    // The list opens with these neighbours.
+    "abandon", "aboard", "absolute", "absolutely", "absorb", "abstract", "abuse", "academic", "accent", "acceptable", "accompany",
+    "accomplish", "accord", "according",
   ],
   order: AZ,
   charset: "a-zA-Z '.-",
@@ -104,7 +129,9 @@ const complete: ListFacts = {
     { rel: "onlyThere", other: "ZhongKao1638", count: 26, entries: ONLY_CORE, folded: true },
     { rel: "shared", other: "ZhongKao1542", count: 1491 },
     // The current complete list has "China" and no other case pair than its three, and "nurse" next to "object".
-    { rel: "onlyHere", other: "ZhongKaoDaGang1544", entries: ["china", "oak"] },
+    // The syllabus list has only five places between "able" and "according to".
+    { rel: "onlyHere", other: "ZhongKaoDaGang1544", entries: ["china", "oak", "abroad", "absence", "accept", "accident"] },
+    { rel: "onlyThere", other: "ZhongKaoDaGang1544", entries: SYLLABUS_ONLY },
   ],
 };
 
@@ -130,7 +157,15 @@ const core: ListFacts = {
     { rel: "supersetOf", other: "ZhongKao1330" },
     { rel: "shared", other: "ZhongKao1542", count: 1330 },
     // So the complete list's entries that the current core list lacks are not here either.
-    { rel: "onlyThere", other: "ZhongKao1542", count: 212, entries: [...COMPLETE_ONLY, "communication", "granddaughter", "pronunciation"] },
+    {
+      rel: "onlyThere",
+      other: "ZhongKao1542",
+      count: 212,
+      entries: [
+        ...COMPLETE_ONLY, "communication", "granddaughter", "pronunciation",
+        ...SYLLABUS_ONLY.filter((t) => !ONLY_CORE.includes(t) && /^[a-z]+$/i.test(t)),
+      ],
+    },
     // What the third set's high-frequency list shares with it is this set's one.
     { rel: "shared", other: "ZhongKao515", count: 381 },
     { rel: "onlyHere", other: "ZhongKao515", entries: ONLY_CORE.filter((t) => !ONLY_FREQUENT.includes(t)) },
