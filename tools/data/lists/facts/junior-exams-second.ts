@@ -49,7 +49,7 @@ const NOT_CORE = [
   "invent", "pale", "pond", "praise", "pride", "rapid", "sweep", "treasure", "rope", "silk", "responsibility",
 ];
 /** Words of the current lists that neither the complete list nor the core list of this set holds. */
-const OUTSIDE_COMPLETE: string[] = ["accompany", "arrive", "chance", "faith", "smile", "technology"];
+const OUTSIDE_COMPLETE: string[] = ["condition", "refer", "voice"];
 /** Everyday words of the core list. */
 const CORE_WORDS = [
   "open", "outside", "peace", "perform", "produce", "set", "share", "sister", "something", "when", "movement", "match", "place", "plan",
@@ -62,7 +62,11 @@ const CORE_WORDS = [
   "again", "ago", "bad", "good", "goodbye", "have", "how", "idea", "little", "often", "only", "question", "week", "hot", "hard", "hardly",
   "father", "enjoy", "famous", "green", "even", "maybe", "cook", "inside", "king", "once", "since", "song", "top", "village", "whole",
   "wood", "wooden", "cloud", "brain", "case", "cause", "afternoon", "everybody", "medicine", "successful", "suggest", "themselves", "rise",
-  "shake", "narrow", "measure", "prove",
+  "shake", "narrow", "measure", "prove", "against", "alone", "among", "bank", "better", "bird", "cut", "danger", "depend", "double", "each",
+  "easily", "east", "fan", "fast", "feel", "fly", "free", "gate", "glass", "life", "luck", "market", "member", "mirror", "model", "modern",
+  "necessary", "new", "notebook", "offer", "pink", "planet", "poem", "pull", "report", "right", "run", "service", "shoe", "son", "special",
+  "start", "that", "trust", "under", "wall", "watch", "its", "culture", "church", "chance", "smile", "arrive", "grandson", "celebration",
+  "collection", "tomorrow",
 ];
 const CASE_PAIRS: [string, string][] = [["ad", "AD"], ["china", "China"], ["may", "May"], ["miss", "Miss"], ["us", "US"]];
 
