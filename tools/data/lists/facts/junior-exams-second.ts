@@ -34,7 +34,7 @@ const CAPITALISED = [
   "Scotland", "Thanksgiving", "Wales",
 ];
 const HYPHENATED = ["e-mail", "hard-working", "home-made", "house-warming", "part-time", "pencil-box", "ping-pong", "T-shirt", "X-ray"];
-/** Rarer words of the complete list: the core list leaves them out. */
+/** Rarer words that the core list leaves out. */
 const NOT_CORE = [
   "agency", "airline", "attitude", "career", "claim", "client", "commercial", "community", "congress", "consumer", "contract", "crisis",
   "cultural", "defense", "define", "democrat", "directly", "dismiss", "economy", "element", "employee", "environmental", "executive",
@@ -50,7 +50,7 @@ const NOT_CORE = [
 ];
 /** Words of the current lists that neither the complete list nor the core list of this set holds. */
 const OUTSIDE_COMPLETE: string[] = ["condition", "refer", "voice"];
-/** Everyday words of the core list. */
+/** Everyday words of the core list (and so of the complete list). */
 const CORE_WORDS = [
   "open", "outside", "peace", "perform", "produce", "set", "share", "sister", "something", "when", "movement", "match", "place", "plan",
   "plant", "problem", "very", "way", "word", "yes", "school", "same", "read", "about", "be", "am", "are", "if", "look", "where", "hand",
@@ -132,8 +132,8 @@ const complete: ListFacts = {
     // Nor in another case.
     { rel: "onlyThere", other: "ZhongKao1638", count: 26, entries: ONLY_CORE, folded: true },
     { rel: "shared", other: "ZhongKao1542", count: 1491 },
-    // The current complete list has "China" and no other case pair than its three, and "nurse" next to "object".
-    // The syllabus list has only five places between "able" and "according to".
+    // Not in the syllabus list: it has "China" and only its three case pairs, "nurse" next to "object",
+    // and five places between "able" and "according to".
     { rel: "onlyHere", other: "ZhongKaoDaGang1544", entries: ["china", "oak", "abroad", "absence", "accept", "accident"] },
     { rel: "onlyThere", other: "ZhongKaoDaGang1544", entries: SYLLABUS_ONLY },
   ],
