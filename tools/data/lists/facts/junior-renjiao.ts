@@ -264,6 +264,10 @@ const v438 = volume("RenJiaoChuZhong27Y438", "人教版八年级下(新版)", ["
 v438.order = { kind: "source", maxAscRun: 5 };
 
 const volumes = [v620, v462, v449, v438];
+// Of the texts that stand in two older lists, these are the new volumes' (see the older
+// lists' repeats below): the first volume's sixteen, the rest already named.
+v620.include = ["class", "watch", "thanks", "great", "know", "play", "like", "have", "very", "well", "help", "call", "ask", "often", "fun"];
+for (const v of volumes) v.exclude = [...(v.exclude ?? []), "break", "lose", "lost"];
 // The texts that stand in two of the volumes; none stands in three.
 seriesRepeats(volumes, {
   RenJiaoChuZhong26Y462: { RenJiaoChuZhong26Y620: ["plant", "look"] },
@@ -608,4 +612,122 @@ const old497: ListFacts = {
   stats: [{ metric: "longestAscRun", value: 5 }],
 };
 
-export const listFacts: ListFacts[] = [...volumes, old442, old547, old497, old552];
+/** Persons' names of the grade-9 volume, in fourteen runs, counted from 1; the last run closes the list. */
+const NAMES_689: [number, string[]][] = [
+  [20, ["Wei Fen", "Annie", "Cathy", "Teresa"]],
+  [56, ["Hou Yi", "Lu Xun", "Andy"]],
+  [87, ["Charles Dickens", "Scrooge", "Jacob Marley", "Tiny Tim"]],
+  [120, ["Candy", "Alfred", "Gary", "Dennis"]],
+  [160, ["Alexander Graham Bell", "Thomas Edison"]],
+  [220, ["Carmen", "Victor", "Vivian", "Lucas"]],
+  [290, ["James Naismith"]],
+  [299, ["Yao Ming", "Jeremy Lin"]],
+  [380, ["Martin", "Daniel", "Robert", "Doris"]],
+  [430, ["J.K.Rowling", "Simon", "Nora", "Spencer"]],
+  [470, ["Abing", "Sylvia", "Tracy", "Jerry"]],
+  [520, ["Alison", "Emily", "Jessica", "Michael"]],
+  [600, ["Arthur", "Kurt", "Rebecca", "Jody", "Kelly"]],
+  [686, ["Daisy", "Tommy", "Jimmy", "Zhao Wei"]],
+];
+const PLACES_689 = [
+  "Macao", "Chiang Mai", "France", "Germany", "Korea", "Switzerland", "San Francisco", "Berlin", "Britain", "Great Britain", "Stonehenge",
+  "Brazil", "Mexico", "Cali", "Colombia", "Lausanne", "Norway", "New Zealand", "Italy", "Mars",
+];
+const FESTIVALS_689 = ["Christmas", "Water Festival", "Mid-Autumn Festival", "Mother's Day", "Father's Day", "Halloween", "Easter"];
+const NATIONALITIES_689 = ["Italian", "Asian", "European", "African", "British", "Canadian", "Australian"];
+/** A book and films; the hyphenated one is titled with its hero's name. */
+const TITLES_689 = ["A Christmas Carol", "Men in Black", "Kung Fu Panda", "Titanic", "March of the Penguins", "Spider-Man"];
+const OTHERS_689 = [
+  "the Olympics", "National Basketball Association", "China Basketball Association", "World War II", "WildAid", "World Wide Fund for Nature",
+];
+/** Phrases with a slot; the first five are the book's, the others stand for its seven more. */
+const SLOTS_689 = [
+  "connect ... with", "not only ... but also ...", "the more ... the more ...", "neither ... nor ...", "by the time ...",
+  "used to ...", "be used to ...", "as soon as ...", "so ... that ...", "such ... that ...", "not ... until ...", "too ... to ...",
+];
+const SB_689 = [
+  "drive sb. crazy", "drive sb. mad", "be friends with sb.", "kick sb. off", "be hard on sb.", "be thankful to sb.", "put sth. to good use",
+];
+const ONES_689 = ["make one's own decision", "go out of one's way", "keep one's cool"];
+
+const old689: ListFacts = {
+  key: "RenJiaoChuZhong689",
+  count: 689,
+  row: { title: "人教版九年级全", isCurrent: true, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["textbook", "conversation", "aloud"],
+  // Four names close the list; "wing" stands before them.
+  last: ["wing", ...NAMES_689[NAMES_689.length - 1]![1]],
+  runs: [
+    ...NAMES_689.map(([at, names]) => nth(at, ...names)),
+    // The longest stretch in A-to-Z order.
+    nth(30, "expression", "grammar", "partner", "pattern", "physics", "pronunciation", "repeat"),
+    nth(49, "steal", "stole", "stolen", "lay", "laid"),
+    nth(66, "lie", "lain"),
+    // Two places, five festivals, a book title and one more festival.
+    nth(78, "Macao", "Chiang Mai", "Water Festival", "Mid-Autumn Festival", "Mother's Day", "Father's Day", "Halloween", "A Christmas Carol",
+      "Easter"),
+    nth(92, "restroom"),
+    nth(98, "washroom", "bathroom"),
+    nth(141, "deal", "dealt"),
+    nth(190, "leaf", "leaves"),
+    nth(240, "zipper", "zip"),
+    nth(253, "smell", "smelt", "smelled"),
+    nth(268, "ring", "rang", "rung"),
+    nth(275, "biscuit", "cookie"),
+    // Each abbreviation right before its full name.
+    nth(295, "NBA", "National Basketball Association", "CBA", "China Basketball Association"),
+    nth(305, "license", "licence"),
+    nth(346, "policeman", "policemen"),
+    nth(361, "Britain", "Great Britain"),
+    nth(375, "honor", "honour"),
+    nth(398, "stick", "stuck"),
+    nth(402, "dialog", "dialogue"),
+    nth(488, "rather", "would rather", "'d rather"),
+    nth(543, "oversleep", "overslept"),
+    nth(552, "burn", "burnt", "burned", "burning"),
+    nth(635, "WWF", "World Wide Fund for Nature"),
+    nth(650, "overcome", "overcame"),
+  ],
+  include: [...PLACES_689, ...FESTIVALS_689, ...NATIONALITIES_689, ...TITLES_689, ...OTHERS_689, ...SLOTS_689, ...SB_689, ...ONES_689,
+    "part-time"],
+  order: { kind: "source", maxAscRun: 7 },
+  charset: "a-zA-Z .'\\-",
+  counts: { phrase: 131 },
+  only: {
+    capitalised: [
+      ...NAMES_689.flatMap(([, names]) => names), ...PLACES_689, ...FESTIVALS_689, ...NATIONALITIES_689, ...TITLES_689, ...OTHERS_689,
+      "NBA", "CBA", "WWF",
+    ],
+    dotted: [...SLOTS_689, ...SB_689, "J.K.Rowling"],
+    apostrophe: ["Mother's Day", "Father's Day", ...ONES_689, "'d rather"],
+    hyphenated: ["Mid-Autumn Festival", "part-time", "Spider-Man"],
+  },
+  caseDistinct: true,
+  stats: [{ metric: "longestAscRun", value: 7 }],
+};
+
+const olderVolumes = [old442, old547, old497, old552, old689];
+// The texts that stand in two older lists; none stands in three.
+seriesRepeats(olderVolumes, {
+  RenJiaoChuZhong547: { RenJiaoChuZhong442: ["play", "like", "have", "very", "well"] },
+  RenJiaoChuZhong497: {
+    RenJiaoChuZhong442: ["good", "lost", "lose", "class", "watch", "thanks", "great", "know"],
+    RenJiaoChuZhong547: ["chess", "piano", "often", "fun"],
+  },
+  RenJiaoChuZhong552: { RenJiaoChuZhong547: ["mouse", "neighbourhood", "noodle"], RenJiaoChuZhong497: ["break", "theatre", "metre", "traveller"] },
+  RenJiaoChuZhong689: {
+    RenJiaoChuZhong442: ["NBA", "help", "call", "ask"],
+    RenJiaoChuZhong547: ["kilometre", "art", "dumpling"],
+    RenJiaoChuZhong497: ["exam", "air", "yourselves"],
+    RenJiaoChuZhong552: ["lie", "neighbour", "honour"],
+  },
+});
+// 2,727 entries, 2,690 different texts.
+old689.groups = [
+  { kind: "distinct", lists: OLDER, count: 2690 },
+  { kind: "inExactly", lists: OLDER, times: 2, count: 37 },
+  { kind: "inExactly", lists: OLDER, times: 3, count: 0 },
+];
+
+export const listFacts: ListFacts[] = [...volumes, ...olderVolumes];
