@@ -1,6 +1,14 @@
 // Meanings of the older 人教版 junior head-words that ECDICT lacks: names of people,
 // figures, works and festivals, and phrase patterns.
 export const JUNIOR_RENJIAO_SUPPLEMENT: Record<string, string> = {
+  "Alex Wang": "亚历克斯·王（人名）",
+  "Laura Smith": "劳拉·史密斯（人名）",
+  "Monkey King": "美猴王",
+  "Pan Gu": "盘古",
+  "Ruth Miller": "露丝·米勒（人名）",
+  "Sarah Jones": "萨拉·琼斯（人名）",
+  "Sun Wukong": "孙悟空",
+  "Yu Gong": "愚公",
   "China Basketball Association": "中国篮球协会",
   "Hou Yi": "后羿",
   "J.K.Rowling": "J.K.罗琳（英国作家）",

@@ -366,6 +366,8 @@ const old442: ListFacts = {
     apostrophe: ["You're welcome.", "let's"],
     hyphenated: ["e-mail", "ping-pong", "ice-cream", "T-shirt"],
   },
+  // Entries without a blank or a capital.
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 334 }],
   caseDistinct: true,
   casePairs: [
     { first: "green", second: "Green", at: 56, secondAt: 123 },
@@ -442,13 +444,14 @@ const old547: ListFacts = {
     apostrophe: ["o'clock", ...ONES_547],
     hyphenated: [],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 398 }],
   caseDistinct: true,
   stats: [{ metric: "longestAscRun", value: 7 }],
 };
 
 const NAMES_552: string[][] = [
-  ["Ted", "Nick"], ["Ruth", "Sarah"], ["Claire"], ["Alex", "Kevin"], ["Laura", "Julie"], ["Adam"], ["Bruce", "Harry"], ["Jeff", "Rob"],
-  ["Sue", "Tim"], ["Mia", "Oscar", "Ella"],
+  ["Ted", "Nick"], ["Ruth Miller", "Sarah Jones"], ["Mark Twain"], ["Alex Wang", "Kevin"], ["Laura Smith", "Julie"], ["Yu Gong"],
+  ["Monkey King", "Sun Wukong"], ["Pan Gu", "Rob"], ["Sue", "Tim"], ["Mia", "Oscar", "Ella"],
 ];
 const PLACES_552 = [
   "Utah", "Alabama", "Asia", "the Pacific Ocean", "Qomolangma", "the Nile", "the Caspian Sea", "the Sahara", "the Yangtze", "the Yellow River",
@@ -528,6 +531,7 @@ const old552: ListFacts = {
     apostrophe: ["What's the matter?", "What's wrong?", ...ONES_552, "the Bird's Nest"],
     hyphenated: ["X-ray", "man-made"],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 379 }],
   caseDistinct: true,
   casePairs: [{ first: "god", second: "God", adjacent: true, at: 275 }],
   stats: [{ metric: "longestAscRun", value: 5 }],
@@ -535,8 +539,8 @@ const old552: ListFacts = {
 
 const NAMES_497: string[][] = [
   ["Tina", "Larry", "Betty"], ["Julia", "Henry", "Nelson", "Jason"], ["Sophie", "Anne", "Joe"], ["Eva", "Ivy", "Dan", "Elsa"],
-  ["Mario", "Chris", "Ruby", "Tara"], ["Vera", "Wendy", "Zoe", "Owen"], ["Liam", "Noah", "Leo"], ["Kim", "Sean", "Ryan", "Greg"],
-  ["Hugh", "Ian", "Neil", "Roy", "Lee", "Gus", "Walt"],
+  ["Mario", "Chris", "Ruby", "Tara"], ["Vera", "Wendy", "Zoe", "Charlie Chaplin"], ["Liam", "Noah", "Leo"],
+  ["Kim", "Sean", "Ryan", "Mickey Mouse"], ["Hugh", "Ian", "Neil", "Roy", "Lee", "Gus", "Walt Disney"],
 ];
 const PLACES_497 = [
   "Central Park", "Huangguoshu Waterfall", "Hong Kong", "Malaysia", "Georgetown", "Weld Quay", "Penang Hill", "Tian'anmen Square",
@@ -608,6 +612,7 @@ const old497: ListFacts = {
     apostrophe: ["Tian'anmen Square", "America's Got Talent", "China's Got Talent", "take sb.'s place"],
     hyphenated: ["hard-working", "self-improvement"],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 367 }],
   caseDistinct: true,
   stats: [{ metric: "longestAscRun", value: 5 }],
 };
