@@ -116,7 +116,12 @@ const v620 = volume("RenJiaoChuZhong26Y620", "人教版七年级上(新版)", ["
   shortest: ["a"],
   sections: ascending([311, 316], [517, 522]),
   stats: orderStats(293, 6, 311, 517),
-  relations: withOlder([260, 183, 62, 36, 34], 0),
+  relations: [
+    ...withOlder([260, 183, 62, 36, 34], 0),
+    // The older grade-7 upper-term list against the closing stretch and the entries before it.
+    { rel: "shared", other: OLDER[0]!, count: 203, ...stretch(210, 560) },
+    { rel: "shared", other: OLDER[0]!, count: 32, ...stretch(1, 209) },
+  ],
 });
 v620.order = { kind: "source", maxAscRun: 6 };
 
@@ -713,6 +718,12 @@ const old689: ListFacts = {
 };
 
 const olderVolumes = [old442, old547, old497, old552, old689];
+// Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.
+const inOlder: [ListFacts, string[]][] = [
+  [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]], [old689, ["believe", "alone"]],
+];
+for (const [v, texts] of inOlder) v.include = [...(v.include ?? []), ...texts];
+for (const v of olderVolumes) v.exclude = [...(v.exclude ?? []), "kilogramme", "research"];
 // The texts that stand in two older lists; none stands in three.
 seriesRepeats(olderVolumes, {
   RenJiaoChuZhong547: { RenJiaoChuZhong442: ["play", "like", "have", "very", "well"] },
