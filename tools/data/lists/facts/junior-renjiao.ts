@@ -116,12 +116,7 @@ const v620 = volume("RenJiaoChuZhong26Y620", "人教版七年级上(新版)", ["
   shortest: ["a"],
   sections: ascending([311, 316], [517, 522]),
   stats: orderStats(293, 6, 311, 517),
-  relations: [
-    ...withOlder([260, 183, 62, 36, 34], 0),
-    // The older grade-7 upper-term list against the closing stretch and the entries before it.
-    { rel: "shared", other: OLDER[0]!, count: 203, ...stretch(210, 560) },
-    { rel: "shared", other: OLDER[0]!, count: 32, ...stretch(1, 209) },
-  ],
+  relations: withOlder([260, 183, 62, 36, 34], 0),
 });
 v620.order = { kind: "source", maxAscRun: 6 };
 
@@ -271,7 +266,27 @@ v438.order = { kind: "source", maxAscRun: 5 };
 const volumes = [v620, v462, v449, v438];
 // Of the texts that stand in two older lists, these are the new volumes' (see the older
 // lists' repeats below): the first volume's sixteen, the rest already named.
-v620.include = ["class", "watch", "thanks", "great", "know", "play", "like", "have", "very", "well", "help", "call", "ask", "often", "fun"];
+v620.sections!.push({
+  ...stretch(210, 560),
+  include: ["class", "watch", "thanks", "great", "know", "play", "like", "have", "very", "well", "help", "call", "ask", "often", "fun"],
+});
+
+/**
+ * Each list closes with a stretch of everyday words nearly all of which an older list
+ * holds (342 of 351, 111 of 115, 25 of 26, 16 of 17; before it 183 of 209 in the first
+ * volume). Shares of the stretch with each older list, our split: with the texts that
+ * stand in two older lists placed as above, they give those figures.
+ */
+const CLOSING: [ListFacts, [number, number], number[], number[]?][] = [
+  [v620, [210, 560], [203, 90, 30, 18, 17], [32, 86, 32, 18, 15]],
+  [v462, [348, 462], [20, 50, 20, 12, 11]],
+  [v449, [424, 449], [2, 6, 8, 5, 4]],
+  [v438, [422, 438], [2, 3, 4, 3, 4]],
+];
+for (const [v, [a, b], inStretch, before] of CLOSING) {
+  inStretch.forEach((count, i) => v.relations!.push({ rel: "shared", other: OLDER[i]!, count, ...stretch(a, b) }));
+  before?.forEach((count, i) => v.relations!.push({ rel: "shared", other: OLDER[i]!, count, ...stretch(1, a - 1) }));
+}
 for (const v of volumes) v.exclude = [...(v.exclude ?? []), "break", "lose", "lost"];
 // The texts that stand in two of the volumes; none stands in three.
 seriesRepeats(volumes, {
@@ -720,7 +735,9 @@ const old689: ListFacts = {
 const olderVolumes = [old442, old547, old497, old552, old689];
 // Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.
 const inOlder: [ListFacts, string[]][] = [
-  [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]], [old689, ["believe", "alone"]],
+  [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]],
+  // Everyday words of the grade-9 volume that close the new lists too.
+  [old689, ["believe", "alone", "pollution", "plastic", "rubbish", "waste", "energy", "ground", "game", "worker", "fire", "helpful", "moon", "foot"]],
 ];
 for (const [v, texts] of inOlder) v.include = [...(v.include ?? []), ...texts];
 for (const v of olderVolumes) v.exclude = [...(v.exclude ?? []), "kilogramme", "research"];
