@@ -733,6 +733,8 @@ const old689: ListFacts = {
 };
 
 const olderVolumes = [old442, old547, old497, old552, old689];
+// Left out, no fact kind for them: how many phrases stand right after one of their own
+// words (26, 64, 23, 28 and 30), and how many phrases each quarter of a list holds.
 // Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.
 const inOlder: [ListFacts, string[]][] = [
   [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]],
