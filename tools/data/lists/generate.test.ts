@@ -63,6 +63,28 @@ describe("generateLists", () => {
     expect(r.lists.get("Moved91")![10]).toBe("ambitious");
   });
 
+  it("leaves figures that are only checked out of the building, and still fails on their misses", () => {
+    const plain = generateLists([], facts);
+    const checked = facts.map((f): ListFacts =>
+      f.key === "Mixed90"
+        ? {
+            ...f,
+            relations: [
+              { rel: "shared", other: "Whole300", count: 60, checkOnly: true },
+              { rel: "onlyHereRun", other: "Whole300", atMost: 0 },
+            ],
+            groups: [{ kind: "alike", lists: ["Mixed90", "Whole300"], ignore: "a-z", count: 0 }],
+          }
+        : f,
+    );
+    const r = generateLists([], checked);
+    for (const [k, l] of plain.lists) expect(r.lists.get(k), k).toEqual(l);
+    const errors = r.errors.join("\n");
+    expect(errors).toMatch(/Mixed90: shares \d+ entries with Whole300, not 60/);
+    expect(errors).toMatch(/Mixed90: \d+ entries in a row that Whole300 lacks/);
+    expect(errors).toMatch(/Mixed90: alike Mixed90, Whole300: \d+, not 0/);
+  });
+
   it("is deterministic", () => {
     const a = generateLists([], facts).lists;
     const b = generateLists([], facts).lists;

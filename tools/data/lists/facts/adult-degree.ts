@@ -358,7 +358,7 @@ const core4445: ListFacts = {
   before: [["e-mail", "each"], ["second-hand", "secondary"], ["O.K.", "oak"]],
   include: [...FORMS_4445, ...PAIRS_2771],
   order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
-  // Left out: the entries per initial letter (they hold in the syllabus list's word run, which this list sorts).
+  initials: { counts: Object.fromEntries(CORE_LETTERS) },
   charset: "a-zA-Z '.-",
   shortest: ["a", "I"],
   longest: ["telecommunication"],

@@ -88,7 +88,11 @@ const ielts7986: ListFacts = {
   // Seven entries hold two hyphens.
   charCounts: { "-": 139, "\u00e9": 2 },
   charTimes: [{ char: "-", times: 2, count: 7 }],
-  relations: [{ rel: "supersequenceOf", other: "IELTS6627" }, { rel: "onlyHere", other: "IELTS6627", count: 1359 }],
+  relations: [
+    { rel: "supersequenceOf", other: "IELTS6627" },
+    // The added entries stand under every initial letter but "x".
+    { rel: "onlyHere", other: "IELTS6627", count: 1359, initials: { every: "a-wyz", none: "x" } },
+  ],
 };
 
 const ielts6627: ListFacts = {
