@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
+import { letterQuotas } from "./generate.ts";
 import { generateLists } from "./index.ts";
 import { rankOf } from "./pools.ts";
 import { verify } from "./verify.ts";
@@ -490,6 +491,35 @@ describe("stretches of one letter", () => {
     [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
     const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
     expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
+  });
+});
+
+describe("a cut that states its entries per initial letter", () => {
+  const sorted = ["a", "ab", "b", "ba", "bb", "c"];
+  it.each<[string, Record<string, number>, number, { from: number; to: number; count: number }[]]>([
+    ["a complete table", { a: 1, b: 2 }, 3, [{ from: 0, to: 1, count: 1 }, { from: 2, to: 4, count: 2 }, { from: 5, to: 5, count: 0 }]],
+    ["a table one short of the count", { a: 1, b: 1 }, 3, []],
+  ])("takes %s as stretches of the base", (_, counts, count, want) => {
+    expect(letterQuotas({ key: "Cut", count, initials: { counts } }, sorted)).toEqual(want);
+  });
+  it("leaves a base alone whose letters do not stand together", () => {
+    expect(letterQuotas({ key: "Cut", count: 3, initials: { counts: { a: 1, b: 2 } } }, ["a", "b", "ab", "ba"])).toEqual([]);
+  });
+  it("cuts a list with those numbers of entries under each letter", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const per = new Map<string, number>();
+    for (const t of whole) per.set(t[0]!.toLowerCase(), (per.get(t[0]!.toLowerCase()) ?? 0) + 1);
+    // About a third of every letter, the rest of the count from the largest.
+    const counts = Object.fromEntries([...per].map(([c, n]) => [c, Math.floor(n / 3)]));
+    const big = [...per].sort((x, y) => y[1] - x[1])[0]![0];
+    const total = Object.values(counts).reduce((k, n) => k + n, 0);
+    counts[big] = counts[big]! + 100 - total;
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, initials: { counts } };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    const got = new Map<string, number>();
+    for (const t of r.lists.get("Cut100")!) got.set(t[0]!.toLowerCase(), (got.get(t[0]!.toLowerCase()) ?? 0) + 1);
+    for (const [c, n] of Object.entries(counts)) expect(got.get(c) ?? 0, c).toBe(n);
   });
 });
 

@@ -1386,6 +1386,31 @@ function insertSorted(base: string[], add: string[], comparator: Comparator, tie
   return out;
 }
 
+/**
+ * A cut of an A-to-Z base that states how many entries it holds under each initial letter, with
+ * a complete table (the counts add up to the count): one stretch of the base per letter, with
+ * that letter's count. Nothing where the table is partial or a letter's entries do not stand
+ * together in the base.
+ */
+export function letterQuotas(f: ListFacts, base: readonly string[]): { from: number; to: number; count: number }[] {
+  const counts = f.initials?.counts;
+  if (!counts) return [];
+  const want = new Map(Object.entries(counts).map(([c, n]) => [c.toLowerCase(), n]));
+  if ([...want.values()].reduce((a, b) => a + b, 0) !== f.count) return [];
+  const out: { from: number; to: number; count: number }[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < base.length; ) {
+    const c = initialOf(base[i]!);
+    let j = i;
+    while (j + 1 < base.length && initialOf(base[j + 1]!) === c) j++;
+    if (seen.has(c)) return [];
+    seen.add(c);
+    out.push({ from: i, to: j, count: want.get(c) ?? 0 });
+    i = j + 1;
+  }
+  return out;
+}
+
 function subsequence(
   f: ListFacts,
   base: string[],
@@ -1507,7 +1532,11 @@ function subsequence(
   const bounds: (readonly [number, number])[] = [[-1, -1], ...anchors, [f.count, base.length]];
   const chosen = new Set<number>(required);
   // Stretches of the base with a fixed number of entries here (shared counts with its parts).
-  const quotas = (needs.quotas ?? []).map((q) => ({ ...q, left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length }));
+  const stated = needs.quotas ?? [];
+  const quotas = [...stated, ...(stated.length > 0 ? [] : letterQuotas(f, base))].map((q) => ({
+    ...q,
+    left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length,
+  }));
   const rangeOf = (i: number) => quotas.findIndex((q) => i >= q.from && i <= q.to);
   interface Gap {
     need: number;

@@ -54,7 +54,8 @@ interface CheckedOnly {
  * they neither steer this list nor link it to the lists they name.
  */
 export function forGeneration(f: ListFacts): { record: ListFacts; checked?: CheckedOnly } {
-  const onlyChecked = (r: Relation) => r.checkOnly === true || r.rel === "onlyHereRun";
+  const onlyChecked = (r: Relation) =>
+    r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs";
   const relations = f.relations?.filter(onlyChecked) ?? [];
   const groups = f.groups?.filter((g) => g.kind === "alike") ?? [];
   if (relations.length === 0 && groups.length === 0) return { record: f };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
-import { alikePairs, firstDifferencePairs, verify } from "./verify.ts";
+import { alikePairs, firstDifferencePairs, inversions, longestIncreasing, verify } from "./verify.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -203,6 +203,7 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ],
     ["look-alikes", { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 2 }] }, { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 3 }] }, /alike Small10 \(case folded\): 2, not 3/],
     ["look-alikes across lists", { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "- ", count: 1 }] }, { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "-", count: 1 }] }, /alike Small10, Hyphen1: 0, not 1/],
+    ["places between two entries", { distances: [["ice", "May", 3]] }, { distances: [["ice", "May", 4]] }, /"May" stands 3 places after "ice", not 4/],
     ["first differences", { firstDifferences: [{ chars: [".", "'"], count: 0 }] }, { firstDifferences: [{ chars: ["c", "d"], count: 0 }] }, /2 pairs first differ where "c" meets "d", not 0/],
     ["entries in a row that another list lacks", { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 4 }] }, { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 3 }] }, /4 entries in a row that Short3 lacks, to "ice cream" \(4\); at most 3/],
     [
@@ -217,6 +218,9 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
       { relations: [{ rel: "sameOrderShared", other: "Swapped10", except: [["a.m.", "A.M."], ["ice", "idea"]] }] },
       /"ice", "idea" are not neighbours among the entries shared with Swapped10/,
     ],
+    ["the longest common subsequence", { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 9 }] }, { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 10 }] }, /longest common subsequence with Swapped10 has 9 entries, not 10/],
+    ["the longest common run", { relations: [{ rel: "commonRun", other: "Swapped10", count: 7 }] }, { relations: [{ rel: "commonRun", other: "Swapped10", count: 8 }] }, /longest run shared with Swapped10 has 7 entries, not 8/],
+    ["the share of pairs in the same order", { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.8 }] }, { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.7 }] }, /97\.78 % of the pairs of shared entries keep their order in Swapped10, not 97\.7 %/],
     ["a count that holds with case folded too", { relations: [{ rel: "shared", other: "Short3", count: 3, alsoFolded: true }] }, { relations: [{ rel: "shared", other: "Upper2", count: 1, alsoFolded: true }] }, /shares 2 entries with Upper2, not 1 \(case folded\)/],
     [
       "initial letters of the entries only one list holds",
@@ -227,6 +231,13 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
   ])("checks %s", (_, holds, misses, message) => {
     expect(check(holds)).toBe("");
     expect(check(misses)).toMatch(message);
+  });
+
+  it("counts subsequences and pairs out of order over the whole list", () => {
+    expect(longestIncreasing([3, 1, 2, 5, 4, 6])).toBe(4);
+    expect(longestIncreasing([])).toBe(0);
+    expect(inversions([3, 1, 2, 5, 4, 6])).toBe(3);
+    expect(inversions([4, 3, 2, 1])).toBe(6);
   });
 
   it("counts look-alike pairs and first differences over every pair, not only neighbours", () => {

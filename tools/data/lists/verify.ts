@@ -57,6 +57,42 @@ export function thinWindow(list: readonly (string | undefined)[], from: number, 
   }
 }
 
+/** The places in `b` of the entries of `a` that `b` holds, in `a`'s order. */
+function sharedPlaces(a: readonly string[], b: readonly string[]): number[] {
+  const at = new Map(b.map((t, i) => [t, i]));
+  return a.filter((t) => at.has(t)).map((t) => at.get(t)!);
+}
+
+/** Length of the longest strictly increasing subsequence. */
+export function longestIncreasing(xs: readonly number[]): number {
+  const tails: number[] = [];
+  for (const x of xs) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (tails[m]! < x) lo = m + 1;
+      else hi = m;
+    }
+    tails[lo] = x;
+  }
+  return tails.length;
+}
+
+/** Pairs that stand in decreasing order (merge sort). */
+export function inversions(xs: readonly number[]): number {
+  if (xs.length < 2) return 0;
+  const mid = xs.length >> 1;
+  const left = [...xs.slice(0, mid)].sort((p, q) => p - q);
+  const right = [...xs.slice(mid)].sort((p, q) => p - q);
+  let k = inversions(xs.slice(0, mid)) + inversions(xs.slice(mid));
+  for (let i = 0, j = 0; i < left.length; i++) {
+    while (j < right.length && right[j]! < left[i]!) j++;
+    k += j;
+  }
+  return k;
+}
+
 /** Pairs of different entries that become equal once the characters of class `ignore` are deleted (and case folded). */
 export function alikePairs(entries: Iterable<string>, ignore: string, folded: boolean): number {
   const re = new RegExp(`[${ignore}]`, "gu");
@@ -264,6 +300,30 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       }
       const i = mine.findIndex((t, k) => t !== sharedB[k]);
       if (i >= 0) report(`shared entries stand in another order in ${r.other}, from ${show(mine[i]!)}`);
+      break;
+    }
+    case "commonSubsequence": {
+      const got = longestIncreasing(sharedPlaces(a, b));
+      if (got !== r.count) report(`the longest common subsequence with ${r.other} has ${got} entries, not ${r.count}`);
+      break;
+    }
+    case "commonRun": {
+      const at = new Map(b.map((t, i) => [t, i]));
+      let run = 0;
+      let got = 0;
+      a.forEach((t, i) => {
+        const p = at.get(t);
+        run = p === undefined ? 0 : i > 0 && at.get(a[i - 1]!) === p - 1 ? run + 1 : 1;
+        got = Math.max(got, run);
+      });
+      if (got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      break;
+    }
+    case "sameOrderPairs": {
+      const places = sharedPlaces(a, b);
+      const pairs = (places.length * (places.length - 1)) / 2;
+      const got = pairs === 0 ? 100 : (100 * (pairs - inversions(places))) / pairs;
+      if (Math.round(got * 10) !== Math.round(r.percent * 10)) report(`${got.toFixed(2)} % of the pairs of shared entries keep their order in ${r.other}, not ${r.percent.toFixed(1)} %`);
       break;
     }
     case "onlyHereRun": {
@@ -478,6 +538,12 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       const pa = index.get(a);
       const pb = index.get(b);
       if (pa === undefined || pb === undefined || pa >= pb) err(`${show(a)} should stand before ${show(b)}`);
+    }
+    for (const [a, b, k] of f.distances ?? []) {
+      const pa = index.get(a);
+      const pb = index.get(b);
+      if (pa === undefined || pb === undefined) err(`${show(a)} and ${show(b)} should both stand`);
+      else if (pb - pa !== k) err(`${show(b)} stands ${pb - pa} places after ${show(a)}, not ${k}`);
     }
     for (const [a, b] of f.apart ?? []) {
       const pa = index.get(a);

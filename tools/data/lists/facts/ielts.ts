@@ -141,6 +141,7 @@ const ielts3620: ListFacts = {
     { entries: ["X-rated", "X-ray", "Xerox"] },
     { entries: ["rust", "résumé", "sack"] },
   ],
+  distances: [["resume", "résumé", 65]],
   // What the core list holds beyond the older core list stands here.
   include: ["accommodation", "resume", "colour", ...WORDS_27Y],
   exclude: ["God", ...NOT_IN_27Y],

@@ -277,6 +277,12 @@ export type Relation = (
   | { rel: "sameOrderShared"; other: string; except?: [string, string][] }
   /** Never more than `atMost` entries in a row here are entries that `other` lacks. */
   | { rel: "onlyHereRun"; other: string; atMost: number }
+  /** The longest common subsequence of the two lists has `count` entries. */
+  | { rel: "commonSubsequence"; other: string; count: number }
+  /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
+  | { rel: "commonRun"; other: string; count: number }
+  /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
+  | { rel: "sameOrderPairs"; other: string; percent: number }
 ) & {
   /** Compare with letter case folded. */
   folded?: boolean;
@@ -407,6 +413,8 @@ export interface ListFacts {
   initials?: Initials;
   /** [a, b]: a stands somewhere before b. */
   before?: [string, string][];
+  /** [a, b, k]: b stands exactly k places after a (checked only). */
+  distances?: [string, string, number][];
 
   /** The order of the list, wherever no section states an order of its own. */
   order?: Order;
