@@ -55,7 +55,7 @@ interface CheckedOnly {
  */
 export function forGeneration(f: ListFacts): { record: ListFacts; checked?: CheckedOnly } {
   const onlyChecked = (r: Relation) =>
-    r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs";
+    r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
   const relations = f.relations?.filter(onlyChecked) ?? [];
   const groups = f.groups?.filter((g) => g.kind === "alike") ?? [];
   if (relations.length === 0 && groups.length === 0) return { record: f };

@@ -218,6 +218,7 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
       { relations: [{ rel: "sameOrderShared", other: "Swapped10", except: [["a.m.", "A.M."], ["ice", "idea"]] }] },
       /"ice", "idea" are not neighbours among the entries shared with Swapped10/,
     ],
+    ["entries at the same places", { relations: [{ rel: "samePlaces", other: "Swapped10", count: 8 }] }, { relations: [{ rel: "samePlaces", other: "Swapped10", count: 2, from: 1, to: 3 }] }, /1 positions of 1-3 hold the same entry in Swapped10, not 2/],
     ["the longest common subsequence", { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 9 }] }, { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 10 }] }, /longest common subsequence with Swapped10 has 9 entries, not 10/],
     ["the longest common run", { relations: [{ rel: "commonRun", other: "Swapped10", count: 7 }] }, { relations: [{ rel: "commonRun", other: "Swapped10", count: 8 }] }, /longest run shared with Swapped10 has 7 entries, not 8/],
     ["the share of pairs in the same order", { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.8 }] }, { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.7 }] }, /97\.78 % of the pairs of shared entries keep their order in Swapped10, not 97\.7 %/],

@@ -302,6 +302,13 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       if (i >= 0) report(`shared entries stand in another order in ${r.other}, from ${show(mine[i]!)}`);
       break;
     }
+    case "samePlaces": {
+      const [s, e] = [r.from ?? 0, Math.min(r.to ?? a.length - 1, a.length - 1)];
+      let got = 0;
+      for (let i = s; i <= e; i++) if (a[i] === b[i]) got++;
+      if (got !== r.count) report(`${got} positions of ${s}-${e} hold the same entry in ${r.other}, not ${r.count}`);
+      break;
+    }
     case "commonSubsequence": {
       const got = longestIncreasing(sharedPlaces(a, b));
       if (got !== r.count) report(`the longest common subsequence with ${r.other} has ${got} entries, not ${r.count}`);

@@ -281,6 +281,8 @@ export type Relation = (
   | { rel: "commonSubsequence"; other: string; count: number }
   /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
   | { rel: "commonRun"; other: string; count: number }
+  /** Exactly `count` positions (of this list's `from` to `to`, inclusive) hold the same entry in both lists. */
+  | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
   | { rel: "sameOrderPairs"; other: string; percent: number }
 ) & {
