@@ -494,7 +494,7 @@ describe("stretches of one letter", () => {
   });
 });
 
-describe("a cut that states its entries per initial letter", () => {
+describe("a cut that states its entries per initial letter or of a length", () => {
   const sorted = ["a", "ab", "b", "ba", "bb", "c"];
   it.each<[string, Record<string, number>, number, { from: number; to: number; count: number }[]]>([
     ["a complete table", { a: 1, b: 2 }, 3, [{ from: 0, to: 1, count: 1 }, { from: 2, to: 4, count: 2 }, { from: 5, to: 5, count: 0 }]],
@@ -520,6 +520,23 @@ describe("a cut that states its entries per initial letter", () => {
     const got = new Map<string, number>();
     for (const t of r.lists.get("Cut100")!) got.set(t[0]!.toLowerCase(), (got.get(t[0]!.toLowerCase()) ?? 0) + 1);
     for (const [c, n] of Object.entries(counts)) expect(got.get(c) ?? 0, c).toBe(n);
+  });
+  it("cuts a list with two entries a stated number of places apart", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const [a, b] = [whole[40]!, whole[160]!];
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, distances: [[a, b, 17]] };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Cut100")!;
+    expect(list.indexOf(b) - list.indexOf(a)).toBe(17);
+  });
+  it("cuts a list with a stated number of entries of a length", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const want = Math.floor(whole.filter((t) => t.length === 4).length / 2);
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, lengthCounts: [{ length: 4, count: want }] };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Cut100")!.filter((t) => t.length === 4)).toHaveLength(want);
   });
 });
 

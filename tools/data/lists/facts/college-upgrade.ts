@@ -272,8 +272,7 @@ const core1608: ListFacts = {
   excludeInitials: ["k", "x", "z"],
   order: ORDER,
   initials: { counts: Object.fromEntries(CORE_LETTERS) },
-  // Left out: the 34 entries of three letters (a list cut from the complete one; the generator does not steer a
-  // cut by lengths).
+  lengthCounts: [{ length: 3, count: 34 }],
   charset: "a-z",
   length: [3, 14],
   longest: ["administration", "characteristic", "discrimination", "representative", "responsibility"],
