@@ -86,6 +86,19 @@ describe("generateLists", () => {
     expect(errors).toMatch(/Mixed90: alike Mixed90, Whole300: \d+, not 0/);
   });
 
+  it("keeps case twins of another list's entries out where a count holds with case folded too", () => {
+    const capitals: ListFacts = { key: "Capitals20", count: 20, pool: { tags: ["cet4"] }, include: ["The", "And", "Of", "To", "In"] };
+    const common: ListFacts = {
+      key: "Common30",
+      count: 30,
+      pool: { byFrequency: true, maxRank: 60 },
+      relations: [{ rel: "shared", other: "Capitals20", count: 0, alsoFolded: true }],
+    };
+    const r = generateLists([], [capitals, common]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Common30")).not.toContain("the");
+  });
+
   it("is deterministic", () => {
     const a = generateLists([], facts).lists;
     const b = generateLists([], facts).lists;

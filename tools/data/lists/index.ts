@@ -281,6 +281,20 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
     if (holders.length > 0) needOf(f.key).inOrderOf = holders;
+    // A count that holds with case folded too: case twins of the other list's entries stay out.
+    if (!f.derive) {
+      const mine = new Set(namedEntries(f));
+      for (const r of f.relations ?? []) {
+        const other = lists.get(r.other);
+        if (!r.alsoFolded || r.folded || !other || standIns.has(r.other)) continue;
+        const there = new Set(other);
+        for (const t of other) {
+          for (const v of [t.toLowerCase(), t.toUpperCase(), t.charAt(0).toUpperCase() + t.slice(1).toLowerCase()]) {
+            if (v !== t && !there.has(v) && !mine.has(v)) needOf(f.key).exclude.add(v);
+          }
+        }
+      }
+    }
     // An exact shared count (or none) with a list built earlier that the named entries
     // already reach: every other entry of that list stays out of this one.
     if (!f.derive) {

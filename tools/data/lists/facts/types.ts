@@ -288,7 +288,10 @@ export type Relation = (
 ) & {
   /** Compare with letter case folded. */
   folded?: boolean;
-  /** A count (shared, onlyHere, onlyThere) that is the same with letter case folded as well. */
+  /**
+   * A count (shared, onlyHere, onlyThere) that is the same with letter case folded as well; a composed
+   * list keeps case twins of the other list's entries out of its fill (the other list built first).
+   */
   alsoFolded?: boolean;
   /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
   checkOnly?: boolean;
