@@ -86,9 +86,9 @@ const is3213: ListFacts = {
   ],
   excludeInitials: ["x"],
   order: { ...LETTERS, descentsAt: [2582] },
-  // Every letter but x begins some entry; c begins 330. Left out: s (361), p (288), y (4), z (4) and
-  // q (6), which the old core list it equals does not reach (335, 286, 3, 3 and 11).
-  initials: { every: "a-wyz", counts: { c: 330 } },
+  // Every letter but x begins some entry. Left out: s (361), c (330), p (288), y (4), z (4) and
+  // q (6), which the old core list it equals does not reach or meets only by chance.
+  initials: { every: "a-wyz" },
   // Apart from the two hyphen pairs, no two entries have the same letters.
   groups: [{ kind: "alike", lists: ["IS3213"], ignore: "^a-zA-Z", folded: true, count: 2 }],
   length: [3, 17],

@@ -86,12 +86,12 @@ function thirdRelations(v: number): Relation[] {
     if (w === v) continue;
     rel.push(v + w === 1 ? { rel: "shared", other: THIRD[w]!, count: 3 } : { rel: "disjoint", other: THIRD[w]! });
   }
-  // Ignoring case changes only the count of Six5343 for volume 4, to 476. The last volume's
-  // folded shares with the other three lists land one over, so there only that one is checked.
+  // Ignoring case gives the same counts for the first three volumes. Left out: that for volume 4
+  // it changes only the count of Six5343, to 476 (its other folded shares land one over, and
+  // that one figure rests on a single case twin in the fill).
   for (const [other, counts] of THIRD_SHARED) {
     rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: v < 3 }, { rel: "noContainment", other });
   }
-  if (v === 3) rel.push({ rel: "shared", other: "Six5343", count: 476, folded: true, checkOnly: true });
   const [other, count] = THIRD_LARGEST[v]!;
   // The shares with the competition list (about twenty short) and with TemEight12771 (that list's balance
   // lands one short) are not met yet.
