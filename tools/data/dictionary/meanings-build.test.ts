@@ -8,7 +8,9 @@ import {
   derivedText,
   spellings,
   table2Kinds,
+  table2Shapes,
   table3Kinds,
+  tokenKind,
   type MeaningFacts,
   type MeaningTables,
   type Pair,
@@ -192,6 +194,89 @@ describe("key and value kinds of the second and third tables", () => {
     const errs = checkMeaningTables(tables(), { ...base, kinds }, new Set());
     expect(errs).toContain(want);
     expect(errs.filter((e) => /oneToken|multiWord|nbsp|Words|blanks|apostrophes|dots|hyphens|capitals|Blank/.test(e))).toEqual([want]);
+  });
+});
+
+describe("key shapes of the second table", () => {
+  it.each([
+    ["P", "singleCapitals"],
+    ["résumé", "accented"],
+    ["AT&T", "marks"],
+    ["Hello!", "marks"],
+    ["c/o", "slashes"],
+    ["3-D", "digits"],
+    ["catch-22", "digits"],
+    ["self-", "prefixes"],
+    ["can't", "apostrophes"],
+    ["P.E.", "dotted"],
+    ["frizzle", "lowerWords"],
+    ["bean-counter", "lowerHyphens"],
+    ["Tennessee", "capitalised"],
+    ["USA", "allCapitals"],
+    ["T-shirt", "capitalHyphens"],
+    ["WildAid", "innerCapitals"],
+    ["iPod", "innerCapitals"],
+    ["-ism", null],
+  ])("files %s under %s", (k, want) => {
+    expect(tokenKind(k)).toBe(want);
+  });
+
+  // Two lower-case words (one of them twice, as the repeated pair), a name, and phrases of two and three words.
+  const t2: Pair[] = [
+    ["frizzle", "v. 卷缩"],
+    ["language-acquisition", "语言习得"],
+    ["Tennessee", "n. 田纳西州"],
+    ["at first", "首先"],
+    ["in\u00a0the\u00a0abstract", "抽象地"],
+    ["Leaning Tower of Pisa", "比萨斜塔"],
+    ["language-acquisition", "语言习得"],
+  ];
+  const want = { lowerWords: 1, lowerHyphens: 2, capitalised: 1, oddTokens: 0, words2: 1, words3: 1, words4: 1, lowerPhrases: 2, capitalPhrases: 1 };
+
+  it("counts shapes in pairs, phrases by their words", () => {
+    expect(table2Shapes(t2)).toMatchObject(want);
+    expect(table2Shapes([["-ism", "后缀"]]).oddTokens).toBe(1);
+  });
+
+  const tables = (): MeaningTables => ({ 1: [], 2: t2, 3: [], exchange: [] });
+  it.each(Object.entries(want))("fails when the %s are off by one", (name, n) => {
+    const errs = checkMeaningTables(tables(), { ...facts(), shapes: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => Object.keys(want).some((k) => e.includes(` ${k}, not `)))).toEqual([`table 2: ${n} ${name}, not ${n + 1}`]);
+  });
+});
+
+describe("the phrase block of the second table", () => {
+  // Pairs 2 to 5: the hyphenated extra, the stray key, and two phrases with a word in "a", "b" or "c".
+  const good: Pair[] = [
+    ["frizzle", "v. 卷缩"],
+    ["badly-behaved", "a. 行为不端的"],
+    ["of/for sb./sth.", "对某人／某事"],
+    ["at\u00a0first", "首先"],
+    ["by and large", "大体上"],
+    ["in the end", "最后"],
+    ["quo", "v. 维持现状"],
+  ];
+  const block = { first: 2, last: 5, extra: ["badly-behaved"], stray: ["of/for sb./sth."], nonHeadwords: 3 };
+  const headwords = new Set(["by and large", "frizzle"]);
+  const errs = (pairs: Pair[], b = block) =>
+    checkMeaningTables({ 1: [], 2: pairs, 3: [], exchange: [] }, { ...facts(), phraseBlock: b }, headwords).filter((e) => /phrase block/.test(e));
+  const swap = (i: number, j: number) => {
+    const p = good.map((x) => [...x] as Pair);
+    [p[i], p[j]] = [p[j]!, p[i]!];
+    return p;
+  };
+
+  it("accepts a block that keeps every rule", () => {
+    expect(errs(good)).toEqual([]);
+  });
+  it.each([
+    ["a one-token key stands in it", swap(4, 6), "table 2: the phrase block holds 1 other one-token keys, such as \"quo\""],
+    ["a phrase has no word in a, b or c", swap(4, 5), "table 2: 1 keys of the phrase block have no word in a, b or c, such as \"in the end\""],
+    ["a no-break key stands outside", swap(3, 5), "table 2: 1 no-break keys stand outside the phrase block"],
+    ["a named key stands outside", swap(1, 5), "table 2: \"badly-behaved\" is not in the phrase block"],
+    ["the head-words are off by one", good, "table 2: 3 keys of the phrase block are head-words of no list, not 4"],
+  ])("fails when %s", (name, pairs, want) => {
+    expect(errs(pairs, name.startsWith("the head-words") ? { ...block, nonHeadwords: 4 } : block)).toContain(want);
   });
 });
 

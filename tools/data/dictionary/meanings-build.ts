@@ -43,6 +43,72 @@ export interface MeaningFacts {
   coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
   /** How many keys of each kind the second and third tables hold. */
   kinds?: { 2?: Table2Kinds; 3?: Table3Kinds };
+  /**
+   * The second table's phrase block: pairs first to last (from 1) hold its named
+   * one-token keys and multi-word keys, each with a word in "a", "b" or "c" but the
+   * stray ones; every no-break key stands in it; so many of its keys are head-words of no list.
+   */
+  phraseBlock?: { first: number; last: number; extra: string[]; stray: string[]; nonHeadwords: number };
+  /** Finer key shapes of the second table; a shape left out is not bound. */
+  shapes?: Partial<Table2Shapes>;
+}
+
+/** The shapes of a one-token key of the second table, each key under the first that applies. */
+export const TOKEN_KINDS = [
+  "singleCapitals",
+  "accented",
+  "marks",
+  "slashes",
+  "digits",
+  "prefixes",
+  "apostrophes",
+  "dotted",
+  "lowerWords",
+  "lowerHyphens",
+  "capitalised",
+  "allCapitals",
+  "capitalHyphens",
+  "innerCapitals",
+] as const;
+export type TokenKind = (typeof TOKEN_KINDS)[number];
+
+/** Words per multi-word key, from two to ten. */
+export const WORD_COUNTS = ["words2", "words3", "words4", "words5", "words6", "words7", "words8", "words9", "words10"] as const;
+
+export type Table2Shapes = Record<TokenKind | (typeof WORD_COUNTS)[number] | "lowerPhrases" | "capitalPhrases" | "oddTokens", number>;
+
+/** The shape of a one-token key, or null for a shape none of the kinds names. */
+export function tokenKind(k: string): TokenKind | null {
+  if (/^[A-Z]$/.test(k)) return "singleCapitals";
+  if (/[^\u0020-\u007e]/.test(k)) return "accented";
+  if (/[!?&]/.test(k)) return "marks";
+  if (k.includes("/")) return "slashes";
+  if (/[0-9]/.test(k)) return "digits";
+  if (/^[a-z]+-$/.test(k)) return "prefixes";
+  if (k.includes("'")) return "apostrophes";
+  if (k.includes(".")) return "dotted";
+  if (/^[a-z]+$/.test(k)) return "lowerWords";
+  if (/^[a-z]+(-[a-z]+)+$/.test(k)) return "lowerHyphens";
+  if (/^[A-Z][a-z]+$/.test(k)) return "capitalised";
+  if (/^[A-Z]{2,}$/.test(k)) return "allCapitals";
+  if (/^[A-Za-z]+(-[A-Za-z]+)+$/.test(k)) return "capitalHyphens";
+  if (/^[A-Za-z]+$/.test(k)) return "innerCapitals";
+  return null;
+}
+
+const wordCount = (k: string) => k.split(/[ \u00a0]/).length;
+
+/** Key shapes of a second table, counted in pairs like its one-token and multi-word figures. */
+export function table2Shapes(pairs: readonly Pair[]): Table2Shapes {
+  const out = Object.fromEntries([...TOKEN_KINDS, ...WORD_COUNTS, "lowerPhrases", "capitalPhrases", "oddTokens"].map((n) => [n, 0])) as Table2Shapes;
+  for (const [k] of pairs) {
+    if (isPhrase(k)) {
+      const n = wordCount(k);
+      if (n >= 2 && n <= 10) out[`words${n}` as (typeof WORD_COUNTS)[number]]++;
+      out[hasCapital(k) ? "capitalPhrases" : "lowerPhrases"]++;
+    } else out[tokenKind(k) ?? "oddTokens"]++;
+  }
+  return out;
 }
 
 export interface Table2Kinds {
@@ -132,6 +198,7 @@ function sha1(s: string): string {
 }
 
 const isPhrase = (k: string) => /[ \u00a0]/.test(k);
+export const hasAbcWord = (k: string) => k.split(/[ \u00a0]/).some((w) => /^[abcABC]/.test(w));
 const hasCapital = (k: string) => k !== k.toLowerCase();
 
 const FORM_NOTE = /的(过去式|过去分词|现在分词|复数|第三人称单数|比较级|最高级)/;
@@ -345,10 +412,24 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     else if (fits(k, 1) && cap(1) > 0) put(k, 1);
     else errors.push(`head-word "${k}" fits no meaning table (${describeMiss(k, fits, valueFor)})`);
   }
-  // Table 2 takes the better-ranked rest, table 3 what table 2 cannot hold.
+  // Table 2 takes the better-ranked rest, table 3 what table 2 cannot hold or has no room for in its shape.
+  const shapes = facts.shapes ?? {};
+  const shapeCount = new Map<string, number>();
+  for (const k of chosen[2].keys()) {
+    const kind = isPhrase(k) ? null : tokenKind(k);
+    if (kind) shapeCount.set(kind, (shapeCount.get(kind) ?? 0) + 1);
+  }
+  const shapeFull = (k: string) => {
+    const kind = isPhrase(k) ? null : tokenKind(k);
+    const want = kind ? shapes[kind] : undefined;
+    return want !== undefined && (shapeCount.get(kind!) ?? 0) >= want;
+  };
   for (const k of canT3) {
-    if (cap(2) > 0 && fits(k, 2)) put(k, 2);
-    else if (cap(3) > 0) put(k, 3);
+    if (cap(2) > 0 && fits(k, 2) && !shapeFull(k)) {
+      put(k, 2);
+      const kind = isPhrase(k) ? null : tokenKind(k);
+      if (kind) shapeCount.set(kind, (shapeCount.get(kind) ?? 0) + 1);
+    } else if (cap(3) > 0) put(k, 3);
     else errors.push(`head-word "${k}" does not fit: the meaning tables are full`);
   }
 
@@ -360,7 +441,18 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const ws = r.word.split(" ");
     return ws.length >= 2 && ws.length <= 5 && /^[a-z ]+$/.test(r.word) && ws.every((w) => coreWords.has(w));
   };
-  const phrases = candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word));
+  // Phrases with a word in "a", "b" or "c" first: the second table's phrase block holds only those.
+  const abcFirst = (rs: EcdictRow[]) => [...rs.filter((r) => hasAbcWord(r.word)), ...rs.filter((r) => !hasAbcWord(r.word))];
+  const phrases = abcFirst(candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word)));
+  // Sayings of six words or more, and capitalised names and titles of two to four words.
+  const longPhrases = candidates
+    .filter((r) => /^[a-z]+('[a-z]+)?( [a-z]+('[a-z]+)?){5,9}$/.test(r.word))
+    .sort((a, b) => hashOrder(a.word, b.word));
+  const capitalPhrases = abcFirst(
+    candidates
+      .filter((r) => /^[A-Z][a-z]+( (of|the|and|[A-Z][a-z]+)){1,3}$/.test(r.word) && r.word.split(" ").every((w) => coreWords.has(w.toLowerCase())))
+      .sort((a, b) => hashOrder(a.word, b.word)),
+  );
   const fill = (t: TableNo, pool: EcdictRow[], want: (k: string) => boolean, limit: number) => {
     let n = 0;
     for (const r of pool) {
@@ -382,9 +474,30 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const nb0 = inT2().filter((k) => k.includes(NB));
     const twins0 = nb0.filter((k) => chosen[2].has(k.replaceAll(NB, " "))).length;
     const addTwins = Math.max(0, k2.nbspTwins - twins0);
+    const repeats2: Pair[] = facts.repeats.filter((r) => r.table === 2).map((r) => [r.key, r.later]);
+    const shapesNow = () => table2Shapes([...chosen[2], ...repeats2]);
+    if (shapes.capitalPhrases !== undefined) {
+      // Names and titles first, then lower-case phrases of each length; the no-break twins to come are two words long.
+      fill(2, capitalPhrases, () => true, Math.max(0, shapes.capitalPhrases - shapesNow().capitalPhrases));
+    }
+    for (const n of WORD_COUNTS) {
+      const want = shapes[n];
+      if (want === undefined) continue;
+      const pool = n === "words2" || n === "words3" || n === "words4" || n === "words5" ? phrases : longPhrases;
+      const len = Number(n.slice(5));
+      const room = want - shapesNow()[n] - (n === "words2" ? addTwins : 0);
+      fill(2, pool, (k) => wordCount(k) === len, Math.max(0, room));
+    }
     fill(2, phrases, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
     spellWithNoBreakSpaces(chosen[2], placed, k2, (k) => !fixedKey.has(k) && !input.headwords.has(k));
-    const repeatedTokens = facts.repeats.filter((r) => r.table === 2 && !isPhrase(r.key)).length;
+    // Each shape of one-token key from keys of that shape, the lower-case words last.
+    for (const kind of TOKEN_KINDS) {
+      const want = shapes[kind];
+      if (want === undefined || kind === "lowerWords") continue;
+      fill(2, byRank, (k) => !isPhrase(k) && tokenKind(k) === kind, Math.max(0, want - shapesNow()[kind]));
+    }
+    const repeatedTokens = repeats2.filter(([k]) => !isPhrase(k)).length;
+    fill(2, byRank, (k) => !isPhrase(k) && tokenKind(k) === "lowerWords", Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
     fill(2, byRank, (k) => !isPhrase(k), Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
   } else fill(2, phrases, () => true, Infinity);
   fill(2, byRank, () => true, Infinity);
@@ -471,7 +584,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
 
   const tables: MeaningTables = {
     1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
-    2: layoutTable2(chosen[2], facts),
+    2: layoutTable2(chosen[2], facts, input.headwords),
     3: layoutTable3(chosen[3], facts, warnings),
     exchange: rows.filter((r) => r.word && r.exchange).map((r) => [r.word, r.exchange] as Pair),
   };
@@ -489,17 +602,17 @@ function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, Tabl
   let twins = Math.max(0, want.nbspTwins - nb.filter((k) => m.has(k.replaceAll(NB, " "))).length);
   let only = Math.max(0, want.nbspOnly - nb.filter((k) => !k.includes(" ")).length - twins);
   let mixed = Math.max(0, want.nbsp - nb.length - twins - only);
-  const pool = keys.filter((k) => /^[a-z]+( [a-z]+)+$/.test(k) && free(k)).sort(hashOrder);
+  const pool = keys.filter((k) => /^[a-z]+( [a-z]+)+$/.test(k) && hasAbcWord(k) && free(k)).sort(hashOrder);
   for (const k of pool) {
     if (twins + only + mixed === 0) break;
     const words = k.split(" ");
     const all = words.join(NB);
     if (placed.has(all)) continue;
-    if (twins > 0) {
+    if (twins > 0 && words.length === 2) {
       m.set(all, m.get(k)!);
       placed.set(all, 2);
       twins--;
-    } else if (only > 0 || (mixed > 0 && words.length >= 3)) {
+    } else if ((only > 0 && (twins === 0 || words.length > 2)) || (mixed > 0 && words.length >= 3)) {
       const nk = only > 0 ? all : words.slice(0, 2).join(" ") + NB + words.slice(2).join(NB);
       if (placed.has(nk)) continue;
       const v = m.get(k)!;
@@ -620,16 +733,51 @@ function layoutTable1(m: Map<string, string>, pinnedKeys: Set<string>): Pair[] {
   });
 }
 
-/** "frizzle" first, single tokens, the phrase block, more tokens, the fixed last three; the repeated key twice. */
-function layoutTable2(m: Map<string, string>, facts: MeaningFacts): Pair[] {
+/**
+ * "frizzle" first, single tokens, the phrase block, the other phrases among more
+ * tokens, the fixed last three; the repeated key twice.
+ */
+function layoutTable2(m: Map<string, string>, facts: MeaningFacts, headwords: ReadonlySet<string>): Pair[] {
   const fixed = new Map<number, string>();
   for (const p of facts.t2Positions) fixed.set(p.pair, p.key);
   const fixedKeys = new Set(facts.t2Positions.map((p) => p.key));
+  const b = facts.phraseBlock;
   const tokens = [...m.keys()].filter((k) => !fixedKeys.has(k) && !isPhrase(k)).sort(hashOrder);
   const phr = [...m.keys()].filter((k) => !fixedKeys.has(k) && isPhrase(k)).sort(hashOrder);
-  const head = tokens.slice(0, 3_352);
-  const free = [...head, ...phr, ...tokens.slice(3_352)];
-  const total = facts.pairs[2];
+  if (!b) {
+    const head = tokens.slice(0, 3_352);
+    return placeTable2([...head, ...phr, ...tokens.slice(3_352)], fixed, m, facts.pairs[2]);
+  }
+  // The block: its named keys, every no-break phrase, then "a"/"b"/"c" phrases up to the stated number of non-head-words.
+  const size = b.last - b.first + 1;
+  const block: string[] = [...b.extra, ...b.stray].filter((k) => m.has(k));
+  const inBlock = new Set(block);
+  const add = (k: string) => {
+    block.push(k);
+    inBlock.add(k);
+  };
+  for (const k of phr) if (k.includes(NB) && !inBlock.has(k)) add(k);
+  const open = (k: string) => !inBlock.has(k) && hasAbcWord(k);
+  let strangers = block.filter((k) => !headwords.has(k)).length;
+  for (const k of phr) {
+    if (strangers >= b.nonHeadwords || block.length >= size) break;
+    if (open(k) && !headwords.has(k)) {
+      add(k);
+      strangers++;
+    }
+  }
+  for (const k of phr) {
+    if (block.length >= size) break;
+    if (open(k) && headwords.has(k)) add(k);
+  }
+  const blockKeys = block.sort(hashOrder);
+  const head = tokens.filter((k) => !inBlock.has(k)).slice(0, b.first - 1 - [...fixed.keys()].filter((p) => p < b.first).length);
+  const headSet = new Set(head);
+  const tail = [...tokens.filter((k) => !inBlock.has(k) && !headSet.has(k)), ...phr.filter((k) => !inBlock.has(k))].sort(hashOrder);
+  return placeTable2([...head, ...blockKeys, ...tail], fixed, m, facts.pairs[2]);
+}
+
+function placeTable2(free: string[], fixed: Map<number, string>, m: Map<string, string>, total: number): Pair[] {
   const out: Pair[] = [];
   let j = 0;
   for (let pos = 1; pos <= total; pos++) {
@@ -756,6 +904,23 @@ export function checkMeaningTables(
     const got = tables[2][p.pair - 1]?.[0];
     if (got !== p.key) errors.push(`table 2: pair ${p.pair} is "${got}", not "${p.key}"`);
   }
+  const pb = facts.phraseBlock;
+  if (pb) {
+    const block = tables[2].slice(pb.first - 1, pb.last);
+    const named = new Set([...pb.extra, ...pb.stray]);
+    const tokens = block.filter(([k]) => !isPhrase(k) && !pb.extra.includes(k)).map(([k]) => k);
+    if (tokens.length) errors.push(`table 2: the phrase block holds ${tokens.length} other one-token keys, such as "${tokens[0]}"`);
+    for (const k of [...pb.extra, ...pb.stray]) if (!block.some(([b]) => b === k)) errors.push(`table 2: "${k}" is not in the phrase block`);
+    const noAbc = block.filter(([k]) => !named.has(k) && !hasAbcWord(k)).map(([k]) => k);
+    if (noAbc.length) errors.push(`table 2: ${noAbc.length} keys of the phrase block have no word in a, b or c, such as "${noAbc[0]}"`);
+    const blockKeys = new Set(block.map(([k]) => k));
+    const nbOut = [...maps[2].keys()].filter((k) => k.includes(NB) && !blockKeys.has(k)).length;
+    if (nbOut) errors.push(`table 2: ${nbOut} no-break keys stand outside the phrase block`);
+    if (headwords.size > 0) {
+      const strangers = [...blockKeys].filter((k) => !headwords.has(k)).length;
+      if (strangers !== pb.nonHeadwords) errors.push(`table 2: ${strangers} keys of the phrase block are head-words of no list, not ${pb.nonHeadwords}`);
+    }
+  }
   for (const [k, v] of maps[2]) {
     if (maps[2].has(v)) errors.push(`table 2: "${v}" is both a key and a value`);
     if (k === v) errors.push(`table 2: "${k}" is its own meaning`);
@@ -800,6 +965,11 @@ export function checkMeaningTables(
     for (const [name, n] of Object.entries(want ?? {})) {
       if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
     }
+  }
+  const shapes = table2Shapes(tables[2]);
+  for (const [name, n] of Object.entries(facts.shapes ?? {})) {
+    const got = shapes[name as keyof Table2Shapes];
+    if (got !== n) errors.push(`table 2: ${got} ${name}, not ${n}`);
   }
   // Lists that the first table answers, but for the named or counted ones in the second.
   for (const c of facts.coverage ?? []) {

@@ -46,6 +46,8 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     oddKeys: F.ODD_KEYS,
     t3Stretches: F.T3_STRETCHES,
     kinds: { 2: F.T2_KINDS, 3: F.T3_KINDS },
+    shapes: F.T2_SHAPES,
+    phraseBlock: F.T2_PHRASE_BLOCK,
     singleKeys: { 1: [..."abcdefghijklmnopqrstuvwxyz", "I", "F", "J"], 2: ["P", "M", "L", "S"] },
     absentIn: [],
     sameMeaning: [],
