@@ -10,6 +10,7 @@ import {
   table2Kinds,
   table2Shapes,
   table3Kinds,
+  table3Labels,
   tokenKind,
   type MeaningFacts,
   type MeaningTables,
@@ -277,6 +278,57 @@ describe("the phrase block of the second table", () => {
     ["the head-words are off by one", good, "table 2: 3 keys of the phrase block are head-words of no list, not 4"],
   ])("fails when %s", (name, pairs, want) => {
     expect(errs(pairs, name.startsWith("the head-words") ? { ...block, nonHeadwords: 4 } : block)).toContain(want);
+  });
+});
+
+describe("labels of the third table", () => {
+  const t3: Pair[] = [
+    ["ouch", "interj. 哎哟"],
+    ["scissors", "pl. 剪刀"],
+    ["give in", "phr. 让步"],
+    ["tall", "adj. 高的"],
+    ["non-", "pref. 非"],
+    ["walk", "vt.，vi. 走，步行"],
+    ["dead", "a. & n. 死的，死者"],
+    ["run", "n.，v. 跑"],
+    ["livid", "a.青灰色的"],
+    ["gargle", " 漱口"],
+  ];
+  const want = { interj: 1, pl: 1, phr: 1, adj: 1, pref: 1, joined: 3, vtVi: 1, aAndN: 1, bareLabel: 1 };
+
+  it("counts the labels that open parts, a joined label once", () => {
+    expect(table3Labels(t3)).toEqual(want);
+  });
+
+  it.each(Object.entries(want))("fails when the %s labels are off by one", (name, n) => {
+    const errs = checkMeaningTables({ 1: [], 2: [], 3: t3, exchange: [] }, { ...facts(), t3Labels: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => / labels, not /.test(e))).toEqual([`table 3: ${n} ${name} labels, not ${n + 1}`]);
+  });
+
+  it("relabels free meanings of the third table to the stated numbers", () => {
+    const rows = [
+      row("ouch", "int. 哎哟", { frq: 1 }),
+      row("scissors", "n. 剪刀", { frq: 2 }),
+      row("walk", "vt. 走\nvi. 步行", { frq: 3 }),
+      row("tall", "a. 高的", { frq: 4 }),
+    ];
+    const f: MeaningFacts = {
+      ...facts(),
+      pinned: [],
+      t2Positions: [],
+      absent: [],
+      exchangeRows: [],
+      exchangeSize: 0,
+      pairs: { 1: 0, 2: 0, 3: 4 },
+      keys: { 1: 0, 2: 0, 3: 4 },
+      t3Stretches: { words: 4, phrases: 0, supplementWords: 0, supplementPhrases: 0 },
+      t3Labels: { interj: 1, pl: 1, vtVi: 1, adj: 0, bareLabel: 1 },
+    };
+    const out = buildMeaningTables({ rows, headwords: new Set(), facts: f });
+    expect(out.errors).toEqual([]);
+    const m = new Map(out.tables[3]);
+    expect([m.get("ouch"), m.get("scissors"), m.get("walk")]).toEqual(["interj. 哎哟", "pl. 剪刀", "vt.，vi. 走，步行"]);
+    expect(m.get("tall")).toBe("a.高的");
   });
 });
 

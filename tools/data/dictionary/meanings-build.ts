@@ -49,8 +49,80 @@ export interface MeaningFacts {
    * stray ones; every no-break key stands in it; so many of its keys are head-words of no list.
    */
   phraseBlock?: { first: number; last: number; extra: string[]; stray: string[]; nonHeadwords: number };
+  /** Labels of the third table's meanings, as table3Labels counts them. */
+  t3Labels?: Partial<Table3Labels>;
   /** Finer key shapes of the second table; a shape left out is not bound. */
   shapes?: Partial<Table2Shapes>;
+}
+
+export interface Table3Labels {
+  /** Parts opened by these labels. */
+  interj: number;
+  pl: number;
+  phr: number;
+  adj: number;
+  pref: number;
+  /** Joined labels ("vt.，vi.", "a. & n."), in all and of these two. */
+  joined: number;
+  vtVi: number;
+  aAndN: number;
+  /** Labels with no blank before the sense. */
+  bareLabel: number;
+}
+
+const PART_LABEL = /^([a-z]+\.(?:(?:，| & )[a-z]+\.)?)/;
+
+/** The labels of a third table's meanings, over the entries the map keeps. */
+export function table3Labels(pairs: readonly Pair[]): Table3Labels {
+  const out: Table3Labels = { interj: 0, pl: 0, phr: 0, adj: 0, pref: 0, joined: 0, vtVi: 0, aAndN: 0, bareLabel: 0 };
+  for (const v of new Map(pairs).values()) {
+    for (const part of v.replace(/^ /, "").split("；")) {
+      const m = PART_LABEL.exec(part);
+      if (!m) continue;
+      const label = m[1]!;
+      if (label === "vt.，vi.") out.vtVi++;
+      if (label === "a. & n.") out.aAndN++;
+      if (/，| & /.test(label)) out.joined++;
+      const name = label.slice(0, -1) as keyof Table3Labels;
+      if (["interj", "pl", "phr", "adj", "pref"].includes(name)) out[name]++;
+      const next = part.charAt(label.length);
+      if (next !== " " && next !== "\u00a0") out.bareLabel++;
+    }
+  }
+  return out;
+}
+
+/**
+ * Writes the stated number of third-table meanings with the rarer labels: an
+ * interjection as "interj.", an adjective as "adj.", a plural as "pl.", a phrase
+ * as "phr.", two parts under one joined label, and a label run straight into its
+ * sense. Only free meanings change, each once, in hash order.
+ */
+function relabelTable3(m: Map<string, string>, want: Partial<Table3Labels>, free: (k: string) => boolean): void {
+  const keys = [...m.keys()].filter((k) => free(k) && !m.get(k)!.startsWith(" ")).sort((a, b) => hashOrder(`${a}\u0000labels`, `${b}\u0000labels`));
+  const touched = new Set<string>();
+  const now = () => table3Labels([...m]);
+  const rewrite = (n: number | undefined, got: number, ok: (v: string, k: string) => boolean, change: (v: string) => string) => {
+    let left = n === undefined ? 0 : n - got;
+    for (const k of keys) {
+      if (left <= 0) return;
+      const v = m.get(k)!;
+      if (touched.has(k) || !ok(v, k)) continue;
+      m.set(k, change(v));
+      touched.add(k);
+      left--;
+    }
+  };
+  const two = (a: string, b: string) => new RegExp(`^${a.replace(".", "\\.")} ([^；]+)；${b.replace(".", "\\.")} ([^；]+)$`);
+  const join = (a: string, b: string, label: string) => (v: string) => v.replace(two(a, b), `${label} $1，$2`);
+  rewrite(want.vtVi, now().vtVi, (v) => two("vt.", "vi.").test(v), join("vt.", "vi.", "vt.，vi."));
+  rewrite(want.aAndN, now().aAndN, (v) => two("a.", "n.").test(v), join("a.", "n.", "a. & n."));
+  rewrite(want.joined, now().joined, (v) => two("n.", "v.").test(v), join("n.", "v.", "n.，v."));
+  rewrite(want.interj, now().interj, (v) => /^int\. [^；]+$/.test(v), (v) => v.replace(/^int\./, "interj."));
+  rewrite(want.adj, now().adj, (v) => /^a\. [^；]+$/.test(v), (v) => v.replace(/^a\./, "adj."));
+  rewrite(want.pl, now().pl, (v, k) => /^[a-z]+[^s]s$/.test(k) && /^n\. [^；]+$/.test(v), (v) => v.replace(/^n\./, "pl."));
+  rewrite(want.phr, now().phr, (v, k) => k.includes(" ") && /^v\. [^；]+$/.test(v), (v) => v.replace(/^v\./, "phr."));
+  rewrite(want.bareLabel, now().bareLabel, (v) => /^[a-z]+\. [^；]+$/.test(v), (v) => v.replace(/^([a-z]+\.) /, "$1"));
 }
 
 /** The shapes of a one-token key of the second table, each key under the first that applies. */
@@ -581,6 +653,10 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
   }
 
   if (k3) setEndBlanks(chosen[3], k3, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k));
+  if (facts.t3Labels) {
+    const shared = new Set(facts.shared.flatMap((x) => x.keys));
+    relabelTable3(chosen[3], facts.t3Labels, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k));
+  }
 
   const tables: MeaningTables = {
     1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
@@ -965,6 +1041,11 @@ export function checkMeaningTables(
     for (const [name, n] of Object.entries(want ?? {})) {
       if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
     }
+  }
+  const labels3 = table3Labels(tables[3]);
+  for (const [name, n] of Object.entries(facts.t3Labels ?? {})) {
+    const got = labels3[name as keyof Table3Labels];
+    if (got !== n) errors.push(`table 3: ${got} ${name} labels, not ${n}`);
   }
   const shapes = table2Shapes(tables[2]);
   for (const [name, n] of Object.entries(facts.shapes ?? {})) {

@@ -375,6 +375,9 @@ export const T2_SHAPES = {
 /** The second table's phrase block, pairs counted from 1. */
 export const T2_PHRASE_BLOCK = { first: 3_354, last: 13_203, extra: ["badly-behaved"], stray: ["of/for sb./sth."], nonHeadwords: 9_449 };
 
+/** Rarer labels of the third table's meanings, joined labels, and labels run into their sense. */
+export const T3_LABELS = { interj: 11, pl: 5, phr: 2, adj: 1, pref: 1, joined: 32, vtVi: 9, aAndN: 5, bareLabel: 84 };
+
 /** Key kinds of the third table, and its values with a blank at the start or the end. */
 export const T3_KINDS = {
   lowerWords: 10_159,

@@ -48,6 +48,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     kinds: { 2: F.T2_KINDS, 3: F.T3_KINDS },
     shapes: F.T2_SHAPES,
     phraseBlock: F.T2_PHRASE_BLOCK,
+    t3Labels: F.T3_LABELS,
     singleKeys: { 1: [..."abcdefghijklmnopqrstuvwxyz", "I", "F", "J"], 2: ["P", "M", "L", "S"] },
     absentIn: [],
     sameMeaning: [],

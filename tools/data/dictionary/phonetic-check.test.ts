@@ -212,7 +212,10 @@ describe("American writing conventions", () => {
     ["naturalize", "[ˈnætʃ(ə)rəˌlaɪz]"],
     ["compound", "[ˈkɑːmpaʊnd , kəmˈpaʊnd]"],
   ];
-  const conventions = { primary: 5, asciiPrimary: 2, noPrimary: 1, secondary: 2, asciiSecondary: 1, length: 2, optional: 1 };
+  const conventions = {
+    primary: 5, asciiPrimary: 2, noPrimary: 1, secondary: 2, asciiSecondary: 1, length: 2, optional: 1,
+    spacedAlternatives: 1, commaBlankAlternatives: 0, bareCommaAlternatives: 0, threeAlternatives: 0,
+  };
   const facts = (c: Partial<typeof conventions>): AmericanFacts => ({ ...usFacts(), size: rows.length, rows: {}, present: [], sameValue: [], absent: [], conventions: { ...conventions, ...c } });
 
   it("counts the values that show each convention", () => {
@@ -221,6 +224,26 @@ describe("American writing conventions", () => {
 
   it.each(Object.entries(conventions))("fails when the values with %s are off by one", (name, n) => {
     expect(checkAmerican(rows, facts({ [name]: n + 1 }))).toEqual([`American table: ${n} values with ${name}, expected ${n + 1}`]);
+  });
+
+  it.each([
+    ["[ə , b]", "spacedAlternatives"],
+    ["[ə, b]", "commaBlankAlternatives"],
+    ["[ə,b]", "bareCommaAlternatives"],
+    ["[ə , b , c]", "threeAlternatives"],
+  ])("counts %s under %s", (v, name) => {
+    expect(americanConventions([["x", v]])[name as keyof typeof conventions]).toBe(1);
+  });
+
+  it("writes CMU's further pronunciations as whole alternatives", () => {
+    const src = sources();
+    src.cmu.set("either", "IY1 DH ER0");
+    src.ecdict.push(row("either", "", 1));
+    src.cmuMore = new Map([["either", ["AY1 DH ER0"]]]);
+    const us: AmericanFacts = { ...usFacts(), size: 7, conventions: { spacedAlternatives: 1 } };
+    const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts());
+    expect(errors.filter((e) => e.startsWith("American"))).toEqual([]);
+    expect(new Map(tables.us).get("either")).toBe("[ˈiːðər , ˈaɪðər]");
   });
 
   it("fails on a value that marks primary stress both ways", () => {
@@ -239,7 +262,7 @@ describe("American writing conventions", () => {
     const us: AmericanFacts = { ...usFacts(), size: 10, conventions: want };
     const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts());
     expect(errors.filter((e) => e.startsWith("American"))).toEqual([]);
-    expect(americanConventions(tables.us)).toEqual(want);
+    expect(americanConventions(tables.us)).toMatchObject(want);
     const m = new Map(tables.us);
     expect(m.get("firstly")).toBe("[ˈfɜːrstli]");
     expect(m.get("smelt")).toBe("[smelt]");
@@ -288,12 +311,15 @@ describe("British kinds of key", () => {
       ...ukFacts(),
       sizes: [4, 2, 2, 2],
       fillers: { "Ouch!": "ouch" },
-      kinds: [{ lowerLong: 2, capitals: 2, bangs: 1 }, { hyphens: 1 }, { noBreakPhrases: 1 }, {}],
+      kinds: [{ lowerLong: 2, capitals: 2, bangs: 1 }, { hyphens: 1, sameElements: 1 }, { noBreakPhrases: 1 }, {}],
     };
     const { tables, errors } = generatePhonetics(new Set(["gate", "cart", "need", "singer", "cubism"]), src, usFacts(), uk);
     expect(errors.filter((e) => e.startsWith("British"))).toEqual([]);
     const where = (k: string) => tables.uk.findIndex((rows) => rows.some(([key]) => key === k));
     expect([where("Ouch!"), where("x-ray"), where("humid\u00A0climate")]).toEqual([0, 1, 2]);
     expect(tables.uk[0].find(([k]) => k === "Ouch!")![1][1]).toBe("[aʊtʃ]");
+    // element 0 of the free entry takes element 1, so that one entry of the part has both the same
+    const xray = tables.uk[1].find(([k]) => k === "x-ray")![1];
+    expect(xray[0]).toBe(xray[1]);
   });
 });

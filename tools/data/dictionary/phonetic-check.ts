@@ -62,6 +62,10 @@ export function americanConventions(rows: readonly [string, string][]): American
     asciiSecondary: count((v) => v.includes("'") && /,(?! )/.test(v)),
     length: count((v) => v.includes("ː")),
     optional: count((v) => OPTIONAL_SOUND.test(v)),
+    spacedAlternatives: count((v) => v.includes(" , ")),
+    commaBlankAlternatives: count((v) => !v.includes(" , ") && v.includes(", ")),
+    bareCommaAlternatives: count((v) => /^\[[^\]]*[^ ],[^ ][^\]]*\]$/.test(v) && !v.includes("'") && !/[-,]-|-\]/.test(v)),
+    threeAlternatives: count((v) => (v.match(/ ?, ?/g) ?? []).length >= 2 && !v.includes("'") && !/-\]/.test(v)),
   };
 }
 

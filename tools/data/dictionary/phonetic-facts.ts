@@ -54,6 +54,11 @@ export interface AmericanConventions {
   length: number;
   /** An optional sound, one letter in parentheses. */
   optional: number;
+  /** Whole alternatives set off by " , ", by ", " and by a bare ","; values with three. */
+  spacedAlternatives: number;
+  commaBlankAlternatives: number;
+  bareCommaAlternatives: number;
+  threeAlternatives: number;
 }
 
 export interface BritishPin {
@@ -197,6 +202,10 @@ export const AMERICAN: AmericanFacts = {
     asciiSecondary: 12,
     length: 4_322,
     optional: 957,
+    spacedAlternatives: 248,
+    commaBlankAlternatives: 4,
+    bareCommaAlternatives: 3,
+    threeAlternatives: 3,
   },
 };
 
@@ -525,20 +534,21 @@ export const BRITISH: BritishFacts = {
   kinds: [
     {
       lower: 10_777, hyphens: 895, capitals: 784, dots: 34, apostrophes: 19, digits: 14, slashes: 12, bangs: 12,
-      questions: 1, percents: 2, ampersands: 1, accented: 17, noBreakPhrases: 14,
+      questions: 1, percents: 2, ampersands: 1, accented: 17, noBreakPhrases: 14, sameElements: 2_025,
     },
     {
       rowMarks: 13, rowLetters: 15, rowDigits: 4, rowNoBreak: 15, rowBlank: 7, rowApostrophe: 18, rowDot: 45, rowHyphen: 850,
       rowLower: 10_855, rowLowerLetter: 4, rowCapitalWord: 553, rowCapitalLetter: 5, rowCapitals: 108, rowMixed: 7, rowOther: 0,
-      hyphens: 855, capitals: 743,
+      hyphens: 855, capitals: 743, sameElements: 2_028,
     },
     {
       lowerLong: 10_816, hyphens: 881, capitals: 740, dots: 57, apostrophes: 26, accented: 16, digits: 13, slashes: 10,
       questions: 2, ampersands: 2, pluses: 1, bangs: 1, blanks: 5, noBreakPhrases: 18, noBreakSpaces: 30, otherHyphens: 2,
+      sameElements: 2_061,
     },
     {
       lowerLong: 11_080, capitalInitial: 752, allCapitals: 125, hyphens: 847, dots: 56, apostrophes: 24, digits: 9, bangs: 9,
-      questions: 6, accented: 13, noBreakPhrases: 25,
+      questions: 6, accented: 13, noBreakPhrases: 25, sameElements: 2_172,
     },
   ],
   supplement: {

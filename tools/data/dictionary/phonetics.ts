@@ -8,7 +8,7 @@ import { join } from "node:path";
 import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
-import { arpabetToIpa, arpabetToNarrow, firstPronunciations, spelledOut } from "./phonetic-arpabet.ts";
+import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
 import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
@@ -24,13 +24,18 @@ const US_LETTERS = new Set([..."abcdefgijkmnoptvy"]);
 export interface PhoneticSources {
   /** CMU: word to its first pronunciation. */
   cmu: Map<string, string>;
+  /** CMU's further pronunciations, where a word has them. */
+  cmuMore?: Map<string, string[]>;
   ecdict: EcdictRow[];
 }
 
-export function loadCmu(): Map<string, string> {
+function cmuDict(): Record<string, string> {
   const text = readFileSync(join(sourceDir("cmu"), "index.js"), "utf8");
-  const dict = JSON.parse(text.slice(text.indexOf("= {") + 2)) as Record<string, string>;
-  return firstPronunciations(dict);
+  return JSON.parse(text.slice(text.indexOf("= {") + 2)) as Record<string, string>;
+}
+
+export function loadCmu(): Map<string, string> {
+  return firstPronunciations(cmuDict());
 }
 
 const hashes = new Map<string, string>();
@@ -247,8 +252,41 @@ export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFac
     const v = s.usOf(k);
     if (v && v.length <= 42) out.set(k, v);
   }
+  if (f.conventions) writeAlternatives(out, s, f, f.conventions);
   if (f.conventions) writeConventions(out, f, f.conventions);
   return [...out].sort((a, b) => byHash(a[0], b[0]));
+}
+
+/**
+ * Gives the stated number of values CMU's further pronunciations as whole
+ * alternatives: mostly set off by " , ", a few by ", " or ",", and some with three.
+ */
+function writeAlternatives(out: Map<string, string>, s: Sources, f: AmericanFacts, want: Partial<AmericanConventions>): void {
+  const fixed = new Set([...Object.keys(f.rows), ...f.present, ...f.sameValue.flat(), ...Object.keys(f.supplement)]);
+  const keys = [...out.keys()].filter((k) => !fixed.has(k) && /^[a-z]+$/.test(k)).sort((a, b) => byHash(`${a}\u0000alternatives`, `${b}\u0000alternatives`));
+  const now = () => americanConventions([...out]);
+  const used = new Set<string>();
+  const give = (n: number, sep: string, three: boolean) => {
+    for (const k of keys) {
+      if (n <= 0) return;
+      const v = out.get(k)!;
+      if (used.has(k) || !/^\[[^\][(),' ]+\]$/.test(v)) continue;
+      const more = (s.src.cmuMore?.get(k) ?? []).map((p) => tryConvert(() => arpabetToIpa(p))).filter((x): x is string => x !== null && x !== v);
+      const distinct = [...new Set(more)];
+      if (distinct.length < (three ? 2 : 1)) continue;
+      const texts = [v, ...distinct.slice(0, three ? 2 : 1)].map(strip);
+      const w = `[${texts.join(sep)}]`;
+      if (w.length > 42 || out.has(w)) continue;
+      out.set(k, w);
+      used.add(k);
+      n--;
+    }
+  };
+  const c = now();
+  if (want.threeAlternatives !== undefined) give(want.threeAlternatives - c.threeAlternatives, " , ", true);
+  if (want.spacedAlternatives !== undefined) give(want.spacedAlternatives - now().spacedAlternatives, " , ", false);
+  if (want.commaBlankAlternatives !== undefined) give(want.commaBlankAlternatives - now().commaBlankAlternatives, ", ", false);
+  if (want.bareCommaAlternatives !== undefined) give(want.bareCommaAlternatives - now().bareCommaAlternatives, ",", false);
 }
 
 /**
@@ -361,7 +399,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     }
   }
 
-  return [0, 1, 2, 3].map((p) => {
+  const parts = [0, 1, 2, 3].map((p) => {
     const first = f.first[p]!;
     const last = f.last[p]!;
     const ends = new Set([...first, last]);
@@ -369,6 +407,8 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     const keys = [...first, ...middle, last].filter((k) => pairs.has(k));
     return keys.map((k) => [k, pairs.get(k)!] as [string, [string, string]]);
   }) as PhoneticTables["uk"];
+  matchElements(parts, f);
+  return parts;
 }
 
 /**
@@ -592,6 +632,32 @@ function dealByKinds(
   }
 }
 
+/**
+ * Element 0 is never shown: where a part states how many entries have both
+ * elements the same, free entries take element 1 as element 0 (one without a
+ * length mark, which the older notation seldom writes), or lose it.
+ */
+function matchElements(parts: PhoneticTables["uk"], f: BritishFacts): void {
+  const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat()]);
+  parts.forEach((rows, p) => {
+    const want = f.kinds?.[p]?.sameElements;
+    if (want === undefined) return;
+    let have = rows.filter(([, [a, b]]) => a === b).length;
+    const free = rows.filter(([k]) => !fixed.has(k)).sort((a, b) => byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
+    for (const row of free) {
+      if (have === want) break;
+      const [a, b] = row[1];
+      if (have < want && a !== b && !b.includes("ː")) {
+        row[1] = [b, b];
+        have++;
+      } else if (have > want && a === b && britishToNarrow(b) !== b) {
+        row[1] = [britishToNarrow(b), b];
+        have--;
+      }
+    }
+  });
+}
+
 /** The letters' names, British and in the older American notation, as an initialism is read. */
 const UK_LETTERS: Record<string, string> = {
   a: "eɪ", b: "biː", c: "siː", d: "diː", e: "iː", f: "ef", g: "dʒiː", h: "eɪtʃ", i: "aɪ", j: "dʒeɪ", k: "keɪ", l: "el", m: "em",
@@ -631,7 +697,8 @@ export function serialise(rows: AmericanRows | BritishRows): string {
 
 /** The American table and the four British tables. */
 export function buildPhonetics(headwords: Set<string>): StepResult {
-  const { tables, errors } = generatePhonetics(headwords, { cmu: loadCmu(), ecdict: ecdictRows() });
+  const dict = cmuDict();
+  const { tables, errors } = generatePhonetics(headwords, { cmu: firstPronunciations(dict), cmuMore: morePronunciations(dict), ecdict: ecdictRows() });
   const files = new Map<string, string>();
   files.set(OUTPUTS.us, serialise(tables.us));
   tables.uk.forEach((rows, p) => files.set(OUTPUTS.uk[p]!, serialise(rows)));
