@@ -8,6 +8,7 @@ import {
   derivedText,
   spellings,
   table2Kinds,
+  table2Placeholders,
   table2Shapes,
   table3Kinds,
   table3Labels,
@@ -278,6 +279,30 @@ describe("the phrase block of the second table", () => {
     ["the head-words are off by one", good, "table 2: 3 keys of the phrase block are head-words of no list, not 4"],
   ])("fails when %s", (name, pairs, want) => {
     expect(errs(pairs, name.startsWith("the head-words") ? { ...block, nonHeadwords: 4 } : block)).toContain(want);
+  });
+});
+
+describe("placeholders in second-table keys", () => {
+  const t2: Pair[] = [
+    ["give sb. sth.", "给某人某物"],
+    ["at sb.'s disposal", "任某人处置"],
+    ["do sth", "做某事"],
+    ["make up one's mind", "下决心"],
+    ["as ... as", "和…一样"],
+    ["so…that", "如此…以至于"],
+    ["buffet lunch/supper", "自助午餐／晚餐"],
+    ["pay attention to (doing) sth.", "注意(做)某事"],
+    ["c/o", "由…转交"],
+  ];
+  const want = { sb: 1, sth: 2, sbs: 1, bare: 1, ones: 1, dots: 1, ellipsis: 1, any: 7, slashes: 1, parens: 1 };
+
+  it("counts each placeholder once per key, and a one-token key's slash not as an alternative", () => {
+    expect(table2Placeholders(t2)).toEqual(want);
+  });
+
+  it.each(Object.entries(want))("fails when the keys with %s are off by one", (name, n) => {
+    const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2Placeholders: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => / keys with /.test(e))).toEqual([`table 2: ${n} keys with ${name}, not ${n + 1}`]);
   });
 });
 

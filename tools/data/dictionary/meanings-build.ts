@@ -49,10 +49,41 @@ export interface MeaningFacts {
    * stray ones; every no-break key stands in it; so many of its keys are head-words of no list.
    */
   phraseBlock?: { first: number; last: number; extra: string[]; stray: string[]; nonHeadwords: number };
+  /** Keys of the second table with placeholders, alternatives and optional parts, as table2Placeholders counts them. */
+  t2Placeholders?: Partial<Table2Placeholders>;
   /** Labels of the third table's meanings, as table3Labels counts them. */
   t3Labels?: Partial<Table3Labels>;
   /** Finer key shapes of the second table; a shape left out is not bound. */
   shapes?: Partial<Table2Shapes>;
+}
+
+/** Each placeholder of a second-table key, as a test of the key. */
+const PLACEHOLDERS = {
+  sb: /\bsb\.(?!'s)/,
+  sth: /\bsth\./,
+  sbs: /\bsb\.'s/,
+  bare: /\b(sb|sth)\b(?![.'])/,
+  ones: /\b(one's|oneself|yourself)\b/,
+  dots: /\.\.\./,
+  ellipsis: /…/,
+} as const;
+
+export type Table2Placeholders = Record<keyof typeof PLACEHOLDERS | "any" | "slashes" | "parens", number>;
+
+/** What one key counts under: its placeholders, any of them, "/" between words and a part in parentheses. */
+function placeholderKinds(k: string): (keyof Table2Placeholders)[] {
+  const out = (Object.keys(PLACEHOLDERS) as (keyof typeof PLACEHOLDERS)[]).filter((n) => PLACEHOLDERS[n].test(k)) as (keyof Table2Placeholders)[];
+  if (out.length) out.push("any");
+  if (isPhrase(k) && k.includes("/")) out.push("slashes");
+  if (k.includes("(")) out.push("parens");
+  return out;
+}
+
+/** The placeholder counts of a second table, over its keys. */
+export function table2Placeholders(pairs: readonly Pair[]): Table2Placeholders {
+  const out: Table2Placeholders = { sb: 0, sth: 0, sbs: 0, bare: 0, ones: 0, dots: 0, ellipsis: 0, any: 0, slashes: 0, parens: 0 };
+  for (const k of new Set(pairs.map(([key]) => key))) for (const n of placeholderKinds(k)) out[n]++;
+  return out;
 }
 
 export interface Table3Labels {
@@ -548,6 +579,41 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const addTwins = Math.max(0, k2.nbspTwins - twins0);
     const repeats2: Pair[] = facts.repeats.filter((r) => r.table === 2).map((r) => [r.key, r.later]);
     const shapesNow = () => table2Shapes([...chosen[2], ...repeats2]);
+    const ph = facts.t2Placeholders;
+    if (ph) {
+      // Patterns with placeholders, alternatives or optional parts, each kind up to its number and no word count past its own.
+      const phNow = () => table2Placeholders([...chosen[2]]);
+      let have = phNow();
+      const lenNow = shapesNow();
+      const room = (k: string) => {
+        const n = `words${wordCount(k)}` as (typeof WORD_COUNTS)[number];
+        const kinds = placeholderKinds(k);
+        if (!kinds.length || shapes[n] === undefined || lenNow[n] >= shapes[n]! || hasCapital(k)) return false;
+        return kinds.every((x) => ph[x] === undefined || have[x] < ph[x]!);
+      };
+      const respell = (k: string) => [k, k.replace(/\b(sb|sth)\b(?![.'])/g, "$1."), k.replace(/\.\.\./g, "…")];
+      const pool = abcFirst(candidates.filter((r) => isPhrase(r.word) && placeholderKinds(r.word).length > 0 || /\bsth\b/.test(r.word)).sort((a, b) => hashOrder(a.word, b.word)));
+      const rare = (k: string) => Math.min(...placeholderKinds(k).map((x) => (x === "any" ? 1e9 : (ph[x] ?? 1e9))));
+      // keys with two placeholders first: the number with any placeholder is well below the sum of the kinds
+      const many = (k: string) => placeholderKinds(k).filter((x) => x !== "any" && x !== "slashes" && x !== "parens").length;
+      const order = pool
+        .flatMap((r) => respell(r.word).map((k) => [k, r.word] as const))
+        .sort((a, b) => many(b[0]) - many(a[0]) || rare(a[0]) - rare(b[0]));
+      const kindsOnly = (Object.keys(PLACEHOLDERS) as (keyof typeof PLACEHOLDERS)[]).filter((x) => ph[x] !== undefined);
+      // how many placeholders beyond one per key the keys still to come must carry
+      const overlap = () => kindsOnly.reduce((a, x) => a + ph[x]! - have[x], 0) - ((ph.any ?? 0) - have.any);
+      for (const [k, source] of order) {
+        if (placed.has(k) || cap(2) <= 0 || keyProblem(2, k) !== null || !room(k)) continue;
+        if (ph.any !== undefined && many(k) - 1 > Math.max(0, overlap())) continue;
+        const v = floating.get(source) ?? meaningOf(source, 2);
+        if (!v || valueProblem(2, v) !== null) continue;
+        chosen[2].set(k, v);
+        placed.set(k, 2);
+        for (const x of placeholderKinds(k)) have[x]++;
+        lenNow[`words${wordCount(k)}` as (typeof WORD_COUNTS)[number]]++;
+      }
+      have = phNow();
+    }
     if (shapes.capitalPhrases !== undefined) {
       // Names and titles first, then lower-case phrases of each length; the no-break twins to come are two words long.
       fill(2, capitalPhrases, () => true, Math.max(0, shapes.capitalPhrases - shapesNow().capitalPhrases));
@@ -558,7 +624,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
       const pool = n === "words2" || n === "words3" || n === "words4" || n === "words5" ? phrases : longPhrases;
       const len = Number(n.slice(5));
       const room = want - shapesNow()[n] - (n === "words2" ? addTwins : 0);
-      fill(2, pool, (k) => wordCount(k) === len, Math.max(0, room));
+      fill(2, pool, (k) => wordCount(k) === len && (!ph || placeholderKinds(k).length === 0), Math.max(0, room));
     }
     fill(2, phrases, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
     spellWithNoBreakSpaces(chosen[2], placed, k2, (k) => !fixedKey.has(k) && !input.headwords.has(k));
@@ -1041,6 +1107,11 @@ export function checkMeaningTables(
     for (const [name, n] of Object.entries(want ?? {})) {
       if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
     }
+  }
+  const ph2 = table2Placeholders(tables[2]);
+  for (const [name, n] of Object.entries(facts.t2Placeholders ?? {})) {
+    const got = ph2[name as keyof Table2Placeholders];
+    if (got !== n) errors.push(`table 2: ${got} keys with ${name}, not ${n}`);
   }
   const labels3 = table3Labels(tables[3]);
   for (const [name, n] of Object.entries(facts.t3Labels ?? {})) {

@@ -372,6 +372,9 @@ export const T2_SHAPES = {
   capitalPhrases: 373,
 };
 
+/** Second-table keys with each placeholder, with any, with "/" between words and with a part in parentheses. */
+export const T2_PLACEHOLDERS = { sb: 179, sth: 215, sbs: 32, bare: 13, ones: 81, dots: 194, ellipsis: 18, any: 575, slashes: 243, parens: 54 };
+
 /** The second table's phrase block, pairs counted from 1. */
 export const T2_PHRASE_BLOCK = { first: 3_354, last: 13_203, extra: ["badly-behaved"], stray: ["of/for sb./sth."], nonHeadwords: 9_449 };
 
