@@ -306,6 +306,18 @@ describe("placeholders in second-table keys", () => {
   });
 });
 
+describe("capitals in second-table keys", () => {
+  const t2: Pair[] = [
+    ["Tennessee", "n. 田纳西州"],
+    ["act of God", "n. 不可抗力"],
+    ["frizzle", "v. 卷缩"],
+  ];
+  it.each([1, 3])("fails when %i keys are stated to hold a capital", (n) => {
+    const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2Capitals: n }, new Set());
+    expect(errs.filter((e) => /hold a capital/.test(e))).toEqual([`table 2: 2 keys hold a capital, not ${n}`]);
+  });
+});
+
 describe("labels of the third table", () => {
   const t3: Pair[] = [
     ["ouch", "interj. 哎哟"],

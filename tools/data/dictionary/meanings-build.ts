@@ -49,6 +49,8 @@ export interface MeaningFacts {
    * stray ones; every no-break key stands in it; so many of its keys are head-words of no list.
    */
   phraseBlock?: { first: number; last: number; extra: string[]; stray: string[]; nonHeadwords: number };
+  /** Keys of the second table that hold a capital letter. */
+  t2Capitals?: number;
   /** Keys of the second table with placeholders, alternatives and optional parts, as table2Placeholders counts them. */
   t2Placeholders?: Partial<Table2Placeholders>;
   /** Labels of the third table's meanings, as table3Labels counts them. */
@@ -639,6 +641,9 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     fill(2, byRank, (k) => !isPhrase(k), Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
   } else fill(2, phrases, () => true, Infinity);
   fill(2, byRank, () => true, Infinity);
+  if (facts.t2Capitals !== undefined) {
+    balanceCapitals(chosen[2], placed, facts.t2Capitals, byRank, (k) => !fixedKey.has(k) && !input.headwords.has(k) && placeholderKinds(k).length === 0, fits, valueFor);
+  }
   const t3Phrases = () => [...chosen[3].keys()].filter(isPhrase).length;
   const k3 = facts.kinds?.[3];
   const capLower = new Set<string>();
@@ -764,6 +769,41 @@ function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, Tabl
       placed.set(nk, 2);
       if (only > 0) only--;
       else mixed--;
+    }
+  }
+}
+
+/**
+ * Brings the second table's keys with a capital to the stated number without
+ * moving any shape: a free abbreviation or apostrophe key with capitals gives
+ * way to one of its shape in lower case, or the other way round.
+ */
+function balanceCapitals(
+  m: Map<string, string>,
+  placed: Map<string, TableNo>,
+  want: number,
+  pool: readonly EcdictRow[],
+  free: (k: string) => boolean,
+  fits: (k: string, t: TableNo) => boolean,
+  valueFor: (k: string, t: TableNo) => string,
+): void {
+  const shapes = ["dotted", "apostrophes"] as const;
+  let have = [...m.keys()].filter(hasCapital).length;
+  for (const shape of shapes) {
+    if (have === want) return;
+    const drop = have > want;
+    const out = [...m.keys()].filter((k) => !isPhrase(k) && tokenKind(k) === shape && hasCapital(k) === drop && free(k)).sort(hashOrder);
+    for (const r of pool) {
+      if (have === want || !out.length) break;
+      const k = r.word;
+      if (placed.has(k) || isPhrase(k) || tokenKind(k) !== shape || hasCapital(k) === drop || !fits(k, 2)) continue;
+      if (hasCapital(k) && placed.has(k.toLowerCase())) continue;
+      const gone = out.pop()!;
+      m.delete(gone);
+      placed.delete(gone);
+      m.set(k, valueFor(k, 2));
+      placed.set(k, 2);
+      have += drop ? -1 : 1;
     }
   }
 }
@@ -1107,6 +1147,10 @@ export function checkMeaningTables(
     for (const [name, n] of Object.entries(want ?? {})) {
       if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
     }
+  }
+  if (facts.t2Capitals !== undefined) {
+    const got = [...maps[2].keys()].filter(hasCapital).length;
+    if (got !== facts.t2Capitals) errors.push(`table 2: ${got} keys hold a capital, not ${facts.t2Capitals}`);
   }
   const ph2 = table2Placeholders(tables[2]);
   for (const [name, n] of Object.entries(facts.t2Placeholders ?? {})) {

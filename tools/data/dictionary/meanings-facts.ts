@@ -372,6 +372,9 @@ export const T2_SHAPES = {
   capitalPhrases: 373,
 };
 
+/** Second-table keys that hold a capital letter. */
+export const T2_CAPITALS = 1_294;
+
 /** Second-table keys with each placeholder, with any, with "/" between words and with a part in parentheses. */
 export const T2_PLACEHOLDERS = { sb: 179, sth: 215, sbs: 32, bare: 13, ones: 81, dots: 194, ellipsis: 18, any: 575, slashes: 243, parens: 54 };
 
