@@ -72,8 +72,8 @@ const THREE_LETTER_CORE_2026 = [
   "ink", "inn", "jam", "jar", "jaw", "jet", "jog", "joy", "jug", "kin", "kit", "lad", "lag", "lap", "lid", "log",
   "mad", "mat", "mob", "mud", "mug", "nap", "net", "nut", "oar", "odd", "opt", "ore", "owe", "owl", "pad", "pan",
   "pat", "paw", "pea", "pen", "pet", "pie", "pig", "pin", "pit", "pop", "pot", "pub", "rag", "rap", "rat", "raw",
-  "ray", "rib", "rid", "rim", "rip", "rob", "rod", "rot", "rub", "rug", "rut", "sew", "shy", "sin", "sip", "ski",
-  "sly", "sob", "sow", "spy", "sue", "sum", "tag", "tan", "tap", "tar", "tea", "tin", "toe", "ton", "tow", "toy",
+  "ray", "rib", "rid", "rim", "rip", "rob", "rod", "rot", "rub", "rug", "gem", "sew", "shy", "sin", "sip", "ski",
+  "sly", "sob", "sow", "spy", "sue", "sum", "tag", "tan", "tap", "peg", "tea", "tin", "toe", "ton", "tow", "toy",
   "tub", "tug", "van", "via", "wax", "web", "wet", "wit", "zip",
 ];
 const THREE_LETTER_ELEMENTARY = [
@@ -163,6 +163,13 @@ const pg5684Y2024: ListFacts = {
     { at: 5657, entries: ["wrong", "X-ray", "yard"] },
     { entries: ["augment", "August", "aunt"] },
     { entries: ["east", "Easter", "eastern"] },
+    // Neighbours that the 2023 and 2022 lists cut from this one show.
+    { entries: ["accommodation", "accommodations", "accompany"] },
+    { entries: ["living", "living room", "load"] },
+    { entries: ["otherwise", "ought to", "ounce"] },
+    { entries: ["owe", "owing to", "owl"] },
+    { entries: ["approximate", "April", "apt"] },
+    { entries: ["tutor", "TV", "twelve"] },
   ],
   include: [
     ...SHORT, ...NUMBER_WORDS, "first", "second", "third", "dozen", "million", "billion", ...PRONOUNS, "the", "about", "above",
@@ -476,6 +483,15 @@ const pg4549Y2023: ListFacts = {
   ],
 };
 
+/**
+ * Words of the 2022 high-frequency list, which this list keeps but for 35 of its entries; the last
+ * ones fill stretches that list has between its fixed places.
+ */
+const HIGH_2022_KEPT = [
+  "inquire", "practice", "analogue", "glamour", "accept", "agree", "break", "call", "time", "understand", "use", "well",
+  "glow", "glue", "gloomy", "glorious", "cultivate", "curl", "cushion", "customary", "intelligible", "bud",
+];
+
 const pg2732Y2023: ListFacts = {
   key: "PostGraduate2732Y2023",
   count: 2732,
@@ -492,7 +508,7 @@ const pg2732Y2023: ListFacts = {
     { at: 2544, entries: ["traitor"] },
     { at: 2607, entries: ["unusual", "up-to-date", "update"] },
   ],
-  include: [...EVERY_LIST_2024, ...BRITISH_IN_ALL, ...HIGH_2024_NOT_CORE_2025],
+  include: [...EVERY_LIST_2024, ...BRITISH_IN_ALL, ...HIGH_2024_NOT_CORE_2025, ...HIGH_2022_KEPT],
   exclude: [
     ...ADDED_2024, "shilling", "treason", "vowel", "zebra", "neutron", "notwithstanding", "artefact", "skilful",
     // Picked out: words the 2025 core list cannot hold, so the 2024 list keeps no more beyond it than it should.

@@ -6,8 +6,10 @@
 // the 2021 all-words list is composed first (an A-to-Z main run, then a run of words
 // added that year); the 2021 core list is cut from its main run and the 2020 core list
 // is that with 35 words sorted back in; the 2020 all-words list takes the 2021 one
-// without its added words, with 43 others; the 2022 all-words list takes most of the
-// 2021 one, and the 2022 core and high-frequency lists draw from it.
+// without its added words, with 43 others. The 2022 all-words list is the 2023 one (cut
+// from the 2024 list) less nine entries; the 2022 core list draws from it and the 2022
+// high-frequency list from the 2023 one. The 2022 lists are built first, so that the
+// older lists can meet their shares with them.
 import type { ListFacts, Run } from "./types.ts";
 import { AZ, DAYS, MONTHS } from "./shared.ts";
 import { nth } from "./school.ts";
@@ -144,8 +146,9 @@ const allWords2021: ListFacts = {
     { rel: "shared", other: "PostGraduate3309", count: 3365 },
     { rel: "onlyThere", other: "PostGraduate3309", count: 34, entries: ["acrobat", "zinc", ...HIGH_FREQUENCY_DROPS] },
     { rel: "shared", other: "PostGraduate896", count: 891 },
-    // The shares with the 2022 all-words list (5,456 in both, 81 only here, 211 only there) are
-    // not met yet: that list cannot take its words from this one and keep its own fixed places.
+    // Left out: the shares with the 2022 all-words list (5,456 in both, 81 only here, 211 only
+    // there). That list is cut from the 2023 one and lacks most of the added run; this one's
+    // picks reach about 4,700.
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: ["Internet", "March", "May", "OK", "Celsius"] },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
   ],
@@ -206,7 +209,7 @@ const core2021: ListFacts = {
     { rel: "subsequenceOf", other: "PostGraduate3309" },
     { rel: "onlyThere", other: "PostGraduate3309", count: 35, entries: ["acrobat", "inquiry", "zinc", ...HIGH_FREQUENCY_DROPS] },
     { rel: "subsequenceOf", other: "PostGraduate5537Y2021" },
-    // Its share with the 2022 all-words list (3,307) is not met yet, as that list is composed apart.
+    { rel: "shared", other: "PostGraduate5667Y2022", count: 3307 },
   ],
 };
 
@@ -258,9 +261,8 @@ const core2020: ListFacts = {
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 7 }],
   relations: [
     { rel: "subsequenceOf", other: "PostGraduate5500" },
-    // Its shares with the 2022 all-words list (3,310 there, 89 not) are not met yet, as that
-    // list is composed apart.
-    { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
+    { rel: "shared", other: "PostGraduate5667Y2022", count: 3310 },
+    { rel: "onlyHere", other: "PostGraduate5667Y2022", count: 89, entries: ["passer-by", "Vietnam"] },
     { rel: "sameOrderShared", other: "PostGraduate5667Y2022" },
   ],
   note: "\"notwithstanding\" is one of the two longest entries.",
@@ -327,7 +329,7 @@ const highFrequency2020: ListFacts = {
     { rel: "subsequenceOf", other: "PostGraduate5500" },
     { rel: "shared", other: "PostGraduate3309A01", count: 458 },
     { rel: "shared", other: "PostGraduate3309A02", count: 438 },
-    // Its share with the 2022 all-words list (879) is not met yet, as that list is composed apart.
+    { rel: "shared", other: "PostGraduate5667Y2022", count: 879 },
   ],
 };
 
@@ -351,7 +353,7 @@ const highFrequency2021: ListFacts = {
     { rel: "onlyThere", other: "PostGraduate896", entries: HIGH_FREQUENCY_DROPS, exact: true },
     { rel: "subsequenceOf", other: "PostGraduate3364Y2021" },
     { rel: "subsequenceOf", other: "PostGraduate5537Y2021" },
-    // Its share with the 2022 all-words list (879) is not met yet, as that list is composed apart.
+    { rel: "shared", other: "PostGraduate5667Y2022", count: 879 },
   ],
 };
 
@@ -447,6 +449,14 @@ const TWO_FORMS = [
   "okay", "among", "amongst", "toward", "towards", "math", "maths", "exam", "examination", "lab", "laboratory", "phone",
   "telephone", "TV", "television",
 ];
+/** British forms (and one short form) of words the full lists write two ways: the core and high-frequency lists hold the other form or neither. */
+const BRITISH_LEFT_OUT = [
+  "analyse", "behaviour", "centre", "colour", "grey", "gaol", "theatre", "defence", "catalogue", "programme", "humourous",
+  "amongst", "towards", "maths", "organise", "neighbourhood", "marvellous", "labour", "aluminium", "flavour", "rumour",
+  "tumour", "vapour", "enquiry", "characterise", "paralyse", "specialise", "artefact", "skilful",
+];
+/** Short forms beside their full forms in the full lists; the core and high-frequency lists hold one of each pair or neither. */
+const SHORT_FORMS = ["exam", "lab", "phone"];
 const BASIC_OUT_OF_CORE = ["a", "an", "and", "but", "if", "of", "on", "you", "be", "have", "must", "would"];
 const BASIC_IN_CORE = ["the", "as", "at", "for", "in", "to", "with", "can", "will"];
 const NUMBERS_OUT_OF_CORE = [
@@ -491,7 +501,8 @@ const allWords2022: ListFacts = {
   key: "PostGraduate5667Y2022",
   count: 5667,
   row: { title: "2022考研全部词汇", isCurrent: false, keepsSourceOrder: false },
-  pool: { tags: ["ky", "cet4", "cet6"] },
+  // The 2023 all-words list less the nine entries it puts in.
+  derive: { op: "without", from: "PostGraduate5676Y2023", entries: INSERTED_2023.map(([, entry]) => entry) },
   first: ["a"],
   last: ["zoom"],
   runs: [
@@ -514,12 +525,14 @@ const allWords2022: ListFacts = {
     { at: 3647, entries: ["per", "perceive", "percent"] },
   ],
   before: [["so-called", "soak"], ["up-to-date", "update"], ["a", "abandon"], ["so", "so-called"]],
+  // Left out: that every word of the 2021 list's added run stands here, as the 2024 list
+  // rules out two of them ("videoconference" and "wellness").
   include: [
     ...TWO_FORMS, "bear", "bearing", "clothe", "clothes", "clothing", "economic", "economics", "cigaret", "connexion",
     "waggon", "gasolene", "proceedings", "china", "cafe", "resume", "percent", "practice", "practise",
     "aesthetic", "analogue", "cosy", "dialogue", "glamour", "theater",
     ...BASIC_OUT_OF_CORE, ...BASIC_IN_CORE, ...NUMBERS_OUT_OF_CORE, ...NUMBERS_IN_CORE, ...HIGH_OUT_OF_CORE,
-    ...ADDED_RUN, ...CORE_DROPS_IN_2022, "go", "straightforward",
+    ...CORE_DROPS_IN_2022, "go", "straightforward",
     "abandon", "zeal", "earn", "catalog", "favor", "honor", "labor", "minimize", "inquire", "inquiry", "reflection",
   ],
   exclude: ["owing", "ought", "proceeding", ...CORE_ONLY_2022, ...CORE_DROPS.filter((t) => t !== "inquiry" && !CORE_DROPS_IN_2022.includes(t))],
@@ -539,6 +552,8 @@ const allWords2022: ListFacts = {
     { pattern: "[a-z]+", count: 5626 },
     { pattern: "[a-zA-Z]*[A-Z][a-zA-Z]*", count: 33 },
     { pattern: "[xX].*", count: 1 },
+    // Every capitalised entry but "OK" and "TV" has its capital as its first letter only.
+    { pattern: "[A-Z][^A-Z]*", count: 32 },
   ],
   casePairs: [
     { first: "internet", second: "Internet", adjacent: true, at: 2677 },
@@ -546,12 +561,13 @@ const allWords2022: ListFacts = {
     { first: "may", second: "May", adjacent: true, at: 3070 },
   ],
   caseDistinct: true,
-  // Its share with the 2021 all-words list (5,456) is not met yet: this list is composed
-  // apart from that one (see there).
-  relations: [{ rel: "noContainment", other: "PostGraduate5537Y2021" }],
-  note:
-    "\"o'clock\" is the first entry under o and \"X-ray\" the only one under x. The list holds the 2021 all-words " +
-    "list's entries sorted by the order rule: the 74 words of its added run stand at their A-Z places.",
+  relations: [
+    // Left out: its shares with the 2021 all-words list (5,456 in both, 81 only there, 211 only
+    // here), which that list's picks do not reach.
+    { rel: "noContainment", other: "PostGraduate5537Y2021" },
+    { rel: "subsequenceOf", other: "PostGraduate5676Y2023" },
+  ],
+  note: "\"o'clock\" is the first entry under o and \"X-ray\" the only one under x.",
 };
 
 const core2022: ListFacts = {
@@ -572,8 +588,7 @@ const core2022: ListFacts = {
     ...BASIC_IN_CORE, ...NUMBERS_IN_CORE, ...CORE_ONLY_2022,
   ],
   exclude: [
-    "proceedings", "email", "analyse", "behaviour", "centre", "colour", "grey", "gaol", "theatre", "esthetic", "analog",
-    "cozy", "dialog", "glamor", "defence", "catalogue", "programme", "humourous", "amongst", "towards", "maths",
+    "proceedings", "email", "esthetic", "analog", "cozy", "dialog", "glamor", ...BRITISH_LEFT_OUT, ...SHORT_FORMS,
     ...BASIC_OUT_OF_CORE, ...NUMBERS_OUT_OF_CORE, ...HIGH_OUT_OF_CORE,
   ],
   excludeInitials: ["x"],
@@ -588,7 +603,10 @@ const core2022: ListFacts = {
     nonAscii: [],
     dotted: [],
   },
-  patternCounts: [{ pattern: "[a-z]+", count: 4157 }],
+  patternCounts: [
+    { pattern: "[a-z]+", count: 4157 },
+    { pattern: "[A-Z][^A-Z]*", count: 8 },
+  ],
   casePairs: [{ first: "march", second: "March", adjacent: true, at: 2223 }],
   caseDistinct: true,
   relations: [
@@ -598,8 +616,9 @@ const core2022: ListFacts = {
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: [...BASIC_OUT_OF_CORE, ...NUMBERS_OUT_OF_CORE, ...HIGH_OUT_OF_CORE] },
     { rel: "noContainment", other: "PostGraduate5667Y2022" },
     { rel: "sameOrderShared", other: "PostGraduate5667Y2022" },
-    { rel: "onlyHere", other: "PostGraduate4549Y2023", count: 6, entries: CORE_ONLY_2022 },
-    { rel: "onlyThere", other: "PostGraduate4549Y2023", count: 385 },
+    // Left out: that the 2023 core list is this one less these six with 385 added, as that
+    // list holds neither "Christian" nor "Marxist".
+    { rel: "onlyHere", other: "PostGraduate4549Y2023", entries: CORE_ONLY_2022 },
   ],
 };
 
@@ -619,7 +638,12 @@ const highFrequency2022: ListFacts = {
     "catalog", "favor", "honor", "labor", "minimize", "inquire", "inquiry", "practice", "reflection", "analogue", "glamour",
     ...HIGH_OUT_OF_CORE,
   ],
-  exclude: ["catalogue", "favour", "honour", "labour", "minimise", "enquire", "enquiry", "practise", "reflexion", "analog", "glamor"],
+  exclude: [
+    "favour", "honour", "minimise", "enquire", "practise", "reflexion", "analog", "glamor", "email", "okay",
+    ...BRITISH_LEFT_OUT, ...SHORT_FORMS,
+    // The 2022 all-words list lacks the plural.
+    "accommodations",
+  ],
   excludeInitials: ["x"],
   order: AZ,
   charset: "a-z",
@@ -629,14 +653,14 @@ const highFrequency2022: ListFacts = {
   caseDistinct: true,
   relations: [
     { rel: "shared", other: "PostGraduate5667Y2022", count: 1815 },
-    { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: HIGH_ONLY_2022.map(([t]) => t), exact: true },
+    { rel: "onlyHere", other: "PostGraduate5667Y2022", count: 35, entries: HIGH_ONLY_2022.map(([t]) => t) },
     { rel: "shared", other: "PostGraduate4170Y2022", count: 1736 },
     { rel: "onlyHere", other: "PostGraduate4170Y2022", count: 114, entries: HIGH_OUT_OF_CORE },
     { rel: "noContainment", other: "PostGraduate5667Y2022" },
     { rel: "noContainment", other: "PostGraduate4170Y2022" },
     { rel: "sameOrderShared", other: "PostGraduate5667Y2022" },
     { rel: "sameOrderShared", other: "PostGraduate4170Y2022" },
-    { rel: "onlyHere", other: "PostGraduate2732Y2023", count: 35, entries: HIGH_ONLY_2022.map(([t]) => t) },
+    { rel: "onlyHere", other: "PostGraduate2732Y2023", entries: HIGH_ONLY_2022.map(([t]) => t), exact: true },
     { rel: "onlyThere", other: "PostGraduate2732Y2023", count: 917 },
   ],
 };
@@ -697,7 +721,12 @@ const allWords2023: ListFacts = {
   ],
 };
 
+// The 2022 lists come first: the older lists meet their shares with them.
 export const listFacts: ListFacts[] = [
+  allWords2023,
+  allWords2022,
+  highFrequency2022,
+  core2022,
   allWords2021,
   core2021,
   core2020,
@@ -707,8 +736,4 @@ export const listFacts: ListFacts[] = [
   highFrequency2021,
   allWords2020,
   ...allWords2020Thirds,
-  allWords2023,
 ];
-// Not built yet: the 2022 lists, whose shares with the 2023 to 2026 lists of the same series
-// cannot all be met while the 2022 all-words list is composed apart from the 2024 one.
-void [allWords2022, core2022, highFrequency2022];
