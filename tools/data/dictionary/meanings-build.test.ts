@@ -8,7 +8,11 @@ import {
   derivedText,
   spellings,
   table2Kinds,
+  table2Placeholders,
+  table2Shapes,
   table3Kinds,
+  table3Labels,
+  tokenKind,
   type MeaningFacts,
   type MeaningTables,
   type Pair,
@@ -192,6 +196,176 @@ describe("key and value kinds of the second and third tables", () => {
     const errs = checkMeaningTables(tables(), { ...base, kinds }, new Set());
     expect(errs).toContain(want);
     expect(errs.filter((e) => /oneToken|multiWord|nbsp|Words|blanks|apostrophes|dots|hyphens|capitals|Blank/.test(e))).toEqual([want]);
+  });
+});
+
+describe("key shapes of the second table", () => {
+  it.each([
+    ["P", "singleCapitals"],
+    ["résumé", "accented"],
+    ["AT&T", "marks"],
+    ["Hello!", "marks"],
+    ["c/o", "slashes"],
+    ["3-D", "digits"],
+    ["catch-22", "digits"],
+    ["self-", "prefixes"],
+    ["can't", "apostrophes"],
+    ["P.E.", "dotted"],
+    ["frizzle", "lowerWords"],
+    ["bean-counter", "lowerHyphens"],
+    ["Tennessee", "capitalised"],
+    ["USA", "allCapitals"],
+    ["T-shirt", "capitalHyphens"],
+    ["WildAid", "innerCapitals"],
+    ["iPod", "innerCapitals"],
+    ["-ism", null],
+  ])("files %s under %s", (k, want) => {
+    expect(tokenKind(k)).toBe(want);
+  });
+
+  // Two lower-case words (one of them twice, as the repeated pair), a name, and phrases of two and three words.
+  const t2: Pair[] = [
+    ["frizzle", "v. 卷缩"],
+    ["language-acquisition", "语言习得"],
+    ["Tennessee", "n. 田纳西州"],
+    ["at first", "首先"],
+    ["in\u00a0the\u00a0abstract", "抽象地"],
+    ["Leaning Tower of Pisa", "比萨斜塔"],
+    ["language-acquisition", "语言习得"],
+  ];
+  const want = { lowerWords: 1, lowerHyphens: 2, capitalised: 1, oddTokens: 0, words2: 1, words3: 1, words4: 1, lowerPhrases: 2, capitalPhrases: 1 };
+
+  it("counts shapes in pairs, phrases by their words", () => {
+    expect(table2Shapes(t2)).toMatchObject(want);
+    expect(table2Shapes([["-ism", "后缀"]]).oddTokens).toBe(1);
+  });
+
+  const tables = (): MeaningTables => ({ 1: [], 2: t2, 3: [], exchange: [] });
+  it.each(Object.entries(want))("fails when the %s are off by one", (name, n) => {
+    const errs = checkMeaningTables(tables(), { ...facts(), shapes: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => Object.keys(want).some((k) => e.includes(` ${k}, not `)))).toEqual([`table 2: ${n} ${name}, not ${n + 1}`]);
+  });
+});
+
+describe("the phrase block of the second table", () => {
+  // Pairs 2 to 5: the hyphenated extra, the stray key, and two phrases with a word in "a", "b" or "c".
+  const good: Pair[] = [
+    ["frizzle", "v. 卷缩"],
+    ["badly-behaved", "a. 行为不端的"],
+    ["of/for sb./sth.", "对某人／某事"],
+    ["at\u00a0first", "首先"],
+    ["by and large", "大体上"],
+    ["in the end", "最后"],
+    ["quo", "v. 维持现状"],
+  ];
+  const block = { first: 2, last: 5, extra: ["badly-behaved"], stray: ["of/for sb./sth."], nonHeadwords: 3 };
+  const headwords = new Set(["by and large", "frizzle"]);
+  const errs = (pairs: Pair[], b = block) =>
+    checkMeaningTables({ 1: [], 2: pairs, 3: [], exchange: [] }, { ...facts(), phraseBlock: b }, headwords).filter((e) => /phrase block/.test(e));
+  const swap = (i: number, j: number) => {
+    const p = good.map((x) => [...x] as Pair);
+    [p[i], p[j]] = [p[j]!, p[i]!];
+    return p;
+  };
+
+  it("accepts a block that keeps every rule", () => {
+    expect(errs(good)).toEqual([]);
+  });
+  it.each([
+    ["a one-token key stands in it", swap(4, 6), "table 2: the phrase block holds 1 other one-token keys, such as \"quo\""],
+    ["a phrase has no word in a, b or c", swap(4, 5), "table 2: 1 keys of the phrase block have no word in a, b or c, such as \"in the end\""],
+    ["a no-break key stands outside", swap(3, 5), "table 2: 1 no-break keys stand outside the phrase block"],
+    ["a named key stands outside", swap(1, 5), "table 2: \"badly-behaved\" is not in the phrase block"],
+    ["the head-words are off by one", good, "table 2: 3 keys of the phrase block are head-words of no list, not 4"],
+  ])("fails when %s", (name, pairs, want) => {
+    expect(errs(pairs, name.startsWith("the head-words") ? { ...block, nonHeadwords: 4 } : block)).toContain(want);
+  });
+});
+
+describe("placeholders in second-table keys", () => {
+  const t2: Pair[] = [
+    ["give sb. sth.", "给某人某物"],
+    ["at sb.'s disposal", "任某人处置"],
+    ["do sth", "做某事"],
+    ["make up one's mind", "下决心"],
+    ["as ... as", "和…一样"],
+    ["so…that", "如此…以至于"],
+    ["buffet lunch/supper", "自助午餐／晚餐"],
+    ["pay attention to (doing) sth.", "注意(做)某事"],
+    ["c/o", "由…转交"],
+  ];
+  const want = { sb: 1, sth: 2, sbs: 1, bare: 1, ones: 1, dots: 1, ellipsis: 1, any: 7, slashes: 1, parens: 1 };
+
+  it("counts each placeholder once per key, and a one-token key's slash not as an alternative", () => {
+    expect(table2Placeholders(t2)).toEqual(want);
+  });
+
+  it.each(Object.entries(want))("fails when the keys with %s are off by one", (name, n) => {
+    const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2Placeholders: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => / keys with /.test(e))).toEqual([`table 2: ${n} keys with ${name}, not ${n + 1}`]);
+  });
+});
+
+describe("capitals in second-table keys", () => {
+  const t2: Pair[] = [
+    ["Tennessee", "n. 田纳西州"],
+    ["act of God", "n. 不可抗力"],
+    ["frizzle", "v. 卷缩"],
+  ];
+  it.each([1, 3])("fails when %i keys are stated to hold a capital", (n) => {
+    const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2Capitals: n }, new Set());
+    expect(errs.filter((e) => /hold a capital/.test(e))).toEqual([`table 2: 2 keys hold a capital, not ${n}`]);
+  });
+});
+
+describe("labels of the third table", () => {
+  const t3: Pair[] = [
+    ["ouch", "interj. 哎哟"],
+    ["scissors", "pl. 剪刀"],
+    ["give in", "phr. 让步"],
+    ["tall", "adj. 高的"],
+    ["non-", "pref. 非"],
+    ["walk", "vt.，vi. 走，步行"],
+    ["dead", "a. & n. 死的，死者"],
+    ["run", "n.，v. 跑"],
+    ["livid", "a.青灰色的"],
+    ["gargle", " 漱口"],
+  ];
+  const want = { interj: 1, pl: 1, phr: 1, adj: 1, pref: 1, joined: 3, vtVi: 1, aAndN: 1, bareLabel: 1 };
+
+  it("counts the labels that open parts, a joined label once", () => {
+    expect(table3Labels(t3)).toEqual(want);
+  });
+
+  it.each(Object.entries(want))("fails when the %s labels are off by one", (name, n) => {
+    const errs = checkMeaningTables({ 1: [], 2: [], 3: t3, exchange: [] }, { ...facts(), t3Labels: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => / labels, not /.test(e))).toEqual([`table 3: ${n} ${name} labels, not ${n + 1}`]);
+  });
+
+  it("relabels free meanings of the third table to the stated numbers", () => {
+    const rows = [
+      row("ouch", "int. 哎哟", { frq: 1 }),
+      row("scissors", "n. 剪刀", { frq: 2 }),
+      row("walk", "vt. 走\nvi. 步行", { frq: 3 }),
+      row("tall", "a. 高的", { frq: 4 }),
+    ];
+    const f: MeaningFacts = {
+      ...facts(),
+      pinned: [],
+      t2Positions: [],
+      absent: [],
+      exchangeRows: [],
+      exchangeSize: 0,
+      pairs: { 1: 0, 2: 0, 3: 4 },
+      keys: { 1: 0, 2: 0, 3: 4 },
+      t3Stretches: { words: 4, phrases: 0, supplementWords: 0, supplementPhrases: 0 },
+      t3Labels: { interj: 1, pl: 1, vtVi: 1, adj: 0, bareLabel: 1 },
+    };
+    const out = buildMeaningTables({ rows, headwords: new Set(), facts: f });
+    expect(out.errors).toEqual([]);
+    const m = new Map(out.tables[3]);
+    expect([m.get("ouch"), m.get("scissors"), m.get("walk")]).toEqual(["interj. 哎哟", "pl. 剪刀", "vt.，vi. 走，步行"]);
+    expect(m.get("tall")).toBe("a.高的");
   });
 });
 

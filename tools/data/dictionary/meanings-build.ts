@@ -43,6 +43,177 @@ export interface MeaningFacts {
   coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
   /** How many keys of each kind the second and third tables hold. */
   kinds?: { 2?: Table2Kinds; 3?: Table3Kinds };
+  /**
+   * The second table's phrase block: pairs first to last (from 1) hold its named
+   * one-token keys and multi-word keys, each with a word in "a", "b" or "c" but the
+   * stray ones; every no-break key stands in it; so many of its keys are head-words of no list.
+   */
+  phraseBlock?: { first: number; last: number; extra: string[]; stray: string[]; nonHeadwords: number };
+  /** Keys of the second table that hold a capital letter. */
+  t2Capitals?: number;
+  /** Keys of the second table with placeholders, alternatives and optional parts, as table2Placeholders counts them. */
+  t2Placeholders?: Partial<Table2Placeholders>;
+  /** Labels of the third table's meanings, as table3Labels counts them. */
+  t3Labels?: Partial<Table3Labels>;
+  /** Finer key shapes of the second table; a shape left out is not bound. */
+  shapes?: Partial<Table2Shapes>;
+}
+
+/** Each placeholder of a second-table key, as a test of the key. */
+const PLACEHOLDERS = {
+  sb: /\bsb\.(?!'s)/,
+  sth: /\bsth\./,
+  sbs: /\bsb\.'s/,
+  bare: /\b(sb|sth)\b(?![.'])/,
+  ones: /\b(one's|oneself|yourself)\b/,
+  dots: /\.\.\./,
+  ellipsis: /…/,
+} as const;
+
+export type Table2Placeholders = Record<keyof typeof PLACEHOLDERS | "any" | "slashes" | "parens", number>;
+
+/** What one key counts under: its placeholders, any of them, "/" between words and a part in parentheses. */
+function placeholderKinds(k: string): (keyof Table2Placeholders)[] {
+  const out = (Object.keys(PLACEHOLDERS) as (keyof typeof PLACEHOLDERS)[]).filter((n) => PLACEHOLDERS[n].test(k)) as (keyof Table2Placeholders)[];
+  if (out.length) out.push("any");
+  if (isPhrase(k) && k.includes("/")) out.push("slashes");
+  if (k.includes("(")) out.push("parens");
+  return out;
+}
+
+/** The placeholder counts of a second table, over its keys. */
+export function table2Placeholders(pairs: readonly Pair[]): Table2Placeholders {
+  const out: Table2Placeholders = { sb: 0, sth: 0, sbs: 0, bare: 0, ones: 0, dots: 0, ellipsis: 0, any: 0, slashes: 0, parens: 0 };
+  for (const k of new Set(pairs.map(([key]) => key))) for (const n of placeholderKinds(k)) out[n]++;
+  return out;
+}
+
+export interface Table3Labels {
+  /** Parts opened by these labels. */
+  interj: number;
+  pl: number;
+  phr: number;
+  adj: number;
+  pref: number;
+  /** Joined labels ("vt.，vi.", "a. & n."), in all and of these two. */
+  joined: number;
+  vtVi: number;
+  aAndN: number;
+  /** Labels with no blank before the sense. */
+  bareLabel: number;
+}
+
+const PART_LABEL = /^([a-z]+\.(?:(?:，| & )[a-z]+\.)?)/;
+
+/** The labels of a third table's meanings, over the entries the map keeps. */
+export function table3Labels(pairs: readonly Pair[]): Table3Labels {
+  const out: Table3Labels = { interj: 0, pl: 0, phr: 0, adj: 0, pref: 0, joined: 0, vtVi: 0, aAndN: 0, bareLabel: 0 };
+  for (const v of new Map(pairs).values()) {
+    for (const part of v.replace(/^ /, "").split("；")) {
+      const m = PART_LABEL.exec(part);
+      if (!m) continue;
+      const label = m[1]!;
+      if (label === "vt.，vi.") out.vtVi++;
+      if (label === "a. & n.") out.aAndN++;
+      if (/，| & /.test(label)) out.joined++;
+      const name = label.slice(0, -1) as keyof Table3Labels;
+      if (["interj", "pl", "phr", "adj", "pref"].includes(name)) out[name]++;
+      const next = part.charAt(label.length);
+      if (next !== " " && next !== "\u00a0") out.bareLabel++;
+    }
+  }
+  return out;
+}
+
+/**
+ * Writes the stated number of third-table meanings with the rarer labels: an
+ * interjection as "interj.", an adjective as "adj.", a plural as "pl.", a phrase
+ * as "phr.", two parts under one joined label, and a label run straight into its
+ * sense. Only free meanings change, each once, in hash order.
+ */
+function relabelTable3(m: Map<string, string>, want: Partial<Table3Labels>, free: (k: string) => boolean): void {
+  const keys = [...m.keys()].filter((k) => free(k) && !m.get(k)!.startsWith(" ")).sort((a, b) => hashOrder(`${a}\u0000labels`, `${b}\u0000labels`));
+  const touched = new Set<string>();
+  const now = () => table3Labels([...m]);
+  const rewrite = (n: number | undefined, got: number, ok: (v: string, k: string) => boolean, change: (v: string) => string) => {
+    let left = n === undefined ? 0 : n - got;
+    for (const k of keys) {
+      if (left <= 0) return;
+      const v = m.get(k)!;
+      if (touched.has(k) || !ok(v, k)) continue;
+      m.set(k, change(v));
+      touched.add(k);
+      left--;
+    }
+  };
+  const two = (a: string, b: string) => new RegExp(`^${a.replace(".", "\\.")} ([^；]+)；${b.replace(".", "\\.")} ([^；]+)$`);
+  const join = (a: string, b: string, label: string) => (v: string) => v.replace(two(a, b), `${label} $1，$2`);
+  rewrite(want.vtVi, now().vtVi, (v) => two("vt.", "vi.").test(v), join("vt.", "vi.", "vt.，vi."));
+  rewrite(want.aAndN, now().aAndN, (v) => two("a.", "n.").test(v), join("a.", "n.", "a. & n."));
+  rewrite(want.joined, now().joined, (v) => two("n.", "v.").test(v), join("n.", "v.", "n.，v."));
+  rewrite(want.interj, now().interj, (v) => /^int\. [^；]+$/.test(v), (v) => v.replace(/^int\./, "interj."));
+  rewrite(want.adj, now().adj, (v) => /^a\. [^；]+$/.test(v), (v) => v.replace(/^a\./, "adj."));
+  rewrite(want.pl, now().pl, (v, k) => /^[a-z]+[^s]s$/.test(k) && /^n\. [^；]+$/.test(v), (v) => v.replace(/^n\./, "pl."));
+  rewrite(want.phr, now().phr, (v, k) => k.includes(" ") && /^v\. [^；]+$/.test(v), (v) => v.replace(/^v\./, "phr."));
+  rewrite(want.bareLabel, now().bareLabel, (v) => /^[a-z]+\. [^；]+$/.test(v), (v) => v.replace(/^([a-z]+\.) /, "$1"));
+}
+
+/** The shapes of a one-token key of the second table, each key under the first that applies. */
+export const TOKEN_KINDS = [
+  "singleCapitals",
+  "accented",
+  "marks",
+  "slashes",
+  "digits",
+  "prefixes",
+  "apostrophes",
+  "dotted",
+  "lowerWords",
+  "lowerHyphens",
+  "capitalised",
+  "allCapitals",
+  "capitalHyphens",
+  "innerCapitals",
+] as const;
+export type TokenKind = (typeof TOKEN_KINDS)[number];
+
+/** Words per multi-word key, from two to ten. */
+export const WORD_COUNTS = ["words2", "words3", "words4", "words5", "words6", "words7", "words8", "words9", "words10"] as const;
+
+export type Table2Shapes = Record<TokenKind | (typeof WORD_COUNTS)[number] | "lowerPhrases" | "capitalPhrases" | "oddTokens", number>;
+
+/** The shape of a one-token key, or null for a shape none of the kinds names. */
+export function tokenKind(k: string): TokenKind | null {
+  if (/^[A-Z]$/.test(k)) return "singleCapitals";
+  if (/[^\u0020-\u007e]/.test(k)) return "accented";
+  if (/[!?&]/.test(k)) return "marks";
+  if (k.includes("/")) return "slashes";
+  if (/[0-9]/.test(k)) return "digits";
+  if (/^[a-z]+-$/.test(k)) return "prefixes";
+  if (k.includes("'")) return "apostrophes";
+  if (k.includes(".")) return "dotted";
+  if (/^[a-z]+$/.test(k)) return "lowerWords";
+  if (/^[a-z]+(-[a-z]+)+$/.test(k)) return "lowerHyphens";
+  if (/^[A-Z][a-z]+$/.test(k)) return "capitalised";
+  if (/^[A-Z]{2,}$/.test(k)) return "allCapitals";
+  if (/^[A-Za-z]+(-[A-Za-z]+)+$/.test(k)) return "capitalHyphens";
+  if (/^[A-Za-z]+$/.test(k)) return "innerCapitals";
+  return null;
+}
+
+const wordCount = (k: string) => k.split(/[ \u00a0]/).length;
+
+/** Key shapes of a second table, counted in pairs like its one-token and multi-word figures. */
+export function table2Shapes(pairs: readonly Pair[]): Table2Shapes {
+  const out = Object.fromEntries([...TOKEN_KINDS, ...WORD_COUNTS, "lowerPhrases", "capitalPhrases", "oddTokens"].map((n) => [n, 0])) as Table2Shapes;
+  for (const [k] of pairs) {
+    if (isPhrase(k)) {
+      const n = wordCount(k);
+      if (n >= 2 && n <= 10) out[`words${n}` as (typeof WORD_COUNTS)[number]]++;
+      out[hasCapital(k) ? "capitalPhrases" : "lowerPhrases"]++;
+    } else out[tokenKind(k) ?? "oddTokens"]++;
+  }
+  return out;
 }
 
 export interface Table2Kinds {
@@ -132,6 +303,7 @@ function sha1(s: string): string {
 }
 
 const isPhrase = (k: string) => /[ \u00a0]/.test(k);
+export const hasAbcWord = (k: string) => k.split(/[ \u00a0]/).some((w) => /^[abcABC]/.test(w));
 const hasCapital = (k: string) => k !== k.toLowerCase();
 
 const FORM_NOTE = /的(过去式|过去分词|现在分词|复数|第三人称单数|比较级|最高级)/;
@@ -345,10 +517,24 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     else if (fits(k, 1) && cap(1) > 0) put(k, 1);
     else errors.push(`head-word "${k}" fits no meaning table (${describeMiss(k, fits, valueFor)})`);
   }
-  // Table 2 takes the better-ranked rest, table 3 what table 2 cannot hold.
+  // Table 2 takes the better-ranked rest, table 3 what table 2 cannot hold or has no room for in its shape.
+  const shapes = facts.shapes ?? {};
+  const shapeCount = new Map<string, number>();
+  for (const k of chosen[2].keys()) {
+    const kind = isPhrase(k) ? null : tokenKind(k);
+    if (kind) shapeCount.set(kind, (shapeCount.get(kind) ?? 0) + 1);
+  }
+  const shapeFull = (k: string) => {
+    const kind = isPhrase(k) ? null : tokenKind(k);
+    const want = kind ? shapes[kind] : undefined;
+    return want !== undefined && (shapeCount.get(kind!) ?? 0) >= want;
+  };
   for (const k of canT3) {
-    if (cap(2) > 0 && fits(k, 2)) put(k, 2);
-    else if (cap(3) > 0) put(k, 3);
+    if (cap(2) > 0 && fits(k, 2) && !shapeFull(k)) {
+      put(k, 2);
+      const kind = isPhrase(k) ? null : tokenKind(k);
+      if (kind) shapeCount.set(kind, (shapeCount.get(kind) ?? 0) + 1);
+    } else if (cap(3) > 0) put(k, 3);
     else errors.push(`head-word "${k}" does not fit: the meaning tables are full`);
   }
 
@@ -360,7 +546,18 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const ws = r.word.split(" ");
     return ws.length >= 2 && ws.length <= 5 && /^[a-z ]+$/.test(r.word) && ws.every((w) => coreWords.has(w));
   };
-  const phrases = candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word));
+  // Phrases with a word in "a", "b" or "c" first: the second table's phrase block holds only those.
+  const abcFirst = (rs: EcdictRow[]) => [...rs.filter((r) => hasAbcWord(r.word)), ...rs.filter((r) => !hasAbcWord(r.word))];
+  const phrases = abcFirst(candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word)));
+  // Sayings of six words or more, and capitalised names and titles of two to four words.
+  const longPhrases = candidates
+    .filter((r) => /^[a-z]+('[a-z]+)?( [a-z]+('[a-z]+)?){5,9}$/.test(r.word))
+    .sort((a, b) => hashOrder(a.word, b.word));
+  const capitalPhrases = abcFirst(
+    candidates
+      .filter((r) => /^[A-Z][a-z]+( (of|the|and|[A-Z][a-z]+)){1,3}$/.test(r.word) && r.word.split(" ").every((w) => coreWords.has(w.toLowerCase())))
+      .sort((a, b) => hashOrder(a.word, b.word)),
+  );
   const fill = (t: TableNo, pool: EcdictRow[], want: (k: string) => boolean, limit: number) => {
     let n = 0;
     for (const r of pool) {
@@ -382,12 +579,71 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const nb0 = inT2().filter((k) => k.includes(NB));
     const twins0 = nb0.filter((k) => chosen[2].has(k.replaceAll(NB, " "))).length;
     const addTwins = Math.max(0, k2.nbspTwins - twins0);
+    const repeats2: Pair[] = facts.repeats.filter((r) => r.table === 2).map((r) => [r.key, r.later]);
+    const shapesNow = () => table2Shapes([...chosen[2], ...repeats2]);
+    const ph = facts.t2Placeholders;
+    if (ph) {
+      // Patterns with placeholders, alternatives or optional parts, each kind up to its number and no word count past its own.
+      const phNow = () => table2Placeholders([...chosen[2]]);
+      let have = phNow();
+      const lenNow = shapesNow();
+      const room = (k: string) => {
+        const n = `words${wordCount(k)}` as (typeof WORD_COUNTS)[number];
+        const kinds = placeholderKinds(k);
+        if (!kinds.length || shapes[n] === undefined || lenNow[n] >= shapes[n]! || hasCapital(k)) return false;
+        return kinds.every((x) => ph[x] === undefined || have[x] < ph[x]!);
+      };
+      const respell = (k: string) => [k, k.replace(/\b(sb|sth)\b(?![.'])/g, "$1."), k.replace(/\.\.\./g, "…")];
+      const pool = abcFirst(candidates.filter((r) => isPhrase(r.word) && placeholderKinds(r.word).length > 0 || /\bsth\b/.test(r.word)).sort((a, b) => hashOrder(a.word, b.word)));
+      const rare = (k: string) => Math.min(...placeholderKinds(k).map((x) => (x === "any" ? 1e9 : (ph[x] ?? 1e9))));
+      // keys with two placeholders first: the number with any placeholder is well below the sum of the kinds
+      const many = (k: string) => placeholderKinds(k).filter((x) => x !== "any" && x !== "slashes" && x !== "parens").length;
+      const order = pool
+        .flatMap((r) => respell(r.word).map((k) => [k, r.word] as const))
+        .sort((a, b) => many(b[0]) - many(a[0]) || rare(a[0]) - rare(b[0]));
+      const kindsOnly = (Object.keys(PLACEHOLDERS) as (keyof typeof PLACEHOLDERS)[]).filter((x) => ph[x] !== undefined);
+      // how many placeholders beyond one per key the keys still to come must carry
+      const overlap = () => kindsOnly.reduce((a, x) => a + ph[x]! - have[x], 0) - ((ph.any ?? 0) - have.any);
+      for (const [k, source] of order) {
+        if (placed.has(k) || cap(2) <= 0 || keyProblem(2, k) !== null || !room(k)) continue;
+        if (ph.any !== undefined && many(k) - 1 > Math.max(0, overlap())) continue;
+        const v = floating.get(source) ?? meaningOf(source, 2);
+        if (!v || valueProblem(2, v) !== null) continue;
+        chosen[2].set(k, v);
+        placed.set(k, 2);
+        for (const x of placeholderKinds(k)) have[x]++;
+        lenNow[`words${wordCount(k)}` as (typeof WORD_COUNTS)[number]]++;
+      }
+      have = phNow();
+    }
+    if (shapes.capitalPhrases !== undefined) {
+      // Names and titles first, then lower-case phrases of each length; the no-break twins to come are two words long.
+      fill(2, capitalPhrases, () => true, Math.max(0, shapes.capitalPhrases - shapesNow().capitalPhrases));
+    }
+    for (const n of WORD_COUNTS) {
+      const want = shapes[n];
+      if (want === undefined) continue;
+      const pool = n === "words2" || n === "words3" || n === "words4" || n === "words5" ? phrases : longPhrases;
+      const len = Number(n.slice(5));
+      const room = want - shapesNow()[n] - (n === "words2" ? addTwins : 0);
+      fill(2, pool, (k) => wordCount(k) === len && (!ph || placeholderKinds(k).length === 0), Math.max(0, room));
+    }
     fill(2, phrases, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
     spellWithNoBreakSpaces(chosen[2], placed, k2, (k) => !fixedKey.has(k) && !input.headwords.has(k));
-    const repeatedTokens = facts.repeats.filter((r) => r.table === 2 && !isPhrase(r.key)).length;
+    // Each shape of one-token key from keys of that shape, the lower-case words last.
+    for (const kind of TOKEN_KINDS) {
+      const want = shapes[kind];
+      if (want === undefined || kind === "lowerWords") continue;
+      fill(2, byRank, (k) => !isPhrase(k) && tokenKind(k) === kind, Math.max(0, want - shapesNow()[kind]));
+    }
+    const repeatedTokens = repeats2.filter(([k]) => !isPhrase(k)).length;
+    fill(2, byRank, (k) => !isPhrase(k) && tokenKind(k) === "lowerWords", Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
     fill(2, byRank, (k) => !isPhrase(k), Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
   } else fill(2, phrases, () => true, Infinity);
   fill(2, byRank, () => true, Infinity);
+  if (facts.t2Capitals !== undefined) {
+    balanceCapitals(chosen[2], placed, facts.t2Capitals, byRank, (k) => !fixedKey.has(k) && !input.headwords.has(k) && placeholderKinds(k).length === 0, fits, valueFor);
+  }
   const t3Phrases = () => [...chosen[3].keys()].filter(isPhrase).length;
   const k3 = facts.kinds?.[3];
   const capLower = new Set<string>();
@@ -468,10 +724,14 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
   }
 
   if (k3) setEndBlanks(chosen[3], k3, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k));
+  if (facts.t3Labels) {
+    const shared = new Set(facts.shared.flatMap((x) => x.keys));
+    relabelTable3(chosen[3], facts.t3Labels, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k));
+  }
 
   const tables: MeaningTables = {
     1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
-    2: layoutTable2(chosen[2], facts),
+    2: layoutTable2(chosen[2], facts, input.headwords),
     3: layoutTable3(chosen[3], facts, warnings),
     exchange: rows.filter((r) => r.word && r.exchange).map((r) => [r.word, r.exchange] as Pair),
   };
@@ -489,17 +749,17 @@ function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, Tabl
   let twins = Math.max(0, want.nbspTwins - nb.filter((k) => m.has(k.replaceAll(NB, " "))).length);
   let only = Math.max(0, want.nbspOnly - nb.filter((k) => !k.includes(" ")).length - twins);
   let mixed = Math.max(0, want.nbsp - nb.length - twins - only);
-  const pool = keys.filter((k) => /^[a-z]+( [a-z]+)+$/.test(k) && free(k)).sort(hashOrder);
+  const pool = keys.filter((k) => /^[a-z]+( [a-z]+)+$/.test(k) && hasAbcWord(k) && free(k)).sort(hashOrder);
   for (const k of pool) {
     if (twins + only + mixed === 0) break;
     const words = k.split(" ");
     const all = words.join(NB);
     if (placed.has(all)) continue;
-    if (twins > 0) {
+    if (twins > 0 && words.length === 2) {
       m.set(all, m.get(k)!);
       placed.set(all, 2);
       twins--;
-    } else if (only > 0 || (mixed > 0 && words.length >= 3)) {
+    } else if ((only > 0 && (twins === 0 || words.length > 2)) || (mixed > 0 && words.length >= 3)) {
       const nk = only > 0 ? all : words.slice(0, 2).join(" ") + NB + words.slice(2).join(NB);
       if (placed.has(nk)) continue;
       const v = m.get(k)!;
@@ -509,6 +769,41 @@ function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, Tabl
       placed.set(nk, 2);
       if (only > 0) only--;
       else mixed--;
+    }
+  }
+}
+
+/**
+ * Brings the second table's keys with a capital to the stated number without
+ * moving any shape: a free abbreviation or apostrophe key with capitals gives
+ * way to one of its shape in lower case, or the other way round.
+ */
+function balanceCapitals(
+  m: Map<string, string>,
+  placed: Map<string, TableNo>,
+  want: number,
+  pool: readonly EcdictRow[],
+  free: (k: string) => boolean,
+  fits: (k: string, t: TableNo) => boolean,
+  valueFor: (k: string, t: TableNo) => string,
+): void {
+  const shapes = ["dotted", "apostrophes"] as const;
+  let have = [...m.keys()].filter(hasCapital).length;
+  for (const shape of shapes) {
+    if (have === want) return;
+    const drop = have > want;
+    const out = [...m.keys()].filter((k) => !isPhrase(k) && tokenKind(k) === shape && hasCapital(k) === drop && free(k)).sort(hashOrder);
+    for (const r of pool) {
+      if (have === want || !out.length) break;
+      const k = r.word;
+      if (placed.has(k) || isPhrase(k) || tokenKind(k) !== shape || hasCapital(k) === drop || !fits(k, 2)) continue;
+      if (hasCapital(k) && placed.has(k.toLowerCase())) continue;
+      const gone = out.pop()!;
+      m.delete(gone);
+      placed.delete(gone);
+      m.set(k, valueFor(k, 2));
+      placed.set(k, 2);
+      have += drop ? -1 : 1;
     }
   }
 }
@@ -620,16 +915,51 @@ function layoutTable1(m: Map<string, string>, pinnedKeys: Set<string>): Pair[] {
   });
 }
 
-/** "frizzle" first, single tokens, the phrase block, more tokens, the fixed last three; the repeated key twice. */
-function layoutTable2(m: Map<string, string>, facts: MeaningFacts): Pair[] {
+/**
+ * "frizzle" first, single tokens, the phrase block, the other phrases among more
+ * tokens, the fixed last three; the repeated key twice.
+ */
+function layoutTable2(m: Map<string, string>, facts: MeaningFacts, headwords: ReadonlySet<string>): Pair[] {
   const fixed = new Map<number, string>();
   for (const p of facts.t2Positions) fixed.set(p.pair, p.key);
   const fixedKeys = new Set(facts.t2Positions.map((p) => p.key));
+  const b = facts.phraseBlock;
   const tokens = [...m.keys()].filter((k) => !fixedKeys.has(k) && !isPhrase(k)).sort(hashOrder);
   const phr = [...m.keys()].filter((k) => !fixedKeys.has(k) && isPhrase(k)).sort(hashOrder);
-  const head = tokens.slice(0, 3_352);
-  const free = [...head, ...phr, ...tokens.slice(3_352)];
-  const total = facts.pairs[2];
+  if (!b) {
+    const head = tokens.slice(0, 3_352);
+    return placeTable2([...head, ...phr, ...tokens.slice(3_352)], fixed, m, facts.pairs[2]);
+  }
+  // The block: its named keys, every no-break phrase, then "a"/"b"/"c" phrases up to the stated number of non-head-words.
+  const size = b.last - b.first + 1;
+  const block: string[] = [...b.extra, ...b.stray].filter((k) => m.has(k));
+  const inBlock = new Set(block);
+  const add = (k: string) => {
+    block.push(k);
+    inBlock.add(k);
+  };
+  for (const k of phr) if (k.includes(NB) && !inBlock.has(k)) add(k);
+  const open = (k: string) => !inBlock.has(k) && hasAbcWord(k);
+  let strangers = block.filter((k) => !headwords.has(k)).length;
+  for (const k of phr) {
+    if (strangers >= b.nonHeadwords || block.length >= size) break;
+    if (open(k) && !headwords.has(k)) {
+      add(k);
+      strangers++;
+    }
+  }
+  for (const k of phr) {
+    if (block.length >= size) break;
+    if (open(k) && headwords.has(k)) add(k);
+  }
+  const blockKeys = block.sort(hashOrder);
+  const head = tokens.filter((k) => !inBlock.has(k)).slice(0, b.first - 1 - [...fixed.keys()].filter((p) => p < b.first).length);
+  const headSet = new Set(head);
+  const tail = [...tokens.filter((k) => !inBlock.has(k) && !headSet.has(k)), ...phr.filter((k) => !inBlock.has(k))].sort(hashOrder);
+  return placeTable2([...head, ...blockKeys, ...tail], fixed, m, facts.pairs[2]);
+}
+
+function placeTable2(free: string[], fixed: Map<number, string>, m: Map<string, string>, total: number): Pair[] {
   const out: Pair[] = [];
   let j = 0;
   for (let pos = 1; pos <= total; pos++) {
@@ -756,6 +1086,23 @@ export function checkMeaningTables(
     const got = tables[2][p.pair - 1]?.[0];
     if (got !== p.key) errors.push(`table 2: pair ${p.pair} is "${got}", not "${p.key}"`);
   }
+  const pb = facts.phraseBlock;
+  if (pb) {
+    const block = tables[2].slice(pb.first - 1, pb.last);
+    const named = new Set([...pb.extra, ...pb.stray]);
+    const tokens = block.filter(([k]) => !isPhrase(k) && !pb.extra.includes(k)).map(([k]) => k);
+    if (tokens.length) errors.push(`table 2: the phrase block holds ${tokens.length} other one-token keys, such as "${tokens[0]}"`);
+    for (const k of [...pb.extra, ...pb.stray]) if (!block.some(([b]) => b === k)) errors.push(`table 2: "${k}" is not in the phrase block`);
+    const noAbc = block.filter(([k]) => !named.has(k) && !hasAbcWord(k)).map(([k]) => k);
+    if (noAbc.length) errors.push(`table 2: ${noAbc.length} keys of the phrase block have no word in a, b or c, such as "${noAbc[0]}"`);
+    const blockKeys = new Set(block.map(([k]) => k));
+    const nbOut = [...maps[2].keys()].filter((k) => k.includes(NB) && !blockKeys.has(k)).length;
+    if (nbOut) errors.push(`table 2: ${nbOut} no-break keys stand outside the phrase block`);
+    if (headwords.size > 0) {
+      const strangers = [...blockKeys].filter((k) => !headwords.has(k)).length;
+      if (strangers !== pb.nonHeadwords) errors.push(`table 2: ${strangers} keys of the phrase block are head-words of no list, not ${pb.nonHeadwords}`);
+    }
+  }
   for (const [k, v] of maps[2]) {
     if (maps[2].has(v)) errors.push(`table 2: "${v}" is both a key and a value`);
     if (k === v) errors.push(`table 2: "${k}" is its own meaning`);
@@ -800,6 +1147,25 @@ export function checkMeaningTables(
     for (const [name, n] of Object.entries(want ?? {})) {
       if (got[name] !== n) errors.push(`table ${t}: ${got[name]} ${name}, not ${n}`);
     }
+  }
+  if (facts.t2Capitals !== undefined) {
+    const got = [...maps[2].keys()].filter(hasCapital).length;
+    if (got !== facts.t2Capitals) errors.push(`table 2: ${got} keys hold a capital, not ${facts.t2Capitals}`);
+  }
+  const ph2 = table2Placeholders(tables[2]);
+  for (const [name, n] of Object.entries(facts.t2Placeholders ?? {})) {
+    const got = ph2[name as keyof Table2Placeholders];
+    if (got !== n) errors.push(`table 2: ${got} keys with ${name}, not ${n}`);
+  }
+  const labels3 = table3Labels(tables[3]);
+  for (const [name, n] of Object.entries(facts.t3Labels ?? {})) {
+    const got = labels3[name as keyof Table3Labels];
+    if (got !== n) errors.push(`table 3: ${got} ${name} labels, not ${n}`);
+  }
+  const shapes = table2Shapes(tables[2]);
+  for (const [name, n] of Object.entries(facts.shapes ?? {})) {
+    const got = shapes[name as keyof Table2Shapes];
+    if (got !== n) errors.push(`table 2: ${got} ${name}, not ${n}`);
   }
   // Lists that the first table answers, but for the named or counted ones in the second.
   for (const c of facts.coverage ?? []) {

@@ -169,6 +169,8 @@ export const PINNED: PinnedMeaning[] = [
   t2("AT&T"),
   t2("résumé"),
   t2("cliché"),
+  // ECDICT spells no word with an accent: the fourth accented key is written here.
+  t2("fiancé", "n. 未婚夫"),
   t2("african elephant"),
   t2("bank of china", "中国银行"),
   t2("Leaning Tower of Pisa", "比萨斜塔"),
@@ -338,6 +340,51 @@ export const T3_STRETCHES = { words: 9_858, phrases: 2_618, supplementWords: 406
 
 /** Key kinds of the second table, counted in pairs (the repeated key twice) and in keys. */
 export const T2_KINDS = { oneToken: 8_234, multiWord: 11_907, nbsp: 85, nbspOnly: 57, nbspTwins: 21 };
+
+/**
+ * Shapes of the second table's keys, in pairs. The one-token shapes leave out
+ * the keys with "!", "?" or "&" and the plain lower-case words: the lists hold
+ * five such head-words besides the quoted "AT&T", one more than the five stated,
+ * so the lower-case words come one short of their figure.
+ */
+export const T2_SHAPES = {
+  singleCapitals: 4,
+  accented: 4,
+  slashes: 6,
+  digits: 14,
+  prefixes: 7,
+  apostrophes: 35,
+  dotted: 36,
+  lowerHyphens: 982,
+  capitalised: 735,
+  allCapitals: 95,
+  capitalHyphens: 36,
+  innerCapitals: 5,
+  oddTokens: 0,
+  words2: 9_133,
+  words3: 1_896,
+  words4: 677,
+  words5: 119,
+  words6: 44,
+  words7: 22,
+  words8: 10,
+  words9: 4,
+  words10: 2,
+  lowerPhrases: 11_534,
+  capitalPhrases: 373,
+};
+
+/** Second-table keys that hold a capital letter. */
+export const T2_CAPITALS = 1_294;
+
+/** Second-table keys with each placeholder, with any, with "/" between words and with a part in parentheses. */
+export const T2_PLACEHOLDERS = { sb: 179, sth: 215, sbs: 32, bare: 13, ones: 81, dots: 194, ellipsis: 18, any: 575, slashes: 243, parens: 54 };
+
+/** The second table's phrase block, pairs counted from 1. */
+export const T2_PHRASE_BLOCK = { first: 3_354, last: 13_203, extra: ["badly-behaved"], stray: ["of/for sb./sth."], nonHeadwords: 9_449 };
+
+/** Rarer labels of the third table's meanings, joined labels, and labels run into their sense. */
+export const T3_LABELS = { interj: 11, pl: 5, phr: 2, adj: 1, pref: 1, joined: 32, vtVi: 9, aAndN: 5, bareLabel: 84 };
 
 /** Key kinds of the third table, and its values with a blank at the start or the end. */
 export const T3_KINDS = {

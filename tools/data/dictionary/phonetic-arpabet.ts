@@ -150,3 +150,17 @@ export function firstPronunciations(dict: Record<string, string>): Map<string, s
   }
   return out;
 }
+
+/** CMU's further pronunciations of a word ("word(2)", "word(3)"), in their order. */
+export function morePronunciations(dict: Record<string, string>): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const [key, value] of Object.entries(dict)) {
+    const m = /^(.+)\((\d+)\)$/.exec(key);
+    if (!m) continue;
+    const list = out.get(m[1]!) ?? [];
+    list[Number(m[2]) - 2] = value.replace(/#.*$/, "").trim();
+    out.set(m[1]!, list);
+  }
+  for (const [k, list] of out) out.set(k, list.filter((x) => x !== undefined));
+  return out;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { americanKinds, checkAmerican, checkBritish, checkPhonetics, type PhoneticTables } from "./phonetic-check.ts";
+import { americanConventions, americanKinds, britishKinds, checkAmerican, checkBritish, checkPhonetics, type PhoneticTables } from "./phonetic-check.ts";
 import type { AmericanFacts, BritishFacts } from "./phonetic-facts.ts";
 import { generatePhonetics, serialise, type PhoneticSources } from "./phonetics.ts";
 
@@ -198,5 +198,128 @@ describe("American key and value kinds", () => {
     expect(m.has("Paris")).toBe(true);
     expect(m.has("Gate")).toBe(false);
     expect(m.has("paris")).toBe(false);
+  });
+});
+
+describe("American writing conventions", () => {
+  const rows: [string, string][] = [
+    ["singer", "[ˈsɪŋər]"],
+    ["floatation", "[floʊ'teɪʃən]"],
+    ["reformism", "[rɪˈfɔrˌmɪzəm]"],
+    ["wifi", "['waɪ,faɪ]"],
+    ["smelt", "[smelt]"],
+    ["ethos", "[ˈiːθɑːs]"],
+    ["naturalize", "[ˈnætʃ(ə)rəˌlaɪz]"],
+    ["compound", "[ˈkɑːmpaʊnd , kəmˈpaʊnd]"],
+  ];
+  const conventions = {
+    primary: 5, asciiPrimary: 2, noPrimary: 1, secondary: 2, asciiSecondary: 1, length: 2, optional: 1,
+    spacedAlternatives: 1, commaBlankAlternatives: 0, bareCommaAlternatives: 0, threeAlternatives: 0,
+  };
+  const facts = (c: Partial<typeof conventions>): AmericanFacts => ({ ...usFacts(), size: rows.length, rows: {}, present: [], sameValue: [], absent: [], conventions: { ...conventions, ...c } });
+
+  it("counts the values that show each convention", () => {
+    expect(americanConventions(rows)).toEqual(conventions);
+  });
+
+  it.each(Object.entries(conventions))("fails when the values with %s are off by one", (name, n) => {
+    expect(checkAmerican(rows, facts({ [name]: n + 1 }))).toEqual([`American table: ${n} values with ${name}, expected ${n + 1}`]);
+  });
+
+  it.each([
+    ["[ə , b]", "spacedAlternatives"],
+    ["[ə, b]", "commaBlankAlternatives"],
+    ["[ə,b]", "bareCommaAlternatives"],
+    ["[ə , b , c]", "threeAlternatives"],
+  ])("counts %s under %s", (v, name) => {
+    expect(americanConventions([["x", v]])[name as keyof typeof conventions]).toBe(1);
+  });
+
+  it("writes CMU's further pronunciations as whole alternatives", () => {
+    const src = sources();
+    src.cmu.set("either", "IY1 DH ER0");
+    src.ecdict.push(row("either", "", 1));
+    src.cmuMore = new Map([["either", ["AY1 DH ER0"]]]);
+    const us: AmericanFacts = { ...usFacts(), size: 7, conventions: { spacedAlternatives: 1 } };
+    const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts());
+    expect(errors.filter((e) => e.startsWith("American"))).toEqual([]);
+    expect(new Map(tables.us).get("either")).toBe("[ˈiːðər , ˈaɪðər]");
+  });
+
+  it("fails on a value that marks primary stress both ways", () => {
+    const mixed: [string, string][] = [...rows.slice(0, 7), ["compound", "[ˈkɑːmpaʊnd , kəm'paʊnd]"]];
+    expect(checkAmerican(mixed, facts({ asciiPrimary: 3 }))).toEqual(["American table: 1 values mark primary stress both ways"]);
+  });
+
+  it("rewrites free values to the stated conventions and leaves the named rows alone", () => {
+    const src = sources();
+    for (const [w, p] of [["bottle", "B AA1 T AH0 L"], ["cotton", "K AA1 T AH0 N"], ["motivate", "M OW1 T AH0 V EY2 T"], ["hut", "HH AH1 T"]] as const) {
+      src.cmu.set(w, p);
+      src.ecdict.push(row(w, "", 1));
+    }
+    // Six named rows and four free ones: one monosyllable gains its stress, one value loses its secondary stress, two an obligatory schwa.
+    const want = { primary: 7, asciiPrimary: 0, noPrimary: 3, secondary: 1, asciiSecondary: 0, length: 4, optional: 2 };
+    const us: AmericanFacts = { ...usFacts(), size: 10, conventions: want };
+    const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts());
+    expect(errors.filter((e) => e.startsWith("American"))).toEqual([]);
+    expect(americanConventions(tables.us)).toMatchObject(want);
+    const m = new Map(tables.us);
+    expect(m.get("firstly")).toBe("[ˈfɜːrstli]");
+    expect(m.get("smelt")).toBe("[smelt]");
+    expect(["bottle", "cotton", "hut", "motivate"].map((k) => m.get(k))).toEqual(["[ˈbɑːt(ə)l]", "[ˈkɑːt(ə)n]", "[ˈhʌt]", "[ˈmoʊtəveɪt]"]);
+  });
+});
+
+describe("British kinds of key", () => {
+  const rows: [string, [string, string]][] = [
+    ["wilt", ["[wɪlt]", "[wɪlt]"]],
+    ["i", ["[aɪ]", "[aɪ]"]],
+    ["T-shirt", ["[ˈtiʃɝt]", "[ˈtiːʃɜːt]"]],
+    ["U.N.", ["[ju ɛn]", "[juː en]"]],
+    ["Ouch!", ["[aᴜtʃ]", "[aʊtʃ]"]],
+    ["c/o", ["[si o]", "[siː əʊ]"]],
+    ["élan", ["[eˈlɑn]", "[eɪˈlɑːn]"]],
+    ["COVID-19", ["[ˈkovɪd]", "[ˈkəʊvɪd]"]],
+    ["humid\u00A0tropical\u00A0climate", ["[h]", "[h]"]],
+    ["according to", ["[ə]", "[ə]"]],
+  ];
+  it("counts each kind the way the parts count it, and part 1's rows under the first that fits", () => {
+    expect(britishKinds(rows)).toMatchObject({
+      lower: 2, lowerLong: 1, capitalInitial: 4, capitals: 4, hyphens: 2, dots: 1, digits: 1, bangs: 1, slashes: 1,
+      accented: 1, noBreakPhrases: 1, noBreakSpaces: 2, blanks: 1, sameElements: 4,
+      rowMarks: 2, rowLetters: 1, rowDigits: 1, rowNoBreak: 1, rowBlank: 1, rowDot: 1, rowHyphen: 1, rowLower: 1, rowLowerLetter: 1,
+    });
+  });
+
+  const facts = (kinds: Record<string, number>): BritishFacts => ({
+    ...ukFacts(), sizes: [rows.length, 0, 0, 0], first: [[], [], [], []], last: ["according to", "", "", ""], pins: [],
+    singleChars: [["i"], [], [], []], plainBlank: [null, null, null, null], kinds: [kinds, {}, {}, {}],
+  });
+  const parts = (): PhoneticTables["uk"] => [rows, [], [], []];
+  it.each([["capitalInitial", 4], ["hyphens", 2], ["rowMarks", 2], ["noBreakSpaces", 2], ["sameElements", 4], ["rowOther", 0]] as [string, number][])(
+    "fails when the %s are off by one",
+    (kind, n) => {
+      const errs = checkBritish(parts(), facts({ [kind]: n + 1 })).filter((e) => e.startsWith("British part 0"));
+      expect(errs).toEqual([`British part 0: ${n} ${kind}, expected ${n + 1}`]);
+    },
+  );
+
+  it("deals keys out to the stated kinds of every part", () => {
+    const src = sources();
+    for (const [w, ph] of [["Paris", "'pæris"], ["x-ray", "'eksrei"], ["ouch", "autʃ"], ["humid climate", "'hju:mid 'klaimit"]] as const) src.ecdict.push(row(w, ph, 1));
+    const uk: BritishFacts = {
+      ...ukFacts(),
+      sizes: [4, 2, 2, 2],
+      fillers: { "Ouch!": "ouch" },
+      kinds: [{ lowerLong: 2, capitals: 2, bangs: 1 }, { hyphens: 1, sameElements: 1 }, { noBreakPhrases: 1 }, {}],
+    };
+    const { tables, errors } = generatePhonetics(new Set(["gate", "cart", "need", "singer", "cubism"]), src, usFacts(), uk);
+    expect(errors.filter((e) => e.startsWith("British"))).toEqual([]);
+    const where = (k: string) => tables.uk.findIndex((rows) => rows.some(([key]) => key === k));
+    expect([where("Ouch!"), where("x-ray"), where("humid\u00A0climate")]).toEqual([0, 1, 2]);
+    expect(tables.uk[0].find(([k]) => k === "Ouch!")![1][1]).toBe("[aʊtʃ]");
+    // element 0 of the free entry takes element 1, so that one entry of the part has both the same
+    const xray = tables.uk[1].find(([k]) => k === "x-ray")![1];
+    expect(xray[0]).toBe(xray[1]);
   });
 });

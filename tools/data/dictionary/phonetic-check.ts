@@ -1,6 +1,6 @@
 // Checks the generated transcription tables against their hand-kept facts;
 // every miss is one line naming the table, the key and what was expected.
-import type { AmericanFacts, AmericanKinds, BritishFacts } from "./phonetic-facts.ts";
+import type { AmericanConventions, AmericanFacts, AmericanKinds, BritishFacts } from "./phonetic-facts.ts";
 
 export type AmericanRows = [string, string][];
 export type BritishRows = [string, [string, string]][];
@@ -47,6 +47,93 @@ export function americanKinds(rows: readonly [string, string][]): AmericanKinds 
   };
 }
 
+/** An optional sound: one letter in parentheses. */
+export const OPTIONAL_SOUND = /\([a-zæðŋθɑɒɔəɚɛɜɝɡɪʃʊʌʒ]\)/;
+
+/** How many values of an American table show each writing convention. */
+export function americanConventions(rows: readonly [string, string][]): AmericanConventions {
+  const values = rows.map(([, v]) => v);
+  const count = (f: (v: string) => boolean) => values.filter(f).length;
+  return {
+    primary: count((v) => v.includes("ˈ")),
+    asciiPrimary: count((v) => v.includes("'")),
+    noPrimary: count((v) => !v.includes("ˈ") && !v.includes("'")),
+    secondary: count((v) => v.includes("ˌ")),
+    asciiSecondary: count((v) => v.includes("'") && /,(?! )/.test(v)),
+    length: count((v) => v.includes("ː")),
+    optional: count((v) => OPTIONAL_SOUND.test(v)),
+    spacedAlternatives: count((v) => v.includes(" , ")),
+    commaBlankAlternatives: count((v) => !v.includes(" , ") && v.includes(", ")),
+    bareCommaAlternatives: count((v) => /^\[[^\]]*[^ ],[^ ][^\]]*\]$/.test(v) && !v.includes("'") && !/[-,]-|-\]/.test(v)),
+    threeAlternatives: count((v) => (v.match(/ ?, ?/g) ?? []).length >= 2 && !v.includes("'") && !/-\]/.test(v)),
+  };
+}
+
+/** Each kind of British key the parts count, as a test of the key. */
+const BRITISH_TESTS = {
+  lower: (k: string) => /^[a-z]+$/.test(k),
+  lowerLong: (k: string) => /^[a-z]{2,}$/.test(k),
+  capitalInitial: (k: string) => /^[A-Z]/.test(k),
+  allCapitals: (k: string) => /^[A-Z]{2,}$/.test(k),
+  capitals: (k: string) => /[A-Z]/.test(k),
+  hyphens: (k: string) => k.includes("-"),
+  dots: (k: string) => k.includes("."),
+  apostrophes: (k: string) => k.includes("'"),
+  digits: (k: string) => /[0-9]/.test(k),
+  bangs: (k: string) => k.includes("!"),
+  questions: (k: string) => k.includes("?"),
+  slashes: (k: string) => k.includes("/"),
+  ampersands: (k: string) => k.includes("&"),
+  percents: (k: string) => k.includes("%"),
+  pluses: (k: string) => k.includes("+"),
+  accented: (k: string) => /[\u00c0-\u024f\u0370-\u03ff]/.test(k),
+  noBreakPhrases: (k: string) => k.includes(NBSP),
+  blanks: (k: string) => k.includes(" "),
+  otherHyphens: (k: string) => k.includes("\u2010"),
+} as const;
+
+/** One part's rows of key kinds, each key counted under the first row that fits. */
+const BRITISH_ROWS: [string, (k: string) => boolean][] = [
+  ["rowMarks", (k) => /[/!?=&]/.test(k)],
+  ["rowLetters", (k) => /[^\u0020-\u007e\u00a0]/.test(k)],
+  ["rowDigits", (k) => /[0-9]/.test(k)],
+  ["rowNoBreak", (k) => k.includes(NBSP)],
+  ["rowBlank", (k) => k.includes(" ")],
+  ["rowApostrophe", (k) => k.includes("'")],
+  ["rowDot", (k) => k.includes(".")],
+  ["rowHyphen", (k) => /^[A-Za-z-]*-[A-Za-z-]*$/.test(k)],
+  ["rowLower", (k) => /^[a-z]{2,}$/.test(k)],
+  ["rowLowerLetter", (k) => /^[a-z]$/.test(k)],
+  ["rowCapitalWord", (k) => /^[A-Z][a-z]+$/.test(k)],
+  ["rowCapitalLetter", (k) => /^[A-Z]$/.test(k)],
+  ["rowCapitals", (k) => /^[A-Z]{2,6}$/.test(k)],
+  ["rowMixed", (k) => /^[A-Za-z]+$/.test(k)],
+];
+
+export type BritishKind = keyof typeof BRITISH_TESTS | "rowOther" | "noBreakSpaces" | "sameElements" | (typeof BRITISH_ROWS)[number][0];
+
+const NBSP = "\u00A0";
+
+/** The kinds one key counts under: the plain tests, its row, and its no-break spaces. */
+export function britishKeyKinds(k: string): Map<BritishKind, number> {
+  const out = new Map<BritishKind, number>();
+  for (const [name, test] of Object.entries(BRITISH_TESTS)) if (test(k)) out.set(name as BritishKind, 1);
+  out.set((BRITISH_ROWS.find(([, test]) => test(k))?.[0] ?? "rowOther") as BritishKind, 1);
+  const nb = k.split(NBSP).length - 1;
+  if (nb) out.set("noBreakSpaces", nb);
+  return out;
+}
+
+/** How many keys of one British part are of each kind. */
+export function britishKinds(rows: BritishRows): Record<string, number> {
+  const out: Record<string, number> = { sameElements: 0 };
+  for (const [k, pair] of rows) {
+    for (const [kind, n] of britishKeyKinds(k)) out[kind] = (out[kind] ?? 0) + n;
+    if (pair[0] === pair[1]) out.sameElements!++;
+  }
+  return out;
+}
+
 export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
   const errors: string[] = [];
   const t = "American table";
@@ -69,6 +156,15 @@ export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
   if (f.kinds) {
     const got = americanKinds(rows) as unknown as Record<string, number>;
     for (const [name, n] of Object.entries(f.kinds)) if (got[name] !== n) errors.push(`${t}: ${got[name]} ${name}, expected ${n}`);
+  }
+  if (f.conventions) {
+    const got = americanConventions(rows);
+    for (const [name, n] of Object.entries(f.conventions)) {
+      const g = got[name as keyof AmericanConventions];
+      if (g !== n) errors.push(`${t}: ${g} values with ${name}, expected ${n}`);
+    }
+    const both = rows.filter(([, v]) => v.includes("'") && v.includes("ˈ")).length;
+    if (both) errors.push(`${t}: ${both} values mark primary stress both ways`);
   }
   for (const k of f.absent) if (map.has(k)) errors.push(`${t}: ${show(k)} is a key, must be absent`);
   for (const group of f.sameValue) {
@@ -111,6 +207,11 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
     });
     if (keys[keys.length - 1] !== f.last[p]) errors.push(`${t}: last entry is ${show(keys[keys.length - 1] ?? "")}, expected ${show(f.last[p]!)}`);
     for (const c of f.singleChars[p]!) if (!maps[p]!.has(c)) errors.push(`${t}: single-character key ${show(c)} absent`);
+    const want = f.kinds?.[p];
+    if (want) {
+      const got = britishKinds(rows);
+      for (const [name, n] of Object.entries(want)) if ((got[name] ?? 0) !== n) errors.push(`${t}: ${got[name] ?? 0} ${name}, expected ${n}`);
+    }
     for (const b of f.plainBlank[p] ?? []) if (!maps[p]!.has(b)) errors.push(`${t}: key ${show(b)} absent`);
   });
   for (const [k] of owner) {

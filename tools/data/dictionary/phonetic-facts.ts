@@ -3,6 +3,8 @@
 // the rest from CMU and ECDICT and checks every fact here.
 // Invisible or look-alike characters are written as \u escapes.
 
+import type { BritishKind } from "./phonetic-check.ts";
+
 export type Part = 0 | 1 | 2 | 3;
 
 export interface AmericanFacts {
@@ -19,6 +21,8 @@ export interface AmericanFacts {
   supplement: Record<string, string>;
   /** How many keys, and values, of each kind the table holds. */
   kinds?: AmericanKinds;
+  /** How many values show each writing convention. */
+  conventions?: Partial<AmericanConventions>;
   /** Abbreviations with a final full stop that may fill the table, read as the word they stand for. */
   abbreviations?: Record<string, string>;
 }
@@ -36,6 +40,25 @@ export interface AmericanKinds {
   oneGroup: number;
   segmented: number;
   finalDot: number;
+}
+
+export interface AmericanConventions {
+  /** Primary stress as "ˈ", as ASCII "'", or not marked. */
+  primary: number;
+  asciiPrimary: number;
+  noPrimary: number;
+  /** Secondary stress as "ˌ", and as ASCII "," beside an ASCII primary. */
+  secondary: number;
+  asciiSecondary: number;
+  /** The length mark "ː". */
+  length: number;
+  /** An optional sound, one letter in parentheses. */
+  optional: number;
+  /** Whole alternatives set off by " , ", by ", " and by a bare ","; values with three. */
+  spacedAlternatives: number;
+  commaBlankAlternatives: number;
+  bareCommaAlternatives: number;
+  threeAlternatives: number;
 }
 
 export interface BritishPin {
@@ -62,6 +85,10 @@ export interface BritishFacts {
   plainBlank: [string[] | null, string[] | null, string[] | null, string[] | null];
   /** Element 1 for pinned keys the data lacks (element 0 defaults to CMU or to element 1). */
   supplement: Record<string, { e1: string; e0?: string }>;
+  /** How many keys of each kind every part holds (see britishKinds). */
+  kinds?: [Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>];
+  /** Keys the data spells otherwise that may fill a part, each read as the word given. */
+  fillers?: Record<string, string>;
 }
 
 const NBSP = "\u00A0";
@@ -106,6 +133,9 @@ export const AMERICAN: AmericanFacts = {
     CFP: "[si-ɛf-pi]",
     "self-contained": "[ˌself kənˈteɪnd]",
     vat: "[væt]",
+    // read word by word for a compound the table lacks
+    gate: "[ɡeɪt]",
+    lens: "[lenz]",
   },
   present: [
     "london", "paris", "dna", "vip", "gdp", "uk", "UK", "Nigeria", "Nations", "keep...off...",
@@ -163,6 +193,19 @@ export const AMERICAN: AmericanFacts = {
     oneGroup: 20_483,
     segmented: 15,
     finalDot: 9,
+  },
+  conventions: {
+    primary: 16_287,
+    asciiPrimary: 893,
+    noPrimary: 3_327,
+    secondary: 4_342,
+    asciiSecondary: 12,
+    length: 4_322,
+    optional: 957,
+    spacedAlternatives: 248,
+    commaBlankAlternatives: 4,
+    bareCommaAlternatives: 3,
+    threeAlternatives: 3,
   },
 };
 
@@ -440,6 +483,73 @@ export const BRITISH: BritishFacts = {
     null,
     null,
     ["follow suit", "coral reef", "make sense", "subject to", "spinal cord", "real estate", "per cent"],
+  ],
+  fillers: {
+    // ordinals and numbers, read as their words
+    "2nd": "second", "4th": "fourth", "5th": "fifth", "6th": "sixth", "7th": "seventh", "8th": "eighth", "9th": "ninth",
+    "10th": "tenth", "11th": "eleventh", "12th": "twelfth", "13th": "thirteenth", "14th": "fourteenth", "15th": "fifteenth",
+    "16th": "sixteenth", "17th": "seventeenth", "18th": "eighteenth", "19th": "nineteenth", "20th": "[ˈtwentiəθ]",
+    "30th": "[ˈθɜːtiəθ]", "40th": "[ˈfɔːtiəθ]", "50th": "[ˈfɪftiəθ]", "60th": "[ˈsɪkstiəθ]", "70th": "[ˈsevntiəθ]",
+    "80th": "[ˈeɪtiəθ]", "90th": "[ˈnaɪntiəθ]", "100th": "hundredth", "1000th": "thousandth",
+    "24/7": "[ˌtwenti fɔː ˈsevn]", "9/11": "[ˌnaɪn ɪˈlevn]", "4x4": "[ˌfɔː baɪ ˈfɔː]",
+    // interjections and short questions, read as their words
+    "Wow!": "wow", "Ouch!": "ouch", "Oops!": "oops", "Hooray!": "hooray", "Bravo!": "bravo", "Cheers!": "cheers",
+    "Alas!": "alas", "Hurrah!": "hurrah", "Whoa!": "whoa", "Yikes!": "yikes", "Phew!": "phew", "Gosh!": "gosh",
+    "Hey!": "hey", "Bye!": "bye", "Stop!": "stop", "Look!": "look", "Listen!": "listen", "Quick!": "quick", "Fire!": "fire",
+    "Welcome!": "welcome", "Goodbye!": "goodbye", "Thanks!": "thanks", "Encore!": "encore", "Congratulations!": "congratulations",
+    "Ahoy!": "ahoy", "Amen!": "amen", "Bingo!": "bingo", "Boo!": "boo", "Cheerio!": "cheerio", "Damn!": "damn", "Eureka!": "eureka",
+    "Help!": "help", "Hush!": "hush", "Jeez!": "jeez", "Oho!": "oho", "Ow!": "ow", "Pooh!": "pooh", "Rats!": "rats",
+    "Shoo!": "shoo", "Tut!": "tut", "Ugh!": "ugh", "Whew!": "whew", "Yippee!": "yippee", "Yuck!": "yuck", "Wait!": "wait",
+    "Who?": "who", "Why?": "why", "What?": "what", "Where?": "where", "When?": "when", "How?": "how", "Really?": "really",
+    "Whose?": "whose", "Which?": "which", "Pardon?": "pardon", "Sorry?": "sorry", "Huh?": "huh",
+    // alternatives and short forms with "/", "&" or "="
+    "his/her": "[hɪz ɔː(r) hɜː(r)]", "him/her": "[hɪm ɔː(r) hɜː(r)]", "s/he": "[ʃiː ɔː(r) hiː]", "I/O": "[ˌaɪ ˈəʊ]",
+    "A/C": "[ˌeɪ ˈsiː]", "P/E": "[ˌpiː ˈiː]", "N/A": "[ˌen ˈeɪ]", "w/o": "[wɪˈðaʊt]", "b/w": "[ˌblæk ənd ˈwaɪt]",
+    "km/h": "[ˌkeɪ em ˈeɪtʃ]", "yes/no": "[ˌjes ˈnəʊ]", "either/or": "[ˈaɪðə(r) ɔː(r)]", "input/output": "[ˈɪnpʊt ˈaʊtpʊt]",
+    "on/off": "[ɒn ɒf]", "pass/fail": "[pɑːs feɪl]", "true/false": "[truː fɔːls]", "male/female": "[meɪl ˈfiːmeɪl]",
+    "he/him": "[hiː hɪm]", "she/her": "[ʃiː hɜː(r)]", "up/down": "[ʌp daʊn]", "in/out": "[ɪn aʊt]", "buy/sell": "[baɪ sel]",
+    "day/night": "[deɪ naɪt]", "left/right": "[left raɪt]", "open/close": "[ˈəʊpən kləʊz]", "read/write": "[riːd raɪt]",
+    "start/stop": "[stɑːt stɒp]", "win/lose": "[wɪn luːz]", "yes/no/maybe": "[jes nəʊ ˈmeɪbi]",
+    "B&B": "[ˌbiː ən ˈbiː]", "P&O": "[ˌpiː ən ˈəʊ]", "Q&A": "[ˌkjuː ən ˈeɪ]", "D&G": "[ˌdiː ən ˈdʒiː]",
+    // words spelt with accents, read as the plain spelling
+    "naïve": "naive", "naïveté": "naivete", "fiancé": "fiance", "fiancée": "fiancee", "élan": "elan", "début": "debut",
+    "débutante": "debutante", "façade": "facade", "crème": "creme", "protégé": "protege", "protégée": "protegee",
+    "soirée": "soiree", "décor": "decor", "détente": "detente", "éclair": "eclair", "élite": "elite", "émigré": "emigre",
+    "entrée": "entree", "fête": "fete", "flambé": "flambe", "frappé": "frappe", "glacé": "glace", "jalapeño": "jalapeno",
+    "piñata": "pinata", "señor": "senor", "señora": "senora", "señorita": "senorita", "canapé": "canape",
+    "communiqué": "communique", "consommé": "consomme", "crêpe": "crepe", "garçon": "garcon", "habitué": "habitue",
+    "née": "nee", "négligée": "negligee", "purée": "puree", "risqué": "risque", "sauté": "saute", "touché": "touche",
+    "vis-à-vis": "vis-a-vis", "attaché": "attache", "blasé": "blase", "appliqué": "applique", "cortège": "cortege",
+    "déclassé": "declasse", "dénouement": "denouement", "éclat": "eclat", "épée": "epee", "mêlée": "melee",
+    "matinée": "matinee", "rôle": "role", "doppelgänger": "doppelganger", "Fräulein": "fraulein", "Führer": "fuhrer",
+    "Ångström": "angstrom", "tête-à-tête": "tete-a-tete", "Noël": "noel", "Zürich": "zurich", "Québec": "quebec",
+    "Bogotá": "bogota", "Curaçao": "curacao", "outré": "outre", "plié": "plie", "chargé": "charge",
+    // phrases with ordinary blanks
+    "in advance": "in advance", "ward off": "ward off", "according to": "according to", "as well": "as well",
+    "at least": "at least", "in fact": "in fact", "of course": "of course", "give up": "give up", "look after": "look after",
+    "contact lens": "contact lens", "in terms of": "[ɪn tɜːmz əv]", "take off": "take off", "set up": "set up",
+    "find out": "find out", "turn on": "turn on", "pick up": "pick up", "by the way": "by the way", "on time": "on time",
+    "in time": "in time", "at once": "at once", "so far": "so far",
+  },
+  kinds: [
+    {
+      lower: 10_777, hyphens: 895, capitals: 784, dots: 34, apostrophes: 19, digits: 14, slashes: 12, bangs: 12,
+      questions: 1, percents: 2, ampersands: 1, accented: 17, noBreakPhrases: 14, sameElements: 2_025,
+    },
+    {
+      rowMarks: 13, rowLetters: 15, rowDigits: 4, rowNoBreak: 15, rowBlank: 7, rowApostrophe: 18, rowDot: 45, rowHyphen: 850,
+      rowLower: 10_855, rowLowerLetter: 4, rowCapitalWord: 553, rowCapitalLetter: 5, rowCapitals: 108, rowMixed: 7, rowOther: 0,
+      hyphens: 855, capitals: 743, sameElements: 2_028,
+    },
+    {
+      lowerLong: 10_816, hyphens: 881, capitals: 740, dots: 57, apostrophes: 26, accented: 16, digits: 13, slashes: 10,
+      questions: 2, ampersands: 2, pluses: 1, bangs: 1, blanks: 5, noBreakPhrases: 18, noBreakSpaces: 30, otherHyphens: 2,
+      sameElements: 2_061,
+    },
+    {
+      lowerLong: 11_080, capitalInitial: 752, allCapitals: 125, hyphens: 847, dots: 56, apostrophes: 24, digits: 9, bangs: 9,
+      questions: 6, accented: 13, noBreakPhrases: 25, sameElements: 2_172,
+    },
   ],
   supplement: {
     "self-": { e1: "[self]" },

@@ -8,10 +8,10 @@ import { join } from "node:path";
 import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
-import { arpabetToIpa, arpabetToNarrow, firstPronunciations, spelledOut } from "./phonetic-arpabet.ts";
+import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
-import { americanKinds, checkPhonetics, type AmericanRows, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
-import { AMERICAN, BRITISH, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
+import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
+import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
 export const OUTPUTS = {
   us: "src/data/dict/phonetic-us.json",
@@ -24,13 +24,18 @@ const US_LETTERS = new Set([..."abcdefgijkmnoptvy"]);
 export interface PhoneticSources {
   /** CMU: word to its first pronunciation. */
   cmu: Map<string, string>;
+  /** CMU's further pronunciations, where a word has them. */
+  cmuMore?: Map<string, string[]>;
   ecdict: EcdictRow[];
 }
 
-export function loadCmu(): Map<string, string> {
+function cmuDict(): Record<string, string> {
   const text = readFileSync(join(sourceDir("cmu"), "index.js"), "utf8");
-  const dict = JSON.parse(text.slice(text.indexOf("= {") + 2)) as Record<string, string>;
-  return firstPronunciations(dict);
+  return JSON.parse(text.slice(text.indexOf("= {") + 2)) as Record<string, string>;
+}
+
+export function loadCmu(): Map<string, string> {
+  return firstPronunciations(cmuDict());
 }
 
 const hashes = new Map<string, string>();
@@ -68,6 +73,7 @@ function tryConvert<T>(f: () => T): T | null {
 }
 
 const strip = (t: string) => t.slice(1, -1);
+const NBSP = "\u00A0";
 
 class Sources {
   readonly rows = new Map<string, EcdictRow>();
@@ -246,7 +252,87 @@ export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFac
     const v = s.usOf(k);
     if (v && v.length <= 42) out.set(k, v);
   }
+  if (f.conventions) writeAlternatives(out, s, f, f.conventions);
+  if (f.conventions) writeConventions(out, f, f.conventions);
   return [...out].sort((a, b) => byHash(a[0], b[0]));
+}
+
+/**
+ * Gives the stated number of values CMU's further pronunciations as whole
+ * alternatives: mostly set off by " , ", a few by ", " or ",", and some with three.
+ */
+function writeAlternatives(out: Map<string, string>, s: Sources, f: AmericanFacts, want: Partial<AmericanConventions>): void {
+  const fixed = new Set([...Object.keys(f.rows), ...f.present, ...f.sameValue.flat(), ...Object.keys(f.supplement)]);
+  const keys = [...out.keys()].filter((k) => !fixed.has(k) && /^[a-z]+$/.test(k)).sort((a, b) => byHash(`${a}\u0000alternatives`, `${b}\u0000alternatives`));
+  const now = () => americanConventions([...out]);
+  const used = new Set<string>();
+  const give = (n: number, sep: string, three: boolean) => {
+    for (const k of keys) {
+      if (n <= 0) return;
+      const v = out.get(k)!;
+      if (used.has(k) || !/^\[[^\][(),' ]+\]$/.test(v)) continue;
+      const more = (s.src.cmuMore?.get(k) ?? []).map((p) => tryConvert(() => arpabetToIpa(p))).filter((x): x is string => x !== null && x !== v);
+      const distinct = [...new Set(more)];
+      if (distinct.length < (three ? 2 : 1)) continue;
+      const texts = [v, ...distinct.slice(0, three ? 2 : 1)].map(strip);
+      const w = `[${texts.join(sep)}]`;
+      if (w.length > 42 || out.has(w)) continue;
+      out.set(k, w);
+      used.add(k);
+      n--;
+    }
+  };
+  const c = now();
+  if (want.threeAlternatives !== undefined) give(want.threeAlternatives - c.threeAlternatives, " , ", true);
+  if (want.spacedAlternatives !== undefined) give(want.spacedAlternatives - now().spacedAlternatives, " , ", false);
+  if (want.commaBlankAlternatives !== undefined) give(want.commaBlankAlternatives - now().commaBlankAlternatives, ", ", false);
+  if (want.bareCommaAlternatives !== undefined) give(want.bareCommaAlternatives - now().bareCommaAlternatives, ",", false);
+}
+
+/**
+ * Gives the stated number of values each writing convention: ASCII stress marks,
+ * a marked monosyllable, a dropped secondary stress or length mark, an optional
+ * schwa. Keys the facts name keep their values; the rest are taken in hash order.
+ */
+function writeConventions(out: Map<string, string>, f: AmericanFacts, want: Partial<AmericanConventions>): void {
+  const fixed = new Set([...Object.keys(f.rows), ...f.present, ...f.sameValue.flat(), ...Object.keys(f.supplement)]);
+  // a hash of its own, so the rewritten values do not bunch where the table's order begins
+  const keys = [...out.keys()].filter((k) => !fixed.has(k) && /^[a-z]+$/.test(k)).sort((a, b) => byHash(`${a}\u0000conventions`, `${b}\u0000conventions`));
+  const now = () => americanConventions([...out]);
+  const touched = new Set<string>();
+  const rewrite = (n: number, ok: (v: string) => boolean, change: (v: string) => string) => {
+    for (const k of keys) {
+      if (n <= 0) return;
+      const v = out.get(k)!;
+      if (touched.has(k) || !ok(v)) continue;
+      const w = change(v);
+      if (w === v || w.length > 42 || out.has(w)) continue;
+      out.set(k, w);
+      touched.add(k);
+      n--;
+    }
+  };
+  const plain = (v: string) => /^\[[^\][(),' ]+\]$/.test(v);
+  const c0 = now();
+  if (want.asciiSecondary !== undefined && want.asciiPrimary !== undefined) {
+    const both = Math.max(0, want.asciiSecondary - c0.asciiSecondary);
+    rewrite(both, (v) => plain(v) && v.includes("ˈ") && v.includes("ˌ"), (v) => v.replaceAll("ˈ", "'").replaceAll("ˌ", ","));
+    rewrite(Math.max(0, want.asciiPrimary - now().asciiPrimary), (v) => plain(v) && v.includes("ˈ") && !v.includes("ˌ"), (v) => v.replaceAll("ˈ", "'"));
+  }
+  if (want.noPrimary !== undefined) {
+    // A word of one syllable with its stress marked.
+    rewrite(Math.max(0, now().noPrimary - want.noPrimary), (v) => plain(v) && !/[ˈˌ]/.test(v), (v) => "[ˈ" + v.slice(1));
+  }
+  if (want.secondary !== undefined) {
+    rewrite(Math.max(0, now().secondary - want.secondary), (v) => plain(v) && v.includes("ˌ") && v.includes("ˈ"), (v) => v.replaceAll("ˌ", ""));
+  }
+  if (want.length !== undefined) {
+    rewrite(Math.max(0, now().length - want.length), (v) => plain(v) && v.includes("ː"), (v) => v.replaceAll("ː", ""));
+  }
+  if (want.optional !== undefined) {
+    // A syllabic l, n or m at the end of the word, written with its schwa optional.
+    rewrite(Math.max(0, want.optional - now().optional), (v) => plain(v) && /[bdfgɡkpstvzθðʃʒ]ə[lnm]\]$/.test(v), (v) => v.replace(/ə([lnm])\]$/, "(ə)$1]"));
+  }
 }
 
 export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts, errors: string[]): PhoneticTables["uk"] {
@@ -286,30 +372,34 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     !pairs.has(k.replace(/\u00A0/g, " ")) &&
     valueOf(k) !== null;
   const total = f.sizes.reduce((a, b) => a + b, 0);
-  const chosen: string[] = [];
-  for (const k of candidatesFrom(headwords, s, accept)) {
-    if (pairs.size + chosen.length >= total) break;
-    chosen.push(k);
-  }
-  for (const k of chosen) {
-    const e1 = valueOf(k)!;
-    pairs.set(k, [s.narrowOf(k) ?? britishToNarrow(e1), e1]);
+  if (f.kinds) {
+    dealByKinds(headwords, s, f, f.kinds, pairs, partOf, accept, valueOf);
+  } else {
+    const chosen: string[] = [];
+    for (const k of candidatesFrom(headwords, s, accept)) {
+      if (pairs.size + chosen.length >= total) break;
+      chosen.push(k);
+    }
+    for (const k of chosen) {
+      const e1 = valueOf(k)!;
+      pairs.set(k, [s.narrowOf(k) ?? britishToNarrow(e1), e1]);
+    }
+
+    // deal the unpinned keys out by hash so every part spans the whole alphabet
+    const room = f.sizes.map((n, p) => n - [...partOf.values()].filter((x) => x === p).length);
+    chosen.sort(byHash);
+    let turn = 0;
+    for (const k of chosen) {
+      for (let tries = 0; tries < 4 && room[turn % 4]! <= 0; tries++) turn++;
+      const p = (turn % 4) as Part;
+      if (room[p]! <= 0) break;
+      partOf.set(k, p);
+      room[p]!--;
+      turn++;
+    }
   }
 
-  // deal the unpinned keys out by hash so every part spans the whole alphabet
-  const room = f.sizes.map((n, p) => n - [...partOf.values()].filter((x) => x === p).length);
-  chosen.sort(byHash);
-  let turn = 0;
-  for (const k of chosen) {
-    for (let tries = 0; tries < 4 && room[turn % 4]! <= 0; tries++) turn++;
-    const p = (turn % 4) as Part;
-    if (room[p]! <= 0) break;
-    partOf.set(k, p);
-    room[p]!--;
-    turn++;
-  }
-
-  return [0, 1, 2, 3].map((p) => {
+  const parts = [0, 1, 2, 3].map((p) => {
     const first = f.first[p]!;
     const last = f.last[p]!;
     const ends = new Set([...first, last]);
@@ -317,6 +407,271 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     const keys = [...first, ...middle, last].filter((k) => pairs.has(k));
     return keys.map((k) => [k, pairs.get(k)!] as [string, [string, string]]);
   }) as PhoneticTables["uk"];
+  matchElements(parts, f);
+  return parts;
+}
+
+/**
+ * Fills the parts to the stated kinds of key: list head-words first (each where
+ * its kinds still have room), then keys of the rarest kinds, no-break phrases
+ * and the hand-kept fillers, and lower-case words last. Where a head-word fits
+ * no part it still goes in, and the check names the figure it breaks.
+ */
+function dealByKinds(
+  headwords: Set<string>,
+  s: Sources,
+  f: BritishFacts,
+  want: NonNullable<BritishFacts["kinds"]>,
+  pairs: Map<string, [string, string]>,
+  partOf: Map<string, Part>,
+  accept: (k: string) => boolean,
+  valueOf: (k: string) => string | null,
+): void {
+  const parts = [0, 1, 2, 3] as Part[];
+  const count = parts.map(() => new Map<string, number>());
+  const room = f.sizes.map((n) => n);
+  const kindsOf = new Map<string, Map<BritishKind, number>>();
+  const kinds = (k: string) => {
+    let m = kindsOf.get(k);
+    if (!m) kindsOf.set(k, (m = britishKeyKinds(k)));
+    return m;
+  };
+  const take = (k: string, p: Part) => {
+    partOf.set(k, p);
+    room[p]!--;
+    for (const [kind, n] of kinds(k)) count[p]!.set(kind, (count[p]!.get(kind) ?? 0) + n);
+  };
+  for (const [k, p] of partOf) take(k, p);
+  const has = (p: Part, kind: BritishKind) => count[p]!.get(kind) ?? 0;
+  // a part that lists its keys with blanks, and every part's single characters, admit no others
+  const admits = (k: string, p: Part) =>
+    (k.length > 1 || f.singleChars[p]!.includes(k)) && (!k.includes(" ") || f.plainBlank[p] === null || f.plainBlank[p]!.includes(k));
+  const fits = (k: string, p: Part) => {
+    if (room[p]! <= 0 || !admits(k, p)) return false;
+    const ks = kinds(k);
+    if (![...ks].every(([kind, n]) => want[p]![kind] === undefined || has(p, kind) + n <= want[p]![kind]!)) return false;
+    // every no-break phrase still to come needs a no-break space of its own
+    const spaces = want[p]!.noBreakSpaces;
+    const phrases = want[p]!.noBreakPhrases;
+    if (spaces === undefined || phrases === undefined || !ks.has("noBreakPhrases")) return true;
+    return spaces - has(p, "noBreakSpaces") - ks.get("noBreakSpaces")! >= phrases - has(p, "noBreakPhrases") - 1;
+  };
+  // how many of its kinds a part still wants: a key goes where it is wanted most
+  const wanted = (k: string, p: Part) => [...kinds(k).keys()].filter((kind) => want[p]![kind] !== undefined && has(p, kind) < want[p]![kind]!).length;
+  const start = (k: string) => parseInt(sha1(k).slice(0, 2), 16) % 4;
+  const place = (k: string, mustGo: boolean): boolean => {
+    let best: Part | null = null;
+    for (let i = 0; i < 4; i++) {
+      const p = ((start(k) + i) % 4) as Part;
+      if (!fits(k, p) || (!mustGo && wanted(k, p) === 0)) continue;
+      if (best === null || wanted(k, p) > wanted(k, best)) best = p;
+    }
+    if (best === null) return false;
+    take(k, best);
+    return true;
+  };
+  const add = (k: string, e1: string, e0?: string) => pairs.set(k, [e0 ?? s.narrowOf(k) ?? britishToNarrow(e1), e1]);
+  // every key offered and left out, with its pair, for the exchanges at the end
+  const spare = new Map<string, [string, string]>();
+  const offer = (k: string, e1: string, e0?: string): boolean => {
+    if (place(k, false)) {
+      add(k, e1, e0);
+      return true;
+    }
+    if (!pairs.has(k)) spare.set(k, [e0 ?? s.narrowOf(k) ?? britishToNarrow(e1), e1]);
+    return false;
+  };
+  const pinned = new Set(partOf.keys());
+  const plain = (k: string) => /^[a-z]+$/.test(k);
+
+  const listed = [...headwords].filter(accept).sort(compareRank(s.rank));
+  const forced: string[] = [];
+  for (const k of listed.filter((k) => !plain(k))) {
+    add(k, valueOf(k)!);
+    if (!place(k, true)) forced.push(k);
+  }
+  // Rarer kinds first, so that a common kind does not fill a part before them.
+  const others = s.byRank.filter((k) => !plain(k) && !headwords.has(k) && accept(k));
+  const supply = new Map<string, number>();
+  for (const k of others) for (const kind of kinds(k).keys()) supply.set(kind, (supply.get(kind) ?? 0) + 1);
+  const rarity = (k: string) => Math.min(...[...kinds(k).keys()].map((kind) => supply.get(kind) ?? 0));
+  // a list head-word the data cannot transcribe keeps its answer: no filler or made-up reading stands in for it
+  const fillers = Object.entries(f.fillers ?? {}).filter(([k]) => !pairs.has(k) && !f.absent.includes(k) && !headwords.has(k));
+  for (const [k, word] of fillers) {
+    const e1 = word.startsWith("[") ? word : s.britishOf(word);
+    if (!e1) continue;
+    offer(k, e1, word.startsWith("[") ? britishToNarrow(e1) : (s.narrowOf(word) ?? undefined));
+  }
+  // Initialisms with full stops, read letter by letter.
+  for (const k of s.byRank) {
+    if (!/^([A-Za-z]\.){2,4}$/.test(k) || pairs.has(k) || f.absent.includes(k) || headwords.has(k)) continue;
+    if (k !== k.toUpperCase() && k !== k.toLowerCase()) continue;
+    const letters = k.split(".").filter(Boolean).map((c) => c.toLowerCase());
+    offer(k, spellLetters(letters, UK_LETTERS), spellLetters(letters, NARROW_LETTERS));
+  }
+  // Phrases written with no-break spaces: three words where a part counts more spaces than phrases.
+  const phrases = s.byRank.filter((k) => /^[a-z]{2,}( [a-z]{2,}){1,2}$/.test(k) && s.britishExact(k) !== null);
+  for (const k of [...phrases.filter((k) => k.split(" ").length === 3), ...phrases.filter((k) => k.split(" ").length === 2)]) {
+    const nb = k.replace(/ /g, NBSP);
+    if (pairs.has(k) || pairs.has(nb) || headwords.has(k) || f.absent.includes(k) || nb.length > 30) continue;
+    offer(nb, s.britishExact(k)!, s.narrowOf(nb) ?? undefined);
+  }
+  // and a few with ordinary blanks, where a part counts them
+  for (const k of phrases) {
+    if (parts.every((p) => wanted(k, p) === 0)) break;
+    if (pairs.has(k) || pairs.has(k.replace(/ /g, NBSP)) || headwords.has(k) || f.absent.includes(k)) continue;
+    offer(k, s.britishExact(k)!, s.narrowOf(k) ?? undefined);
+  }
+  for (const k of [...others].sort((a, b) => rarity(a) - rarity(b))) {
+    if (pairs.has(k) || pairs.has(k.replace(/\u00A0/g, " "))) continue;
+    offer(k, valueOf(k)!);
+  }
+  for (const k of forced) {
+    const p = parts.find((q) => room[q]! > 0);
+    if (p !== undefined) take(k, p);
+  }
+  for (const k of listed.filter(plain)) {
+    add(k, valueOf(k)!);
+    if (!place(k, true)) {
+      const p = parts.find((q) => room[q]! > 0);
+      if (p !== undefined) take(k, p);
+    }
+  }
+  let extra = 0;
+  for (const k of s.byRank) {
+    if (room.every((r) => r <= 0) && extra >= 2_000) break;
+    if (!plain(k) || pairs.has(k) || !accept(k)) continue;
+    if (room.some((r) => r > 0)) offer(k, valueOf(k)!);
+    else if (extra++ < 2_000) spare.set(k, [s.narrowOf(k) ?? britishToNarrow(valueOf(k)!), valueOf(k)!]);
+  }
+
+  // Exchanges: where a part still misses a figure, swap a key it holds for a spare one
+  // of other kinds, or fill its room, as long as that brings the part closer to its figures.
+  for (const p of parts) {
+    const stated = Object.keys(want[p]!) as BritishKind[];
+    const vec = (k: string) => stated.map((kind) => kinds(k).get(kind) ?? 0);
+    const sig = (k: string) => vec(k).join(",");
+    const held = new Map<string, string[]>();
+    for (const [k, q] of partOf) if (q === p && !pinned.has(k) && !headwords.has(k)) (held.get(sig(k)) ?? held.set(sig(k), []).get(sig(k))!).push(k);
+    const free = new Map<string, string[]>();
+    for (const k of spare.keys()) if (!partOf.has(k) && !pairs.has(k) && admits(k, p)) (free.get(sig(k)) ?? free.set(sig(k), []).get(sig(k))!).push(k);
+    const off = () => stated.map((kind) => want[p]![kind]! - has(p, kind));
+    const cost = (d: number[], r: number) => d.reduce((a, x) => a + Math.abs(x), 0) + r;
+    const exchange = (a: string | null, b: string): void => {
+      if (a !== null) {
+        const out = held.get(a)!.pop()!;
+        partOf.delete(out);
+        room[p]!++;
+        for (const [kind, n] of kinds(out)) count[p]!.set(kind, has(p, kind) - n);
+        spare.set(out, pairs.get(out)!);
+        pairs.delete(out);
+        (free.get(a) ?? free.set(a, []).get(a)!).push(out);
+      }
+      const inn = free.get(b)!.pop()!;
+      pairs.set(inn, spare.get(inn)!);
+      spare.delete(inn);
+      take(inn, p);
+      (held.get(b) ?? held.set(b, []).get(b)!).push(inn);
+    };
+    for (let step = 0; step < 5_000; step++) {
+      const d = off();
+      const base = cost(d, room[p]!);
+      if (base === 0) break;
+      let best: { a: string | null; b: string; c: number } | null = null;
+      for (const [b, keysB] of free) {
+        if (!keysB.length) continue;
+        const vb = b.split(",").map(Number);
+        if (room[p]! > 0) {
+          const c = cost(d.map((x, i) => x - vb[i]!), room[p]! - 1);
+          if (c < (best?.c ?? base)) best = { a: null, b, c };
+        }
+        for (const [a, keysA] of held) {
+          if (a === b || !keysA.length) continue;
+          const va = a.split(",").map(Number);
+          const c = cost(d.map((x, i) => x + va[i]! - vb[i]!), room[p]!);
+          if (c < (best?.c ?? base)) best = { a, b, c };
+        }
+      }
+      if (!best) {
+        // no single exchange helps: try two in a row (an overlapping key for two single ones, or the reverse)
+        const moves: { a: string | null; b: string; v: number[]; r: number }[] = [];
+        for (const [b, keysB] of free) {
+          if (!keysB.length) continue;
+          const vb = b.split(",").map(Number);
+          moves.push({ a: null, b, v: vb.map((x) => -x), r: -1 });
+          for (const [a, keysA] of held) {
+            if (a !== b && keysA.length) moves.push({ a, b, v: a.split(",").map((x, i) => Number(x) - vb[i]!), r: 0 });
+          }
+        }
+        let pair: [(typeof moves)[number], (typeof moves)[number]] | null = null;
+        let bestCost = base;
+        for (const m1 of moves) {
+          const r1 = room[p]! + m1.r;
+          if (r1 < 0) continue;
+          const d1 = d.map((x, i) => x + m1.v[i]!);
+          for (const m2 of moves) {
+            const r2 = r1 + m2.r;
+            if (r2 < 0) continue;
+            if (m1.b === m2.b && free.get(m1.b)!.length < 2) continue;
+            if (m1.a !== null && m1.a === m2.a && held.get(m1.a)!.length < 2) continue;
+            if (m2.a !== null && m2.a === m1.b) continue;
+            const c = cost(d1.map((x, i) => x + m2.v[i]!), r2);
+            if (c < bestCost) {
+              bestCost = c;
+              pair = [m1, m2];
+            }
+          }
+        }
+        if (!pair) break;
+        for (const m of pair) exchange(m.a, m.b);
+        continue;
+      }
+      exchange(best.a, best.b);
+    }
+
+  }
+}
+
+/**
+ * Element 0 is never shown: where a part states how many entries have both
+ * elements the same, free entries take element 1 as element 0 (one without a
+ * length mark, which the older notation seldom writes), or lose it.
+ */
+function matchElements(parts: PhoneticTables["uk"], f: BritishFacts): void {
+  const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat()]);
+  parts.forEach((rows, p) => {
+    const want = f.kinds?.[p]?.sameElements;
+    if (want === undefined) return;
+    let have = rows.filter(([, [a, b]]) => a === b).length;
+    const free = rows.filter(([k]) => !fixed.has(k)).sort((a, b) => byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
+    for (const row of free) {
+      if (have === want) break;
+      const [a, b] = row[1];
+      if (have < want && a !== b && !b.includes("ː")) {
+        row[1] = [b, b];
+        have++;
+      } else if (have > want && a === b && britishToNarrow(b) !== b) {
+        row[1] = [britishToNarrow(b), b];
+        have--;
+      }
+    }
+  });
+}
+
+/** The letters' names, British and in the older American notation, as an initialism is read. */
+const UK_LETTERS: Record<string, string> = {
+  a: "eɪ", b: "biː", c: "siː", d: "diː", e: "iː", f: "ef", g: "dʒiː", h: "eɪtʃ", i: "aɪ", j: "dʒeɪ", k: "keɪ", l: "el", m: "em",
+  n: "en", o: "əʊ", p: "piː", q: "kjuː", r: "ɑː(r)", s: "es", t: "tiː", u: "juː", v: "viː", w: "ˈdʌbljuː", x: "eks", y: "waɪ", z: "zed",
+};
+const NARROW_LETTERS: Record<string, string> = {
+  a: "e", b: "bi", c: "si", d: "di", e: "i", f: "ɛf", g: "dʒi", h: "etʃ", i: "aɪ", j: "dʒe", k: "ke", l: "ɛl", m: "ɛm",
+  n: "ɛn", o: "o", p: "pi", q: "kju", r: "ɑr", s: "ɛs", t: "ti", u: "ju", v: "vi", w: "ˈdʌblju", x: "ɛks", y: "waɪ", z: "zi",
+};
+
+/** Letter names with the stress on the last one: "[ˌpiː ˈsiː]". */
+function spellLetters(letters: string[], names: Record<string, string>): string {
+  const n = letters.map((c) => names[c]!.replace("ˈ", ""));
+  return `[${n.map((x, i) => (i === 0 && n.length > 1 ? "ˌ" : i === n.length - 1 ? "ˈ" : "") + x).join(" ")}]`;
 }
 
 /** Builds and checks all five tables from the given sources. */
@@ -342,7 +697,8 @@ export function serialise(rows: AmericanRows | BritishRows): string {
 
 /** The American table and the four British tables. */
 export function buildPhonetics(headwords: Set<string>): StepResult {
-  const { tables, errors } = generatePhonetics(headwords, { cmu: loadCmu(), ecdict: ecdictRows() });
+  const dict = cmuDict();
+  const { tables, errors } = generatePhonetics(headwords, { cmu: firstPronunciations(dict), cmuMore: morePronunciations(dict), ecdict: ecdictRows() });
   const files = new Map<string, string>();
   files.set(OUTPUTS.us, serialise(tables.us));
   tables.uk.forEach((rows, p) => files.set(OUTPUTS.uk[p]!, serialise(rows)));
