@@ -1,5 +1,6 @@
 // Everything the first screen needs beyond the early fetches: evaluated after them,
 // in a task of its own.
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { initialize } from "@ionic/core/components";
 import { defineCustomElement as defineIonApp } from "@ionic/core/components/ion-app.js";
@@ -36,5 +37,7 @@ export async function boot(): Promise<void> {
   const hooks = testHooks();
   // Browser tests: an everyday write, to see a failing store reach the learner.
   if (hooks) hooks.saveDemo = (key: string, text: string) => SharedPreferenceUtil.startSave(key, text);
-  root.render(<MyApp />);
+  // Drawn in slices that yield to the browser, so the first drawing of the app
+  // is not one long task.
+  startTransition(() => root.render(<MyApp />));
 }

@@ -1,10 +1,9 @@
 // Process-wide state of the app. The loader writes the integer fields; screens
 // write the store and the next load brings the new value into memory. It holds
-// state only: it imports neither the loader nor the catalogue.
+// state only: it imports neither the loader nor the catalogue, nor the
+// pronunciation (its player and hashes are not needed before the first screen).
 import type { Book } from "../books/Book";
-import type { AudioPlayer } from "../platform/audio";
 import { isHuaweiDevice } from "./brand";
-import { audioState, correctVoice, needCorrectWordArr, needSecondCorrectWordArr, playAudio, playAudioUrl, playSpellStateAudio, speakPlayAudio, type CompleteFunc, type CorrectVoice } from "./pronunciation";
 
 export class Common {
   private static _book: Book | null = null;
@@ -46,41 +45,6 @@ export class Common {
   static readonly dayMenuRows = 4;
   static readonly smallIconSize = 20;
   static readonly bigIconSize = 30;
-
-  // Pronunciation: one shared player and one completion slot.
-  static get audioPlayer(): AudioPlayer {
-    return audioState.player;
-  }
-  static get playerListenerPending(): boolean {
-    return audioState.listenerPending;
-  }
-  static get audioPlayerCompleteFunc(): CompleteFunc {
-    return audioState.completeFunc;
-  }
-  static set audioPlayerCompleteFunc(f: CompleteFunc) {
-    audioState.completeFunc = f;
-  }
-  static get needCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
-    return needCorrectWordArr();
-  }
-  static get needSecondCorrectWordArr(): ReadonlyMap<number, CorrectVoice> {
-    return needSecondCorrectWordArr();
-  }
-  static playAudio(word: string, options?: { completeFunc?: CompleteFunc }): void {
-    playAudio(word, options);
-  }
-  static speakPlayAudio(word: string): void {
-    speakPlayAudio(word);
-  }
-  static playAudioUrl(url: string, fallbackUrl: string): void {
-    playAudioUrl(url, fallbackUrl);
-  }
-  static correctVoice(word: string, mode: number): number {
-    return correctVoice(word, mode);
-  }
-  static playSpellStateAudio(name: string): void {
-    playSpellStateAudio(name);
-  }
 
   // The dialogs load with the alert routine, which the model must not pull in.
   static showUpdateApp(context: unknown): Promise<void> {

@@ -2,7 +2,7 @@
 // the word, an optional previous/next bar over the caller's rows, the "Edit"
 // popover with the two display switches, and "配置".
 import { useState } from "react";
-import { Common } from "../app/Common";
+import { playAudio } from "../app/pronunciation";
 import { argbToCss, blue } from "../app/CustomColors";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
@@ -70,7 +70,7 @@ export function OnlineDictionaryQueryView({ word: firstWord, rows, index: firstI
     if (next === null) return;
     const word = rows[next]!.word;
     setShown({ word, index: next });
-    if (OnlineDictionaryManager.playOnWordChange) Common.playAudio(word);
+    if (OnlineDictionaryManager.playOnWordChange) playAudio(word);
   };
 
   const configure = () => {

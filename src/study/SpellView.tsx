@@ -3,6 +3,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type PointerEvent as ReactPointerEvent } from "react";
 import { AlertAction, showAlert } from "../app/alert";
 import { Common } from "../app/Common";
+import { playAudio, playSpellStateAudio } from "../app/pronunciation";
 import { CustomNavigator, useNavContext } from "../app/CustomNavigator";
 import type { WordRow } from "../books/WordRow";
 import { CustomWidget, NavigationBar } from "../widgets/CustomWidget";
@@ -32,8 +33,8 @@ export function SpellView({ backText, title, rows }: SpellViewProps) {
     CurrentPlayList.fill(rows);
     return new SpellSession({
       clock: windowClock,
-      sound: (name) => Common.playSpellStateAudio(name),
-      speak: (w) => Common.playAudio(w),
+      sound: (name) => playSpellStateAudio(name),
+      speak: (w) => playAudio(w),
       finished: () =>
         showAlert(
           [new AlertAction({ label: "退出", onPressed: () => (nav.canPop() ? nav.pop() : undefined) }), new AlertAction({ label: "重新开始", onPressed: () => session.restart() })],
@@ -151,7 +152,7 @@ function CardView({ session, onMeaning }: { session: SpellSession; onMeaning: ((
   return (
     <div className="spell-cards-view">
       <Meaning text={e.meaning} onTap={onMeaning} />
-      <div className={`spell-word-line${session.wordDone ? " spell-done" : ""}`} onClick={() => Common.playAudio(e.word)}>
+      <div className={`spell-word-line${session.wordDone ? " spell-done" : ""}`} onClick={() => playAudio(e.word)}>
         {session.wordLine}
       </div>
       <div className="spell-cards">
@@ -246,7 +247,7 @@ function TypingView({ session, skipFocus, onMeaning }: { session: SpellSession; 
             session.submitTyped(ev.currentTarget.value);
           }}
         />
-        {solved ? CustomWidget.iconImageHideButton(() => {}) : CustomWidget.iconImageButton(() => Common.playAudio(e.word))}
+        {solved ? CustomWidget.iconImageHideButton(() => {}) : CustomWidget.iconImageButton(() => playAudio(e.word))}
       </div>
       <Meaning text={e.meaning} onTap={onMeaning} />
     </div>

@@ -1,7 +1,6 @@
 // What the study screens reach outside themselves: the device's voices and
 // the online dictionary, which registers its query screen here.
-import { Common } from "../app/Common";
-import { stopAudio } from "../app/pronunciation";
+import { audioState, playAudio, stopAudio } from "../app/pronunciation";
 import { SpeechEngine } from "../platform/speech";
 import type { ListenLoopDeps, SpeechEnd } from "./ListenLoop";
 
@@ -30,9 +29,9 @@ export function webListenDeps(): ListenLoopDeps {
   return {
     clock: windowClock,
     player: {
-      play: (word, done) => Common.playAudio(word, { completeFunc: done }),
+      play: (word, done) => playAudio(word, { completeFunc: done }),
       stop: () => {
-        Common.audioPlayerCompleteFunc = () => {};
+        audioState.completeFunc = () => {};
         void stopAudio();
       },
     },

@@ -211,10 +211,17 @@ function guessSize(j: FitJob): number {
   return j.min;
 }
 
-/** Whether a text clamped to its lines shows all of it, within the box's height. */
+/**
+ * Whether a text clamped to its lines shows all of it, within the box's height.
+ * The two heights are rounded apart (a box 14.4 px high scrolls 15 and is 14
+ * inside), while a hidden line would add a whole line: a text within a pixel
+ * shows all its lines, and then fits as the search would find it at this size.
+ */
 function fitsAsDrawn(j: FitJob): boolean {
   const el = j.el;
-  return el.scrollHeight <= el.clientHeight && (j.maxHeight === undefined || el.offsetHeight <= j.maxHeight);
+  if (j.maxHeight !== undefined && el.offsetHeight > j.maxHeight) return false;
+  const over = el.scrollHeight - el.clientHeight;
+  return over <= 0 || (over <= 1 && !isTooBig(j, j.max));
 }
 
 function isTooBig(j: FitJob, size: number): boolean {

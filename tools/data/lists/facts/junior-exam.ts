@@ -16,7 +16,7 @@ const SYLLABUS_CAPITALS = [
 ];
 
 /** The current core list's entries with a capital. */
-const CORE_CAPITALS = [
+export const CORE_CAPITALS = [
   ...MONTHS.filter((m) => m !== "March" && m !== "May"), ...DAYS,
   "Africa", "America", "Asia", "Australia", "Canada", "China", "England", "Europe", "France", "India", "Japan", "London", "Russia",
   "Chinese", "English", "European", "French",
@@ -24,7 +24,7 @@ const CORE_CAPITALS = [
 ];
 
 /** Named entries of the complete list that the core list lacks. */
-const COMPLETE_ONLY = [
+export const COMPLETE_ONLY = [
   ...SYLLABUS_CAPITALS.filter((t) => !CORE_CAPITALS.includes(t)),
   "according to", "ice cream", "o'clock",
   "children", "feet", "knives", "leaves", "men", "mice", "teeth", "women",
@@ -155,6 +155,8 @@ const syllabus: ListFacts = {
   relations: [
     { rel: "shared", other: "ZhongKao2137", count: 1491 },
     { rel: "onlyHere", other: "ZhongKao2137", count: 53, entries: ["can't", "cannot", "ice cream", "mobile phone", "physical education"] },
+    // So the older complete list draws all but 646 of its entries from this one.
+    { rel: "onlyThere", other: "ZhongKao2137", count: 646 },
     { rel: "shared", other: "ZhongKao2047", count: 1458 },
     { rel: "onlyHere", other: "ZhongKao2047", count: 86, entries: ["according to", "ice cream", "mobile phone", "physical education"] },
     { rel: "shared", other: "ZhongKaoBook2327", count: 1386 },
@@ -217,12 +219,14 @@ const core: ListFacts = {
   key: "ZhongKao1330",
   count: 1330,
   row: { title: "中考核心词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "ZhongKao1542", keep: [...CORE_BASES, ...RARER], drop: COMPLETE_ONLY },
-  // The core of the exam words: the common ones.
-  pool: { tags: ["zk"], maxRank: 3500 },
+  // What the older core list shares with the complete list.
+  derive: { op: "intersect", a: "ZhongKao1542", b: "ZhongKao1638" },
   first: ["a", "ability", "able"],
   last: ["zoo"],
-  include: ["a", "the", "I", "you", "he", "one", "and", "of", "to", "in", "an", "she", "it", "two", "hundred", "may", "miss", "us"],
+  include: [
+    "a", "the", "I", "you", "he", "one", "and", "of", "to", "in", "an", "she", "it", "two", "hundred", "may", "miss", "us",
+    ...CORE_BASES, ...RARER,
+  ],
   order: AZ,
   charset: "a-zA-Z",
   shortest: ["a", "I"],
@@ -479,5 +483,7 @@ const coreBook: ListFacts = {
   ],
 };
 
-// The older complete list comes first: the syllabus list draws its words from it.
-export const listFacts: ListFacts[] = [oldComplete, syllabus, complete, oldCore, core, oldFrequent, frequent, coreBook];
+// The older complete list comes first: the syllabus list draws its words from it. The core
+// list (with the older set's core list) comes before the third set's core list, which meets
+// its share with the older core list.
+export const listFacts: ListFacts[] = [oldComplete, syllabus, complete, core, oldCore, oldFrequent, frequent, coreBook];
