@@ -23,6 +23,7 @@ import { KAOYAN_LOGIC_2026_SECOND_SUPPLEMENT } from "./supplement-kaoyan-logic-2
 import { TEM_FOUR_SUPPLEMENT } from "./supplement-tem-four.ts";
 import { TEM_EIGHT_SUPPLEMENT } from "./supplement-tem-eight.ts";
 import { SELF_STUDY_SUPPLEMENT } from "./supplement-self-study.ts";
+import { JUNIOR_RENJIAO_SUPPLEMENT } from "./supplement-junior-renjiao.ts";
 
 export interface PinnedMeaning {
   key: string;
@@ -279,6 +280,7 @@ export const SUPPLEMENT: Record<string, string> = {
   ...TEM_FOUR_SUPPLEMENT,
   ...TEM_EIGHT_SUPPLEMENT,
   ...SELF_STUDY_SUPPLEMENT,
+  ...JUNIOR_RENJIAO_SUPPLEMENT,
   "abstain from voting": "弃权",
   sunchoke: "n. 菊芋，洋姜",
   honourary: "a. 荣誉的，名誉的",

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
+import { letterQuotas } from "./generate.ts";
 import { generateLists } from "./index.ts";
 import { rankOf } from "./pools.ts";
 import { verify } from "./verify.ts";
@@ -61,6 +62,41 @@ describe("generateLists", () => {
     expect(r.lists.get("Core120")).toHaveLength(120);
     expect(r.lists.get("Half150")).toEqual(r.lists.get("Whole300")!.slice(150));
     expect(r.lists.get("Moved91")![10]).toBe("ambitious");
+  });
+
+  it("leaves figures that are only checked out of the building, and still fails on their misses", () => {
+    const plain = generateLists([], facts);
+    const checked = facts.map((f): ListFacts =>
+      f.key === "Mixed90"
+        ? {
+            ...f,
+            relations: [
+              { rel: "shared", other: "Whole300", count: 60, checkOnly: true },
+              { rel: "onlyHereRun", other: "Whole300", atMost: 0 },
+            ],
+            groups: [{ kind: "alike", lists: ["Mixed90", "Whole300"], ignore: "a-z", count: 0 }],
+          }
+        : f,
+    );
+    const r = generateLists([], checked);
+    for (const [k, l] of plain.lists) expect(r.lists.get(k), k).toEqual(l);
+    const errors = r.errors.join("\n");
+    expect(errors).toMatch(/Mixed90: shares \d+ entries with Whole300, not 60/);
+    expect(errors).toMatch(/Mixed90: \d+ entries in a row that Whole300 lacks/);
+    expect(errors).toMatch(/Mixed90: alike Mixed90, Whole300: \d+, not 0/);
+  });
+
+  it("keeps case twins of another list's entries out where a count holds with case folded too", () => {
+    const capitals: ListFacts = { key: "Capitals20", count: 20, pool: { tags: ["cet4"] }, include: ["The", "And", "Of", "To", "In"] };
+    const common: ListFacts = {
+      key: "Common30",
+      count: 30,
+      pool: { byFrequency: true, maxRank: 60 },
+      relations: [{ rel: "shared", other: "Capitals20", count: 0, alsoFolded: true }],
+    };
+    const r = generateLists([], [capitals, common]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Common30")).not.toContain("the");
   });
 
   it("is deterministic", () => {
@@ -468,6 +504,52 @@ describe("stretches of one letter", () => {
     [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
     const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
     expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
+  });
+});
+
+describe("a cut that states its entries per initial letter or of a length", () => {
+  const sorted = ["a", "ab", "b", "ba", "bb", "c"];
+  it.each<[string, Record<string, number>, number, { from: number; to: number; count: number }[]]>([
+    ["a complete table", { a: 1, b: 2 }, 3, [{ from: 0, to: 1, count: 1 }, { from: 2, to: 4, count: 2 }, { from: 5, to: 5, count: 0 }]],
+    ["a table one short of the count", { a: 1, b: 1 }, 3, []],
+  ])("takes %s as stretches of the base", (_, counts, count, want) => {
+    expect(letterQuotas({ key: "Cut", count, initials: { counts } }, sorted)).toEqual(want);
+  });
+  it("leaves a base alone whose letters do not stand together", () => {
+    expect(letterQuotas({ key: "Cut", count: 3, initials: { counts: { a: 1, b: 2 } } }, ["a", "b", "ab", "ba"])).toEqual([]);
+  });
+  it("cuts a list with those numbers of entries under each letter", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const per = new Map<string, number>();
+    for (const t of whole) per.set(t[0]!.toLowerCase(), (per.get(t[0]!.toLowerCase()) ?? 0) + 1);
+    // About a third of every letter, the rest of the count from the largest.
+    const counts = Object.fromEntries([...per].map(([c, n]) => [c, Math.floor(n / 3)]));
+    const big = [...per].sort((x, y) => y[1] - x[1])[0]![0];
+    const total = Object.values(counts).reduce((k, n) => k + n, 0);
+    counts[big] = counts[big]! + 100 - total;
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, initials: { counts } };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    const got = new Map<string, number>();
+    for (const t of r.lists.get("Cut100")!) got.set(t[0]!.toLowerCase(), (got.get(t[0]!.toLowerCase()) ?? 0) + 1);
+    for (const [c, n] of Object.entries(counts)) expect(got.get(c) ?? 0, c).toBe(n);
+  });
+  it("cuts a list with two entries a stated number of places apart", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const [a, b] = [whole[40]!, whole[160]!];
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, distances: [[a, b, 17]] };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Cut100")!;
+    expect(list.indexOf(b) - list.indexOf(a)).toBe(17);
+  });
+  it("cuts a list with a stated number of entries of a length", () => {
+    const whole = generateLists([], [facts[0]!]).lists.get("Whole300")!;
+    const want = Math.floor(whole.filter((t) => t.length === 4).length / 2);
+    const cut: ListFacts = { key: "Cut100", count: 100, derive: { op: "subsequence", from: "Whole300" }, lengthCounts: [{ length: 4, count: want }] };
+    const r = generateLists([], [facts[0]!, cut]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Cut100")!.filter((t) => t.length === 4)).toHaveLength(want);
   });
 });
 

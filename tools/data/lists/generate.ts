@@ -67,6 +67,7 @@ export function namedEntries(f: ListFacts): string[] {
   }
   for (const p of f.before ?? []) add(p);
   for (const p of f.apart ?? []) add(p);
+  for (const [a, b] of f.distances ?? []) out.push(a, b);
   if (f.order?.kind === "az") for (const d of f.order.descents ?? []) add(d);
   return [...new Set(out)];
 }
@@ -1403,6 +1404,31 @@ function insertSorted(base: string[], add: string[], comparator: Comparator, tie
   return out;
 }
 
+/**
+ * A cut of an A-to-Z base that states how many entries it holds under each initial letter, with
+ * a complete table (the counts add up to the count): one stretch of the base per letter, with
+ * that letter's count. Nothing where the table is partial or a letter's entries do not stand
+ * together in the base.
+ */
+export function letterQuotas(f: ListFacts, base: readonly string[]): { from: number; to: number; count: number }[] {
+  const counts = f.initials?.counts;
+  if (!counts) return [];
+  const want = new Map(Object.entries(counts).map(([c, n]) => [c.toLowerCase(), n]));
+  if ([...want.values()].reduce((a, b) => a + b, 0) !== f.count) return [];
+  const out: { from: number; to: number; count: number }[] = [];
+  const seen = new Set<string>();
+  for (let i = 0; i < base.length; ) {
+    const c = initialOf(base[i]!);
+    let j = i;
+    while (j + 1 < base.length && initialOf(base[j + 1]!) === c) j++;
+    if (seen.has(c)) return [];
+    seen.add(c);
+    out.push({ from: i, to: j, count: want.get(c) ?? 0 });
+    i = j + 1;
+  }
+  return out;
+}
+
 function subsequence(
   f: ListFacts,
   base: string[],
@@ -1458,6 +1484,33 @@ function subsequence(
     if (cands.length < deficit) note(`only ${cands.length} of ${deficit} more "${c}" entries in ${from}`);
     for (const i of rng.sample(cands, deficit)) required.add(i);
   }
+  // Counted lengths: as many of the base's entries of that length as the required ones lack,
+  // within the share of each initial letter where those are stated; no other pick has that length.
+  const lengthCounted = (w: string) => (f.lengthCounts ?? []).some((c) => lengthBy(w, c.by) === c.length);
+  for (const c of f.lengthCounts ?? []) {
+    const has = (w: string) => lengthBy(w, c.by) === c.length;
+    const deficit = c.count - [...required].filter((i) => has(base[i]!)).length;
+    if (deficit < 0) note(`${-deficit} required entries more than the ${c.count} of ${c.length} ${c.by ?? "characters"}`);
+    if (deficit <= 0) continue;
+    const letters = letterQuotas(f, base).map((q) => ({ ...q, left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length }));
+    const cands: number[] = [];
+    for (let i = 0; i < base.length; i++) {
+      const w = base[i]!;
+      if (required.has(i) || forbidden[i] || dropSet.has(w) || !has(w) || (f.lengthCounts ?? []).some((o) => o !== c && lengthBy(w, o.by) === o.length)) continue;
+      if (!inCharset(w) || w.length < minLen || w.length > maxLen || badInitials.has(initialOf(w)) || constrained.some((k) => inCategory(w, k))) continue;
+      cands.push(i);
+    }
+    let added = 0;
+    for (const i of rng.shuffle(cands)) {
+      if (added >= deficit) break;
+      const q = letters.find((x) => i >= x.from && i <= x.to);
+      if (q && q.left <= 0) continue;
+      if (q) q.left--;
+      required.add(i);
+      added++;
+    }
+    if (added < deficit) note(`only ${added} of ${deficit} more entries of ${c.length} ${c.by ?? "characters"} in ${from}`);
+  }
   // The shortest and the longest length must be reached.
   if (f.length) {
     for (const len of new Set(f.length)) {
@@ -1480,7 +1533,7 @@ function subsequence(
   for (let i = 0; i < base.length; i++) {
     const w = base[i]!;
     if (required.has(i) || forbidden[i] || dropSet.has(w) || !inCharset(w) || w.length < minLen || w.length > maxLen) continue;
-    if (badInitials.has(initialOf(w)) || constrained.some((c) => inCategory(w, c))) continue;
+    if (badInitials.has(initialOf(w)) || constrained.some((c) => inCategory(w, c)) || lengthCounted(w)) continue;
     if (f.caseDistinct !== false && seenFold.has(fold(w))) continue;
     seenFold.add(fold(w));
     eligible[i] = true;
@@ -1524,7 +1577,22 @@ function subsequence(
   const bounds: (readonly [number, number])[] = [[-1, -1], ...anchors, [f.count, base.length]];
   const chosen = new Set<number>(required);
   // Stretches of the base with a fixed number of entries here (shared counts with its parts).
-  const quotas = (needs.quotas ?? []).map((q) => ({ ...q, left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length }));
+  const stated = needs.quotas ?? [];
+  const ranged = [...stated, ...(stated.length > 0 ? [] : letterQuotas(f, base))];
+  // Two entries so many places apart: the base's entries between them give that many picks less one
+  // (a stretch that does not cover the base, so the picks go to it before the rest).
+  let partial = false;
+  for (const [a, b, k] of f.distances ?? []) {
+    const [p, q] = [pos.get(a), pos.get(b)];
+    if (p === undefined || q === undefined || q <= p + 1) continue;
+    if (ranged.some((r) => r.from <= q - 1 && p + 1 <= r.to)) continue;
+    ranged.push({ from: p + 1, to: q - 1, count: k - 1 });
+    partial = true;
+  }
+  const quotas = ranged.map((q) => ({
+    ...q,
+    left: q.count - [...required].filter((i) => i >= q.from && i <= q.to).length,
+  }));
   const rangeOf = (i: number) => quotas.findIndex((q) => i >= q.from && i <= q.to);
   interface Gap {
     need: number;
@@ -1572,7 +1640,8 @@ function subsequence(
       const node = queue.shift()!;
       if (node.startsWith("g")) {
         const g = Number(node.slice(1));
-        for (const r of gaps[g]!.cells.keys()) {
+        const keys = [...gaps[g]!.cells.keys()];
+        for (const r of partial ? [...keys.filter((x) => x >= 0), ...keys.filter((x) => x < 0)] : keys) {
           if (room(g, r) <= 0) continue;
           const rn = `r${r}`;
           if (seen.has(rn)) continue;

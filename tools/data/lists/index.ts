@@ -6,7 +6,7 @@ import { emptyResult, type StepResult } from "../step.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
 import { fold, inCategory } from "./compare.ts";
-import type { Category, ListFacts } from "./facts/types.ts";
+import type { Category, GroupFact, ListFacts, Relation } from "./facts/types.ts";
 import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, partBounds, type Needs } from "./generate.ts";
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
@@ -41,6 +41,28 @@ function contentSources(f: ListFacts, records: Map<string, ListFacts>, standIns:
     }
   }
   return out;
+}
+
+/** Relations and group figures that are only checked, split off a record. */
+interface CheckedOnly {
+  relations: Relation[];
+  groups: GroupFact[];
+}
+
+/**
+ * The record as the generator reads it: without the figures that are only checked, so that
+ * they neither steer this list nor link it to the lists they name.
+ */
+export function forGeneration(f: ListFacts): { record: ListFacts; checked?: CheckedOnly } {
+  const onlyChecked = (r: Relation) =>
+    r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
+  const relations = f.relations?.filter(onlyChecked) ?? [];
+  const groups = f.groups?.filter((g) => g.kind === "alike") ?? [];
+  if (relations.length === 0 && groups.length === 0) return { record: f };
+  const record: ListFacts = { ...f };
+  if (f.relations) record.relations = f.relations.filter((r) => !onlyChecked(r));
+  if (f.groups) record.groups = f.groups.filter((g) => g.kind !== "alike");
+  return { record, checked: { relations, groups } };
 }
 
 /** Orders records so that every base comes before the lists derived from it. */
@@ -87,9 +109,14 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   const warnings: string[] = [];
   const byKey = new Map(books.map((b) => [b.txtName, b]));
   const records = new Map<string, ListFacts>();
+  const checkedOnly = new Map<string, CheckedOnly>();
   for (const f of facts) {
     if (records.has(f.key)) errors.push(`${f.key}: two fact records`);
-    else records.set(f.key, f);
+    else {
+      const { record, checked } = forGeneration(f);
+      records.set(f.key, record);
+      if (checked) checkedOnly.set(f.key, checked);
+    }
   }
   const withFacts = new Set(records.keys());
   const standIns = new Set<string>();
@@ -254,6 +281,20 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
     if (holders.length > 0) needOf(f.key).inOrderOf = holders;
+    // A count that holds with case folded too: case twins of the other list's entries stay out.
+    if (!f.derive) {
+      const mine = new Set(namedEntries(f));
+      for (const r of f.relations ?? []) {
+        const other = lists.get(r.other);
+        if (!r.alsoFolded || r.folded || !other || standIns.has(r.other)) continue;
+        const there = new Set(other);
+        for (const t of other) {
+          for (const v of [t.toLowerCase(), t.toUpperCase(), t.charAt(0).toUpperCase() + t.slice(1).toLowerCase()]) {
+            if (v !== t && !there.has(v) && !mine.has(v)) needOf(f.key).exclude.add(v);
+          }
+        }
+      }
+    }
     // An exact shared count (or none) with a list built earlier that the named entries
     // already reach: every other entry of that list stays out of this one.
     if (!f.derive) {
@@ -286,7 +327,11 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
   }
 
   const rows = books.length > 0 ? byKey : undefined;
-  const report = verify({ facts: [...records.values()], lists, placeholders: standIns, ...(rows ? { rows } : {}) });
+  const withChecks = (f: ListFacts): ListFacts => {
+    const c = checkedOnly.get(f.key);
+    return c ? { ...f, relations: [...(f.relations ?? []), ...c.relations], groups: [...(f.groups ?? []), ...c.groups] } : f;
+  };
+  const report = verify({ facts: [...records.values()].map(withChecks), lists, placeholders: standIns, ...(rows ? { rows } : {}) });
   errors.push(...report.errors);
   warnings.push(...report.warnings);
   for (const b of books) if (!lists.has(b.txtName)) errors.push(`${b.txtName}: no list`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
-import { verify } from "./verify.ts";
+import { alikePairs, firstDifferencePairs, inversions, longestIncreasing, verify } from "./verify.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -164,5 +164,87 @@ describe("verify", () => {
     const r = verify({ facts: [{ ...good, row: { title: "大", keepsSourceOrder: false } }], lists: new Map([["Small10", base], ["Big12", big]]), rows });
     expect(r.errors.join("\n")).toMatch(/title "小" in the catalogue, "大" stated/);
     expect(r.errors.join("\n")).toMatch(/keepsSourceOrder differs/);
+  });
+});
+
+describe("verify: initial letters, stretch figures, look-alikes and order across lists", () => {
+  // Lists to compare `base` with.
+  const others: [string, string[]][] = [
+    ["Short3", ["a", "idea", "zoo"]],
+    ["Swapped10", ["a", "A.M.", "a.m.", "ice", "ice cream", "idea", "May", "may", "o'clock", "zoo"]],
+    ["Upper2", ["A", "zoo"]],
+    ["Hyphen1", ["ice-cream"]],
+  ];
+  const check = (change: Partial<ListFacts>, list = base) => run({ ...good, ...change }, list, others).errors.join("\n");
+
+  // Each figure as `base` meets it, then off by one (or with one letter or pair more).
+  it.each<[string, Partial<ListFacts>, Partial<ListFacts>, RegExp]>([
+    ["letters that begin entries", { initials: { every: "aimoz" } }, { initials: { every: "a-c" } }, /no entry begins with b/],
+    ["letters that begin none", { initials: { none: "b-hj-lnp-y" } }, { initials: { none: "y-z" } }, /"zoo" begins with z/],
+    ["entries under a letter", { initials: { counts: { i: 3 } } }, { initials: { counts: { i: 4 } } }, /3 entries begin with i, not 4/],
+    ["exactly these under a letter", { initials: { only: { m: ["May", "may"] } } }, { initials: { only: { m: ["May"] } } }, /"may" begins with m too/],
+    [
+      "letters in a stretch",
+      { sections: [{ from: 3, to: 5, initials: { only: { i: ["ice", "ice cream", "idea"] } } }] },
+      { sections: [{ from: 3, to: 6, initials: { none: "m" } }] },
+      /in 3-6: "May" begins with m/,
+    ],
+    [
+      "lengths in a stretch",
+      { sections: [{ from: 3, to: 5, shape: { length: [3, 9], lengthCounts: [{ length: 3, count: 1 }] } }] },
+      { sections: [{ from: 3, to: 5, shape: { lengthCounts: [{ length: 3, count: 2 }] } }] },
+      /in 3-5: 1 entries of 3 characters, not 2/,
+    ],
+    [
+      "kinds in a stretch",
+      { sections: [{ from: 0, to: 3, shape: { only: { dotted: ["a.m.", "A.M."], phrase: [] } } }] },
+      { sections: [{ from: 0, to: 4, shape: { only: { phrase: [] } } }] },
+      /in 0-4: "ice cream" is phrase too/,
+    ],
+    ["look-alikes", { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 2 }] }, { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 3 }] }, /alike Small10 \(case folded\): 2, not 3/],
+    ["look-alikes across lists", { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "- ", count: 1 }] }, { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "-", count: 1 }] }, /alike Small10, Hyphen1: 0, not 1/],
+    ["places between two entries", { distances: [["ice", "May", 3]] }, { distances: [["ice", "May", 4]] }, /"May" stands 3 places after "ice", not 4/],
+    ["first differences", { firstDifferences: [{ chars: [".", "'"], count: 0 }] }, { firstDifferences: [{ chars: ["c", "d"], count: 0 }] }, /2 pairs first differ where "c" meets "d", not 0/],
+    ["entries in a row that another list lacks", { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 4 }] }, { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 3 }] }, /4 entries in a row that Short3 lacks, to "ice cream" \(4\); at most 3/],
+    [
+      "pairs the other list holds the other way round",
+      { relations: [{ rel: "sameOrderShared", other: "Swapped10", except: [["a.m.", "A.M."]] }] },
+      { relations: [{ rel: "sameOrderShared", other: "Swapped10" }] },
+      /shared entries stand in another order in Swapped10, from "a.m."/,
+    ],
+    [
+      "a stated reversed pair that is no neighbour",
+      { relations: [{ rel: "sameOrderShared", other: "Swapped10", except: [["a.m.", "A.M."]] }] },
+      { relations: [{ rel: "sameOrderShared", other: "Swapped10", except: [["a.m.", "A.M."], ["ice", "idea"]] }] },
+      /"ice", "idea" are not neighbours among the entries shared with Swapped10/,
+    ],
+    ["entries at the same places", { relations: [{ rel: "samePlaces", other: "Swapped10", count: 8 }] }, { relations: [{ rel: "samePlaces", other: "Swapped10", count: 2, from: 1, to: 3 }] }, /1 positions of 1-3 hold the same entry in Swapped10, not 2/],
+    ["the longest common subsequence", { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 9 }] }, { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 10 }] }, /longest common subsequence with Swapped10 has 9 entries, not 10/],
+    ["the longest common run", { relations: [{ rel: "commonRun", other: "Swapped10", count: 7 }] }, { relations: [{ rel: "commonRun", other: "Swapped10", count: 8 }] }, /longest run shared with Swapped10 has 7 entries, not 8/],
+    ["the share of pairs in the same order", { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.8 }] }, { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.7 }] }, /97\.78 % of the pairs of shared entries keep their order in Swapped10, not 97\.7 %/],
+    ["a count that holds with case folded too", { relations: [{ rel: "shared", other: "Short3", count: 3, alsoFolded: true }] }, { relations: [{ rel: "shared", other: "Upper2", count: 1, alsoFolded: true }] }, /shares 2 entries with Upper2, not 1 \(case folded\)/],
+    [
+      "initial letters of the entries only one list holds",
+      { relations: [{ rel: "onlyThere", other: "Big12", count: 2, initials: { every: "ao", counts: { a: 1 } } }] },
+      { relations: [{ rel: "onlyThere", other: "Big12", count: 2, initials: { counts: { a: 2 } } }] },
+      /of the entries in Big12 and not here: 1 entries begin with a, not 2/,
+    ],
+  ])("checks %s", (_, holds, misses, message) => {
+    expect(check(holds)).toBe("");
+    expect(check(misses)).toMatch(message);
+  });
+
+  it("counts subsequences and pairs out of order over the whole list", () => {
+    expect(longestIncreasing([3, 1, 2, 5, 4, 6])).toBe(4);
+    expect(longestIncreasing([])).toBe(0);
+    expect(inversions([3, 1, 2, 5, 4, 6])).toBe(3);
+    expect(inversions([4, 3, 2, 1])).toBe(6);
+  });
+
+  it("counts look-alike pairs and first differences over every pair, not only neighbours", () => {
+    expect(alikePairs(["ice-cream", "icecream", "ice cream", "Ice-Cream"], "- ", false)).toBe(3);
+    expect(alikePairs(["ice-cream", "icecream", "ice cream", "Ice-Cream"], "- ", true)).toBe(6);
+    expect(firstDifferencePairs(["ice cream", "ice-cream", "ice-creams", "ice cube", "icebox"], [" ", "-"])).toBe(4);
+    expect(firstDifferencePairs(["a-b c", "a-b-c", "a b"], [" ", "-"])).toBe(3);
   });
 });

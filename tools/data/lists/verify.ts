@@ -1,7 +1,7 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
-import type { Category, Comparator, GroupFact, ListFacts, Order, Relation, Stat } from "./facts/types.ts";
+import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 
@@ -57,11 +57,93 @@ export function thinWindow(list: readonly (string | undefined)[], from: number, 
   }
 }
 
+/** The places in `b` of the entries of `a` that `b` holds, in `a`'s order. */
+function sharedPlaces(a: readonly string[], b: readonly string[]): number[] {
+  const at = new Map(b.map((t, i) => [t, i]));
+  return a.filter((t) => at.has(t)).map((t) => at.get(t)!);
+}
+
+/** Length of the longest strictly increasing subsequence. */
+export function longestIncreasing(xs: readonly number[]): number {
+  const tails: number[] = [];
+  for (const x of xs) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (tails[m]! < x) lo = m + 1;
+      else hi = m;
+    }
+    tails[lo] = x;
+  }
+  return tails.length;
+}
+
+/** Pairs that stand in decreasing order (merge sort). */
+export function inversions(xs: readonly number[]): number {
+  if (xs.length < 2) return 0;
+  const mid = xs.length >> 1;
+  const left = [...xs.slice(0, mid)].sort((p, q) => p - q);
+  const right = [...xs.slice(mid)].sort((p, q) => p - q);
+  let k = inversions(xs.slice(0, mid)) + inversions(xs.slice(mid));
+  for (let i = 0, j = 0; i < left.length; i++) {
+    while (j < right.length && right[j]! < left[i]!) j++;
+    k += j;
+  }
+  return k;
+}
+
+/** Pairs of different entries that become equal once the characters of class `ignore` are deleted (and case folded). */
+export function alikePairs(entries: Iterable<string>, ignore: string, folded: boolean): number {
+  const re = new RegExp(`[${ignore}]`, "gu");
+  const byKey = new Map<string, number>();
+  let pairs = 0;
+  for (const t of entries) {
+    const k = folded ? fold(t.replace(re, "")) : t.replace(re, "");
+    const n = byKey.get(k) ?? 0;
+    pairs += n;
+    byKey.set(k, n + 1);
+  }
+  return pairs;
+}
+
+/** Pairs of entries whose first difference puts `a` in one against `b` in the other. */
+export function firstDifferencePairs(list: readonly string[], [a, b]: [string, string]): number {
+  const before = new Map<string, number>();
+  for (const t of list) for (let i = 0; i < t.length; i++) if (t[i] === a) before.set(t.slice(0, i), (before.get(t.slice(0, i)) ?? 0) + 1);
+  let pairs = 0;
+  for (const t of list) for (let i = 0; i < t.length; i++) if (t[i] === b) pairs += before.get(t.slice(0, i)) ?? 0;
+  return pairs;
+}
+
+/** Every miss of an initial-letter rule, as messages. */
+export function initialMisses(list: readonly string[], r: Initials): string[] {
+  const out: string[] = [];
+  const by = new Map<string, string[]>();
+  for (const t of list) by.set(initialOf(t), [...(by.get(initialOf(t)) ?? []), t]);
+  const letters = (cls: string) => [..."abcdefghijklmnopqrstuvwxyz"].filter((c) => new RegExp(`[${cls}]`, "iu").test(c));
+  if (r.every) for (const c of letters(r.every)) if (!by.has(c)) out.push(`no entry begins with ${c}`);
+  if (r.none) for (const c of letters(r.none)) if (by.has(c)) out.push(`${show(by.get(c)![0]!)} begins with ${c}`);
+  for (const [c, n] of Object.entries(r.counts ?? {})) {
+    const got = by.get(c.toLowerCase())?.length ?? 0;
+    if (got !== n) out.push(`${got} entries begin with ${c}, not ${n}`);
+  }
+  for (const [c, want] of Object.entries(r.only ?? {})) {
+    const got = by.get(c.toLowerCase()) ?? [];
+    const extra = got.filter((t) => !want.includes(t));
+    const missing = want.filter((t) => !got.includes(t));
+    if (extra.length > 0) out.push(`${show(extra[0]!)} begins with ${c} too (${got.length} such entries, ${want.length} stated)`);
+    if (missing.length > 0) out.push(`${show(missing[0]!)} should be among the entries under ${c}`);
+  }
+  return out;
+}
+
 /** The value of a group figure on the given lists (undefined when a list is missing). */
 export function groupValue(g: GroupFact, owner: readonly string[] | undefined, get: (k: string) => readonly string[] | undefined): number | number[] | undefined {
   const norm = (xs: readonly string[]) => (g.folded ? xs.map(fold) : xs);
   const ls = g.lists.map(get);
   if (ls.some((l) => l === undefined)) return undefined;
+  if (g.kind === "alike") return alikePairs(new Set(ls.flatMap((l) => l!)), g.ignore, g.folded === true);
   const sets = ls.map((l) => new Set(norm(l!)));
   switch (g.kind) {
     case "distinct":
@@ -143,6 +225,10 @@ function isSubsequence(small: readonly string[], big: readonly string[]): number
 }
 
 function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other: readonly string[], report: (m: string) => void): void {
+  if (r.alsoFolded && !r.folded && (r.rel === "shared" || r.rel === "onlyHere" || r.rel === "onlyThere")) {
+    const { alsoFolded: _, ...plain } = r;
+    checkRelation(f, { ...plain, folded: true }, list, other, (m) => report(`${m} (case folded)`));
+  }
   const norm = (xs: readonly string[]) => (r.folded ? xs.map(fold) : [...xs]);
   const a = norm(list);
   const b = norm(other);
@@ -192,6 +278,7 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       const got = r.rel === "onlyHere" ? here : there;
       const where = r.rel === "onlyHere" ? `here and not in ${r.other}` : `in ${r.other} and not here`;
       if (r.count !== undefined && got.length !== r.count) report(`${got.length} entries stand ${where}, not ${r.count}`);
+      if (r.initials) for (const m of initialMisses(got, r.initials)) report(`of the entries ${where}: ${m}`);
       const want = norm(r.entries ?? []);
       const gs = new Set(got);
       const missing = want.filter((t) => !gs.has(t));
@@ -205,8 +292,56 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     }
     case "sameOrderShared": {
       const sharedB = b.filter((t) => sa.has(t));
-      const i = shared.findIndex((t, k) => t !== sharedB[k]);
-      if (i >= 0) report(`shared entries stand in another order in ${r.other}, from ${show(shared[i]!)}`);
+      const mine = [...shared];
+      for (const [x, y] of r.except ?? []) {
+        const p = mine.indexOf(norm([x])[0]!);
+        if (p < 0 || mine[p + 1] !== norm([y])[0]) report(`${show(x)}, ${show(y)} are not neighbours among the entries shared with ${r.other}`);
+        else [mine[p], mine[p + 1]] = [mine[p + 1]!, mine[p]!];
+      }
+      const i = mine.findIndex((t, k) => t !== sharedB[k]);
+      if (i >= 0) report(`shared entries stand in another order in ${r.other}, from ${show(mine[i]!)}`);
+      break;
+    }
+    case "samePlaces": {
+      const [s, e] = [r.from ?? 0, Math.min(r.to ?? a.length - 1, a.length - 1)];
+      let got = 0;
+      for (let i = s; i <= e; i++) if (a[i] === b[i]) got++;
+      if (got !== r.count) report(`${got} positions of ${s}-${e} hold the same entry in ${r.other}, not ${r.count}`);
+      break;
+    }
+    case "commonSubsequence": {
+      const got = longestIncreasing(sharedPlaces(a, b));
+      if (got !== r.count) report(`the longest common subsequence with ${r.other} has ${got} entries, not ${r.count}`);
+      break;
+    }
+    case "commonRun": {
+      const at = new Map(b.map((t, i) => [t, i]));
+      let run = 0;
+      let got = 0;
+      a.forEach((t, i) => {
+        const p = at.get(t);
+        run = p === undefined ? 0 : i > 0 && at.get(a[i - 1]!) === p - 1 ? run + 1 : 1;
+        got = Math.max(got, run);
+      });
+      if (got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      break;
+    }
+    case "sameOrderPairs": {
+      const places = sharedPlaces(a, b);
+      const pairs = (places.length * (places.length - 1)) / 2;
+      const got = pairs === 0 ? 100 : (100 * (pairs - inversions(places))) / pairs;
+      if (Math.round(got * 10) !== Math.round(r.percent * 10)) report(`${got.toFixed(2)} % of the pairs of shared entries keep their order in ${r.other}, not ${r.percent.toFixed(1)} %`);
+      break;
+    }
+    case "onlyHereRun": {
+      let run = 0;
+      let longest = 0;
+      let end = -1;
+      a.forEach((t, i) => {
+        run = sb.has(t) ? 0 : run + 1;
+        if (run > longest) [longest, end] = [run, i];
+      });
+      if (longest > r.atMost) report(`${longest} entries in a row that ${r.other} lacks, to ${show(list[end]!)} (${end}); at most ${r.atMost}`);
       break;
     }
   }
@@ -275,6 +410,84 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
 
+/** Figures about the entries of a list or of a stretch of one. */
+function checkShape(f: Shape, list: readonly string[], err: (m: string) => void): void {
+  const index = new Map(list.map((t, i) => [t, i]));
+  if (f.charset) {
+    const re = new RegExp(`^[${f.charset}]+$`, "u");
+    const bad = list.filter((t) => !re.test(t));
+    if (bad.length > 0) err(`${bad.length} entries hold characters outside [${f.charset}], such as ${show(bad[0]!)}`);
+  }
+  if (f.length) {
+    const lens = list.map((t) => [...t].length);
+    const lo = Math.min(...lens);
+    const hi = Math.max(...lens);
+    if (lo !== f.length[0] || hi !== f.length[1]) err(`lengths run from ${lo} to ${hi}, not ${f.length[0]} to ${f.length[1]}`);
+  }
+  for (const [which, want] of [["shortest", f.shortest], ["longest", f.longest]] as const) {
+    if (!want || list.length === 0) continue;
+    const lens = list.map((t) => [...t].length);
+    const edge = which === "shortest" ? Math.min(...lens) : Math.max(...lens);
+    const got = list.filter((_, i) => lens[i] === edge);
+    const ws = new Set(want);
+    const extra = got.filter((t) => !ws.has(t));
+    const missing = want.filter((t) => !got.includes(t));
+    if (extra.length > 0) err(`${show(extra[0]!)} is among the ${which} entries too (${got.length} of ${edge} characters, ${want.length} stated)`);
+    if (missing.length > 0) err(`${show(missing[0]!)} should be among the ${which} entries (of ${edge} characters)`);
+  }
+  for (const [c, want] of Object.entries(f.only ?? {}) as [Category, string[]][]) {
+    const got = list.filter((t) => inCategory(t, c));
+    const ws = new Set(want);
+    const extra = got.filter((t) => !ws.has(t));
+    const missing = want.filter((t) => !index.has(t));
+    if (extra.length > 0) err(`${show(extra[0]!)} is ${c} too (${got.length} such entries, ${want.length} stated)`);
+    if (missing.length > 0) err(`${show(missing[0]!)} is missing`);
+    const wrong = want.filter((t) => !inCategory(t, c));
+    if (wrong.length > 0) err(`${show(wrong[0]!)} is stated as ${c} but is not`);
+  }
+  for (const [c, want] of Object.entries(f.counts ?? {}) as [Category, number][]) {
+    const got = list.filter((t) => inCategory(t, c)).length;
+    if (got !== want) err(`${got} ${c} entries, not ${want}`);
+  }
+  for (const [ch, want] of Object.entries(f.charCounts ?? {})) {
+    let got = 0;
+    for (const t of list) got += t.split(ch).length - 1;
+    if (got !== want) err(`${show(ch)} occurs ${got} times, not ${want}`);
+  }
+  for (const [cls, want] of Object.entries(f.classCounts ?? {})) {
+    const re = new RegExp(`[${cls}]`, "gu");
+    let got = 0;
+    for (const t of list) got += t.match(re)?.length ?? 0;
+    if (got !== want) err(`characters of [${cls}] occur ${got} times, not ${want}`);
+  }
+  for (const c of f.charTimes ?? []) {
+    const got = list.filter((t) => timesIn(t, c.char) === c.times).length;
+    if (got !== c.count) err(`${got} entries hold ${show(c.char)} ${c.times} times, not ${c.count}`);
+  }
+  for (const c of f.patternCounts ?? []) {
+    const re = new RegExp(`^(?:${c.pattern})$`, "u");
+    const got = list.filter((t) => re.test(t)).length;
+    if (got !== c.count) err(`${got} entries match /${c.pattern}/, not ${c.count}`);
+  }
+  for (const c of f.lengthCounts ?? []) {
+    const got = list.filter((t) => lengthBy(t, c.by) === c.length).length;
+    if (got !== c.count) err(`${got} entries of ${c.length} ${c.by ?? "characters"}, not ${c.count}`);
+  }
+  if (f.totalChars !== undefined) {
+    const got = list.reduce((k, t) => k + [...t].length, 0);
+    if (got !== f.totalChars) err(`the entries hold ${got} characters together, not ${f.totalChars}`);
+  }
+  if (f.meanLength !== undefined && list.length > 0) {
+    const mean = list.reduce((k, t) => k + [...t].length, 0) / list.length;
+    if (Math.round(mean * 10) !== Math.round(f.meanLength * 10)) err(`the entries have ${mean.toFixed(2)} characters on average, not ${f.meanLength.toFixed(1)}`);
+  }
+  if (list.length > 0 && (f.minLength !== undefined || f.maxLength !== undefined)) {
+    const lens = list.map((t) => [...t].length);
+    if (f.minLength !== undefined && Math.min(...lens) !== f.minLength) err(`the shortest entry has ${Math.min(...lens)} characters, not ${f.minLength}`);
+    if (f.maxLength !== undefined && Math.max(...lens) !== f.maxLength) err(`the longest entry has ${Math.max(...lens)} characters, not ${f.maxLength}`);
+  }
+}
+
 export interface VerifyInput {
   facts: ListFacts[];
   lists: ReadonlyMap<string, readonly string[]>;
@@ -323,10 +536,21 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       const hit = list.find((t) => bad.has(initialOf(t)));
       if (hit) err(`${show(hit)} begins with an excluded letter`);
     }
+    if (f.initials) for (const m of initialMisses(list, f.initials)) err(m);
+    for (const d of f.firstDifferences ?? []) {
+      const got = firstDifferencePairs(list, d.chars);
+      if (got !== d.count) err(`${got} pairs first differ where ${show(d.chars[0])} meets ${show(d.chars[1])}, not ${d.count}`);
+    }
     for (const [a, b] of f.before ?? []) {
       const pa = index.get(a);
       const pb = index.get(b);
       if (pa === undefined || pb === undefined || pa >= pb) err(`${show(a)} should stand before ${show(b)}`);
+    }
+    for (const [a, b, k] of f.distances ?? []) {
+      const pa = index.get(a);
+      const pb = index.get(b);
+      if (pa === undefined || pb === undefined) err(`${show(a)} and ${show(b)} should both stand`);
+      else if (pb - pa !== k) err(`${show(b)} stands ${pb - pa} places after ${show(a)}, not ${k}`);
     }
     for (const [a, b] of f.apart ?? []) {
       const pa = index.get(a);
@@ -371,85 +595,16 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
         const p = index.get(t);
         if (p === undefined || p < s.from || p > s.to) err(`${show(t)} should stand in ${s.from}-${s.to}`);
       }
+      const stretch = list.slice(s.from, s.to + 1);
+      if (s.initials) for (const m of initialMisses(stretch, s.initials)) err(`in ${s.from}-${s.to}: ${m}`);
+      if (s.shape) checkShape(s.shape, stretch, (m) => err(`in ${s.from}-${s.to}: ${m}`));
       for (const r of s.runs ?? []) {
         const p = index.get(r.entries[0]!);
         if (p === undefined || p < s.from || p + r.entries.length - 1 > s.to || r.entries.some((t, i) => list[p + i] !== t))
           err(`${r.entries.map(show).join(", ")} should stand together in ${s.from}-${s.to}`);
       }
     }
-    if (f.charset) {
-      const re = new RegExp(`^[${f.charset}]+$`, "u");
-      const bad = list.filter((t) => !re.test(t));
-      if (bad.length > 0) err(`${bad.length} entries hold characters outside [${f.charset}], such as ${show(bad[0]!)}`);
-    }
-    if (f.length) {
-      const lens = list.map((t) => [...t].length);
-      const lo = Math.min(...lens);
-      const hi = Math.max(...lens);
-      if (lo !== f.length[0] || hi !== f.length[1]) err(`lengths run from ${lo} to ${hi}, not ${f.length[0]} to ${f.length[1]}`);
-    }
-    for (const [which, want] of [["shortest", f.shortest], ["longest", f.longest]] as const) {
-      if (!want || list.length === 0) continue;
-      const lens = list.map((t) => [...t].length);
-      const edge = which === "shortest" ? Math.min(...lens) : Math.max(...lens);
-      const got = list.filter((_, i) => lens[i] === edge);
-      const ws = new Set(want);
-      const extra = got.filter((t) => !ws.has(t));
-      const missing = want.filter((t) => !got.includes(t));
-      if (extra.length > 0) err(`${show(extra[0]!)} is among the ${which} entries too (${got.length} of ${edge} characters, ${want.length} stated)`);
-      if (missing.length > 0) err(`${show(missing[0]!)} should be among the ${which} entries (of ${edge} characters)`);
-    }
-    for (const [c, want] of Object.entries(f.only ?? {}) as [Category, string[]][]) {
-      const got = list.filter((t) => inCategory(t, c));
-      const ws = new Set(want);
-      const extra = got.filter((t) => !ws.has(t));
-      const missing = want.filter((t) => !index.has(t));
-      if (extra.length > 0) err(`${show(extra[0]!)} is ${c} too (${got.length} such entries, ${want.length} stated)`);
-      if (missing.length > 0) err(`${show(missing[0]!)} is missing`);
-      const wrong = want.filter((t) => !inCategory(t, c));
-      if (wrong.length > 0) err(`${show(wrong[0]!)} is stated as ${c} but is not`);
-    }
-    for (const [c, want] of Object.entries(f.counts ?? {}) as [Category, number][]) {
-      const got = list.filter((t) => inCategory(t, c)).length;
-      if (got !== want) err(`${got} ${c} entries, not ${want}`);
-    }
-    for (const [ch, want] of Object.entries(f.charCounts ?? {})) {
-      let got = 0;
-      for (const t of list) got += t.split(ch).length - 1;
-      if (got !== want) err(`${show(ch)} occurs ${got} times, not ${want}`);
-    }
-    for (const [cls, want] of Object.entries(f.classCounts ?? {})) {
-      const re = new RegExp(`[${cls}]`, "gu");
-      let got = 0;
-      for (const t of list) got += t.match(re)?.length ?? 0;
-      if (got !== want) err(`characters of [${cls}] occur ${got} times, not ${want}`);
-    }
-    for (const c of f.charTimes ?? []) {
-      const got = list.filter((t) => timesIn(t, c.char) === c.times).length;
-      if (got !== c.count) err(`${got} entries hold ${show(c.char)} ${c.times} times, not ${c.count}`);
-    }
-    for (const c of f.patternCounts ?? []) {
-      const re = new RegExp(`^(?:${c.pattern})$`, "u");
-      const got = list.filter((t) => re.test(t)).length;
-      if (got !== c.count) err(`${got} entries match /${c.pattern}/, not ${c.count}`);
-    }
-    for (const c of f.lengthCounts ?? []) {
-      const got = list.filter((t) => lengthBy(t, c.by) === c.length).length;
-      if (got !== c.count) err(`${got} entries of ${c.length} ${c.by ?? "characters"}, not ${c.count}`);
-    }
-    if (f.totalChars !== undefined) {
-      const got = list.reduce((k, t) => k + [...t].length, 0);
-      if (got !== f.totalChars) err(`the entries hold ${got} characters together, not ${f.totalChars}`);
-    }
-    if (f.meanLength !== undefined && list.length > 0) {
-      const mean = list.reduce((k, t) => k + [...t].length, 0) / list.length;
-      if (Math.round(mean * 10) !== Math.round(f.meanLength * 10)) err(`the entries have ${mean.toFixed(2)} characters on average, not ${f.meanLength.toFixed(1)}`);
-    }
-    if (list.length > 0 && (f.minLength !== undefined || f.maxLength !== undefined)) {
-      const lens = list.map((t) => [...t].length);
-      if (f.minLength !== undefined && Math.min(...lens) !== f.minLength) err(`the shortest entry has ${Math.min(...lens)} characters, not ${f.minLength}`);
-      if (f.maxLength !== undefined && Math.max(...lens) !== f.maxLength) err(`the longest entry has ${Math.max(...lens)} characters, not ${f.maxLength}`);
-    }
+    checkShape(f, list, err);
     const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
     if (f.caseDistinct) {
       const byFold = new Map<string, string>();

@@ -358,7 +358,7 @@ const core4445: ListFacts = {
   before: [["e-mail", "each"], ["second-hand", "secondary"], ["O.K.", "oak"]],
   include: [...FORMS_4445, ...PAIRS_2771],
   order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
-  // Left out: the entries per initial letter (they hold in the syllabus list's word run, which this list sorts).
+  initials: { counts: Object.fromEntries(CORE_LETTERS) },
   charset: "a-zA-Z '.-",
   shortest: ["a", "I"],
   longest: ["telecommunication"],
@@ -426,8 +426,7 @@ const high2771: ListFacts = {
   include: [...PAIRS_2771, "apologize", "defense", "dialogue", "fulfill"],
   exclude: ["march", "may", "Friday", "apologise", "defence", "dialog", "fulfil"],
   order: AZ,
-  // Left out: the entries per initial letter with their ranges (a list cut from the core list; the generator does
-  // not steer a cut by letters).
+  initials: { counts: Object.fromEntries(LETTERS_2771) },
   charset: "a-zA-Z -",
   shortest: ["ax", "ox"],
   longest: ["administration", "characteristic", "recommendation", "representative", "responsibility"],

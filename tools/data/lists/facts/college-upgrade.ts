@@ -271,8 +271,8 @@ const core1608: ListFacts = {
   exclude: ["previous"],
   excludeInitials: ["k", "x", "z"],
   order: ORDER,
-  // Left out: the entries per initial letter and the 34 entries of three letters (a list cut from the complete
-  // one; the generator does not steer a cut by letters or lengths).
+  initials: { counts: Object.fromEntries(CORE_LETTERS) },
+  lengthCounts: [{ length: 3, count: 34 }],
   charset: "a-z",
   length: [3, 14],
   longest: ["administration", "characteristic", "discrimination", "representative", "responsibility"],
@@ -313,7 +313,8 @@ const high715: ListFacts = {
   exclude: ["previous", "appropriate", "certain", "exceeding", "extreme", "slight"],
   excludeInitials: ["k", "x", "y", "z"],
   order: ORDER,
-  // Left out: the entries per initial letter (a list cut from the core list).
+  // Left out: the entries per initial letter (a list cut from the core list: with the entries placed by
+  // position, its a- and b-words fall one short each).
   charset: "a-z",
   length: [3, 13],
   shortest: ["act", "owe", "own", "pay", "raw", "rob"],

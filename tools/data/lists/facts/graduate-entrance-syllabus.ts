@@ -171,6 +171,12 @@ export const english2023: ListFacts = {
   sections: letterSections(LETTERS),
   lengthCounts: [{ length: 2, count: 27 }],
   totalChars: 37300,
+  // No two entries first differ at two of the space, the apostrophe and the hyphen.
+  firstDifferences: [
+    { chars: [" ", "'"], count: 0 },
+    { chars: [" ", "-"], count: 0 },
+    { chars: ["'", "-"], count: 0 },
+  ],
   casePairs: [
     { first: "internet", second: "Internet", adjacent: true },
     { first: "march", second: "March", adjacent: true },

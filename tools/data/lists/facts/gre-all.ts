@@ -101,6 +101,7 @@ export const listFacts: ListFacts[] = [
       { rel: "subsetOf", other: "GREBook8437" },
       { rel: "supersetOf", other: "GREBook8437" },
       { rel: "supersequenceOf", other: "GRE5916" },
+      { rel: "onlyHereRun", other: "GRE5916", atMost: 14 },
       { rel: "shared", other: "GRE2417", count: 2315 },
       { rel: "onlyThere", other: "GRE2417", count: 102, entries: ["accustom", "adhere", "intrinsic", "novel", "zealot", "byzantine", "pretense"] },
       // Only "byzantine" of the old list's other entries meets one of these once case is folded.
@@ -139,6 +140,7 @@ export const listFacts: ListFacts[] = [
       "yam", "yaw", "yen", "yep", "yes", "yet", "you", "yup", "zap", "zip", "zoe", "zoo",
     ],
     excludeInitials: ["x", "y"],
+    initials: { every: "a-w", counts: { z: 4 } },
     order: { kind: "az", comparator: "codeUnit", strict: true },
     charset: "a-z-",
     length: [3, 17],
@@ -202,6 +204,8 @@ export const listFacts: ListFacts[] = [
       { rel: "onlyThere", other: "GRE8437", count: 2521 },
       { rel: "supersequenceOf", other: "GRE2799" },
       { rel: "onlyHere", other: "GRE2799", count: 3117 },
+      // The struck-out entries are spread over the alphabet.
+      { rel: "onlyHereRun", other: "GRE2799", atMost: 15 },
     ],
   },
   {

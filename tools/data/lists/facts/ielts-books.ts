@@ -86,6 +86,11 @@ const is3213: ListFacts = {
   ],
   excludeInitials: ["x"],
   order: { ...LETTERS, descentsAt: [2582] },
+  // Every letter but x begins some entry. Left out: s (361), c (330), p (288), y (4), z (4) and
+  // q (6), which the old core list it equals does not reach or meets only by chance.
+  initials: { every: "a-wyz" },
+  // Apart from the two hyphen pairs, no two entries have the same letters.
+  groups: [{ kind: "alike", lists: ["IS3213"], ignore: "^a-zA-Z", folded: true, count: 2 }],
   length: [3, 17],
   longest: ["counter-clockwise", "three-dimensional"],
   only: {
@@ -341,6 +346,7 @@ const ieltsB5406: ListFacts = {
       first: ["a", "about", "above"],
       last: ["yourself", "youth", "zero"],
       order: { ...RULE_B, descents: [["cheque", "cheek"], ["tyre", "title"]] },
+      initials: { none: "x", only: { z: ["zero"] } },
       include: [
         ...phrasesB2, ...hyphensB2, ...capitalsB2, ...basicInTopics, "decoration",
         "as", "at", "be", "by", "do", "go", "if", "in", "is", "no", "of", "on", "or", "so", "to", "up", "us",

@@ -88,7 +88,11 @@ const ielts7986: ListFacts = {
   // Seven entries hold two hyphens.
   charCounts: { "-": 139, "\u00e9": 2 },
   charTimes: [{ char: "-", times: 2, count: 7 }],
-  relations: [{ rel: "supersequenceOf", other: "IELTS6627" }, { rel: "onlyHere", other: "IELTS6627", count: 1359 }],
+  relations: [
+    { rel: "supersequenceOf", other: "IELTS6627" },
+    // The added entries stand under every initial letter but "x".
+    { rel: "onlyHere", other: "IELTS6627", count: 1359, initials: { every: "a-wyz", none: "x" } },
+  ],
 };
 
 const ielts6627: ListFacts = {
@@ -137,6 +141,7 @@ const ielts3620: ListFacts = {
     { entries: ["X-rated", "X-ray", "Xerox"] },
     { entries: ["rust", "résumé", "sack"] },
   ],
+  distances: [["resume", "résumé", 65]],
   // What the core list holds beyond the older core list stands here.
   include: ["accommodation", "resume", "colour", ...WORDS_27Y],
   exclude: ["God", ...NOT_IN_27Y],

@@ -264,6 +264,30 @@ const v438 = volume("RenJiaoChuZhong27Y438", "人教版八年级下(新版)", ["
 v438.order = { kind: "source", maxAscRun: 5 };
 
 const volumes = [v620, v462, v449, v438];
+// Of the texts that stand in two older lists, these are the new volumes' (see the older
+// lists' repeats below): the first volume's sixteen, the rest already named.
+v620.sections!.push({
+  ...stretch(210, 560),
+  include: ["class", "watch", "thanks", "great", "know", "play", "like", "have", "very", "well", "help", "call", "ask", "often", "fun"],
+});
+
+/**
+ * Each list closes with a stretch of everyday words nearly all of which an older list
+ * holds (342 of 351, 111 of 115, 25 of 26, 16 of 17; before it 183 of 209 in the first
+ * volume). Shares of the stretch with each older list, our split: with the texts that
+ * stand in two older lists placed as above, they give those figures.
+ */
+const CLOSING: [ListFacts, [number, number], number[], number[]?][] = [
+  [v620, [210, 560], [203, 90, 30, 18, 17], [32, 86, 32, 18, 15]],
+  [v462, [348, 462], [20, 50, 20, 12, 11]],
+  [v449, [424, 449], [2, 6, 8, 5, 4]],
+  [v438, [422, 438], [2, 3, 4, 3, 4]],
+];
+for (const [v, [a, b], inStretch, before] of CLOSING) {
+  inStretch.forEach((count, i) => v.relations!.push({ rel: "shared", other: OLDER[i]!, count, ...stretch(a, b) }));
+  before?.forEach((count, i) => v.relations!.push({ rel: "shared", other: OLDER[i]!, count, ...stretch(1, a - 1) }));
+}
+for (const v of volumes) v.exclude = [...(v.exclude ?? []), "break", "lose", "lost"];
 // The texts that stand in two of the volumes; none stands in three.
 seriesRepeats(volumes, {
   RenJiaoChuZhong26Y462: { RenJiaoChuZhong26Y620: ["plant", "look"] },
@@ -362,6 +386,8 @@ const old442: ListFacts = {
     apostrophe: ["You're welcome.", "let's"],
     hyphenated: ["e-mail", "ping-pong", "ice-cream", "T-shirt"],
   },
+  // Entries without a blank or a capital.
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 334 }],
   caseDistinct: true,
   casePairs: [
     { first: "green", second: "Green", at: 56, secondAt: 123 },
@@ -438,13 +464,14 @@ const old547: ListFacts = {
     apostrophe: ["o'clock", ...ONES_547],
     hyphenated: [],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 398 }],
   caseDistinct: true,
   stats: [{ metric: "longestAscRun", value: 7 }],
 };
 
 const NAMES_552: string[][] = [
-  ["Ted", "Nick"], ["Ruth", "Sarah"], ["Claire"], ["Alex", "Kevin"], ["Laura", "Julie"], ["Adam"], ["Bruce", "Harry"], ["Jeff", "Rob"],
-  ["Sue", "Tim"], ["Mia", "Oscar", "Ella"],
+  ["Ted", "Nick"], ["Ruth Miller", "Sarah Jones"], ["Mark Twain"], ["Alex Wang", "Kevin"], ["Laura Smith", "Julie"], ["Yu Gong"],
+  ["Monkey King", "Sun Wukong"], ["Pan Gu", "Rob"], ["Sue", "Tim"], ["Mia", "Oscar", "Ella"],
 ];
 const PLACES_552 = [
   "Utah", "Alabama", "Asia", "the Pacific Ocean", "Qomolangma", "the Nile", "the Caspian Sea", "the Sahara", "the Yangtze", "the Yellow River",
@@ -524,6 +551,7 @@ const old552: ListFacts = {
     apostrophe: ["What's the matter?", "What's wrong?", ...ONES_552, "the Bird's Nest"],
     hyphenated: ["X-ray", "man-made"],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 379 }],
   caseDistinct: true,
   casePairs: [{ first: "god", second: "God", adjacent: true, at: 275 }],
   stats: [{ metric: "longestAscRun", value: 5 }],
@@ -531,8 +559,8 @@ const old552: ListFacts = {
 
 const NAMES_497: string[][] = [
   ["Tina", "Larry", "Betty"], ["Julia", "Henry", "Nelson", "Jason"], ["Sophie", "Anne", "Joe"], ["Eva", "Ivy", "Dan", "Elsa"],
-  ["Mario", "Chris", "Ruby", "Tara"], ["Vera", "Wendy", "Zoe", "Owen"], ["Liam", "Noah", "Leo"], ["Kim", "Sean", "Ryan", "Greg"],
-  ["Hugh", "Ian", "Neil", "Roy", "Lee", "Gus", "Walt"],
+  ["Mario", "Chris", "Ruby", "Tara"], ["Vera", "Wendy", "Zoe", "Charlie Chaplin"], ["Liam", "Noah", "Leo"],
+  ["Kim", "Sean", "Ryan", "Mickey Mouse"], ["Hugh", "Ian", "Neil", "Roy", "Lee", "Gus", "Walt Disney"],
 ];
 const PLACES_497 = [
   "Central Park", "Huangguoshu Waterfall", "Hong Kong", "Malaysia", "Georgetown", "Weld Quay", "Penang Hill", "Tian'anmen Square",
@@ -604,8 +632,137 @@ const old497: ListFacts = {
     apostrophe: ["Tian'anmen Square", "America's Got Talent", "China's Got Talent", "take sb.'s place"],
     hyphenated: ["hard-working", "self-improvement"],
   },
+  patternCounts: [{ pattern: "[^ A-Z]+", count: 367 }],
   caseDistinct: true,
   stats: [{ metric: "longestAscRun", value: 5 }],
 };
 
-export const listFacts: ListFacts[] = [...volumes, old442, old547, old497, old552];
+/** Persons' names of the grade-9 volume, in fourteen runs, counted from 1; the last run closes the list. */
+const NAMES_689: [number, string[]][] = [
+  [20, ["Wei Fen", "Annie", "Cathy", "Teresa"]],
+  [56, ["Hou Yi", "Lu Xun", "Andy"]],
+  [87, ["Charles Dickens", "Scrooge", "Jacob Marley", "Tiny Tim"]],
+  [120, ["Candy", "Alfred", "Gary", "Dennis"]],
+  [160, ["Alexander Graham Bell", "Thomas Edison"]],
+  [220, ["Carmen", "Victor", "Vivian", "Lucas"]],
+  [290, ["James Naismith"]],
+  [299, ["Yao Ming", "Jeremy Lin"]],
+  [380, ["Martin", "Daniel", "Robert", "Doris"]],
+  [430, ["J.K.Rowling", "Simon", "Nora", "Spencer"]],
+  [470, ["Abing", "Sylvia", "Tracy", "Jerry"]],
+  [520, ["Alison", "Emily", "Jessica", "Michael"]],
+  [600, ["Arthur", "Kurt", "Rebecca", "Jody", "Kelly"]],
+  [686, ["Daisy", "Tommy", "Jimmy", "Zhao Wei"]],
+];
+const PLACES_689 = [
+  "Macao", "Chiang Mai", "France", "Germany", "Korea", "Switzerland", "San Francisco", "Berlin", "Britain", "Great Britain", "Stonehenge",
+  "Brazil", "Mexico", "Cali", "Colombia", "Lausanne", "Norway", "New Zealand", "Italy", "Mars",
+];
+const FESTIVALS_689 = ["Christmas", "Water Festival", "Mid-Autumn Festival", "Mother's Day", "Father's Day", "Halloween", "Easter"];
+const NATIONALITIES_689 = ["Italian", "Asian", "European", "African", "British", "Canadian", "Australian"];
+/** A book and films; the hyphenated one is titled with its hero's name. */
+const TITLES_689 = ["A Christmas Carol", "Men in Black", "Kung Fu Panda", "Titanic", "March of the Penguins", "Spider-Man"];
+const OTHERS_689 = [
+  "the Olympics", "National Basketball Association", "China Basketball Association", "World War II", "WildAid", "World Wide Fund for Nature",
+];
+/** Phrases with a slot; the first five are the book's, the others stand for its seven more. */
+const SLOTS_689 = [
+  "connect ... with", "not only ... but also ...", "the more ... the more ...", "neither ... nor ...", "by the time ...",
+  "used to ...", "be used to ...", "as soon as ...", "so ... that ...", "such ... that ...", "not ... until ...", "too ... to ...",
+];
+const SB_689 = [
+  "drive sb. crazy", "drive sb. mad", "be friends with sb.", "kick sb. off", "be hard on sb.", "be thankful to sb.", "put sth. to good use",
+];
+const ONES_689 = ["make one's own decision", "go out of one's way", "keep one's cool"];
+
+const old689: ListFacts = {
+  key: "RenJiaoChuZhong689",
+  count: 689,
+  row: { title: "人教版九年级全", isCurrent: true, keepsSourceOrder: true },
+  pool: SCHOOL_POOL,
+  first: ["textbook", "conversation", "aloud"],
+  // Four names close the list; "wing" stands before them.
+  last: ["wing", ...NAMES_689[NAMES_689.length - 1]![1]],
+  runs: [
+    ...NAMES_689.map(([at, names]) => nth(at, ...names)),
+    // The longest stretch in A-to-Z order.
+    nth(30, "expression", "grammar", "partner", "pattern", "physics", "pronunciation", "repeat"),
+    nth(49, "steal", "stole", "stolen", "lay", "laid"),
+    nth(66, "lie", "lain"),
+    // Two places, five festivals, a book title and one more festival.
+    nth(78, "Macao", "Chiang Mai", "Water Festival", "Mid-Autumn Festival", "Mother's Day", "Father's Day", "Halloween", "A Christmas Carol",
+      "Easter"),
+    nth(92, "restroom"),
+    nth(98, "washroom", "bathroom"),
+    nth(141, "deal", "dealt"),
+    nth(190, "leaf", "leaves"),
+    nth(240, "zipper", "zip"),
+    nth(253, "smell", "smelt", "smelled"),
+    nth(268, "ring", "rang", "rung"),
+    nth(275, "biscuit", "cookie"),
+    // Each abbreviation right before its full name.
+    nth(295, "NBA", "National Basketball Association", "CBA", "China Basketball Association"),
+    nth(305, "license", "licence"),
+    nth(346, "policeman", "policemen"),
+    nth(361, "Britain", "Great Britain"),
+    nth(375, "honor", "honour"),
+    nth(398, "stick", "stuck"),
+    nth(402, "dialog", "dialogue"),
+    nth(488, "rather", "would rather", "'d rather"),
+    nth(543, "oversleep", "overslept"),
+    nth(552, "burn", "burnt", "burned", "burning"),
+    nth(635, "WWF", "World Wide Fund for Nature"),
+    nth(650, "overcome", "overcame"),
+  ],
+  include: [...PLACES_689, ...FESTIVALS_689, ...NATIONALITIES_689, ...TITLES_689, ...OTHERS_689, ...SLOTS_689, ...SB_689, ...ONES_689,
+    "part-time"],
+  order: { kind: "source", maxAscRun: 7 },
+  charset: "a-zA-Z .'\\-",
+  counts: { phrase: 131 },
+  only: {
+    capitalised: [
+      ...NAMES_689.flatMap(([, names]) => names), ...PLACES_689, ...FESTIVALS_689, ...NATIONALITIES_689, ...TITLES_689, ...OTHERS_689,
+      "NBA", "CBA", "WWF",
+    ],
+    dotted: [...SLOTS_689, ...SB_689, "J.K.Rowling"],
+    apostrophe: ["Mother's Day", "Father's Day", ...ONES_689, "'d rather"],
+    hyphenated: ["Mid-Autumn Festival", "part-time", "Spider-Man"],
+  },
+  caseDistinct: true,
+  stats: [{ metric: "longestAscRun", value: 7 }],
+};
+
+const olderVolumes = [old442, old547, old497, old552, old689];
+// Left out, no fact kind for them: how many phrases stand right after one of their own
+// words (26, 64, 23, 28 and 30), and how many phrases each quarter of a list holds.
+// Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.
+const inOlder: [ListFacts, string[]][] = [
+  [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]],
+  // Everyday words of the grade-9 volume that close the new lists too.
+  [old689, ["believe", "alone", "pollution", "plastic", "rubbish", "waste", "energy", "ground", "game", "worker", "fire", "helpful", "moon", "foot"]],
+];
+for (const [v, texts] of inOlder) v.include = [...(v.include ?? []), ...texts];
+for (const v of olderVolumes) v.exclude = [...(v.exclude ?? []), "kilogramme", "research"];
+// The texts that stand in two older lists; none stands in three.
+seriesRepeats(olderVolumes, {
+  RenJiaoChuZhong547: { RenJiaoChuZhong442: ["play", "like", "have", "very", "well"] },
+  RenJiaoChuZhong497: {
+    RenJiaoChuZhong442: ["good", "lost", "lose", "class", "watch", "thanks", "great", "know"],
+    RenJiaoChuZhong547: ["chess", "piano", "often", "fun"],
+  },
+  RenJiaoChuZhong552: { RenJiaoChuZhong547: ["mouse", "neighbourhood", "noodle"], RenJiaoChuZhong497: ["break", "theatre", "metre", "traveller"] },
+  RenJiaoChuZhong689: {
+    RenJiaoChuZhong442: ["NBA", "help", "call", "ask"],
+    RenJiaoChuZhong547: ["kilometre", "art", "dumpling"],
+    RenJiaoChuZhong497: ["exam", "air", "yourselves"],
+    RenJiaoChuZhong552: ["lie", "neighbour", "honour"],
+  },
+});
+// 2,727 entries, 2,690 different texts.
+old689.groups = [
+  { kind: "distinct", lists: OLDER, count: 2690 },
+  { kind: "inExactly", lists: OLDER, times: 2, count: 37 },
+  { kind: "inExactly", lists: OLDER, times: 3, count: 0 },
+];
+
+export const listFacts: ListFacts[] = [...volumes, ...olderVolumes];

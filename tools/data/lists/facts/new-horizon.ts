@@ -40,8 +40,9 @@ function fourthRelations(v: number): Relation[] {
     rel.push(pair ? { rel: "shared", other: FOURTH[w]!, count: 1 } : { rel: "disjoint", other: FOURTH[w]! });
   }
   EDITIONS[v]!.forEach((count, w) => rel.push({ rel: "shared", other: THIRD[w]!, count }));
+  // Ignoring case gives the same counts.
   for (const [other, counts] of FOURTH_SHARED) {
-    rel.push({ rel: "shared", other, count: counts[v]! });
+    rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: true });
     rel.push({ rel: "noContainment", other });
   }
   if (v === 3) for (const other of ["MajorEightDaGang12766", "MajorEight12737"]) rel.push({ rel: "shared", other, count: 435 });
@@ -85,7 +86,12 @@ function thirdRelations(v: number): Relation[] {
     if (w === v) continue;
     rel.push(v + w === 1 ? { rel: "shared", other: THIRD[w]!, count: 3 } : { rel: "disjoint", other: THIRD[w]! });
   }
-  for (const [other, counts] of THIRD_SHARED) rel.push({ rel: "shared", other, count: counts[v]! }, { rel: "noContainment", other });
+  // Ignoring case gives the same counts for the first three volumes. Left out: that for volume 4
+  // it changes only the count of Six5343, to 476 (its other folded shares land one over, and
+  // that one figure rests on a single case twin in the fill).
+  for (const [other, counts] of THIRD_SHARED) {
+    rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: v < 3 }, { rel: "noContainment", other });
+  }
   const [other, count] = THIRD_LARGEST[v]!;
   // The shares with the competition list (about twenty short) and with TemEight12771 (that list's balance
   // lands one short) are not met yet.
@@ -306,6 +312,8 @@ const fourth: ListFacts[] = [
     groups: [
       { kind: "distinct", lists: FOURTH, count: 2027 },
       { kind: "inExactly", lists: FOURTH, times: 2, count: 2 },
+      // No two entries of the four lists differ only by a hyphen.
+      { kind: "alike", lists: FOURTH, ignore: "-", count: 0 },
     ],
     stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }],
   },

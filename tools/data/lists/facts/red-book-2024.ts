@@ -274,8 +274,9 @@ const beyond: ListFacts = {
   charset: "a-zA-Z-",
   maxLength: 17,
   include: ["info", "misinterpretation", "fad", "foe", "ion", "rut", "considered"],
-  // Left out: those four as its only shortest entries, and exactly six of 17 characters (no length
-  // rule limited to a stretch of the 2023 list it is cut from yet).
+  lengthCounts: [{ length: 17, count: 6 }],
+  // Left out: those four as its only shortest entries (the 2023 list it is rearranged from holds
+  // "ta").
   only: { phrase: [], capitalised: capitalsBeyond, hyphenated: hyphensBeyond, apostrophe: [], ...noOther },
   relations: [
     { rel: "shared", other: "RedGem1036", count: 1026 },

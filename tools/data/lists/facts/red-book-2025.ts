@@ -54,6 +54,8 @@ const complete: ListFacts = {
   ],
   order: { kind: "source" },
   relations: [
+    // No entry before 4455 stands at its place in the 2024 list (no run keeps its place).
+    { rel: "samePlaces", other: "RedGem24Y6718", count: 0, to: 4454 },
     { rel: "shared", other: "RedGem24Y6718", count: 6718 },
     { rel: "shared", other: "RedGem24Y1896", count: MUST },
     { rel: "shared", other: "RedGem24Y3791", count: BASIC },
@@ -66,8 +68,7 @@ const complete: ListFacts = {
     },
   ],
   // Left out: 158, 195 and 372 descents (required section, basic section, whole list): the seams of the
-  // runs fall where the 2024 list happens to put its unnamed words. That it agrees with the 2024 list at
-  // no position before 4455 holds (no run keeps its place) but has no check.
+  // runs fall where the 2024 list happens to put its unnamed words.
 };
 
 const mustKnow: ListFacts = {

@@ -201,14 +201,16 @@ const mustTest: ListFacts = {
     { metric: "descendingPairs", value: 95 + fallsBetween(mustPlans), comparator: STRETCH_CMP, from: 0, to: 1895 },
     { metric: "ascendingPairs", value: 1543, comparator: STRETCH_CMP, at: insidePairs(mustPlans, mustInclude, MUST_STRETCH) },
   ],
-  // Left out: how far the
-  // older editions move the blocks (none at the same index in 2026 and 2024, 158 in 2025), the
+  // Left out: how far the 2025 and 2024 editions move the blocks (158 entries at the same index in
+  // 2025, none in 2024: those lists are built in their own block order and land at 0 and 1), the
   // 2023 group order, and where the 23 added entries stand; no fact kind says these.
   relations: [
     ...["RedGem26Y1896"].flatMap((other): Relation[] => [
       { rel: "supersetOf", other },
       { rel: "subsetOf", other },
     ]),
+    // No entry stands at the same index in the 2026 list.
+    { rel: "samePlaces", other: "RedGem26Y1896", count: 0 },
     // Left out: the same entries as the 2025 and 2024 must-know lists, 1,873 shared with the 2023 one
     // (23 here only, exactly these 6 there only). Those lists are built in their own block order from
     // the 2023 words; drawing them from this list does not fit its stretches.
@@ -340,12 +342,15 @@ const basic: ListFacts = {
   ],
   // Left out: the 12 and 2 entries one or two places off their A-Z place in the two runs (only
   // five are named), and
-  // which places the older editions give the blocks; no fact kind says these.
+  // which places the older editions give the blocks; no fact kind says these. The last 1,232
+  // entries are the same, place for place, as in the 2026 list; left out for the 2025 and 2024
+  // lists, which are built in their own block order (9 places each).
   relations: [
     ...["RedGem26Y3791"].flatMap((other): Relation[] => [
       { rel: "supersetOf", other },
       { rel: "subsetOf", other },
     ]),
+    { rel: "samePlaces", other: "RedGem26Y3791", count: 1232, from: 2559, to: 3790 },
     // Left out, as for the must-test words: the same entries as the 2025 and 2024 basic lists, 3,716
     // shared with the 2023 one (75 here only, exactly these 11 there only).
     {

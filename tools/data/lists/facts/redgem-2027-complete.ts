@@ -25,12 +25,13 @@ const complete: ListFacts = {
     // "café", "inquire", "maths", "proceedings", "résumé", "whilst"); kept out of the parts, they
     // upset the figures of the basic list.
   ],
+  // The beyond-the-syllabus part holds no entry under x or z and "yearning" alone under y.
+  sections: [{ from: 5687, to: 6766, initials: { none: "xz", only: { y: ["yearning"] } } }],
   // Left out: where each block starts inside its group (naming those 56 entries here
   // upsets the balancing of lists built earlier; the group bounds above stand). No fact
   // kind says these: how many letter runs the blocks hold and how many
   // of their neighbours follow the alphabet; the 31 departures of block 31's first run;
-  // the counts of British and American pairs by kind; that the beyond-the-syllabus part
-  // holds no entry under x or z and "yearning" alone under y; and that "passer-by" meets
+  // the counts of British and American pairs by kind; and that "passer-by" meets
   // the syllabus entry "passerby" once hyphens are ignored.
 };
 

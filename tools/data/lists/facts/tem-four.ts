@@ -31,8 +31,8 @@ const major2136: ListFacts = {
   charset: "a-z-",
   length: [3, 15],
   longest: ["extracurricular"],
-  // Left out: the number of three-letter entries (32), which a list cut from another
-  // cannot be steered to yet, and that "cozy" stands six places after "cosy".
+  lengthCounts: [{ length: 3, count: 32 }],
+  distances: [["cosy", "cozy", 6]],
   caseDistinct: true,
   only: {
     phrase: [],

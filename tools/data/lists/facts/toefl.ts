@@ -124,6 +124,8 @@ export const listFacts: ListFacts[] = [
       nonAscii: [],
     },
     charCounts: { " ": 16, "-": 18 },
+    // No two entries first differ where a space meets a hyphen.
+    firstDifferences: [{ chars: [" ", "-"], count: 0 }],
     // Twelve phrases of two words and two of three; each hyphen between letters.
     charTimes: [
       { char: " ", times: 1, count: 12 },
@@ -144,6 +146,11 @@ export const listFacts: ListFacts[] = [
       { rel: "shared", other: "TF3213A02", count: 1419 },
       { rel: "onlyHere", other: "TF3213", count: 2184 },
       { rel: "onlyThere", other: "TF3213", count: 193, entries: ["follow suit", "hands-on", "three-dimensional"] },
+      {
+        rel: "sameOrderShared",
+        other: "TF3213",
+        except: [["far-reaching", "farce"], ["multi-faceted", "multifaceted"], ["string", "stringent"]],
+      },
       { rel: "shared", other: "TOEFL2672", count: 2486 },
       { rel: "onlyHere", other: "TOEFL2672", count: 2505 },
       { rel: "onlyThere", other: "TOEFL2672", count: 186 },

@@ -118,8 +118,44 @@ export interface Section {
    * of it (under the section's A-to-Z comparator), so the two stretches do not join.
    */
   stepBack?: boolean;
+  /** Initial letters of the section's entries. */
+  initials?: Initials;
+  /** Figures of the section's entries alone, read as the list's own fields of these names. */
+  shape?: Shape;
   note?: string;
 }
+
+/** Which letters begin entries (the first letter of an entry, case ignored). */
+export interface Initials {
+  /** Every letter of this class body begins at least one entry, e.g. "a-w". */
+  every?: string;
+  /** No entry begins with a letter of this class body, e.g. "xz". */
+  none?: string;
+  /** Exactly so many entries begin with each letter given: { z: 4 }. */
+  counts?: Record<string, number>;
+  /** The entries that begin with a letter are exactly these: { z: ["zero"] }. */
+  only?: Record<string, string[]>;
+}
+
+/** Figures about the entries of a stretch (checked only: the stretch is filled as usual). */
+export type Shape = Pick<
+  ListFacts,
+  | "charset"
+  | "length"
+  | "minLength"
+  | "maxLength"
+  | "lengthCounts"
+  | "totalChars"
+  | "meanLength"
+  | "shortest"
+  | "longest"
+  | "only"
+  | "counts"
+  | "charCounts"
+  | "classCounts"
+  | "charTimes"
+  | "patternCounts"
+>;
 
 /** Categories of entries, for exhaustive sets and exact counts. */
 export type Category =
@@ -235,16 +271,36 @@ export type Relation = (
   | { rel: "shared"; other: string; count: number; from?: number; to?: number }
   /**
    * Entries here that `other` lacks: `count` of them; with `exact`, exactly `entries`,
-   * otherwise `entries` are among them.
+   * otherwise `entries` are among them; `initials`: the initial letters of those entries.
    */
-  | { rel: "onlyHere"; other: string; count?: number; entries?: string[]; exact?: boolean }
+  | { rel: "onlyHere"; other: string; count?: number; entries?: string[]; exact?: boolean; initials?: Initials }
   /** Entries of `other` that this list lacks (same reading as onlyHere). */
-  | { rel: "onlyThere"; other: string; count?: number; entries?: string[]; exact?: boolean }
-  /** The entries in both lists stand in the same relative order in both. */
-  | { rel: "sameOrderShared"; other: string }
+  | { rel: "onlyThere"; other: string; count?: number; entries?: string[]; exact?: boolean; initials?: Initials }
+  /**
+   * The entries in both lists stand in the same relative order in both; with `except`, apart
+   * from these pairs, neighbours among the shared entries here, which `other` holds the other way round.
+   */
+  | { rel: "sameOrderShared"; other: string; except?: [string, string][] }
+  /** Never more than `atMost` entries in a row here are entries that `other` lacks. */
+  | { rel: "onlyHereRun"; other: string; atMost: number }
+  /** The longest common subsequence of the two lists has `count` entries. */
+  | { rel: "commonSubsequence"; other: string; count: number }
+  /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
+  | { rel: "commonRun"; other: string; count: number }
+  /** Exactly `count` positions (of this list's `from` to `to`, inclusive) hold the same entry in both lists. */
+  | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
+  /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
+  | { rel: "sameOrderPairs"; other: string; percent: number }
 ) & {
   /** Compare with letter case folded. */
   folded?: boolean;
+  /**
+   * A count (shared, onlyHere, onlyThere) that is the same with letter case folded as well; a composed
+   * list keeps case twins of the other list's entries out of its fill (the other list built first).
+   */
+  alsoFolded?: boolean;
+  /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
+  checkOnly?: boolean;
   note?: string;
 };
 
@@ -292,7 +348,19 @@ export type GroupFact = (
    * one of lists[0..i] already.
    */
   | { kind: "repeats"; lists: string[]; counts: number[] }
+  /**
+   * Look-alikes: `count` pairs of different entries of the lists (taken together) become equal once
+   * the characters of the class `ignore` are deleted (and case folded, with `folded`), e.g. "-" for
+   * entries that differ only by a hyphen. Checked only.
+   */
+  | { kind: "alike"; lists: string[]; ignore: string; count: number }
 ) & { folded?: boolean; note?: string };
+
+/** `count` pairs of entries first differ where one holds `chars[0]` and the other `chars[1]`. */
+export interface FirstDifference {
+  chars: [string, string];
+  count: number;
+}
 
 /** Exactly `count` entries are `length` long: in characters, or in letters only (a-z, A-Z). */
 export interface LengthCount {
@@ -352,8 +420,12 @@ export interface ListFacts {
   exclude?: string[];
   /** No entry begins with one of these letters (case ignored). */
   excludeInitials?: string[];
+  /** Initial letters of the entries. */
+  initials?: Initials;
   /** [a, b]: a stands somewhere before b. */
   before?: [string, string][];
+  /** [a, b, k]: b stands exactly k places after a (checked only). */
+  distances?: [string, string, number][];
 
   /** The order of the list, wherever no section states an order of its own. */
   order?: Order;
@@ -395,6 +467,8 @@ export interface ListFacts {
   casePairs?: CasePair[];
   /** Entries that stand apart (not neighbours) although they are forms of one word. */
   apart?: [string, string][];
+  /** Pairs of entries counted by the characters at their first difference (checked only). */
+  firstDifferences?: FirstDifference[];
 
   relations?: Relation[];
   /** Figures about this list together with others. */
