@@ -2,27 +2,8 @@
 // root rather than A to Z: the logic book (topics built of word families) and the
 // word-family book (letter sections, each a root part and an alphabetical part).
 // Both keep their source book's order.
-import type { ListFacts, Order, Run } from "./types.ts";
-
-const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
-
-/** "word 12, two words 13, ..." as single-entry runs at those positions. */
-function placed(list: string): Run[] {
-  return list
-    .split(",")
-    .map((s) => s.trim())
-    .filter((s) => s.length > 0)
-    .map((s) => {
-      const k = s.lastIndexOf(" ");
-      return { at: Number(s.slice(k + 1)), entries: [s.slice(0, k)] };
-    });
-}
-
-const pairsOf = (list: string): [string, string][] =>
-  list.split(";").map((p) => {
-    const [a, b] = p.split(",").map((s) => s.trim());
-    return [a!, b!];
-  });
+import { at, pairsOf, placed } from "./shared.ts";
+import type { ListFacts, Order } from "./types.ts";
 
 /** Alphabetical stretches of these books: letters only, case ignored. */
 const az = (extra: Partial<Extract<Order, { kind: "az" }>> = {}): Order => ({ kind: "az", comparator: "letters", tie: "lowerFirst", ...extra });

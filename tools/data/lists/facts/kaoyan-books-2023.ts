@@ -1,28 +1,8 @@
 // The 2023 postgraduate study books of the series "考研单词书": the main book with
 // its supplement, the 5,636-word book and the flash-through book. Every one keeps its
 // source book's order.
-import { DAYS, MONTHS } from "./shared.ts";
-import type { ListFacts, Order, Run } from "./types.ts";
-
-const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
-
-/** "word 12, two words 13, ..." as single-entry runs at those positions. */
-function placed(list: string): Run[] {
-  return list
-    .split(",")
-    .map((s) => s.trim())
-    .filter((s) => s.length > 0)
-    .map((s) => {
-      const k = s.lastIndexOf(" ");
-      return { at: Number(s.slice(k + 1)), entries: [s.slice(0, k)] };
-    });
-}
-
-const pairsOf = (list: string): [string, string][] =>
-  list.split(";").map((p) => {
-    const [a, b] = p.split(",").map((s) => s.trim());
-    return [a!, b!];
-  });
+import { DAYS, MONTHS, at, pairsOf, placed } from "./shared.ts";
+import type { ListFacts, Order } from "./types.ts";
 
 /** Two-letter words of the alphabetical stretches. */
 const TWO_LETTERS = ["ah", "as", "at", "be", "by", "do", "go", "he", "if", "in", "is", "it", "me", "my", "no", "of", "oh", "on", "or", "so", "to", "up", "us", "we"];

@@ -1,5 +1,5 @@
 // Pieces that several fact files use.
-import type { ListFacts } from "./types.ts";
+import type { ListFacts, Run } from "./types.ts";
 
 export const MONTHS = [
   "January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December",
@@ -21,3 +21,23 @@ export function named(f: ListFacts): string[] {
     ...(f.before ?? []).flat(),
   ];
 }
+
+export const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
+
+/** "word 12, two words 13, ..." as single-entry runs at those positions. */
+export function placed(list: string): Run[] {
+  return list
+    .split(",")
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      const k = s.lastIndexOf(" ");
+      return { at: Number(s.slice(k + 1)), entries: [s.slice(0, k)] };
+    });
+}
+
+export const pairsOf = (list: string): [string, string][] =>
+  list.split(";").map((p) => {
+    const [a, b] = p.split(",").map((s) => s.trim());
+    return [a!, b!];
+  });
