@@ -348,7 +348,7 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
   void f;
 }
 
-function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
+export function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
   const from = s.from ?? 0;
   const to = Math.min(s.to ?? list.length - 1, list.length - 1);
   const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");

@@ -40,6 +40,8 @@ function fourthRelations(v: number): Relation[] {
     rel.push(pair ? { rel: "shared", other: FOURTH[w]!, count: 1 } : { rel: "disjoint", other: FOURTH[w]! });
   }
   EDITIONS[v]!.forEach((count, w) => rel.push({ rel: "shared", other: THIRD[w]!, count }));
+  // The order of the words shared with the same volume of the third edition.
+  rel.push({ rel: "commonSubsequence", other: THIRD[v]!, count: [265, 277, 240, 138][v]! }, { rel: "sameOrderPairs", other: THIRD[v]!, percent: [87.6, 90.3, 90.2, 77.4][v]! });
   // Ignoring case gives the same counts.
   for (const [other, counts] of FOURTH_SHARED) {
     rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: true });

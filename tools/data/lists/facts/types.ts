@@ -25,6 +25,8 @@
 // - onlyHere X with exact entries: this list draws its unnamed words from X.
 // - A subsequence that another list must hold in order avoids that list's inversions.
 // - Entries named by onlyHere / onlyThere are kept out of / put into the other list.
+// - commonSubsequence and sameOrderPairs (unless checkOnly): the list built later sets its
+//   shared entries in an order that meets them, trading only places its own rules leave free.
 // - Relations to a stand-in list (a book without facts) are only warnings.
 //
 // Example:
