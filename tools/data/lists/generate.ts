@@ -607,11 +607,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   fixPairCounts();
   fixStepBacks();
   // Shared order last: trading places then leaves every chosen entry and count as it is.
-  if (needs.orderShares) {
+  if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
     const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
     const pinned = (p: number) => isFixed[p]! || inBlock[p]! || segs[segAt(p)]?.order?.kind === "az";
     const rules = placeRules(f, needs, slots, { pinned, segment: segAt, localOk: (p) => sourceOk(segs[segAt(p)]!, p) });
-    for (const m of steerShares(f.key, slots as string[], needs.orderShares, rules)) note(m);
+    for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
   }
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);

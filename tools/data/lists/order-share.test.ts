@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, Stat } from "./facts/types.ts";
-import { countInversions, designOrder, inversionRange, orderSharesFor, steerShares, type PlaceRules } from "./order-share.ts";
+import { makeComparer } from "./compare.ts";
+import { ascSubsequence, countInversions, designOrder, inversionRange, orderSharesFor, steerShares, type PlaceRules } from "./order-share.ts";
 import { Rng } from "./rng.ts";
 import { longestIncreasing, verify } from "./verify.ts";
 
@@ -25,12 +26,26 @@ describe("inversions and the range a percentage allows", () => {
     [5, 0, [10, 10]],
     [373, 87.6, undefined],
     [267, 77.4, undefined],
-  ] as [number, number, [number, number] | undefined][])("%i shared entries at %f %%", (n, percent, want) => {
+  ] as [number, number, [number, number] | undefined][])("%i shared entries at %f percent", (n, percent, want) => {
     const [lo, hi] = inversionRange(n, percent);
     if (want) expect([lo, hi]).toEqual(want);
     // Every count inside rounds to the percentage, the ones just outside do not.
     for (const inv of [lo, hi]) expect(percentOf(n, inv)).toBe(percent);
     for (const inv of [lo - 1, hi + 1]) if (inv >= 0 && inv <= (n * (n - 1)) / 2) expect(percentOf(n, inv)).not.toBe(percent);
+  });
+});
+
+describe("ascSubsequence", () => {
+  it.each([
+    [["b", "a", "c", "d"], "lowerCodeUnit", 3],
+    // Entries that compare equal do not both count; case is folded first.
+    [["a", "A", "b"], "lowerCodeUnit", 2],
+    [["B", "a", "c"], "codeUnit", 3],
+    [["B", "a", "c"], "lowerCodeUnit", 2],
+    [["d", "c", "b", "a"], "lowerCodeUnit", 1],
+    [[], "lowerCodeUnit", 0],
+  ] as [string[], "lowerCodeUnit" | "codeUnit", number][])("%j by %s", (list, comparator, want) => {
+    expect(ascSubsequence(list, makeComparer(comparator))).toBe(want);
   });
 });
 
@@ -43,7 +58,7 @@ describe("designOrder", () => {
     [40, 100],
     [30, undefined],
     [undefined, 75],
-  ] as [number | undefined, number | undefined][])("meets a subsequence of %s and %s %% with the first three places kept", (lcs, percent) => {
+  ] as [number | undefined, number | undefined][])("meets a subsequence of %s and %s percent, the first three places kept", (lcs, percent) => {
     // A full subsequence needs the fixed places to hold the smallest values in order.
     const values = lcs === 40 ? [0, 1, 2, ...shuffled.filter((v) => v > 2)] : shuffled;
     const range = percent === undefined ? undefined : inversionRange(40, percent);
@@ -96,6 +111,18 @@ describe("steerShares", () => {
       placeholders: new Set(["Other60"]),
     });
     expect([...report.errors, ...report.warnings]).toEqual([]);
+  });
+
+  it.each([9, 16])("sets the longest A-to-Z subsequence to %i, keeping the counted pairs", (value) => {
+    const slots = [...mine];
+    const pairs: Stat = { metric: "ascendingPairs", value: ascending(slots), comparator: "codeUnit" };
+    const lis: Stat = { metric: "longestAscSubsequence", value, comparator: "codeUnit" };
+    const rules: PlaceRules = { movable: (p) => p >= 2, zone: () => "", localOk: () => true, stats: [pairs, lis] };
+    expect(steerShares("Mine60", slots, [], rules)).toEqual([]);
+    expect(slots.slice(0, 2)).toEqual(mine.slice(0, 2));
+    expect(ascending(slots)).toBe(pairs.value);
+    const report = verify({ facts: [{ key: "Mine60", count: 60, stats: [pairs, lis] }], lists: new Map([["Mine60", slots]]) });
+    expect(report.errors).toEqual([]);
   });
 
   it("reports figures it cannot reach", () => {

@@ -54,6 +54,19 @@ export function orderSharesFor(
   return { shares: [...byOther.values()], keep };
 }
 
+/** Entries of the longest subsequence of a list that ascends under a comparator. */
+export function ascSubsequence(list: readonly string[], cmp: (a: string, b: string) => number): number {
+  return longestIncreasing(ascRanks(list, cmp));
+}
+
+/** Each entry's place in A-to-Z order (entries that compare equal share one). */
+function ascRanks(list: readonly string[], cmp: (a: string, b: string) => number): number[] {
+  const sorted = [...list].sort(cmp);
+  const rank = new Map<string, number>();
+  sorted.forEach((t, i) => rank.set(t, i > 0 && cmp(sorted[i - 1]!, t) === 0 ? rank.get(sorted[i - 1]!)! : i));
+  return list.map((t) => rank.get(t)!);
+}
+
 /** Pairs of a sequence that stand in decreasing order (counted with a Fenwick tree over the values). */
 export function countInversions(xs: readonly number[]): number {
   const sorted = [...new Set(xs)].sort((a, b) => a - b);
@@ -211,13 +224,16 @@ function statMiss(s: Stat, list: readonly string[]): number {
  * hold as before. Returns the misses left, as messages.
  */
 export function steerShares(key: string, slots: string[], shares: readonly OrderShare[], rules: PlaceRules): string[] {
-  if (shares.length === 0) return [];
+  const own = rules.stats.filter((s) => s.metric === "longestAscSubsequence");
+  if (shares.length === 0 && own.length === 0) return [];
   const rng = new Rng(`${key} order`);
   const n = slots.length;
   const ats = shares.map((s) => new Map(s.other.map((t, i) => [t, i])));
   const sharedAny = (t: string) => ats.some((at) => at.has(t));
   const positions = [...Array(n).keys()];
   const localBad = () => positions.reduce((k, p) => k + (rules.localOk(p) ? 0 : 1), 0);
+  const out: string[] = [];
+  for (const s of own) out.push(...steerAscSubsequence(s, slots, rules, rules.stats.filter((x) => statMiss(x, slots) === 0), rng));
   const held = rules.stats.filter((s) => statMiss(s, slots) === 0);
   const flaws = () => held.reduce((k, s) => k + statMiss(s, slots), 0) + localBad();
   const before = flaws();
@@ -269,7 +285,6 @@ export function steerShares(key: string, slots: string[], shares: readonly Order
     if (next <= now) now = next;
     else swap(p, q);
   }
-  const out: string[] = [];
   if (now > before) out.push(`the shared order leaves ${now - before} misses of its stats or order rules`);
   shares.forEach((s, i) => {
     const r = readShare(s, slots, ats[i]);
@@ -283,6 +298,36 @@ export function steerShares(key: string, slots: string[], shares: readonly Order
     );
   });
   return out;
+}
+
+/**
+ * A list's own longest A-to-Z subsequence: trade places of movable entries (never of
+ * shared ones, whose order comes next) while every held stat and place rule holds.
+ */
+function steerAscSubsequence(s: Stat, slots: string[], rules: PlaceRules, held: readonly Stat[], rng: Rng): string[] {
+  const from = s.from ?? 0;
+  const to = Math.min(s.to ?? slots.length - 1, slots.length - 1);
+  const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");
+  const ranks = ascRanks(slots.slice(from, to + 1), cmp);
+  const miss = () => Math.abs(longestIncreasing(ranks) - s.value);
+  const movers: number[] = [];
+  for (let p = from; p <= to; p++) if (rules.movable(p)) movers.push(p);
+  const others = held.filter((x) => x !== s);
+  const swap = (p: number, q: number) => {
+    [slots[p], slots[q]] = [slots[q]!, slots[p]!];
+    [ranks[p - from], ranks[q - from]] = [ranks[q - from]!, ranks[p - from]!];
+  };
+  let now = miss();
+  for (let round = 0; round < 40000 && now > 0 && movers.length > 1; round++) {
+    const p = movers[rng.int(movers.length)]!;
+    const q = movers[rng.int(movers.length)]!;
+    if (p === q || rules.zone(p) !== rules.zone(q)) continue;
+    swap(p, q);
+    const next = miss();
+    if (next <= now && rules.localOk(p) && rules.localOk(q) && others.every((x) => statMiss(x, slots) === 0)) now = next;
+    else swap(p, q);
+  }
+  return now === 0 ? [] : [`the longest A-to-Z subsequence is ${longestIncreasing(ranks)} entries, ${s.value} stated`];
 }
 
 /**

@@ -4,6 +4,7 @@ import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } fr
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
+import { ascSubsequence } from "./order-share.ts";
 
 export interface Report {
   errors: string[];
@@ -406,6 +407,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
       close();
       break;
     }
+    case "longestAscSubsequence":
+      value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }

@@ -317,7 +317,7 @@ const fourth: ListFacts[] = [
       // No two entries of the four lists differ only by a hyphen.
       { kind: "alike", lists: FOURTH, ignore: "-", count: 0 },
     ],
-    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 41, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y507",
@@ -348,6 +348,7 @@ const fourth: ListFacts[] = [
     relations: fourthRelations(1),
     stats: [
       { metric: "ascendingPairs", value: 264, comparator: "lowerCodeUnit" },
+      { metric: "longestAscSubsequence", value: 47, comparator: "lowerCodeUnit" },
       { metric: "longestAscRun", value: 7, comparator: "lowerCodeUnit", from: 18, to: 24 },
     ],
   },
@@ -378,7 +379,7 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(2),
-    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 45, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y512",
@@ -402,7 +403,7 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(3),
-    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 43, comparator: "lowerCodeUnit" }],
   },
 ];
 

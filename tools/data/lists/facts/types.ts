@@ -315,7 +315,8 @@ export interface Stat {
     | "maxSameInitialRun"
     | "distinctFolded" // distinct entries with case folded
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
-    | "ascRunEntriesAtLeast"; // the entries of those runs together
+    | "ascRunEntriesAtLeast" // the entries of those runs together
+    | "longestAscSubsequence"; // entries of the longest subsequence in A-to-Z order (steered)
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
