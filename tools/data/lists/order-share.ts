@@ -40,7 +40,8 @@ export function orderSharesFor(
     for (const r of f.relations ?? []) {
       const other = f.key === key ? r.other : r.other === key ? f.key : undefined;
       const list = other === undefined ? undefined : built.get(other);
-      if (other === undefined || other === key || !list || !keys.has(other) || !ORDERED.has(r.rel)) continue;
+      // A bound on common runs is checked only: a new order seldom makes a long run.
+      if (other === undefined || other === key || !list || !keys.has(other) || !ORDERED.has(r.rel) || (r.rel === "commonRun" && r.count === undefined)) continue;
       if (!STEERED.has(r.rel) || r.checkOnly || r.folded) {
         for (const t of list) keep.add(t);
         continue;

@@ -324,7 +324,8 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
         run = p === undefined ? 0 : i > 0 && at.get(a[i - 1]!) === p - 1 ? run + 1 : 1;
         got = Math.max(got, run);
       });
-      if (got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.count !== undefined && got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.atMost !== undefined && got > r.atMost) report(`the longest run shared with ${r.other} has ${got} entries, more than ${r.atMost}`);
       break;
     }
     case "sameOrderPairs": {

@@ -287,8 +287,11 @@ export type Relation = (
   | { rel: "onlyHereRun"; other: string; atMost: number }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
-  /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
-  | { rel: "commonRun"; other: string; count: number }
+  /**
+   * The longest stretch of entries that stands, consecutive and in the same order, in both has `count`
+   * entries (or, with `atMost` instead, no more than so many).
+   */
+  | { rel: "commonRun"; other: string; count?: number; atMost?: number }
   /** Exactly `count` positions (of this list's `from` to `to`, inclusive) hold the same entry in both lists. */
   | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
