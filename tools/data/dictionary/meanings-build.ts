@@ -11,6 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
+import { checkTexts, shapeTexts, T3_FIGURES, type TextCounts } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
 
@@ -57,6 +58,8 @@ export interface MeaningFacts {
   t3Labels?: Partial<Table3Labels>;
   /** Finer key shapes of the second table; a shape left out is not bound. */
   shapes?: Partial<Table2Shapes>;
+  /** Figures over the third table's texts, as T3_FIGURES counts them. */
+  t3Texts?: Partial<TextCounts>;
 }
 
 /** Each placeholder of a second-table key, as a test of the key. */
@@ -728,6 +731,14 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const shared = new Set(facts.shared.flatMap((x) => x.keys));
     relabelTable3(chosen[3], facts.t3Labels, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k));
   }
+  if (facts.t3Texts) {
+    // Only texts no list reads are rewritten; the rarer labels and the blanks at the ends stay as set above.
+    const shared = new Set(facts.shared.flatMap((x) => x.keys));
+    const free = (k: string) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k);
+    const keep = (Object.keys(table3Labels([])) as (keyof Table3Labels)[]).map((n) => (v: string) => table3Labels([["", v]])[n]);
+    const missed = shapeTexts(chosen[3], 3, T3_FIGURES, facts.t3Texts, free, { row: rowOf }, keep);
+    if (missed.length) errors.push(`table 3: no free texts left to meet ${missed.join(", ")}`);
+  }
 
   const tables: MeaningTables = {
     1: layoutTable1(chosen[1], new Set(pinned[1].keys())),
@@ -1162,6 +1173,7 @@ export function checkMeaningTables(
     const got = labels3[name as keyof Table3Labels];
     if (got !== n) errors.push(`table 3: ${got} ${name} labels, not ${n}`);
   }
+  if (facts.t3Texts) errors.push(...checkTexts(3, maps[3].values(), T3_FIGURES, facts.t3Texts));
   const shapes = table2Shapes(tables[2]);
   for (const [name, n] of Object.entries(facts.shapes ?? {})) {
     const got = shapes[name as keyof Table2Shapes];

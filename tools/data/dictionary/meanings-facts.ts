@@ -397,3 +397,29 @@ export const T3_KINDS = {
   leadingBlank: 276,
   trailingBlank: 3,
 };
+
+/**
+ * Figures over the third table's texts: no label, a blank after a label (never a
+ * no-break space), tags in square brackets and the texts holding them, bare notes
+ * of derivation and those after a label, cross-references without brackets, no
+ * Chinese at all, full-width parentheses, tags in 【】, "；" inside brackets, the
+ * private-use characters and the texts holding U+E23C, and one-character texts.
+ */
+export const T3_TEXTS = {
+  unlabelled: 3_796,
+  blankAfterLabel: 10_102,
+  nbspAfterLabel: 0,
+  squareTags: 3_062,
+  squareTagValues: 2_922,
+  bareNotes: 301,
+  bareNotesLabelled: 300,
+  bareRefs: 143,
+  noChinese: 22,
+  fullParens: 25,
+  lenticular: 11,
+  semicolonInBrackets: 16,
+  e23c: 3,
+  e23cValues: 2,
+  e342: 1,
+  oneChar: 4,
+};

@@ -49,6 +49,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     shapes: F.T2_SHAPES,
     phraseBlock: F.T2_PHRASE_BLOCK,
     t3Labels: F.T3_LABELS,
+    t3Texts: F.T3_TEXTS,
     t2Placeholders: F.T2_PLACEHOLDERS,
     t2Capitals: F.T2_CAPITALS,
     singleKeys: { 1: [..."abcdefghijklmnopqrstuvwxyz", "I", "F", "J"], 2: ["P", "M", "L", "S"] },
