@@ -3,7 +3,7 @@
 // leaves every figure settled before it as it was, so the figures never fight.
 import { createHash } from "node:crypto";
 import type { EcdictRow } from "../ecdict.ts";
-import { splitSenses, valueProblem, type TableNo } from "./meanings-convert.ts";
+import { cleanSense, splitSenses, valueProblem, type TableNo } from "./meanings-convert.ts";
 
 /** Where a rewrite finds a key's own material. */
 export interface TextSource {
@@ -15,8 +15,8 @@ export type Rewrite = (v: string, k: string, src: TextSource) => string | null;
 
 export interface TextFigure {
   name: string;
-  /** This text's share of the figure. */
-  of: (v: string) => number;
+  /** This text's share of the figure; some figures count only texts of some keys. */
+  of: (v: string, k: string) => number;
   up?: Rewrite;
   down?: Rewrite;
 }
@@ -91,13 +91,41 @@ function variantOf(k: string, src: TextSource): { word: string; british: boolean
   return null;
 }
 
-/** The part of speech a word's ending points to, for a text that lost its label. */
+/** The part of speech a word's ending points to, for a text that lost its label; a compound goes by its last part. */
 function suffixLabel(k: string): string | null {
+  k = k.slice(k.lastIndexOf("-") + 1);
   if (!/^[a-z]{4,}$/.test(k)) return null;
-  if (/(tion|sion|ness|ity|ism|ist|ment|ance|ence|ogy|ine|ase|ide|ite|ium|osis|itis|gen|graph|meter|scope|cyte|phyte)$/.test(k)) return "n.";
-  if (/(ous|ful|ive|ical|able|ible|less|ic|oid|al)$/.test(k)) return "a.";
+  if (/(tion|sion|ness|ity|ism|ist|ment|ance|ence|ogy|ine|ase|ide|ite|ium|osis|itis|gen|graph|meter|scope|cyte|phyte|ship|hood|dom|ure|age|ics|ia|sis|um|er|or|ry|cy|ee|eer)$/.test(k)) return "n.";
+  if (/(ous|ful|ive|ical|able|ible|less|ic|oid|al|ish|esque)$/.test(k)) return "a.";
   if (/ly$/.test(k)) return "ad.";
   if (/(ize|ise|ify)$/.test(k)) return "v.";
+  return null;
+}
+
+const PARTICLES = new Set(["up", "down", "out", "off", "in", "on", "over", "away", "back", "about", "around", "through"]);
+
+/**
+ * The label a one-token key's gloss or spelling points to: a gloss in "的" is an
+ * adjective, one in "地" an adverb, a word in capitals an abbreviation, a name a
+ * noun; a gloss opening with "使" or "把" a verb, with "在" an adverb, any other a noun.
+ */
+function glossLabel(v: string, k: string): string | null {
+  const first = (splitSenses(v)[0] ?? "").replace(/\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, "");
+  if (/的$/.test(first)) return "a.";
+  if (/地$/.test(first)) return "ad.";
+  if (/^[A-Z]{2,}$/.test(k)) return "abbr.";
+  if (/^[A-Z][a-z]+$/.test(k)) return "n.";
+  if (!CJK_ANY.test(v)) return null;
+  return /^(使|把|将|去|做|对|向)/.test(first) ? "v." : /^在/.test(first) ? "ad." : "n.";
+}
+
+/** A noun phrase of nouns and adjectives ending in a noun, or a verb with its particle, by its words' ECDICT labels. */
+function phraseLabel(k: string, src: TextSource): string | null {
+  const ws = k.split(" ");
+  if (ws.length < 2 || ws.length > 3 || !ws.every((w) => /^[a-z]+$/.test(w))) return null;
+  const labels = ws.map((w) => rowLabel(w, src));
+  if (labels[ws.length - 1] === "n." && labels.slice(0, -1).every((l) => l === "n." || l === "a.")) return "n.";
+  if (ws.length === 2 && PARTICLES.has(ws[1]!) && (labels[0] === "v." || labels[0] === "vt." || labels[0] === "vi.")) return "v.";
   return null;
 }
 
@@ -260,10 +288,10 @@ export const T3_FIGURES: TextFigure[] = [
 
 export type TextCounts = Record<string, number>;
 
-/** Each figure summed over the texts. */
-export function countTexts(values: Iterable<string>, figures: readonly TextFigure[]): TextCounts {
+/** Each figure summed over the entries. */
+export function countTexts(entries: Iterable<readonly [string, string]>, figures: readonly TextFigure[]): TextCounts {
   const out: TextCounts = Object.fromEntries(figures.map((f) => [f.name, 0]));
-  for (const v of values) for (const f of figures) out[f.name]! += f.of(v);
+  for (const [k, v] of entries) for (const f of figures) out[f.name]! += f.of(v, k);
   return out;
 }
 
@@ -289,15 +317,18 @@ export function shapeTexts(
   keep: readonly ((v: string) => number)[] = [],
 ): string[] {
   const missed: string[] = [];
-  const settled: ((v: string) => number)[] = [...keep];
+  const settled: ((v: string, k: string) => number)[] = [...keep];
   const keys = [...m.keys()].filter((k) => free(k) && !m.get(k)!.endsWith(" "));
   for (const f of figures) {
     const target = want[f.name];
     if (target !== undefined) {
-      let diff = target - countTexts(m.values(), [f])[f.name]!;
+      let diff = target - countTexts(m, [f])[f.name]!;
       const rw = diff > 0 ? f.up : f.down;
       if (diff !== 0 && rw) {
         const cands = [...keys].sort(order(f.name));
+        // A text holding the mark twice can move again on a later round.
+        for (let round = 0, moved = true; round < 3 && moved && diff !== 0; round++) {
+        moved = false;
         for (const k of cands) {
           if (diff === 0) break;
           const v = m.get(k)!;
@@ -305,23 +336,25 @@ export function shapeTexts(
           const got = rw(v.slice(lead.length), k, src);
           if (got === null || got === v.slice(lead.length)) continue;
           const nv = lead + got;
-          const d = f.of(nv) - f.of(v);
+          const d = f.of(nv, k) - f.of(v, k);
           if (d === 0 || Math.sign(d) !== Math.sign(diff) || Math.abs(d) > Math.abs(diff)) continue;
-          if (valueProblem(table, nv) !== null || settled.some((g) => g(nv) !== g(v))) continue;
+          if (valueProblem(table, nv) !== null || settled.some((g) => g(nv, k) !== g(v, k))) continue;
           m.set(k, nv);
           diff -= d;
+          moved = true;
+        }
         }
       }
       if (diff !== 0) missed.push(`${f.name} (${diff > 0 ? "short by" : "over by"} ${Math.abs(diff)})`);
+      settled.push(f.of);
     }
-    settled.push(f.of);
   }
   return missed;
 }
 
 /** One line per figure that the texts miss. */
-export function checkTexts(table: TableNo, values: Iterable<string>, figures: readonly TextFigure[], want: Partial<TextCounts>): string[] {
-  const got = countTexts(values, figures);
+export function checkTexts(table: TableNo, entries: Iterable<readonly [string, string]>, figures: readonly TextFigure[], want: Partial<TextCounts>): string[] {
+  const got = countTexts(entries, figures);
   return Object.entries(want)
     .filter(([name, n]) => got[name] !== n)
     .map(([name, n]) => `table ${table}: ${got[name]} texts count under ${name}, not ${n}`);
@@ -357,7 +390,7 @@ function moreSenses(v: string, k: string, src: TextSource, any = false): string[
   for (const line of t.split("\n")) {
     const bodyText = line.replace(/^\s*(?:[a-z]+\.\s*)+|^\s*\[[^\]]*\]\s*/g, "");
     for (const raw of splitSenses(bodyText.replace(/\.{3,}/g, "…"))) {
-      const s = raw.trim();
+      const s = cleanSense(raw);
       const ok = any ? CJK_ANY.test(s) && s.length <= 20 && !/[;"[\]<>]/.test(s) : /^[\u4e00-\u9fa5]{1,12}$/.test(s);
       if (s && !have.has(plain(s)) && ok) {
         have.add(plain(s));
@@ -377,6 +410,35 @@ const BLANK_KINDS: [string, string][] = [
   ["blankNbsp", " \u00a0"],
   ["noBlank", ""],
 ];
+
+/** A label at the start of a part: a word's letters and a full stop ("n.", "abbr.", "N.", "a.."). */
+const LABEL2 = /^[A-Za-z]{1,6}\.{1,2}(?![A-Za-z])/;
+const isPhraseKey = (k: string) => /[ \u00a0]/.test(k);
+
+/** Texts of one-token keys, or of multi-word keys, that begin with a label. */
+function labelledFigure(name: string, phrases: boolean): TextFigure {
+  return {
+    name,
+    of: (v, k) => (isPhraseKey(k) === phrases && LABEL2.test(v) ? 1 : 0),
+    up: (v, k, src) => {
+      const label = rowLabel(k, src) ?? (phrases ? phraseLabel(k, src) : (formLabel(k, src) ?? suffixLabel(k) ?? glossLabel(v, k)));
+      return label && !LABEL2.test(v) ? `${label} ${v}` : null;
+    },
+    down: (v) => (/^(?:n|a|v|vt|vi|ad)\. [^；]+$/.test(v) ? v.replace(/^[a-z]+\. /, "") : null),
+  };
+}
+
+/** One group's senses in two groups under the same label. */
+function splitGroup(v: string): string | null {
+  const ps = v.split("；");
+  const i = ps.findIndex((p) => COMMON.test(p) && splitSenses(p).length >= 2);
+  if (i < 0) return null;
+  const p = ps[i]!;
+  const label = COMMON.exec(p)![0];
+  const first = splitSenses(p)[0]!;
+  ps.splice(i, 1, first, label + p.slice(first.length + 1));
+  return ps.join("；");
+}
 
 /** The second table's figures, in the order they are settled. */
 export const T2_FIGURES: TextFigure[] = [
@@ -422,14 +484,8 @@ export const T2_FIGURES: TextFigure[] = [
       return m && name ? v.replace(m[0], `(${name})`) : null;
     },
   },
-  {
-    name: "equalNotes",
-    of: (v) => count(v, /\(=/g),
-    up: (v, k, src) => {
-      const ref = rowReference(k, src) ?? variantOf(k, src)?.word;
-      return ref && !v.includes("(=") ? `${v}(=${ref})` : null;
-    },
-  },
+  labelledFigure("labelledTokens", false),
+  labelledFigure("labelledPhrases", true),
   { name: "tagHua", of: tagCount("化"), down: dropTag("化") },
   { name: "tagJi", of: tagCount("计"), down: dropTag("计") },
   { name: "tagYi", of: tagCount("医"), down: dropTag("医") },
@@ -460,20 +516,26 @@ export const T2_FIGURES: TextFigure[] = [
     },
   },
   {
-    name: "tags",
-    of: (v) => count(v, TAG),
-    up: (v, k, src) => {
-      const tag = rowTags(k, src).find((x) => !v.includes(`[${x}]`));
-      return tag && HAS_TAG.test(v) ? v.replace(/(\[[^[\]]+\])/, `$1[${tag}]`) : null;
-    },
-    down: (v) => (count(v, TAG) >= 2 ? v.replace(/\[[^[\]]+\](?![\s\S]*\[[^[\]]+\])/, "") : null),
-  },
-  {
     name: "angleTags",
     of: (v) => count(v, ANGLE_TAG),
     down: (v) => {
       const t = v.replace(/(?<!<)<[^<>]+>(?!>) ?/, "");
       return CJK_ANY.test(t) && !t.startsWith("，") ? t : null;
+    },
+  },
+  ...BLANK_KINDS.map(([name, blank]): TextFigure => ({
+    name,
+    of: (v) => v.split("；").filter((p) => new RegExp(`^[A-Za-z]{1,6}\\.{1,2}(?![A-Za-z.])${blank}(?![ \\u00a0])`).test(p)).length,
+    up: (v) => (/^(?:n|a|v|vt|vi|ad)\. (?![ \u00a0])/.test(v) ? v.replace(/^([a-z]+\.) /, `$1${blank}`) : null),
+  })),
+  {
+    name: "blankOne",
+    of: (v) => v.split("；").filter((p) => /^[A-Za-z]{1,6}\.{1,2} (?![ \u00a0])/.test(p)).length,
+    up: splitGroup,
+    // Two groups under one label become one.
+    down: (v) => {
+      const m = /(^|；)((?:n|a|v|vt|vi|ad)\. )([^；]+)；\2/.exec(v);
+      return m ? v.replace(m[0], `${m[1]}${m[2]}${m[3]}，`) : null;
     },
   },
   {
@@ -482,6 +544,11 @@ export const T2_FIGURES: TextFigure[] = [
     up: (v, k, src) => {
       const s = moreSenses(v, k, src)[0] ?? moreSenses(v, k, src, true)[0];
       return s ? `${v}，${s}` : null;
+    },
+    // The first sense alone, where the text is one group of senses.
+    down: (v) => {
+      const at = topCommas(v, "，");
+      return at.length && !v.includes("；") && count(v, /，/g) === at.length ? [...v].slice(0, at[0]).join("") : null;
     },
   },
   {
@@ -497,9 +564,4 @@ export const T2_FIGURES: TextFigure[] = [
       return last !== undefined && at.length >= 2 && !v.slice(last).includes("；") ? [...v].slice(0, last).join("") : null;
     },
   },
-  ...BLANK_KINDS.map(([name, blank]): TextFigure => ({
-    name,
-    of: (v) => v.split("；").filter((p) => new RegExp(`^[A-Za-z]+\\.{1,2}${blank}(?![ \\u00a0])`).test(p)).length,
-    up: (v) => (/^(?:n|a|v|vt|vi|ad)\. (?![ \u00a0])/.test(v) ? v.replace(/^([a-z]+\.) /, `$1${blank}`) : null),
-  })),
 ];
