@@ -383,6 +383,8 @@ const dropTag = (name: string) => (v: string) => {
 
 /** Senses of the key's ECDICT text that its meaning text lacks, web senses included. */
 function moreSenses(v: string, k: string, src: TextSource, any = false): string[] {
+  // A form note closes the text it ends.
+  if (/ \([^ ()]+的[^ ()]+\)$/.test(v)) return [];
   const t = src.row(k)?.translation ?? "";
   const plain = (s: string) => s.replace(/\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, "").trim();
   const have = new Set(splitSenses(v.replace(/(^|；)[a-z]+\. /g, "$1")).map(plain));

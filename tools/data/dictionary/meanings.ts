@@ -49,6 +49,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     shapes: F.T2_SHAPES,
     phraseBlock: F.T2_PHRASE_BLOCK,
     t3Labels: F.T3_LABELS,
+    t2CasePairs: F.T2_CASE_PAIRS,
     t2Texts: F.T2_TEXTS,
     t3Texts: F.T3_TEXTS,
     t2Placeholders: F.T2_PLACEHOLDERS,
