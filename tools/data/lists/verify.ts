@@ -4,6 +4,7 @@ import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } fr
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
+import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 
 export interface Report {
   errors: string[];
@@ -406,6 +407,9 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       close();
       break;
     }
+    case "phrasesAfterOwnWord":
+      value = phrasesAfterOwnWord(list, from, to);
+      break;
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
@@ -605,6 +609,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       }
     }
     checkShape(f, list, err);
+    checkCounts(f, list, err);
     const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
     if (f.caseDistinct) {
       const byFold = new Map<string, string>();
@@ -635,7 +640,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     for (const g of f.groups ?? []) {
       const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode}${g.mode === "exactly" ? ` ${g.times}` : ""} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
       const report = g.lists.some((k) => placeholders?.has(k)) ? (m: string) => warn(`${m} (a list is a stand-in)`) : err;
-      const got = groupValue(g, list, (k) => lists.get(k));
+      const got = countsGroupValue(g, f.key, list, lists) ?? groupValue(g, list, (k) => lists.get(k));
       if (got === undefined) report(`${what}: a list is missing`);
       else if (g.kind === "repeats") {
         const want = g.counts;
