@@ -7,9 +7,9 @@ import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
-import { arrangeCounts, hostedPhrases } from "./counts.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -611,10 +611,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  arrangeCounts(f, slots, free, needs.within, note);
   fixFamilyDescents();
   fixPairCounts();
   fixStepBacks();
-  arrangeCounts(f, slots, free, needs.within, note);
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;

@@ -3,6 +3,7 @@
 // per list with a fixed key-to-unit table.
 import type { CatalogueBook } from "../catalogue/index.ts";
 import { emptyResult, type StepResult } from "../step.ts";
+import { checkedGroup, nowhereElseEntries } from "./counts.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
 import { fold, inCategory } from "./compare.ts";
@@ -11,7 +12,6 @@ import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, nee
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
-import { checkedGroup, nowhereElseEntries } from "./counts.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;

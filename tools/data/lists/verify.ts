@@ -1,10 +1,10 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
-import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 
 export interface Report {
   errors: string[];
@@ -387,6 +387,9 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       }
       break;
     }
+    case "phrasesAfterOwnWord":
+      value = phrasesAfterOwnWord(list, from, to);
+      break;
     case "distinctFolded":
       value = new Set(list.slice(from, to + 1).map(fold)).size;
       break;
@@ -407,9 +410,6 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       close();
       break;
     }
-    case "phrasesAfterOwnWord":
-      value = phrasesAfterOwnWord(list, from, to);
-      break;
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }

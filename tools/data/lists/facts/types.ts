@@ -309,12 +309,12 @@ export interface Stat {
   metric:
     | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
     | "descendingPairs"
+    | "phrasesAfterOwnWord" // phrases right after an entry that is, case ignored, one of their words (steered)
     | "longestAscRun" // entries
     | "maxSameInitialRun"
     | "distinctFolded" // distinct entries with case folded
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
-    | "ascRunEntriesAtLeast" // the entries of those runs together
-    | "phrasesAfterOwnWord"; // phrases right after an entry that is, case ignored, one of their words (see counts.ts)
+    | "ascRunEntriesAtLeast"; // the entries of those runs together
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
