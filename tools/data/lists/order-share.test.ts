@@ -72,6 +72,12 @@ describe("designOrder", () => {
       expect(inv).toBeLessThanOrEqual(range[1]);
     }
   });
+
+  it("stops at once, sorted, when the fixed places rule the subsequence out", () => {
+    // 9 and 8 fixed in front: no order of the rest gives all ten.
+    const out = designOrder([9, 8, 3, 1, 2, 0, 7, 5, 6, 4], [false, false, ...Array<boolean>(8).fill(true)], 10, undefined, new Rng(1));
+    expect(out).toEqual([9, 8, 0, 1, 2, 3, 4, 5, 6, 7]);
+  });
 });
 
 describe("steerShares", () => {

@@ -172,7 +172,8 @@ export function designOrder(
   const sorted = idx.map((i) => values[i]!).sort((a, b) => a - b);
   idx.forEach((i, k) => (xs[i] = sorted[k]!));
   const m = idx.length;
-  if (m < 2) return xs;
+  // Sorted, the free places give the longest subsequence they can: a longer one is out of reach.
+  if (m < 2 || (lcs !== undefined && longestIncreasing(xs) < lcs)) return xs;
   let miss = seqMiss(xs, lcs, range);
   // Moves the value at free place a to free place b, shifting those between.
   const move = (a: number, b: number) => {
