@@ -7,6 +7,7 @@ import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
@@ -347,15 +348,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (deficit <= 0) continue;
     const others = constrained.filter((o) => o !== c && !(c === "allCaps" && o === "capitalised"));
     const picks: string[] = [];
-    for (const pool of poolChain(f.pool)) {
-      for (const p of poolWords(pool)) {
+    // A word that can take a phrase right after it: held, with its next place still open.
+    const placedAt = new Map([...where].map(([t, p]) => [fold(t), p]));
+    const runOf = new Map([...unitOf].map(([t, u]) => [fold(t), u]));
+    const hosted = hostedPhrases(f, c, named, (x) => {
+      const p = placedAt.get(x);
+      const u = runOf.get(x);
+      if (p !== undefined) return p + 1 < n && !isFixed[p + 1];
+      return u !== undefined && fold(u.entries[u.entries.length - 1]!) === x;
+    });
+    for (const pass of hosted ?? [() => true]) {
+      for (const pool of poolChain(f.pool)) {
+        for (const p of poolWords(pool)) {
+          if (picks.length >= deficit) break;
+          const w = p.word;
+          if (!inCategory(w, c) || others.some((o) => inCategory(w, o)) || !baseOk(w) || picks.includes(w) || !pass(w)) continue;
+          if (c === "capitalised" && constrained.includes("allCaps") && inCategory(w, "allCaps")) continue;
+          picks.push(w);
+        }
         if (picks.length >= deficit) break;
-        const w = p.word;
-        if (!inCategory(w, c) || others.some((o) => inCategory(w, o)) || !baseOk(w) || picks.includes(w)) continue;
-        if (c === "capitalised" && constrained.includes("allCaps") && inCategory(w, "allCaps")) continue;
-        picks.push(w);
       }
-      if (picks.length >= deficit) break;
     }
     if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more "${c}" entries found`);
     for (const w of rng.sample(picks, deficit)) {
@@ -603,6 +615,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  arrangeCounts(f, slots, free, needs.within, note);
   fixFamilyDescents();
   fixPairCounts();
   fixStepBacks();

@@ -1,6 +1,7 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
@@ -388,6 +389,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
       }
       break;
     }
+    case "phrasesAfterOwnWord":
+      value = phrasesAfterOwnWord(list, from, to);
+      break;
     case "distinctFolded":
       value = new Set(list.slice(from, to + 1).map(fold)).size;
       break;
@@ -610,6 +614,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       }
     }
     checkShape(f, list, err);
+    checkCounts(f, list, err);
     const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
     if (f.caseDistinct) {
       const byFold = new Map<string, string>();
@@ -640,7 +645,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     for (const g of f.groups ?? []) {
       const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode}${g.mode === "exactly" ? ` ${g.times}` : ""} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
       const report = g.lists.some((k) => placeholders?.has(k)) ? (m: string) => warn(`${m} (a list is a stand-in)`) : err;
-      const got = groupValue(g, list, (k) => lists.get(k));
+      const got = countsGroupValue(g, f.key, list, lists) ?? groupValue(g, list, (k) => lists.get(k));
       if (got === undefined) report(`${what}: a list is missing`);
       else if (g.kind === "repeats") {
         const want = g.counts;

@@ -407,6 +407,23 @@ const fourth: ListFacts[] = [
   },
 ];
 
+// Words that no other list of the program holds: besides the named ones, rare words of
+// each volume's topics (no pool holds them, and every other list keeps them out).
+const OWN_WORDS: [string, string[], number][] = [
+  ["NewHorizon26Y524", ["homesickness", "mentorship", "studious"], 3],
+  ["NewHorizon26Y507", [], 2],
+  ["NewHorizon26Y486", ["microgravity", "astronautics", "orbiter", "exoplanet", "astrobiology", "antigravity", "astrophysics", "planetoid"], 10],
+  ["NewHorizon26Y512", ["ecotourism"], 3],
+  ["NewHorizon806", ["collegian", "coeducational", "undergrad", "academe", "motivator", "studentship"], 9],
+];
+for (const [key, words, count] of OWN_WORDS) {
+  const f = [...fourth, ...third].find((x) => x.key === key)!;
+  f.include = [...(f.include ?? []), ...words];
+  (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: words });
+}
+// Left out: 6, 8 and 10 such entries of the third edition's volumes 2 to 4; their named
+// phrases alone stand in no other list (10, 16 and 13 of them).
+
 // A volume built first must leave the entries named for the others to them, so that
 // the shares between the volumes come from the words drawn for them.
 const volumes = [...fourth, ...third];

@@ -314,6 +314,7 @@ export interface Stat {
   metric:
     | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
     | "descendingPairs"
+    | "phrasesAfterOwnWord" // phrases right after an entry that is, case ignored, one of their words (steered)
     | "longestAscRun" // entries
     | "maxSameInitialRun"
     | "distinctFolded" // distinct entries with case folded
@@ -360,7 +361,46 @@ export type GroupFact = (
    * entries that differ only by a hyphen. Checked only.
    */
   | { kind: "alike"; lists: string[]; ignore: string; count: number }
-) & { folded?: boolean; note?: string };
+  /** Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`. Checked only. */
+  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number }
+  /**
+   * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
+   * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
+   */
+  | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[] }
+) & {
+  folded?: boolean;
+  /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
+  checkOnly?: boolean;
+  note?: string;
+};
+
+/**
+ * Each quarter of the list holds `min` to `max` entries of the category, both reached. Quarter i
+ * spans positions floor(i * n / 4) to floor((i + 1) * n / 4) - 1. Phrases are steered.
+ */
+export interface QuarterCount {
+  category: Category;
+  min: number;
+  max: number;
+}
+
+/**
+ * Pairs of entries that are two spellings of one word, counted by kind:
+ * - "sz": the two differ only at one place, where one holds "s" and the other "z"
+ *   ("socialise", "socialize"); the s form is the first form.
+ * - "orOur": one holds "or" where the other holds "our", the rest alike ("labor",
+ *   "labour"); the -or form is the first form.
+ * Checked only.
+ */
+export interface PairCount {
+  kind: "sz" | "orOur";
+  count: number;
+  /** Of them, this many have the first form standing before the other. */
+  firstFormFirst?: number;
+  /** Of them, this many stand side by side. */
+  adjacent?: number;
+}
 
 /** `count` pairs of entries first differ where one holds `chars[0]` and the other `chars[1]`. */
 export interface FirstDifference {
@@ -475,6 +515,10 @@ export interface ListFacts {
   apart?: [string, string][];
   /** Pairs of entries counted by the characters at their first difference (checked only). */
   firstDifferences?: FirstDifference[];
+  /** Entries of a category per quarter of the list. */
+  quarters?: QuarterCount[];
+  /** Spelling pairs counted by kind. */
+  pairCounts?: PairCount[];
 
   relations?: Relation[];
   /** Figures about this list together with others. */
