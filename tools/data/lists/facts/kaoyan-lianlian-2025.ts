@@ -1,6 +1,7 @@
 // The 2025 two-volume word book: the main volume in groups of related words, and the
 // supplement by falling frequency, then three A-to-Z passes. The volumes share no
 // entry. Positions below count from 1 and are converted by `nth` and `stretch`.
+import { OLDER_SUPPLEMENT_NEIGHBOURS, OLDER_SUPPLEMENT_ONLY } from "./kaoyan-2025-old.ts";
 import { DAYS, MONTHS, named } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts, Order } from "./types.ts";
@@ -48,7 +49,8 @@ const mainVolume: ListFacts = {
   ],
   include: ["non-human", "by-product", "high-profile", "use", "professionalisation", "usefulness", "enormously"],
   // The older printing of this volume adds these five; "sow" the supplement holds as "SOW".
-  exclude: ["organise", "intense", "minimise", "minimize", "minimum", "sow"],
+  // The older supplement's own words and its words in the last pass belong to the supplements.
+  exclude: ["organise", "intense", "minimise", "minimize", "minimum", "sow", ...OLDER_SUPPLEMENT_ONLY, ...OLDER_SUPPLEMENT_NEIGHBOURS],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2577), first: ["work"], last: ["rallying"], note: "groups of related words" },
@@ -142,6 +144,7 @@ const supplementVolume: ListFacts = {
     { entries: ["television", "TV"] },
     { entries: ["okay", "OK"] },
     { entries: ["petrol", "gasoline", "gasolene"] },
+    { entries: ["telephone", "phone"] },
     { entries: ["steward", "stewardess"] },
     { entries: ["hey", "hi"] },
     { entries: ["dormitory", "dorm"] },
@@ -234,13 +237,17 @@ const supplementVolume: ListFacts = {
   relations: [
     { rel: "disjoint", other: "KaoYanBook25Y3752" },
     { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
+    // The older printing is built from this list, so these hold by construction.
+    { rel: "samePlaces", other: "KaoYanBook25Y4298", count: 1710, from: 0, to: 1709, checkOnly: true },
+    { rel: "shared", other: "KaoYanBook25Y4298", count: 4278, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y4298", count: 38, entries: ["SOW", "jewelry", "jewellery", "kilometre", "kilometer", "lace"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y4298", count: 20, entries: OLDER_SUPPLEMENT_ONLY, exact: true },
   ],
-  // Left out: 4,278 entries shared with the older printing, 38 only here ("SOW" among
-  // them) and 20 only there ("sow" among them): that printing's own sorted stretches
-  // cannot be filled from this list's words.
-  // Left out: that the older printing has the same first 1,710 entries and differs
-  // only in the last pass; how many entries of the two rarer passes the syllabus list
-  // of the same year holds (figures about a stretch of this list against another list).
+  // Left out: that the older printing differs only in the last pass apart from "sow",
+  // and keeps the shared entries in this order but for "lad", "lady" and "lamb" after
+  // "layer" (no kind for a moved run); how many entries of the two rarer passes the
+  // syllabus list of the same year holds (figures about a stretch of this list against
+  // another list).
 };
 
 // The volumes share no entry: each keeps out what the other names.

@@ -1,6 +1,7 @@
 // The 2024 commercial word book in its main volume, its bonus volume and both as one
 // book, and the 2025 edition's first combined book. Positions below are counted
 // from 1 and converted by `nth` and `stretch`.
+import { LAST_PASS_AGAINST } from "./kaoyan-2025-old.ts";
 import { MONTHS } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts, Run } from "./types.ts";
@@ -357,10 +358,10 @@ const combined2025Old: ListFacts = {
       ...stretch(6055, 6610),
       first: ["abbreviation"],
       last: ["yearning"],
-      // "open-mindedness" stands among the m words.
-      order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descentsAt: [6316 - 1] },
+      // "open-mindedness" stands among the m words, "decentralise" right after "deception".
+      order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descentsAt: [6316 - 1], descents: [["deception", "decentralise"]] },
     },
-    { ...stretch(6055, 6316), order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
+    { ...stretch(6055, 6316), order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descents: [["deception", "decentralise"]] } },
     { ...stretch(6317, 6610), order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
     {
       ...stretch(6611, 8055),
@@ -370,7 +371,8 @@ const combined2025Old: ListFacts = {
         kind: "az",
         comparator: "letters",
         strict: true,
-        descents: [["aluminum", "aluminium"], ["postman", "mailman"], ["conditioning", "aisle"]],
+        // Second forms and synonyms right after their word, and a few words out of place.
+        descents: LAST_PASS_AGAINST,
         descentsAt: [7118 - 1],
       },
     },
@@ -394,10 +396,10 @@ const combined2025Old: ListFacts = {
   charTimes: [{ char: "-", times: 2, count: 1 }],
   stats: [{ metric: "distinctFolded", value: 8054 }],
   relations: [
-    // Left out: 8,030 entries shared with KaoYanBook25Y8068, 25 only here and 38 only
-    // there: the two supplements are built on their own and do not come that close.
-    { rel: "onlyHere", other: "KaoYanBook25Y8068", entries: ["organise", "intense", "minimise", "minimize", "minimum"] },
-    { rel: "onlyThere", other: "KaoYanBook25Y8068", entries: ["SOW"] },
+    // The older supplement is built from the newer one.
+    { rel: "shared", other: "KaoYanBook25Y8068", count: 8030, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y8068", count: 25, entries: ["organise", "intense", "minimise", "minimize", "minimum"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y8068", count: 38, entries: ["SOW"], checkOnly: true },
     // Left out: 8,029 texts shared with KaoYanBook24Y8094 in the same order, 26 only
     // here and 65 only there (among them the entries from "jewelry" to "lace" that
     // stand there between "jewel" and "lamp"): the generator cannot build one list
