@@ -1,6 +1,7 @@
 // The 2025 study books kept as old versions: the frequency-band word book and the
 // two volumes (main book, supplement) of the second title. Positions count from 0.
 import { DAYS, MONTHS } from "./shared.ts";
+import { SUPPLEMENTARY_ORDER } from "./kaoyan-shanguo-2025.ts";
 import type { ListFacts, Order } from "./types.ts";
 
 /** An A-Z stretch where a derived word may follow its base word directly. */
@@ -13,6 +14,18 @@ const bandBook: ListFacts = {
   key: "KaoYanBook25Y5907",
   count: 5907,
   row: { title: "2025考研英语词汇闪过(旧)", isCurrent: false, keepsSourceOrder: true },
+  // The newer printing less eleven entries, with three of its own and "guardian" before
+  // "hasten" rather than after it.
+  derive: {
+    op: "splice",
+    from: "KaoYanBook25Y5915",
+    drop: [
+      { at: 646, entry: "aside" }, { at: 888, entry: "seldom" }, { at: 892, entry: "sequence" }, { at: 895, entry: "setting" },
+      { at: 896, entry: "settle" }, { at: 948, entry: "vast" }, { at: 2229, entry: "straw" }, { at: 2230, entry: "stride" },
+      { at: 2231, entry: "striking" }, { at: 2232, entry: "strip" }, { at: 5355, entry: "SO" }, { at: 5691, entry: "guardian" },
+    ],
+    insert: [{ entry: "bast", at: 655 }, { entry: "stir", at: 2224 }, { entry: "so", at: 5347 }, { entry: "guardian", at: 5682 }],
+  },
   pool: { tags: ["ky", "cet6", "cet4"] },
   first: ["advance", "advanced", "agent", "actual", "react"],
   last: ["willingly", "wistful", "wordy", "worshipper", "yearning"],
@@ -20,6 +33,10 @@ const bandBook: ListFacts = {
     { entries: ["resume", "r\u00e9sum\u00e9"] },
     { entries: ["evolve", "evolution"] },
     { at: 5536, entries: ["least", "many", "more", "much", "most", "enough", "such", "lot"] },
+    // The added words between words both printings hold.
+    { at: 654, entries: ["basic", "bast", "beat"] },
+    { at: 2223, entries: ["stiff", "stir", "stroke"] },
+    { at: 5681, entries: ["gruel", "guardian", "hasten", "henceforth"] },
   ],
   include: ["so-called", "e-mail", "up-to-date", "well-being"],
   exclude: ["ass"],
@@ -35,7 +52,7 @@ const bandBook: ListFacts = {
     { from: 1599, to: 2266, first: ["acute"], last: ["wrap"], note: "low frequency" },
     { from: 1907, to: 1936, first: ["breakdown"], last: ["withhold"], order: azCaseIgnored },
     { from: 1937, to: 2266, first: ["abide"], last: ["wrap"], order: azFamilies },
-    { from: 2267, to: 3744, first: ["spit"], last: ["albeit"], include: ["march", "resume"], note: "occasionally tested, by topic" },
+    { from: 2267, to: 3744, first: ["spit"], last: ["albeit"], include: ["march"], note: "occasionally tested, by topic" },
     {
       from: 3745,
       to: 5543,
@@ -49,9 +66,16 @@ const bandBook: ListFacts = {
       to: 5906,
       first: ["abruptly"],
       last: ["yearning"],
-      // A hyphenated compound after the plain words that share its beginning.
-      order: { kind: "az", comparator: "letters" },
-      include: ["one-way", "on-trend", "left-of-centre", "memento mori"],
+      // A hyphenated compound after the plain words that share its beginning, as in the
+      // newer printing.
+      order: SUPPLEMENTARY_ORDER,
+      include: [
+        "one-way", "on-trend", "left-of-centre", "memento mori",
+        // Rarer words that keep the stretches between the fixed entries full.
+        "hereditary", "homicide", "impediment", "lagoon", "stipulate", "sunflower", "sweeping", "tacit", "textured",
+        "trustworthy", "unbroken", "unveil", "upscale", "varied", "subside", "synonymous", "termite", "transpire", "trough",
+        "typify", "ultimatum", "uprising",
+      ],
       note: "supplementary",
     },
   ],
