@@ -2,6 +2,7 @@
 // book, and the 2025 edition's first combined book. Positions below are counted
 // from 1 and converted by `nth` and `stretch`.
 import { LAST_PASS_AGAINST } from "./kaoyan-2025-old.ts";
+import { ADDED_2025, DROPPED_2025 } from "./kaoyan-lianlian-2025.ts";
 import { MONTHS } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts, Run } from "./types.ts";
@@ -80,6 +81,14 @@ const main2024: ListFacts = {
     // The fourth group's head stands between the third's and the fifth's.
     { ...stretch(23, 29), include: ["change"] },
     { ...stretch(2579, MAIN), first: ["expire"], note: "rarer words and derived forms, mostly standing alone" },
+    // The 2025 printing keeps these stretches, with the longest ascending runs of both
+    // stretches of the combined 2025 book (13 and 7 entries).
+    { from: 0, to: 1874, order: { kind: "source", maxAscRun: 13, comparator: "letters" } },
+    { from: 1221, to: 1233, order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 1234, to: 1234, order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 2578, to: 3727, order: { kind: "source", maxAscRun: 7, comparator: "letters" } },
+    { from: 2606, to: 2612, first: ["aggressively"], last: ["tribute"], order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 2613, to: 2613, order: { kind: "az", comparator: "letters" }, stepBack: true },
   ],
   charset: "a-zBC .-",
   length: [3, 19],
@@ -98,12 +107,13 @@ const main2024: ListFacts = {
   patternCounts: [{ pattern: "[a-z]+", count: 3722 }],
   relations: [
     { rel: "disjoint", other: "KaoYanBook24Y4362", folded: true },
-    // Left out: the 3,729 entries shared with the older 2025 main volume, that the named
-    // three are all it lacks and the 28 it holds that this one lacks: that volume comes
-    // from the 2025 printing, whose words this volume's stated groups do not reach.
-    { rel: "onlyHere", other: "KaoYanBook25Y3757", entries: ["licence", "accuse sb. of doing", "misadjusted"] },
-    { rel: "onlyThere", other: "KaoYanBook25Y3757", entries: ["questionnaire", "ascribe", "weed"] },
-    { rel: "onlyHere", other: "KaoYanBook25Y3752", entries: ["accuse sb. of doing"] },
+    // The 2025 main volumes are built from this one.
+    { rel: "samePlaces", other: "KaoYanBook25Y3757", count: 84, from: 0, to: 83 },
+    { rel: "shared", other: "KaoYanBook25Y3757", count: 3729, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y3757", count: 3, entries: ["licence", "accuse sb. of doing", "misadjusted"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y3757", count: 28, entries: ["questionnaire", "ascribe", "weed"], checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y3752", count: 8, entries: DROPPED_2025, checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y3752", entries: ADDED_2025, exact: true },
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3703 },
     { rel: "onlyThere", other: "KaoYanBook26Y3758", count: 55 },
     { rel: "onlyHere", other: "KaoYanBook26Y3758", entries: ["accuse sb. of doing"] },
@@ -113,8 +123,8 @@ const main2024: ListFacts = {
   ],
   // Left out: the 84 spelling pairs side by side as a whole (only the named ones are
   // placed), the share of neighbours with a common four-letter beginning in either
-  // stretch, "use" as the first three-letter entry, and where the later main books
-  // place their own words (they begin with this book's first 84 and 13 entries).
+  // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
+  // books place their own words (they begin with this book's first 13 entries).
 };
 
 /** Forms of one word side by side, first form first, that stand among the unordered words. */
