@@ -105,6 +105,8 @@ const main2024: ListFacts = {
     nonAscii: [],
   },
   patternCounts: [{ pattern: "[a-z]+", count: 3722 }],
+  // "accuse sb. of doing" alone stands in none of the four later main books.
+  groups: [{ kind: "alsoIn", lists: ["KaoYanBook25Y3757", "KaoYanBook25Y3752", "KaoYanBook26Y3758", "KaoYanBook27Y3778"], mode: "none", count: 1 }],
   relations: [
     { rel: "disjoint", other: "KaoYanBook24Y4362", folded: true },
     // The 2025 main volumes are built from this one.
