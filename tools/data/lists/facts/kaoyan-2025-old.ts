@@ -1,6 +1,7 @@
 // The 2025 study books kept as old versions: the frequency-band word book and the
 // two volumes (main book, supplement) of the second title. Positions count from 0.
 import { DAYS, MONTHS } from "./shared.ts";
+import { SUPPLEMENTARY_ORDER } from "./kaoyan-shanguo-2025.ts";
 import type { ListFacts, Order } from "./types.ts";
 
 /** An A-Z stretch where a derived word may follow its base word directly. */
@@ -13,6 +14,18 @@ const bandBook: ListFacts = {
   key: "KaoYanBook25Y5907",
   count: 5907,
   row: { title: "2025考研英语词汇闪过(旧)", isCurrent: false, keepsSourceOrder: true },
+  // The newer printing less eleven entries, with three of its own and "guardian" before
+  // "hasten" rather than after it.
+  derive: {
+    op: "splice",
+    from: "KaoYanBook25Y5915",
+    drop: [
+      { at: 646, entry: "aside" }, { at: 888, entry: "seldom" }, { at: 892, entry: "sequence" }, { at: 895, entry: "setting" },
+      { at: 896, entry: "settle" }, { at: 948, entry: "vast" }, { at: 2229, entry: "straw" }, { at: 2230, entry: "stride" },
+      { at: 2231, entry: "striking" }, { at: 2232, entry: "strip" }, { at: 5355, entry: "SO" }, { at: 5691, entry: "guardian" },
+    ],
+    insert: [{ entry: "bast", at: 655 }, { entry: "stir", at: 2224 }, { entry: "so", at: 5347 }, { entry: "guardian", at: 5682 }],
+  },
   pool: { tags: ["ky", "cet6", "cet4"] },
   first: ["advance", "advanced", "agent", "actual", "react"],
   last: ["willingly", "wistful", "wordy", "worshipper", "yearning"],
@@ -20,6 +33,10 @@ const bandBook: ListFacts = {
     { entries: ["resume", "r\u00e9sum\u00e9"] },
     { entries: ["evolve", "evolution"] },
     { at: 5536, entries: ["least", "many", "more", "much", "most", "enough", "such", "lot"] },
+    // The added words between words both printings hold.
+    { at: 654, entries: ["basic", "bast", "beat"] },
+    { at: 2223, entries: ["stiff", "stir", "stroke"] },
+    { at: 5681, entries: ["gruel", "guardian", "hasten", "henceforth"] },
   ],
   include: ["so-called", "e-mail", "up-to-date", "well-being"],
   exclude: ["ass"],
@@ -35,7 +52,7 @@ const bandBook: ListFacts = {
     { from: 1599, to: 2266, first: ["acute"], last: ["wrap"], note: "low frequency" },
     { from: 1907, to: 1936, first: ["breakdown"], last: ["withhold"], order: azCaseIgnored },
     { from: 1937, to: 2266, first: ["abide"], last: ["wrap"], order: azFamilies },
-    { from: 2267, to: 3744, first: ["spit"], last: ["albeit"], include: ["march", "resume"], note: "occasionally tested, by topic" },
+    { from: 2267, to: 3744, first: ["spit"], last: ["albeit"], include: ["march"], note: "occasionally tested, by topic" },
     {
       from: 3745,
       to: 5543,
@@ -49,9 +66,16 @@ const bandBook: ListFacts = {
       to: 5906,
       first: ["abruptly"],
       last: ["yearning"],
-      // A hyphenated compound after the plain words that share its beginning.
-      order: { kind: "az", comparator: "letters" },
-      include: ["one-way", "on-trend", "left-of-centre", "memento mori"],
+      // A hyphenated compound after the plain words that share its beginning, as in the
+      // newer printing.
+      order: SUPPLEMENTARY_ORDER,
+      include: [
+        "one-way", "on-trend", "left-of-centre", "memento mori",
+        // Rarer words that keep the stretches between the fixed entries full.
+        "hereditary", "homicide", "impediment", "lagoon", "stipulate", "sunflower", "sweeping", "tacit", "textured",
+        "trustworthy", "unbroken", "unveil", "upscale", "varied", "subside", "synonymous", "termite", "transpire", "trough",
+        "typify", "ultimatum", "uprising",
+      ],
       note: "supplementary",
     },
   ],
@@ -85,6 +109,14 @@ const bandBook: ListFacts = {
 const unplacedCapitals = [
   ...MONTHS.filter((m) => m !== "May"), ...DAYS, "Christmas", "Easter", "Thanksgiving", "Bible", "Christ", "Christian",
   "English", "Internet", "Latin", "Luddite", "Marxist", "OK", "TV",
+];
+
+/** Neighbours of the last pass that stand against the order, as in the newer printing. */
+export const LAST_PASS_AGAINST: [string, string][] = [
+  ["conditioning", "aisle"], ["aluminum", "aluminium"], ["archeology", "archaeology"], ["centigrade", "celsius"],
+  ["centimetre", "centimeter"], ["discreet", "discharge"], ["dormitory", "dorm"], ["litre", "liter"], ["manoeuvre", "maneuver"],
+  ["marvelous", "marvellous"], ["memorandum", "memo"], ["millimetre", "millimeter"], ["mould", "mob"], ["o'clock", "oak"],
+  ["plow", "plough"], ["postman", "mailman"], ["wagon", "waggon"], ["layer", "lad"],
 ];
 
 const mainBook: ListFacts = {
@@ -136,20 +168,66 @@ const mainBook: ListFacts = {
   ],
 };
 
+/** Entries of the older supplement that the newer printing lacks: "sow" and 19 of the last pass. */
+export const OLDER_SUPPLEMENT_ONLY = [
+  "sow", "concentric", "conceptual", "concerted", "concerto", "jail", "impassioned", "impeccable", "impede", "novice", "noxious",
+  "nuance", "pastor", "pastry", "pathology", "pathway", "temporal", "temporarily", "tempting", "tenacious",
+];
+
+/**
+ * Words of the last pass that both printings hold where the older one adds its own
+ * (chosen so that the added words fall into A-to-Z place between them).
+ */
+export const OLDER_SUPPLEMENT_NEIGHBOURS = [
+  "conceit", "concussion", "gaol", "impasse", "impolitic", "layer", "lazy", "notion", "nudge", "pastiche", "patina", "tempo", "tenacity",
+  "jewel", "lamp", "lad", "lady", "lamb",
+];
+
 const supplement: ListFacts = {
   key: "KaoYanBook25Y4298",
   count: 4298,
   row: { title: "2025恋练有词(加分宝)(旧)", isCurrent: false, keepsSourceOrder: true },
+  // The newer printing's supplement with "sow" for "SOW" and its last pass changed: 37
+  // entries dropped (among them "jewelry" to "lace"), 19 added, and "lad", "lady" and
+  // "lamb" set after "layer".
+  derive: {
+    op: "splice",
+    from: "KaoYanBook25Y4316",
+    drop: [
+      { at: 1710, entry: "SOW" }, { at: 2950 }, { at: 3000 }, { at: 3150 }, { at: 3380 },
+      { at: 3420 }, { at: 3480 }, { at: 3505 }, { at: 3516, entry: "jewelry" }, { at: 3517, entry: "jewellery" },
+      { at: 3518 }, { at: 3519 }, { at: 3520 }, { at: 3521 }, { at: 3522 },
+      { at: 3523 }, { at: 3524 }, { at: 3525 }, { at: 3526 }, { at: 3527, entry: "kilometre" },
+      { at: 3528, entry: "kilometer" }, { at: 3529 }, { at: 3530 }, { at: 3531 }, { at: 3532 },
+      { at: 3533 }, { at: 3534 }, { at: 3535 }, { at: 3536, entry: "lace" }, { at: 3537, entry: "lad" },
+      { at: 3538, entry: "lady" }, { at: 3539, entry: "lamb" }, { at: 3595 }, { at: 3670 }, { at: 3700 },
+      { at: 3730 }, { at: 3800 }, { at: 3835 }, { at: 4100 }, { at: 4200 },
+      { at: 4250 },
+    ],
+    insert: [
+      { entry: "sow", at: 1710 }, { entry: "concentric", at: 3086 }, { entry: "conceptual", at: 3087 }, { entry: "concerted", at: 3088 },
+      { entry: "concerto", at: 3089 }, { entry: "jail", at: 3360 }, { entry: "impassioned", at: 3465 }, { entry: "impeccable", at: 3466 },
+      { entry: "impede", at: 3467 }, { entry: "lad", at: 3538 }, { entry: "lady", at: 3539 }, { entry: "lamb", at: 3540 },
+      { entry: "novice", at: 3687 }, { entry: "noxious", at: 3688 }, { entry: "nuance", at: 3689 }, { entry: "pastor", at: 3755 },
+      { entry: "pastry", at: 3756 }, { entry: "pathology", at: 3757 }, { entry: "pathway", at: 3758 }, { entry: "temporal", at: 4136 },
+      { entry: "temporarily", at: 4137 }, { entry: "tempting", at: 4138 }, { entry: "tenacious", at: 4139 },
+    ],
+  },
   pool: { tags: ["ky", "cet6", "cet4", "gk"] },
   first: ["the", "of", "to", "a", "an", "and", "in", "be"],
   last: ["yesterday", "zigzag", "zip", "zoom"],
   runs: [
     { entries: ["telephone", "phone"] },
     { entries: ["petrol", "gasoline", "gasolene"] },
-    // Under the letters alone "waggon" sorts first, and the combined book keeps this
-    // stretch in that order.
-    { entries: ["waggon", "wagon"] },
+    { entries: ["wagon", "waggon"] },
     { entries: ["postman", "mailman"] },
+    // The added words of the last pass between words both printings hold.
+    { at: 3085, entries: ["conceit", "concentric", "conceptual", "concerted", "concerto", "concussion"] },
+    { at: 3464, entries: ["impasse", "impassioned", "impeccable", "impede", "impolitic"] },
+    { at: 3537, entries: ["layer", "lad", "lady", "lamb", "lazy"] },
+    { at: 3686, entries: ["notion", "novice", "noxious", "nuance", "nudge"] },
+    { at: 3754, entries: ["pastiche", "pastor", "pastry", "pathology", "pathway", "patina"] },
+    { at: 4135, entries: ["tempo", "temporal", "temporarily", "tempting", "tenacious", "tenacity"] },
   ],
   include: ["may", "May", "SO", ...unplacedCapitals],
   order: { kind: "source" },
@@ -159,21 +237,31 @@ const supplement: ListFacts = {
     // No more than six entries in a row ascend here (the combined book counts them).
     { from: 837, to: 2276, first: ["pleasure"], last: ["keyboard"], include: ["telephone", "petrol"], order: { kind: "source", maxAscRun: 6 }, note: "everyday words" },
     { from: 2277, to: 2296, first: ["affection"], last: ["waterfall"], order: azCaseIgnored },
-    // "open-mindedness" stands among the m words.
-    { from: 2297, to: 2852, first: ["abbreviation"], last: ["yearning"], order: { ...azCaseIgnored, descentsAt: [2558] }, include: ["open-mindedness"], note: "advanced words" },
-    { from: 2297, to: 2558, order: azCaseIgnored },
+    // "open-mindedness" stands among the m words, "decentralise" right after "deception".
+    {
+      from: 2297,
+      to: 2852,
+      first: ["abbreviation"],
+      last: ["yearning"],
+      order: { ...azCaseIgnored, descentsAt: [2558], descents: [["deception", "decentralise"]] },
+      include: ["open-mindedness"],
+      note: "advanced words",
+    },
+    { from: 2297, to: 2558, order: { ...azCaseIgnored, descents: [["deception", "decentralise"]] } },
     { from: 2559, to: 2852, order: azCaseIgnored },
     {
       from: 2853,
       to: 4297,
       first: ["abnormal"],
       last: ["zoom"],
-      // Spelling and synonym pairs stand side by side; the combined book also keeps
-      // "aluminum" before "aluminium", "gaol" before "jail" and "aisle" after "conditioning".
+      // Spelling and synonym pairs stand side by side, the second form out of place where
+      // it sorts first; "jail" follows "gaol" among the g words; "lad", "lady" and
+      // "lamb" follow "layer".
       order: {
         kind: "az",
         comparator: "letters",
-        descents: [["postman", "mailman"], ["aluminum", "aluminium"], ["gaol", "jail"], ["conditioning", "aisle"]],
+        descents: LAST_PASS_AGAINST,
+        descentsAt: [3360],
       },
       include: ["wagon", "postman"],
     },

@@ -460,7 +460,8 @@ const kaoYanBook5520: ListFacts = {
     at(4036, ...MONTHS),
     at(4050, "Monday", "Tuesday", "Thursday", "Saturday", "Sunday"),
     at(4240, "pull", "push"),
-    at(4960, "any", "anybody", "anyone", "anything", "everybody", "everyone", "everything", "nobody", "somebody", "someone", "something"),
+    // The longest ascending run; the word after it (chosen) steps back.
+    at(4960, "any", "anybody", "anyone", "anything", "everybody", "everyone", "everything", "nobody", "somebody", "someone", "something", "rid"),
     at(4959, "those"),
     at(4980, "no", "not"),
     at(5074, "the", "a", "an"),

@@ -239,11 +239,12 @@ export const listFacts: ListFacts[] = [
       { metric: "longestAscRun", comparator: "letters", from: 3752, to: 3851, value: 4 },
       { metric: "longestAscRun", comparator: "letters", from: 4589, to: 6028, value: 6 },
     ],
-    // Left out: the 8,030 entries shared with the older combined list, 38 only here and
-    // 25 only there, since the two supplements are built on their own.
+    // Left out: that the shared entries stand in this order in the older combined list
+    // but for "lad", "lady" and "lamb" after "layer" (no kind for a moved run).
     relations: [
-      { rel: "onlyHere", other: "KaoYanBook25Y8055", entries: ["SOW"] },
-      { rel: "onlyThere", other: "KaoYanBook25Y8055", entries: ["organise", "intense", "minimise", "minimize", "minimum"] },
+      { rel: "shared", other: "KaoYanBook25Y8055", count: 8030, checkOnly: true },
+      { rel: "onlyHere", other: "KaoYanBook25Y8055", count: 38, entries: ["SOW"], checkOnly: true },
+      { rel: "onlyThere", other: "KaoYanBook25Y8055", count: 25, entries: ["organise", "intense", "minimise", "minimize", "minimum", "sow"], checkOnly: true },
     ],
   },
 ];

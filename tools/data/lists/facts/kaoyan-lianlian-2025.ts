@@ -1,16 +1,42 @@
 // The 2025 two-volume word book: the main volume in groups of related words, and the
 // supplement by falling frequency, then three A-to-Z passes. The volumes share no
 // entry. Positions below count from 1 and are converted by `nth` and `stretch`.
+import { OLDER_SUPPLEMENT_NEIGHBOURS, OLDER_SUPPLEMENT_ONLY } from "./kaoyan-2025-old.ts";
 import { DAYS, MONTHS, named } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts, Order } from "./types.ts";
 
 const AZ_PLAIN: Order = { kind: "az", comparator: "lowerCodeUnit" };
 
+/** The 2025 main volume's entries that the 2024 volume lacks, in this volume's order. */
+export const ADDED_2025 = [
+  "questionnaire", "sophisticated", "compelling", "reasoning", "intriguing", "housing", "laptop", "concisely", "ascribe",
+  "broker", "choir", "chunk", "eradicate", "hybrid", "pottery", "weaken", "ventilation", "provisional", "casualty", "expedition",
+  "insulate", "petition", "prophet", "scenario", "sway", "transport", "volatile", "weed",
+];
+/** The 2024 volume's entries that this one lacks. */
+export const DROPPED_2025 = ["licence", "accuse sb. of doing", "misadjusted", "organise", "intense", "minimise", "minimize", "minimum"];
+
 const mainVolume: ListFacts = {
   key: "KaoYanBook25Y3752",
   count: 3752,
   row: { title: "2025恋练有词(主书)", isCurrent: false, keepsSourceOrder: true },
+  // The 2024 volume less eight entries and with 28 of its own, "non-human" six places
+  // earlier.
+  derive: {
+    op: "splice",
+    from: "KaoYanBook24Y3732",
+    drop: [
+      { at: 100, entry: "non-human" }, { at: 1199, entry: "organise" }, { at: 2061, entry: "licence" }, { at: 2398, entry: "intense" },
+      { at: 2511, entry: "minimise" }, { at: 2512, entry: "minimize" }, { at: 2513, entry: "minimum" },
+      { at: 2643, entry: "accuse sb. of doing" }, { at: 3578, entry: "misadjusted" },
+    ],
+    insert: [
+      { entry: "non-human", at: 94 }, { entry: "questionnaire", at: 84 }, { entry: "sophisticated", at: 1340 },
+      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2300 },
+      ...ADDED_2025.slice(5).map((entry, i) => ({ entry, at: i < 14 ? 3728 + i : 3729 + i })),
+    ],
+  },
   pool: { tags: ["ky", "cet6", "cet4"] },
   first: ["work", "coworker", "workforce", "workplace", "workout", "patchwork"],
   last: ["weed"],
@@ -48,7 +74,8 @@ const mainVolume: ListFacts = {
   ],
   include: ["non-human", "by-product", "high-profile", "use", "professionalisation", "usefulness", "enormously"],
   // The older printing of this volume adds these five; "sow" the supplement holds as "SOW".
-  exclude: ["organise", "intense", "minimise", "minimize", "minimum", "sow"],
+  // The older supplement's own words and its words in the last pass belong to the supplements.
+  exclude: ["organise", "intense", "minimise", "minimize", "minimum", "sow", ...OLDER_SUPPLEMENT_ONLY, ...OLDER_SUPPLEMENT_NEIGHBOURS],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 2577), first: ["work"], last: ["rallying"], note: "groups of related words" },
@@ -89,22 +116,16 @@ const mainVolume: ListFacts = {
     { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
     { rel: "subsequenceOf", other: "KaoYanBook25Y3757" },
     { rel: "onlyThere", other: "KaoYanBook25Y3757", entries: ["organise", "intense", "minimise", "minimize", "minimum"], exact: true },
-    // The 2024 volume's entries that this one lacks include its phrase, two of its
-    // words and the five that only the older 2025 printing keeps.
-    {
-      rel: "onlyThere",
-      other: "KaoYanBook24Y3732",
-      entries: ["licence", "accuse sb. of doing", "misadjusted", "organise", "intense", "minimise", "minimize", "minimum"],
-    },
-    { rel: "onlyHere", other: "KaoYanBook24Y3732", entries: ["questionnaire", "ascribe", "weed"] },
-    // Left out: 3,721 entries shared with KaoYanBook27Y3778, which draws its words from
-    // the 2024 volume; the two older volumes are built apart and share too few.
-    // Left out: the 3,721 entries shared with KaoYanBook26Y3758: that volume already
-    // shares 3,703 with the 2024 volume, which shares far fewer with this one.
+    // Built from the 2024 volume: its phrase, two of its words and the five that only the
+    // older 2025 printing keeps are all it holds beyond this one.
+    { rel: "shared", other: "KaoYanBook24Y3732", count: 3724, checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook24Y3732", count: 8, entries: DROPPED_2025, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook24Y3732", count: 28, entries: ["questionnaire", "ascribe", "weed"], checkOnly: true },
+    { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
+    // Left out: the 3,721 entries shared with KaoYanBook26Y3758: steered next to that
+    // volume's 3,703 with the 2024 volume, the balance lands one short of both.
   ],
-  // Left out: the 3,724 entries shared with the 2024 volume (the 28 here that it lacks,
-  // the eight there that this one lacks as an exact set), which the generator does not
-  // reach next to that volume's own figures; the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
+  // Left out: the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
   // -or/-our forms (the -or form first) as a whole; only the named pairs are placed.
 };
 
@@ -142,6 +163,7 @@ const supplementVolume: ListFacts = {
     { entries: ["television", "TV"] },
     { entries: ["okay", "OK"] },
     { entries: ["petrol", "gasoline", "gasolene"] },
+    { entries: ["telephone", "phone"] },
     { entries: ["steward", "stewardess"] },
     { entries: ["hey", "hi"] },
     { entries: ["dormitory", "dorm"] },
@@ -234,13 +256,17 @@ const supplementVolume: ListFacts = {
   relations: [
     { rel: "disjoint", other: "KaoYanBook25Y3752" },
     { rel: "subsequenceOf", other: "KaoYanBook25Y8068" },
+    // The older printing is built from this list, so these hold by construction.
+    { rel: "samePlaces", other: "KaoYanBook25Y4298", count: 1710, from: 0, to: 1709, checkOnly: true },
+    { rel: "shared", other: "KaoYanBook25Y4298", count: 4278, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y4298", count: 38, entries: ["SOW", "jewelry", "jewellery", "kilometre", "kilometer", "lace"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y4298", count: 20, entries: OLDER_SUPPLEMENT_ONLY, exact: true },
   ],
-  // Left out: 4,278 entries shared with the older printing, 38 only here ("SOW" among
-  // them) and 20 only there ("sow" among them): that printing's own sorted stretches
-  // cannot be filled from this list's words.
-  // Left out: that the older printing has the same first 1,710 entries and differs
-  // only in the last pass; how many entries of the two rarer passes the syllabus list
-  // of the same year holds (figures about a stretch of this list against another list).
+  // Left out: that the older printing differs only in the last pass apart from "sow",
+  // and keeps the shared entries in this order but for "lad", "lady" and "lamb" after
+  // "layer" (no kind for a moved run); how many entries of the two rarer passes the
+  // syllabus list of the same year holds (figures about a stretch of this list against
+  // another list).
 };
 
 // The volumes share no entry: each keeps out what the other names.

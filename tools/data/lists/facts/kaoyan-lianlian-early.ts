@@ -1,6 +1,8 @@
 // The 2024 commercial word book in its main volume, its bonus volume and both as one
 // book, and the 2025 edition's first combined book. Positions below are counted
 // from 1 and converted by `nth` and `stretch`.
+import { LAST_PASS_AGAINST } from "./kaoyan-2025-old.ts";
+import { ADDED_2025, DROPPED_2025 } from "./kaoyan-lianlian-2025.ts";
 import { MONTHS } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
 import type { ListFacts, Run } from "./types.ts";
@@ -79,6 +81,14 @@ const main2024: ListFacts = {
     // The fourth group's head stands between the third's and the fifth's.
     { ...stretch(23, 29), include: ["change"] },
     { ...stretch(2579, MAIN), first: ["expire"], note: "rarer words and derived forms, mostly standing alone" },
+    // The 2025 printing keeps these stretches, with the longest ascending runs of both
+    // stretches of the combined 2025 book (13 and 7 entries).
+    { from: 0, to: 1874, order: { kind: "source", maxAscRun: 13, comparator: "letters" } },
+    { from: 1221, to: 1233, order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 1234, to: 1234, order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 2578, to: 3727, order: { kind: "source", maxAscRun: 7, comparator: "letters" } },
+    { from: 2606, to: 2612, first: ["aggressively"], last: ["tribute"], order: { kind: "az", comparator: "letters" }, stepBack: true },
+    { from: 2613, to: 2613, order: { kind: "az", comparator: "letters" }, stepBack: true },
   ],
   charset: "a-zBC .-",
   length: [3, 19],
@@ -95,14 +105,17 @@ const main2024: ListFacts = {
     nonAscii: [],
   },
   patternCounts: [{ pattern: "[a-z]+", count: 3722 }],
+  // "accuse sb. of doing" alone stands in none of the four later main books.
+  groups: [{ kind: "alsoIn", lists: ["KaoYanBook25Y3757", "KaoYanBook25Y3752", "KaoYanBook26Y3758", "KaoYanBook27Y3778"], mode: "none", count: 1 }],
   relations: [
     { rel: "disjoint", other: "KaoYanBook24Y4362", folded: true },
-    // Left out: the 3,729 entries shared with the older 2025 main volume, that the named
-    // three are all it lacks and the 28 it holds that this one lacks: that volume comes
-    // from the 2025 printing, whose words this volume's stated groups do not reach.
-    { rel: "onlyHere", other: "KaoYanBook25Y3757", entries: ["licence", "accuse sb. of doing", "misadjusted"] },
-    { rel: "onlyThere", other: "KaoYanBook25Y3757", entries: ["questionnaire", "ascribe", "weed"] },
-    { rel: "onlyHere", other: "KaoYanBook25Y3752", entries: ["accuse sb. of doing"] },
+    // The 2025 main volumes are built from this one.
+    { rel: "samePlaces", other: "KaoYanBook25Y3757", count: 84, from: 0, to: 83 },
+    { rel: "shared", other: "KaoYanBook25Y3757", count: 3729, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y3757", count: 3, entries: ["licence", "accuse sb. of doing", "misadjusted"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y3757", count: 28, entries: ["questionnaire", "ascribe", "weed"], checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y3752", count: 8, entries: DROPPED_2025, checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y3752", entries: ADDED_2025, exact: true },
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3703 },
     { rel: "onlyThere", other: "KaoYanBook26Y3758", count: 55 },
     { rel: "onlyHere", other: "KaoYanBook26Y3758", entries: ["accuse sb. of doing"] },
@@ -112,8 +125,8 @@ const main2024: ListFacts = {
   ],
   // Left out: the 84 spelling pairs side by side as a whole (only the named ones are
   // placed), the share of neighbours with a common four-letter beginning in either
-  // stretch, "use" as the first three-letter entry, and where the later main books
-  // place their own words (they begin with this book's first 84 and 13 entries).
+  // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
+  // books place their own words (they begin with this book's first 13 entries).
 };
 
 /** Forms of one word side by side, first form first, that stand among the unordered words. */
@@ -357,10 +370,10 @@ const combined2025Old: ListFacts = {
       ...stretch(6055, 6610),
       first: ["abbreviation"],
       last: ["yearning"],
-      // "open-mindedness" stands among the m words.
-      order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descentsAt: [6316 - 1] },
+      // "open-mindedness" stands among the m words, "decentralise" right after "deception".
+      order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descentsAt: [6316 - 1], descents: [["deception", "decentralise"]] },
     },
-    { ...stretch(6055, 6316), order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
+    { ...stretch(6055, 6316), order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descents: [["deception", "decentralise"]] } },
     { ...stretch(6317, 6610), order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
     {
       ...stretch(6611, 8055),
@@ -370,7 +383,8 @@ const combined2025Old: ListFacts = {
         kind: "az",
         comparator: "letters",
         strict: true,
-        descents: [["aluminum", "aluminium"], ["postman", "mailman"], ["conditioning", "aisle"]],
+        // Second forms and synonyms right after their word, and a few words out of place.
+        descents: LAST_PASS_AGAINST,
         descentsAt: [7118 - 1],
       },
     },
@@ -394,10 +408,10 @@ const combined2025Old: ListFacts = {
   charTimes: [{ char: "-", times: 2, count: 1 }],
   stats: [{ metric: "distinctFolded", value: 8054 }],
   relations: [
-    // Left out: 8,030 entries shared with KaoYanBook25Y8068, 25 only here and 38 only
-    // there: the two supplements are built on their own and do not come that close.
-    { rel: "onlyHere", other: "KaoYanBook25Y8068", entries: ["organise", "intense", "minimise", "minimize", "minimum"] },
-    { rel: "onlyThere", other: "KaoYanBook25Y8068", entries: ["SOW"] },
+    // The older supplement is built from the newer one.
+    { rel: "shared", other: "KaoYanBook25Y8068", count: 8030, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y8068", count: 25, entries: ["organise", "intense", "minimise", "minimize", "minimum"], checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y8068", count: 38, entries: ["SOW"], checkOnly: true },
     // Left out: 8,029 texts shared with KaoYanBook24Y8094 in the same order, 26 only
     // here and 65 only there (among them the entries from "jewelry" to "lace" that
     // stand there between "jewel" and "lamp"): the generator cannot build one list

@@ -9,6 +9,23 @@ import type { ListFacts, Order } from "./types.ts";
 
 const AZ_CASE_IGNORED: Order = { kind: "az", comparator: "lowerCodeUnit" };
 
+/**
+ * The book sorts a hyphen after the letters; against a plain A-to-Z that shows as these
+ * pairs, with the entries out of place.
+ */
+export const SUPPLEMENTARY_ORDER: Order = {
+  kind: "az",
+  comparator: "lowerCodeUnit",
+  descents: [
+    ["invalidate", "in-depth"], ["nonverbal", "non-profit"], ["bipedal", "biophilia"], ["hasten", "guardian"],
+    ["long-standing", "long-fished"], ["start-up", "quo"], ["sustainable", "sustainability"], ["well-rounded", "well-orchestrated"],
+    ["one-way", "on-trend"],
+  ],
+};
+
+/** Entries of this list that the older printing lacks. */
+const NOT_IN_OLDER = ["aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "SO"];
+
 const flash2025: ListFacts = {
   key: "KaoYanBook25Y5915",
   count: 5915,
@@ -50,7 +67,6 @@ const flash2025: ListFacts = {
     { entries: ["nonverbal", "non-profit"] },
     { entries: ["bipedal", "biophilia"] },
     { entries: ["e-commerce", "econometric"] },
-    { entries: ["hasten", "guardian"] },
     { entries: ["long-standing", "long-fished"] },
     { entries: ["sustainable", "sustainability"] },
     { entries: ["well-rounded", "well-orchestrated"] },
@@ -118,17 +134,10 @@ const flash2025: ListFacts = {
       ...stretch(5553, 5915),
       first: ["abruptly"],
       last: ["yearning"],
-      // The book sorts a hyphen after the letters; against a plain A-to-Z that shows
-      // as these pairs, with the entries out of place.
-      order: {
-        kind: "az",
-        comparator: "lowerCodeUnit",
-        descents: [
-          ["invalidate", "in-depth"], ["nonverbal", "non-profit"], ["bipedal", "biophilia"], ["hasten", "guardian"],
-          ["long-standing", "long-fished"], ["start-up", "quo"], ["sustainable", "sustainability"], ["well-rounded", "well-orchestrated"],
-        ],
-      },
+      order: SUPPLEMENTARY_ORDER,
       include: ["memento mori", "left-of-centre", "agro-technological", "e-commerce", "econometric"],
+      // The older printing's pair, which keeps this order.
+      runs: [{ entries: ["hasten", "guardian"] }, { entries: ["one-way", "on-trend"] }],
       note: "supplementary",
     },
   ],
@@ -161,15 +170,11 @@ const flash2025: ListFacts = {
     // entries there that this one lacks and the 5,914 shared: drawn from that book's
     // words, this list no longer reaches its shares with the 2024 edition, which that
     // book, joined from its six bands, cannot reach either.
-    {
-      rel: "onlyHere",
-      other: "KaoYanBook25Y5907",
-      entries: ["aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "SO"],
-    },
-    { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"] },
-    // Left out: the 5,904 entries shared with the older band book, and that the named
-    // 11 and 3 are all the differences: this list already draws its words from the 2026
-    // edition, and the older book is built on its own.
+    // The older band book is built from this list, so these hold by construction.
+    { rel: "shared", other: "KaoYanBook25Y5907", count: 5904, checkOnly: true },
+    { rel: "onlyHere", other: "KaoYanBook25Y5907", count: NOT_IN_OLDER.length, entries: NOT_IN_OLDER, checkOnly: true },
+    { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"], exact: true, checkOnly: true },
+    { rel: "sameOrderShared", other: "KaoYanBook25Y5907", except: [["hasten", "guardian"]], checkOnly: true },
     // Left out: that these two are all it holds beyond KaoYanBook27Y6021, and the 5,913
     // shared: this list draws its words from the 2024 edition, and the 2027 bands are
     // built on their own.
