@@ -161,6 +161,8 @@ const toefl4515: ListFacts = {
       other: "TOEFL3583",
       count: 932,
       entries: [...phrases4515, "avant-garde", "long-lasting", "time-consuming", "well-being"],
+      // Left out: none of them begins with k (some of the dropped words do; keeping them out moves the
+      // complete list's own k-words).
     },
   ],
 };

@@ -300,6 +300,7 @@ export const listFacts: ListFacts[] = [
   {
     key: "TOEFLBook4263",
     count: 4263,
+    // Left out: 22 neighbouring pairs that begin with the same letter (no kind counts such pairs).
     row: { title: "TOEFL词汇乱序版", isCurrent: true, keepsSourceOrder: true },
     pool: { tags: ["toefl"] },
     first: ["essence", "pastel", "cultivate", "recover", "substitute"],
