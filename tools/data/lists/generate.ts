@@ -9,6 +9,7 @@ import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
+import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -40,6 +41,9 @@ export interface Needs {
   alsoSorted?: { from: number; to: number; comparator: Comparator }[];
   /** Lengths (in characters) that a list spliced from this one counts: no filler has them. */
   avoidLengths?: number[];
+  /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
+  orderShares?: OrderShare[];
+  orderKeep?: ReadonlySet<string>;
 }
 
 export function emptyNeeds(): Needs {
@@ -602,6 +606,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   fixFamilyDescents();
   fixPairCounts();
   fixStepBacks();
+  // Shared order last: trading places then leaves every chosen entry and count as it is.
+  if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
+    const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
+    const pinned = (p: number) => isFixed[p]! || inBlock[p]! || segs[segAt(p)]?.order?.kind === "az";
+    const rules = placeRules(f, needs, slots, { pinned, segment: segAt, localOk: (p) => sourceOk(segs[segAt(p)]!, p) });
+    for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
+  }
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;

@@ -11,6 +11,7 @@ import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, nee
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
+import { orderSharesFor } from "./order-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -314,6 +315,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
     needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
+    const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
+    if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];
     try {
       list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);

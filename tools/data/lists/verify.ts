@@ -4,6 +4,7 @@ import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } fr
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
+import { ascSubsequence } from "./order-share.ts";
 
 export interface Report {
   errors: string[];
@@ -323,7 +324,8 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
         run = p === undefined ? 0 : i > 0 && at.get(a[i - 1]!) === p - 1 ? run + 1 : 1;
         got = Math.max(got, run);
       });
-      if (got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.count !== undefined && got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.atMost !== undefined && got > r.atMost) report(`the longest run shared with ${r.other} has ${got} entries, more than ${r.atMost}`);
       break;
     }
     case "sameOrderPairs": {
@@ -348,7 +350,7 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
   void f;
 }
 
-function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
+export function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
   const from = s.from ?? 0;
   const to = Math.min(s.to ?? list.length - 1, list.length - 1);
   const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");
@@ -406,6 +408,9 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       close();
       break;
     }
+    case "longestAscSubsequence":
+      value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }

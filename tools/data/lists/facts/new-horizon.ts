@@ -40,6 +40,8 @@ function fourthRelations(v: number): Relation[] {
     rel.push(pair ? { rel: "shared", other: FOURTH[w]!, count: 1 } : { rel: "disjoint", other: FOURTH[w]! });
   }
   EDITIONS[v]!.forEach((count, w) => rel.push({ rel: "shared", other: THIRD[w]!, count }));
+  // The order of the words shared with the same volume of the third edition.
+  rel.push({ rel: "commonSubsequence", other: THIRD[v]!, count: [265, 277, 240, 138][v]! }, { rel: "sameOrderPairs", other: THIRD[v]!, percent: [87.6, 90.3, 90.2, 77.4][v]! });
   // Ignoring case gives the same counts.
   for (const [other, counts] of FOURTH_SHARED) {
     rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: true });
@@ -315,7 +317,7 @@ const fourth: ListFacts[] = [
       // No two entries of the four lists differ only by a hyphen.
       { kind: "alike", lists: FOURTH, ignore: "-", count: 0 },
     ],
-    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 41, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y507",
@@ -346,6 +348,7 @@ const fourth: ListFacts[] = [
     relations: fourthRelations(1),
     stats: [
       { metric: "ascendingPairs", value: 264, comparator: "lowerCodeUnit" },
+      { metric: "longestAscSubsequence", value: 47, comparator: "lowerCodeUnit" },
       { metric: "longestAscRun", value: 7, comparator: "lowerCodeUnit", from: 18, to: 24 },
     ],
   },
@@ -376,7 +379,7 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(2),
-    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 45, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y512",
@@ -400,7 +403,7 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(3),
-    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 43, comparator: "lowerCodeUnit" }],
   },
 ];
 

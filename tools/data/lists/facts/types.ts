@@ -25,6 +25,8 @@
 // - onlyHere X with exact entries: this list draws its unnamed words from X.
 // - A subsequence that another list must hold in order avoids that list's inversions.
 // - Entries named by onlyHere / onlyThere are kept out of / put into the other list.
+// - commonSubsequence and sameOrderPairs (unless checkOnly): the list built later sets its
+//   shared entries in an order that meets them, trading only places its own rules leave free.
 // - Relations to a stand-in list (a book without facts) are only warnings.
 //
 // Example:
@@ -285,8 +287,11 @@ export type Relation = (
   | { rel: "onlyHereRun"; other: string; atMost: number }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
-  /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
-  | { rel: "commonRun"; other: string; count: number }
+  /**
+   * The longest stretch of entries that stands, consecutive and in the same order, in both has `count`
+   * entries (or, with `atMost` instead, no more than so many).
+   */
+  | { rel: "commonRun"; other: string; count?: number; atMost?: number }
   /** Exactly `count` positions (of this list's `from` to `to`, inclusive) hold the same entry in both lists. */
   | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
@@ -313,7 +318,8 @@ export interface Stat {
     | "maxSameInitialRun"
     | "distinctFolded" // distinct entries with case folded
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
-    | "ascRunEntriesAtLeast"; // the entries of those runs together
+    | "ascRunEntriesAtLeast" // the entries of those runs together
+    | "longestAscSubsequence"; // entries of the longest subsequence in A-to-Z order (steered)
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
