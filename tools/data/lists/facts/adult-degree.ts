@@ -173,7 +173,16 @@ const syllabus5038: ListFacts = {
   pool: { tags: ["cet4", "gk"] },
   first: ["a", "an", "abandon", "abbreviation"],
   last: LAST3,
-  runs: [slot(1284, "email", "e-mail")],
+  runs: [
+    slot(1284, "email", "e-mail"),
+    // Where the core list, cut from the sorted list, has "bar", "march", "may" and "understand".
+    slot(296, "bar"), slot(2372, "March", "march"), slot(2396, "may", "May"), slot(4149, "understand"),
+    // And where it has its hyphenated entries and phrases ("figure out" and "make sense" stand in the closing block here).
+    slot(26, "according to"), slot(99, "air-conditioning"), slot(1237, "easy-going"), slot(1526, "figure"), slot(1545, "first-rate"),
+    slot(1779, "grown-up"), slot(1883, "high-tech"), slot(1960, "ice-cream"), slot(2001, "in advance", "in spite of"),
+    slot(2358, "make"), slot(2675, "old-fashioned"), slot(3438, "second-hand"), slot(3567, "sitting-room"),
+    slot(3619, "so-called"), slot(4182, "up-to-date"), slot(4324, "well-known"),
+  ],
   sections: [
     {
       from: 0,
@@ -182,7 +191,11 @@ const syllabus5038: ListFacts = {
       last: ["zero", "zone", "zoo"],
       order: RUN_ORDER,
       runs: RUN_RUNS,
-      include: ["according to", ...RUN_SHARED, "cafe", "polish", "turkey", "telecommunication", ...PAIRS_2771, ...FORMS_4445],
+      include: [
+        "according to", ...RUN_SHARED, "cafe", "polish", "turkey", "telecommunication", ...PAIRS_2771, ...FORMS_4445,
+        // Words that sort before a hyphenated entry here and after it in the sorted list.
+        "soak", "soap", "soar", "sob", "sober", "upon", "upper", "upright", "upset", "upstairs",
+      ],
     },
     ...letterSections(RUN_5038_LETTERS, EDGES),
     {
@@ -195,7 +208,11 @@ const syllabus5038: ListFacts = {
       include: [...BLOCK_SHARED, ...ONLY_5038_PHRASES.slice(1)],
     },
   ],
-  exclude: ["Polish", "Turkey", "china", "China", "accordingly", "accordion", "upside-down"],
+  exclude: ["Polish", "Turkey", "china", "China", "accordingly", "accordion", "upside-down", "highlight", "highland", "higher", "highest", "iceberg",
+    // Spellings that would tie with a hyphenated entry in the word run.
+    "airconditioning", "easygoing", "firstrate", "grownup", "hightech", "icecream", "oldfashioned", "secondhand",
+    "sittingroom", "socalled", "uptodate", "wellknown",
+  ],
   charset: "a-zA-Z '.-",
   length: [1, 41],
   shortest: ["a", "I"],
@@ -344,11 +361,14 @@ const core4445: ListFacts = {
   derive: { op: "without", from: "AHEB5038", entries: [...DROPPED_FROM_CORE, "cafe"] },
   first: ["a", "abandon", "abbreviation", "ability", "able"],
   last: ["youth", "zebra", "zero", "zone", "zoo"],
-  // Left out: the places of the hyphenated entries and the phrases, of "march" (2373) and "may" (2397), and the
-  // List bounds ("bar" at 296, "understand" at 4149): this list is cut from the sorted syllabus list, whose word
-  // run the generator fills without regard to them.
   runs: [
+    ...CORE_HYPHENS.map(([at, e]) => slot(at, e)),
+    ...CORE_PHRASES.map(([at, e]) => slot(at, e)),
+    slot(1525, "figure", "figure out"), slot(2358, "make", "make sense"),
     slot(2638, "o'clock", "O.K."),
+    slot(2373, "march", "March"), slot(2397, "may", "May"),
+    // Two List bounds.
+    slot(296, "bar"), slot(4149, "understand"),
     { entries: ["according", "according to", "account"] },
     { entries: ["in", "in advance", "in spite of", "inch"] },
     { entries: ["approximate", "April", "architecture"] },

@@ -114,6 +114,7 @@ const bec1822: ListFacts = {
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
   charset: "a-zA-Z -",
+  // Left out: 62 entries of 3 characters; steering the count breaks the letter order (61 met).
   length: [3, 19],
   caseDistinct: true,
   only: {
@@ -236,6 +237,8 @@ const bec2268: ListFacts = {
     // "euro" here and "Euro" there: the one pair of the lists that differs in case alone.
     { rel: "shared", other: "BEC2861", count: 1281, folded: true },
   ],
+  // Left out: 60 places where an entry sorts before its predecessor by the lower-cased text;
+  // the generator does not steer such descents in a list ordered by letters alone (70 here).
 };
 
 const hyphenPhrases2592 = [
@@ -346,6 +349,8 @@ const bec2592: ListFacts = {
     { rel: "shared", other: "BEC2268", count: 893, folded: true },
     { rel: "shared", other: "BEC2861", count: 1111, folded: true },
   ],
+  // Left out: 62 places where an entry sorts before its predecessor by the lower-cased text (31 here),
+  // for the same reason as in the intermediate list.
 };
 
 export const listFacts: ListFacts[] = [bec1822, bec2861, bec2268, bec2592];

@@ -126,6 +126,8 @@ const high: ListFacts = {
     nonAscii: [],
   },
   note: "By plain code units the order fails exactly twice, before \"FALSE\" and before \"TRUE\".",
+  // Left out: 102 entries in none of the four bands (39 with case ignored); the bands are built
+  // after this list and do not steer towards it (22 and 8 met).
   relations: [
     { rel: "shared", other: "CocaA4349", count: 4021 },
     { rel: "shared", other: "CocaB4790", count: 666 },
@@ -171,6 +173,9 @@ const bandB: ListFacts = {
     { kind: "inExactly", lists: BANDS, times: 3, count: 34 },
     { kind: "inExactly", lists: BANDS, times: 4, count: 0 },
   ],
+  // Left out: 910 entries here and 685 of band three also stand in another band (one of the two
+  // lands one off), and 17,631 texts of the four with case ignored (the folded shares of the first
+  // band, built first, are not steered).
 };
 
 const bandC: ListFacts = {

@@ -31,7 +31,7 @@ function letterSections(counts: [string, number][], start = 0, edges: Record<str
 const CORE_ONLY = [
   "absent", "accumulate", "acquire", "apologize", "assess", "attitude", "awful", "awfully",
   "bargain", "behave", "beneficial", "bloom", "boost", "brilliant", "budget",
-  "calculate", "candidate", "capable", "capture", "career", "casual", "cease", "certainly", "challenge", "commodity",
+  "calculate", "candidate", "capable", "capture", "career", "certainly", "chain", "challenge", "chance", "commodity",
   "circumstance", "civilize", "classify", "collapse", "commit", "comprehensive", "concentrate", "conflict", "considerable",
   "consumption", "controversial", "convince", "cooperate", "criticize", "crucial",
   "damage", "debate", "decline", "dedicate", "defense", "deliberate", "demonstrate", "deny", "depress", "deserve",
@@ -133,7 +133,11 @@ const complete3365: ListFacts = {
     ].map(([a, b]) => ({ entries: [a!, b!] })),
   ],
   include: [
-    ...CORE_ONLY, "neighborhood", "woolen", "licence", "litre", "marvellous", "storey", "tyre", "behavior", "centimeter",
+    ...CORE_ONLY, "casual", "cease", "neighborhood",
+    // Words the forty-day book draws, where its letter stretches take nearly all this list has.
+    "liver", "livestock", "load", "locality", "location", "locust", "logic", "loosen", "lose", "loudly", "lovely", "lover",
+    "low", "lucky", "luminous", "lunar", "luxurious", "vulnerable", "warrant", "wax", "website", "westerner", "what",
+    "where", "whereby", "whichever", "whip", "whisker", "woolen", "licence", "litre", "marvellous", "storey", "tyre", "behavior", "centimeter",
     "outdoor", "outdoors", "remain", "remains", "sock", "socks", "use", "used", "upward", "upwards", "wage", "wages",
     "abed", "afire", "accordant", "byeffect", "bypath", "decameron", "hexiology", "bicolor", "bicorn", "bicultural",
     "bimonthly", "biplane", "biweekly", "counterclaim", "counterculture", "counterevidence", "counterexample",
@@ -265,8 +269,8 @@ const core1608: ListFacts = {
     "administration", "characteristic", "discrimination", "representative", "responsibility", "act", "due", "owe", "sew",
     "win", "awful", "awfully", "rare", "rarely", "slight", "slightly", "favour", "favourable", "favourite", "honour",
     "honourable", "analyze", "civilize", "defense", "fulfill", "jewelry",
-    // Words between "debate" and "defense" for the high-frequency list to take.
-    "debt", "decade", "decent", "decide", "declare", "decorate", "decrease", "defeat", "defect", "defend",
+    // Words between "debate" and "defense" for the high-frequency list to take, and o-words before "objective".
+    "object", "objection", "debt", "decade", "decent", "decide", "declare", "decorate", "decrease", "defeat", "defect", "defend",
   ],
   exclude: ["previous"],
   excludeInitials: ["k", "x", "z"],
@@ -313,8 +317,7 @@ const high715: ListFacts = {
   exclude: ["previous", "appropriate", "certain", "exceeding", "extreme", "slight"],
   excludeInitials: ["k", "x", "y", "z"],
   order: ORDER,
-  // Left out: the entries per initial letter (a list cut from the core list: with the entries placed by
-  // position, its a- and b-words fall one short each).
+  initials: { counts: Object.fromEntries(HIGH_LETTERS) },
   charset: "a-z",
   length: [3, 13],
   shortest: ["act", "owe", "own", "pay", "raw", "rob"],

@@ -86,9 +86,8 @@ const is3213: ListFacts = {
   ],
   excludeInitials: ["x"],
   order: { ...LETTERS, descentsAt: [2582] },
-  // Every letter but x begins some entry. Left out: s (361), c (330), p (288), y (4), z (4) and
-  // q (6), which the old core list it equals does not reach or meets only by chance.
-  initials: { every: "a-wyz" },
+  // Every letter but x begins some entry; the most begin with s, c and p, the fewest with y, z and q.
+  initials: { every: "a-wyz", counts: { s: 361, c: 330, p: 288, y: 4, z: 4, q: 6 } },
   // Apart from the two hyphen pairs, no two entries have the same letters.
   groups: [{ kind: "alike", lists: ["IS3213"], ignore: "^a-zA-Z", folded: true, count: 2 }],
   length: [3, 17],
@@ -331,6 +330,8 @@ const ieltsB5406: ListFacts = {
       first: ["abandon", "abate", "abhorrent"],
       last: ["yield", "zone", "zoological"],
       order: { ...RULE_B, descents: [["as to", "as if"], ["utility", "utilisation"]] },
+      // Twelve American -ize or -ization words ("maize" is none).
+      shape: { patternCounts: [{ pattern: "(?!maize$)[a-z]+iz(e|ation)", count: 12 }] },
       include: [
         ...phrasesB1, ...hyphensB1, ...capitalsB1,
         "analyse", "utilise", "endeavour", "favour", "labour", "fibre", "defence", "catalogue", "sceptical", "civilization", "organize",
@@ -399,6 +400,8 @@ const ieltsB5406: ListFacts = {
   exclude: [
     "two", "ten", "yourselves", "analyze", "utilize", "endeavor", "skeptical", "catalog", "enrol", "distil", "fulfilment", "instalment",
     "glamour", ...onlyA,
+    // More American -ize words than the advanced words hold.
+    "plagiarize", "synchronize", "sterilize",
   ],
   charset: "a-zA-Z' -",
   length: [1, 23],

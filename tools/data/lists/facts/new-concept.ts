@@ -149,7 +149,9 @@ const volume4: ListFacts = {
   note: "\"the Alps\" is the one capitalised entry that begins in lower case; 389 of 782 neighbouring pairs descend.",
 };
 
-// Entries shared by each two volumes; "ring" alone stands in all four.
+// Entries shared by each two volumes; "ring" alone stands in all four. Left out: the 16 entries of
+// volumes two and four (17 met: the last volume's common words) and the 959 entries of volume three
+// in no other volume (963 met), which the last volume cannot steer.
 const VOLUMES = [volume1, volume2, volume3, volume4];
 const PAIRS: [number, number, number][] = [[1, 0, 68], [2, 0, 18], [3, 0, 11], [2, 1, 33], [3, 2, 43]];
 for (const [a, b, count] of PAIRS) VOLUMES[a]!.relations = [...(VOLUMES[a]!.relations ?? []), { rel: "shared", other: VOLUMES[b]!.key, count }];

@@ -68,6 +68,9 @@ const pets5: ListFacts = {
   charCounts: { "-": 45, " ": 2, "'": 1 },
   stats: [{ metric: "distinctFolded", value: 7719 }],
   relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
+  // Left out: 5,628 entries in some lower level and 2,093 in none, 5,696 distinct entries of the lower
+  // levels, the 7, 23 and 28 entries of levels one to three that this list lacks, and 25 entries of two
+  // letters: steered here, they break the stated shares between the lower levels.
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
 

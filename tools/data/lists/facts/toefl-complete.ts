@@ -124,6 +124,15 @@ const notSpelt3583 = [
   "organise", "recognise", "esthetic", "archeology", "criteria", "phenomena", "stimuli", "bacterium", "datum",
 ];
 
+/** The k-words of the core list: the high-frequency list keeps every one. */
+const k3583 = ["karate", "kayak", "kennel", "kickoff", "kidnap", "kiln", "kindle", "king", "kingdom", "knell", "knowledge", "known", "kymograph"];
+/** The complete list's other k-words. */
+const kNotHere = [
+  "kaleidoscope", "kaleidoscopic", "keen", "keenly", "keep", "keeper", "kelp", "kemp", "ken", "kernel", "kerosene", "kerry",
+  "ketchup", "kettle", "keyboard", "kid", "kidnapper", "kilometer", "kilowatt", "kind", "kindness", "kindred", "kinetic", "kirov",
+  "kitchen", "kite", "knack", "knapsack", "knave", "kneel", "knife", "knock", "know", "knowledgeable", "kong", "kyle", "kylie",
+];
+
 const toefl4515: ListFacts = {
   key: "TOEFL4515",
   count: 4515,
@@ -140,7 +149,7 @@ const toefl4515: ListFacts = {
     { entries: ["saturate", "Saturn"] },
   ],
   include: [...spelling3583, "archaeological", "archaeologist", "wanna"],
-  exclude: [...notSpelt3583, "archeological", "archeologist"],
+  exclude: [...notSpelt3583, "archeological", "archeologist", ...kNotHere],
   order: AZ,
   charset: "a-zSX -",
   length: [3, 17],
@@ -161,6 +170,7 @@ const toefl4515: ListFacts = {
       other: "TOEFL3583",
       count: 932,
       entries: [...phrases4515, "avant-garde", "long-lasting", "time-consuming", "well-being"],
+      initials: { every: "a-jl-wyz", none: "kx" },
     },
   ],
 };
@@ -182,7 +192,7 @@ const toefl3583: ListFacts = {
     { entries: ["write", "X-ray", "yardstick"] },
     { entries: ["saturate", "Saturn"] },
   ],
-  include: spelling3583,
+  include: [...spelling3583, ...k3583],
   exclude: notSpelt3583,
   order: AZ,
   charset: "a-zSX-",

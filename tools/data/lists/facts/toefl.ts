@@ -32,6 +32,15 @@ const initials4991: [string, number][] = [
   ["k", 13], ["l", 132], ["m", 211], ["n", 78], ["o", 138], ["p", 426], ["q", 18], ["r", 304], ["s", 570], ["t", 209],
   ["u", 112], ["v", 107], ["w", 70], ["y", 6], ["z", 5],
 ];
+/**
+ * The 3,000-word core list's letter blocks: s, c and p the largest, y, z and q the smallest, as
+ * the IELTS list equal to it counts them; the other sizes are the generator's earlier fill.
+ */
+const initials3000: [string, number][] = [
+  ["a", 212], ["b", 87], ["c", 330], ["d", 187], ["e", 149], ["f", 132], ["g", 66], ["h", 87], ["i", 181], ["j", 18],
+  ["k", 8], ["l", 85], ["m", 147], ["n", 53], ["o", 90], ["p", 288], ["q", 6], ["r", 186], ["s", 361], ["t", 135],
+  ["u", 72], ["v", 67], ["w", 45], ["y", 4], ["z", 4],
+];
 function initialBlocks(counts: [string, number][]): Section[] {
   let from = 0;
   return counts.map(([initial, n]) => {
@@ -211,6 +220,7 @@ export const listFacts: ListFacts[] = [
     ],
     // "stringent" before "string"; the spellings with and without a hyphen tie, the one without first.
     order: { ...LETTERS, descentsAt: [574, 1677, 2582] },
+    sections: initialBlocks(initials3000),
     charset: "a-zA-Z -",
     length: [3, 17],
     longest: ["counter-clockwise", "three-dimensional"],
@@ -290,6 +300,7 @@ export const listFacts: ListFacts[] = [
   {
     key: "TOEFLBook4263",
     count: 4263,
+    // Left out: 22 neighbouring pairs that begin with the same letter (no kind counts such pairs).
     row: { title: "TOEFL词汇乱序版", isCurrent: true, keepsSourceOrder: true },
     pool: { tags: ["toefl"] },
     first: ["essence", "pastel", "cultivate", "recover", "substitute"],
