@@ -1,7 +1,6 @@
 // The home screen: one plan day with its Lists, the word rows of the selected
 // List, the check-in footer and the List bar.
 import { useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from "react";
-import { defineCustomElement as defineItem } from "@ionic/core/components/ion-item.js";
 import { defineCustomElement as defineItemOption } from "@ionic/core/components/ion-item-option.js";
 import { defineCustomElement as defineItemOptions } from "@ionic/core/components/ion-item-options.js";
 import { defineCustomElement as defineItemSliding } from "@ionic/core/components/ion-item-sliding.js";
@@ -25,7 +24,6 @@ import { WordRowView, type WordRowHandlers } from "./WordRowView";
 import "./home.css";
 
 defineList();
-defineItem();
 defineItemSliding();
 defineItemOptions();
 defineItemOption();

@@ -1,6 +1,6 @@
 // One word row of the home screen: count box, word with transcription, meaning,
 // swipe actions on both sides, taps, slides and the long press.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import type { WordRow } from "../books/WordRow";
 import { OneManager } from "../dictionary/OneManager";
 import { LevelManager } from "../records/LevelManager";
@@ -9,6 +9,7 @@ import { CustomSettingsManager } from "../settings/CustomSettingsManager";
 import { Common } from "../app/Common";
 import { imageAsset } from "../widgets/CustomWidget";
 import { FitText } from "../widgets/FitText";
+import { slideWithPlainItem } from "../widgets/plainItem";
 import { countBox, hasSlideProbe } from "./homeLogic";
 import { meaningShown } from "./MyHomePageState";
 import { SingleModeShowManager } from "./SingleModeShowManager";
@@ -83,6 +84,10 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   const meaning = meaningShown(row);
   const phonetic = phoneticMode >= 1 ? OneManager.phoneticOf(row.word) : "";
   const slidingRef = useRef<HTMLIonItemSlidingElement | null>(null);
+  const setSliding = useCallback((el: HTMLIonItemSlidingElement | null) => {
+    if (el) slideWithPlainItem(el, ".home-plain-item");
+    slidingRef.current = el;
+  }, []);
   const contentRef = useRef<HTMLDivElement | null>(null);
   const press = usePress(contentRef);
   const [armed, setArmed] = useState(false);
@@ -159,11 +164,12 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
   }
 
   return (
-    <ion-item-sliding ref={slidingRef} class="home-row" data-word={row.word}>
+    <ion-item-sliding ref={setSliding} class="home-row" data-word={row.word}>
       <ion-item-options side="start">{armed && startActions}</ion-item-options>
-      <ion-item
-        lines="none"
-        class={s.closeHighLight !== 0 ? "home-row-item home-no-ink" : "home-row-item"}
+      {/* The moving part: a plain element drawn as Ionic's item (see plainItem). */}
+      <div
+        role="listitem"
+        className={s.closeHighLight !== 0 ? "item home-row-item home-plain-item home-no-ink" : "item home-row-item home-plain-item"}
         style={{ height: Common.rowHeight }}
         onPointerDown={(e: React.PointerEvent) => {
           // Drawn before the pointer moves far enough to start a slide.
@@ -188,7 +194,7 @@ export function WordRowView({ row, index, screenWidth, h }: { row: WordRow; inde
           </div>
           <RowTexts word={row.word} phonetic={phonetic} phoneticMode={phoneticMode} meaning={meaning} english={english} chinese={chinese} />
         </div>
-      </ion-item>
+      </div>
       <ion-item-options side="end">{armed && endActions}</ion-item-options>
     </ion-item-sliding>
   );

@@ -40,6 +40,9 @@ export function UserGuideView() {
   const ctx = useNavContext();
   const dark = useAppTheme().brightness === "dark";
   const [texts, setTexts] = useState<Map<GuideName, string | null> | null>(null);
+  // The first page is drawn alone, the others one a frame after it, so that
+  // opening the guide is no single long task of parsing and laying out every page.
+  const [drawn, setDrawn] = useState(1);
   const open = useRef(true);
   const agreementScheduled = useRef(false);
 
@@ -52,6 +55,18 @@ export function UserGuideView() {
       open.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (texts === null || drawn >= guideTabs.length) return;
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => setDrawn((d) => d + 1), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [texts, drawn]);
 
   // On a redraw: at most once per opening, and not at all once accepted or after a first plan.
   useEffect(() => {
@@ -94,9 +109,7 @@ export function UserGuideView() {
           tabs={guideTabs.map(([label]) => (
             <span key={label}>{label}</span>
           ))}
-          pages={guideTabs.map(([label, name]) => (
-            <GuidePage key={label} text={texts.get(name) ?? null} />
-          ))}
+          pages={guideTabs.map(([label, name], i) => (i < drawn ? <GuidePage key={label} text={texts.get(name) ?? null} /> : <div key={label} className="vc-guide-page" />))}
           selectedColor={blue}
           unselectedColor={dark ? "rgba(255, 255, 255, 0.75)" : "rgba(0, 0, 0, 0.7)"}
           canSwipe

@@ -115,9 +115,10 @@ function requestFit(job: FitJob): void {
 /**
  * Fits every pending text at once: the largest size from max down to min at
  * which it fits (min when none does), the way the sizes of a text of fixed
- * width go (a smaller size never takes more lines). The first size tried is
- * the one its lines as drawn point to, then its neighbours, then the range is
- * halved: most texts settle in two or three layouts instead of four or five.
+ * width go (a smaller size never takes more lines). Each layout measures a few
+ * sizes of a text at once, the text itself at the smallest and hidden copies of
+ * the same width at the others: the one its lines as drawn point to and its two
+ * neighbours, then even splits of what is left. Most texts settle in one layout.
  */
 export function flushFits(): void {
   flushQueued = false;
@@ -131,64 +132,102 @@ export function flushFits(): void {
     return false;
   });
   // Read while the layout is still clean, before any size changes.
-  const searches = jobs.map((j) => ({ j, s: newSearch(j.min, j.max, guessSize(j)) }));
+  const searches = jobs.map((j) => ({ j, s: newSearch(j.min, j.max, guessSize(j)), width: j.el.getBoundingClientRect().width, copies: true }));
   for (const { j } of searches) j.el.classList.add("vc-fit-measuring");
-  let active = searches.filter(({ j, s }) => probeOrSettle(j, s));
+  let active = searches.filter(({ j, s }) => !settled(j, s));
   while (active.length > 0) {
-    const fits = active.map(({ j, s }) => !isTooBig(j, s.probe));
-    active = active.filter(({ j, s }, i) => {
-      record(s, fits[i]!);
-      return probeOrSettle(j, s);
+    const probes = active.map((a) => {
+      const sizes = candidates(a.s, a.copies ? SIZES_PER_LAYOUT : 1);
+      a.j.el.style.fontSize = `${sizes[0]!}px`;
+      return { sizes, copies: sizes.slice(1).map((size) => sizedCopy(a.j.el, size, a.width)) };
+    });
+    const fits = active.map((a, i) => {
+      const { copies } = probes[i]!;
+      const own = !isTooBig(a.j.el, a.j);
+      // A box whose width follows its text measures itself alone.
+      if (copies.length > 0 && Math.abs(a.j.el.getBoundingClientRect().width - a.width) > 0.01) a.copies = false;
+      return a.copies ? [own, ...copies.map((c) => !isTooBig(c, a.j))] : [own];
+    });
+    for (const { copies } of probes) for (const c of copies) c.remove();
+    active = active.filter((a, i) => {
+      recordAll(a.s, probes[i]!.sizes.slice(0, fits[i]!.length), fits[i]!);
+      return !settled(a.j, a.s);
     });
   }
 }
+
+const SIZES_PER_LAYOUT = 3;
 
 /** A search for the largest fitting size in [lo, hi]; lo fits or is the floor. */
 export interface SizeSearch {
   lo: number;
   hi: number;
-  /** The size being tried. */
-  probe: number;
   guess: number;
-  tried: number;
-  lastFit: boolean;
+  /** Layouts measured so far. */
+  rounds: number;
 }
 
 export function newSearch(min: number, max: number, guess: number): SizeSearch {
-  return { lo: min, hi: max, probe: max, guess, tried: 0, lastFit: false };
+  return { lo: min, hi: max, guess, rounds: 0 };
 }
 
-/** The next size to try, or null once the answer (lo) is known. */
-export function nextProbe(s: SizeSearch): number | null {
-  if (s.lo >= s.hi) return null;
-  let p: number;
-  if (s.tried === 0) p = s.guess;
-  // Near the guess, a step at a time toward the answer; then halving.
-  else if (s.tried <= 2) p = s.lastFit ? s.probe + 1 : s.probe - 1;
-  else p = Math.ceil((s.lo + s.hi) / 2);
-  // Every size tried lies above what is known to fit and within what may.
-  return Math.min(s.hi, Math.max(s.lo + 1, p));
-}
-
-export function record(s: SizeSearch, fits: boolean): void {
-  if (fits) s.lo = s.probe;
-  else s.hi = s.probe - 1;
-  s.tried++;
-  s.lastFit = fits;
-}
-
-/** Sets the next size to try on the text, or its answer once known; true while measuring. */
-function probeOrSettle(j: FitJob, s: SizeSearch): boolean {
-  const p = nextProbe(s);
-  if (p !== null) {
-    s.probe = p;
-    j.el.style.fontSize = `${p}px`;
-    return true;
+/** The sizes to measure in the next layout, ascending, at most `count`; none once the answer (lo) is known. */
+export function candidates(s: SizeSearch, count: number): number[] {
+  if (s.lo >= s.hi) return [];
+  const inRange = (p: number) => Math.min(s.hi, Math.max(s.lo + 1, p));
+  let sizes: number[];
+  if (s.rounds === 0) {
+    // The guess first, and with room for more its neighbours, the one above before the one below.
+    sizes = [s.guess, s.guess + 1, s.guess - 1].slice(0, count).map(inRange);
+  } else {
+    // The size just above what fits (a close guess leaves the answer there), then
+    // even splits of the rest of what may still fit.
+    const n = s.hi - s.lo;
+    const step = s.lo + 1;
+    if (n <= count) sizes = Array.from({ length: n }, (_, i) => step + i);
+    // Measured alone, halving.
+    else if (count === 1) sizes = [Math.ceil((s.lo + s.hi) / 2)];
+    else sizes = [step, ...Array.from({ length: count - 1 }, (_, i) => step + Math.ceil(((i + 1) * (s.hi - step)) / count))];
   }
+  return [...new Set(sizes)].sort((a, b) => a - b);
+}
+
+/** Takes in what one layout showed: `fits[i]` for `sizes[i]`. */
+export function recordAll(s: SizeSearch, sizes: readonly number[], fits: readonly boolean[]): void {
+  sizes.forEach((size, i) => {
+    if (fits[i]) s.lo = Math.max(s.lo, size);
+    else s.hi = Math.min(s.hi, size - 1);
+  });
+  s.hi = Math.max(s.hi, s.lo);
+  s.rounds++;
+}
+
+/** Sets the text's answer once known; true then. */
+function settled(j: FitJob, s: SizeSearch): boolean {
+  if (s.lo < s.hi) return false;
   j.el.style.fontSize = `${s.lo}px`;
   j.el.classList.remove("vc-fit-measuring");
   j.el.dataset.fontSize = String(s.lo);
-  return false;
+  return true;
+}
+
+/** A hidden copy of a text being measured, beside it, at another size and the text's own width. */
+function sizedCopy(el: HTMLElement, size: number, width: number): HTMLElement {
+  const c = el.cloneNode(true) as HTMLElement;
+  c.setAttribute("aria-hidden", "true");
+  Object.assign(c.style, {
+    fontSize: `${size}px`,
+    position: "absolute",
+    visibility: "hidden",
+    left: "0",
+    top: "0",
+    boxSizing: "border-box",
+    width: `${width}px`,
+    minWidth: "0",
+    maxWidth: "none",
+  });
+  el.after(c);
+  return c;
 }
 
 /**
@@ -221,16 +260,16 @@ function fitsAsDrawn(j: FitJob): boolean {
   const el = j.el;
   if (j.maxHeight !== undefined && el.offsetHeight > j.maxHeight) return false;
   const over = el.scrollHeight - el.clientHeight;
-  return over <= 0 || (over <= 1 && !isTooBig(j, j.max));
+  return over <= 0 || (over <= 1 && !isTooBig(el, j));
 }
 
-function isTooBig(j: FitJob, size: number): boolean {
-  return lineCount(j.el, size) > j.lines || (j.maxHeight !== undefined && j.el.offsetHeight > j.maxHeight);
+function isTooBig(el: HTMLElement, j: FitJob): boolean {
+  return lineCount(el) > j.lines || (j.maxHeight !== undefined && el.offsetHeight > j.maxHeight);
 }
 
-function lineCount(el: HTMLElement, size: number): number {
+function lineCount(el: HTMLElement): number {
   const lh = parseFloat(getComputedStyle(el).lineHeight);
-  const lineHeight = Number.isFinite(lh) && lh > 0 ? lh : size * 1.2;
+  const lineHeight = Number.isFinite(lh) && lh > 0 ? lh : parseFloat(el.style.fontSize) * 1.2;
   // The layout height: a turned ancestor (the full-screen dictation view) must not count.
   return Math.round(el.offsetHeight / lineHeight);
 }

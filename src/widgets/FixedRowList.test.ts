@@ -15,9 +15,10 @@ describe("the rows a fixed-height list draws", () => {
     expect(rowWindow(top, view, h, n)).toEqual(want);
   });
 
-  it("always covers the whole view", () => {
+  // Without overscan: the first pass, before the view has reported its height.
+  it.each([OVERSCAN_ROWS, 0])("always covers the whole view (overscan %i)", (overscan) => {
     for (let top = 0; top <= 61 * 54 - 700; top += 7) {
-      const [first, end] = rowWindow(top, 700, 61, 54);
+      const [first, end] = rowWindow(top, 700, 61, 54, overscan);
       expect(first * 61).toBeLessThanOrEqual(top);
       expect(end * 61).toBeGreaterThanOrEqual(Math.min(61 * 54, top + 700));
     }

@@ -12,9 +12,9 @@ export interface FixedRowListHandle {
 export const OVERSCAN_ROWS = 1;
 
 /** The rows to draw, [first, end), for a scroll offset and a view height. */
-export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, rowCount: number): [number, number] {
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - OVERSCAN_ROWS);
-  const end = Math.min(rowCount, Math.ceil((scrollTop + viewHeight) / rowHeight) + OVERSCAN_ROWS);
+export function rowWindow(scrollTop: number, viewHeight: number, rowHeight: number, rowCount: number, overscan = OVERSCAN_ROWS): [number, number] {
+  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
+  const end = Math.min(rowCount, Math.ceil((scrollTop + viewHeight) / rowHeight) + overscan);
   return [Math.min(first, end), end];
 }
 
@@ -43,6 +43,10 @@ export function FixedRowList({
   const [rowTop, setRowTop] = useState(0);
   // Until the box reports its height, the window's is a safe upper bound.
   const [viewHeight, setViewHeight] = useState(() => (typeof window === "undefined" ? 0 : window.innerHeight));
+  // The first pass draws only the rows that can be in view at the top, so the first
+  // frame lays out and fits no row off screen; the rows beyond the edge follow once
+  // the box has reported its height.
+  const [measured, setMeasured] = useState(() => typeof ResizeObserver === "undefined");
 
   useImperativeHandle(ref, () => ({
     scrollToTop() {
@@ -56,13 +60,16 @@ export function FixedRowList({
   useEffect(() => {
     const el = scroller.current;
     if (!el || typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(() => setViewHeight(el.clientHeight));
+    const ro = new ResizeObserver(() => {
+      setViewHeight(el.clientHeight);
+      setMeasured(true);
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
 
   // The view reaches at most a row further than from the row's top.
-  const [first, end] = rowWindow(rowTop, viewHeight + rowHeight, rowHeight, rowCount);
+  const [first, end] = measured ? rowWindow(rowTop, viewHeight + rowHeight, rowHeight, rowCount) : rowWindow(rowTop, viewHeight, rowHeight, rowCount, 0);
   const rows: ReactNode[] = [];
   for (let i = first; i < end; i++) rows.push(<Fragment key={rowKey(i)}>{renderRow(i)}</Fragment>);
 

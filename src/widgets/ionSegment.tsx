@@ -18,6 +18,7 @@ export function IonSegment({ value, scrollable, onChange, className, style, chil
   once("ion-segment", defineSegment);
   return (
     <ion-segment
+      ref={deferFirstScroll}
       value={value}
       scrollable={scrollable ?? false}
       className={className}
@@ -30,6 +31,30 @@ export function IonSegment({ value, scrollable, onChange, className, style, chil
       {children}
     </ion-segment>
   );
+}
+
+/**
+ * A new segment scrolls its chosen tab into view as its buttons arrive, which
+ * forces the layout of the whole new screen in the middle of drawing it. The
+ * first such scroll waits until that screen has been drawn, when the layout costs
+ * next to nothing; later ones (a tap on a tab) run as they come.
+ */
+type Scrolling = HTMLElement & { scrollActiveButtonIntoView?: (smooth?: boolean) => void };
+
+function deferFirstScroll(el: HTMLElement | null): void {
+  const seg = el as Scrolling | null;
+  if (!seg || Object.hasOwn(seg, "scrollActiveButtonIntoView")) return;
+  let queued = false;
+  seg.scrollActiveButtonIntoView = (smooth?: boolean) => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        delete seg.scrollActiveButtonIntoView;
+        (seg as Scrolling).scrollActiveButtonIntoView?.(smooth);
+      }, 0),
+    );
+  };
 }
 
 export function IonSegmentButton({ value, className, style, children }: { value: string; className?: string; style?: CSSProperties; children: ReactNode }) {

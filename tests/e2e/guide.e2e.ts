@@ -188,6 +188,8 @@ test.describe("after a first plan", () => {
     await installFakes(page);
     await seed(page, { kFirstLaunch: "i:1", kShownUseGuide: "i:1" });
     await page.goto("/");
+    // Opened from the home screen, once the stored settings are read.
+    await expect(page.locator(".home-row").first()).toBeVisible();
     await page.waitForFunction(() => !!(window as unknown as { __vocarinTest: { choices?: unknown } }).__vocarinTest.choices);
     await page.evaluate(() => (window as unknown as { __vocarinTest: { choices: { openGuide(): void } } }).__vocarinTest.choices.openGuide());
     await waitGuide(page);
