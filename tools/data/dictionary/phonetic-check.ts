@@ -1,6 +1,6 @@
 // Checks the generated transcription tables against their hand-kept facts;
 // every miss is one line naming the table, the key and what was expected.
-import type { AmericanConventions, AmericanFacts, AmericanKinds, BritishFacts } from "./phonetic-facts.ts";
+import type { AmericanConventions, AmericanFacts, AmericanKinds, AmericanNotations, AmericanValues, BritishFacts } from "./phonetic-facts.ts";
 
 export type AmericanRows = [string, string][];
 export type BritishRows = [string, [string, string]][];
@@ -67,6 +67,65 @@ export function americanConventions(rows: readonly [string, string][]): American
     bareCommaAlternatives: count((v) => /^\[[^\]]*[^ ],[^ ][^\]]*\]$/.test(v) && !v.includes("'") && !/[-,]-|-\]/.test(v)),
     threeAlternatives: count((v) => (v.match(/ ?, ?/g) ?? []).length >= 2 && !v.includes("'") && !/-\]/.test(v)),
   };
+}
+
+/** The letters' names as the American table spells them; stress and length marks aside. */
+const LETTER_NAMES: Record<string, string> = {
+  a: "eɪ", b: "bi", c: "si", d: "di", e: "i", f: "ef", g: "dʒi", h: "eɪtʃ", i: "aɪ", j: "dʒeɪ", k: "keɪ", l: "el", m: "em",
+  n: "en", o: "oʊ", p: "pi", q: "kju", r: "ɑr", s: "es", t: "ti", u: "ju", v: "vi", w: "dʌbəlju", x: "eks", y: "waɪ", z: "zi",
+};
+
+/** A value that reads the key letter by letter, the names separated by blanks. */
+export function readsLetterNames(key: string, value: string): boolean {
+  const m = /^\[([^\][,]+)\]$/.exec(value);
+  if (!m || !/^[A-Za-z]{2,}$/.test(key)) return false;
+  const names = m[1]!.split(" ");
+  return names.length === key.length && names.every((n, i) => n.replace(/[ˈˌː]/g, "").replace(/ɛ/g, "e") === LETTER_NAMES[key[i]!.toLowerCase()]);
+}
+
+/** The further notations one value shows (see AmericanNotations). */
+export function notationsOf(key: string, v: string): AmericanNotations {
+  const partial = /^\[[^\],]+(,[^\],]+-)+\]$/.test(v);
+  return {
+    partialAlternatives: +partial,
+    partialMany: +(partial && (v.match(/,/g) ?? []).length >= 2),
+    letterNames: +readsLetterNames(key, v),
+    twoWords: +(/^\[[^\][, ]+ [^\][, ]+\]$/.test(v) && !readsLetterNames(key, v)),
+    asciiG: +v.includes("g"),
+    affricatePairs: +/dʒ|tʃ/.test(v),
+    affricateLetters: +/[ʤʧ]/.test(v),
+    goatOu: +v.includes("oʊ"),
+    goatEu: +v.includes("əʊ"),
+  };
+}
+
+export function americanNotations(rows: readonly [string, string][]): AmericanNotations {
+  const out = notationsOf("", "");
+  for (const k of Object.keys(out) as (keyof AmericanNotations)[]) out[k] = 0;
+  for (const [k, v] of rows) {
+    const n = notationsOf(k, v);
+    for (const name of Object.keys(out) as (keyof AmericanNotations)[]) out[name] += n[name];
+  }
+  return out;
+}
+
+/** Marks that never stand together in one value. */
+const NEVER_TOGETHER: [string, RegExp, RegExp][] = [
+  ["ASCII \"g\" and \"ɡ\"", /g/, /ɡ/],
+  ["\"dʒ\"/\"tʃ\" and \"ʤ\"/\"ʧ\"", /dʒ|tʃ/, /[ʤʧ]/],
+  ["the length mark and \"ɛ\", \"ɚ\" or \"ɝ\"", /ː/, /[ɛɚɝ]/],
+];
+
+/** How many distinct value texts, how many serve n keys, and the median length. */
+export function americanValues(rows: readonly [string, string][]): AmericanValues {
+  const uses = new Map<string, number>();
+  for (const [, v] of rows) uses.set(v, (uses.get(v) ?? 0) + 1);
+  const shared: Record<number, number> = {};
+  for (const n of uses.values()) if (n > 1) shared[n] = (shared[n] ?? 0) + 1;
+  const lengths = rows.map(([, v]) => v.length).sort((a, b) => a - b);
+  const mid = lengths.length >> 1;
+  const medianLength = lengths.length % 2 ? lengths[mid]! : (lengths[mid - 1]! + lengths[mid]!) / 2;
+  return { distinct: uses.size, shared, medianLength };
 }
 
 /** Each kind of British key the parts count, as a test of the key. */
@@ -165,6 +224,26 @@ export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
     }
     const both = rows.filter(([, v]) => v.includes("'") && v.includes("ˈ")).length;
     if (both) errors.push(`${t}: ${both} values mark primary stress both ways`);
+  }
+  if (f.notations) {
+    const got = americanNotations(rows);
+    for (const [name, n] of Object.entries(f.notations)) {
+      const g = got[name as keyof AmericanNotations];
+      if (g !== n) errors.push(`${t}: ${g} values with ${name}, expected ${n}`);
+    }
+    for (const [what, a, b] of NEVER_TOGETHER) {
+      const n = rows.filter(([, v]) => a.test(v) && b.test(v)).length;
+      if (n) errors.push(`${t}: ${n} values hold ${what}`);
+    }
+  }
+  if (f.values) {
+    const got = americanValues(rows);
+    if (got.distinct !== f.values.distinct) errors.push(`${t}: ${got.distinct} distinct values, expected ${f.values.distinct}`);
+    for (const [n, w] of Object.entries(f.values.shared)) {
+      const g = got.shared[Number(n)] ?? 0;
+      if (g !== w) errors.push(`${t}: ${g} values serve ${n} keys, expected ${w}`);
+    }
+    if (got.medianLength !== f.values.medianLength) errors.push(`${t}: median value length ${got.medianLength}, expected ${f.values.medianLength}`);
   }
   for (const k of f.absent) if (map.has(k)) errors.push(`${t}: ${show(k)} is a key, must be absent`);
   for (const group of f.sameValue) {

@@ -23,6 +23,10 @@ export interface AmericanFacts {
   kinds?: AmericanKinds;
   /** How many values show each writing convention. */
   conventions?: Partial<AmericanConventions>;
+  /** How many values show each of the further notations. */
+  notations?: Partial<AmericanNotations>;
+  /** Sharing and length of the values. */
+  values?: AmericanValues;
   /** Abbreviations with a final full stop that may fill the table, read as the word they stand for. */
   abbreviations?: Record<string, string>;
 }
@@ -59,6 +63,31 @@ export interface AmericanConventions {
   commaBlankAlternatives: number;
   bareCommaAlternatives: number;
   threeAlternatives: number;
+}
+
+export interface AmericanNotations {
+  /** Alternatives that give only the part that differs, "-" standing for the rest; those with three or four. */
+  partialAlternatives: number;
+  partialMany: number;
+  /** The key's letters read by their names, separated by blanks. */
+  letterNames: number;
+  /** Two words separated by a blank. */
+  twoWords: number;
+  /** ASCII "g" for the IPA "ɡ". */
+  asciiG: number;
+  /** "dʒ" or "tʃ" as two letters; as the single letters "ʤ" or "ʧ". */
+  affricatePairs: number;
+  affricateLetters: number;
+  /** The GOAT vowel as "oʊ"; as "əʊ". */
+  goatOu: number;
+  goatEu: number;
+}
+
+export interface AmericanValues {
+  distinct: number;
+  /** How many texts serve exactly n keys, for the n given. */
+  shared: Record<number, number>;
+  medianLength: number;
 }
 
 export interface BritishPin {
@@ -207,6 +236,18 @@ export const AMERICAN: AmericanFacts = {
     bareCommaAlternatives: 3,
     threeAlternatives: 3,
   },
+  notations: {
+    partialAlternatives: 34,
+    partialMany: 5,
+    letterNames: 28,
+    twoWords: 6,
+    asciiG: 168,
+    affricatePairs: 1_748,
+    affricateLetters: 49,
+    goatOu: 1_672,
+    goatEu: 10,
+  },
+  values: { distinct: 20_144, shared: { 3: 17 }, medianLength: 10 },
 };
 
 export const BRITISH: BritishFacts = {

@@ -1,0 +1,152 @@
+import { describe, expect, it } from "vitest";
+import type { EcdictRow } from "../ecdict.ts";
+import { americanNotations, americanValues, checkAmerican, notationsOf } from "./phonetic-check.ts";
+import type { AmericanFacts, AmericanNotations, BritishFacts } from "./phonetic-facts.ts";
+import { partialOf, steerAmerican } from "./phonetic-steer.ts";
+import { generatePhonetics, lookedUp } from "./phonetics.ts";
+
+const baseFacts = (rows: number): AmericanFacts => ({ size: rows, maxKeyLength: 19, rows: {}, present: [], sameValue: [], absent: [], supplement: {} });
+
+describe("American further notations", () => {
+  const rows: [string, string][] = [
+    ["machination", "[ˌmækəˈneʃən,ˌmæʃ-]"],
+    ["directorate", "[dərˈektərət,daɪˈr-,diˈr-]"],
+    ["ceo", "[ˌsiː iː ˈoʊ]"],
+    ["self-contained", "[ˌself kənˈteɪnd]"],
+    ["gavin", "[ˈgævɪn]"],
+    ["judge", "[dʒʌdʒ]"],
+    ["john", "[ʤɑn]"],
+    ["toe", "[toʊ]"],
+    ["mon", "[məʊn]"],
+    ["compound", "[ˈkɑːmpaʊnd , kəmˈpaʊnd]"],
+  ];
+  const counts: AmericanNotations = {
+    partialAlternatives: 2, partialMany: 1, letterNames: 1, twoWords: 1, asciiG: 1, affricatePairs: 1, affricateLetters: 1, goatOu: 2, goatEu: 1,
+  };
+  const facts = (n: Partial<AmericanNotations>): AmericanFacts => ({ ...baseFacts(rows.length), notations: { ...counts, ...n } });
+
+  it("counts the values that show each notation", () => {
+    expect(americanNotations(rows)).toEqual(counts);
+    expect(checkAmerican(rows, facts({}))).toEqual([]);
+  });
+
+  it.each(Object.entries(counts))("fails when the values with %s are off by one", (name, n) => {
+    expect(checkAmerican(rows, facts({ [name]: n + 1 }))).toEqual([`American table: ${n} values with ${name}, expected ${n + 1}`]);
+  });
+
+  it.each<[string, string, Partial<AmericanNotations>]>([
+    // a whole alternative is no partial one, nor is a hyphen between groups
+    ["either", "[ˈiːðər,ˈaɪðər]", { partialAlternatives: 0 }],
+    ["badly-behaved", "[ˈbædli]-[bɪˈheɪvd]", { partialAlternatives: 0, twoWords: 0 }],
+    // letters read by name only where every name fits its letter
+    ["cd", "[ˌsiː ˈdiː]", { letterNames: 1, twoWords: 0 }],
+    ["UK", "[ˌjuː ˈkeɪ]", { letterNames: 1 }],
+    ["cello", "[ˈtʃeloʊ]", { letterNames: 0 }],
+    ["per cent", "[pər ˈsent]", { letterNames: 0, twoWords: 1 }],
+    ["cb", "[ˌsiː ˈdiː]", { letterNames: 0, twoWords: 1 }],
+    ["inasmuch", "[ˌɪn əz ˈmʌtʃ]", { twoWords: 0 }],
+  ])("counts %s %s", (k, v, want) => {
+    expect(notationsOf(k, v)).toMatchObject(want);
+  });
+
+  it.each([
+    ["[gæɡ]", "ASCII \"g\" and \"ɡ\""],
+    ["[dʒʌʤ]", "\"dʒ\"/\"tʃ\" and \"ʤ\"/\"ʧ\""],
+    ["[ˈiːθɛs]", "the length mark and \"ɛ\", \"ɚ\" or \"ɝ\""],
+    ["[ˈfɝːst]", "the length mark and \"ɛ\", \"ɚ\" or \"ɝ\""],
+  ])("fails on %s, which mixes two notations", (v, what) => {
+    const mixed: [string, string][] = [...rows.slice(1), ["x", v]];
+    const errors = checkAmerican(mixed, { ...baseFacts(mixed.length), notations: {} });
+    expect(errors).toEqual([`American table: 1 values hold ${what}`]);
+  });
+
+  it("counts distinct values, the texts that serve n keys and the median length", () => {
+    const shared: [string, string][] = [["a", "[ə]"], ["b", "[bi]"], ["bee", "[bi]"], ["be", "[bi]"], ["c", "[siː]"], ["sea", "[siː]"], ["d", "[diː]"]];
+    expect(americanValues(shared)).toEqual({ distinct: 4, shared: { 2: 1, 3: 1 }, medianLength: 4 });
+    const f = (v: Partial<NonNullable<AmericanFacts["values"]>>): AmericanFacts => ({
+      ...baseFacts(shared.length), values: { distinct: 4, shared: { 3: 1 }, medianLength: 4, ...v },
+    });
+    expect(checkAmerican(shared, f({}))).toEqual([]);
+    expect(checkAmerican(shared, f({ distinct: 5 }))).toEqual(["American table: 4 distinct values, expected 5"]);
+    expect(checkAmerican(shared, f({ shared: { 3: 1, 2: 2 } }))).toEqual(["American table: 1 values serve 2 keys, expected 2"]);
+    expect(checkAmerican(shared, f({ shared: { 4: 1 } }))).toEqual(["American table: 0 values serve 4 keys, expected 1"]);
+    expect(checkAmerican(shared, f({ medianLength: 5 }))).toEqual(["American table: median value length 4, expected 5"]);
+  });
+
+  it("writes a partial alternative as what differs and \"-\" for the shared tail", () => {
+    expect(partialOf("[ˌmækəˈneʃən]", "[ˌmæʃəˈneʃən]")).toBe("ˌmæʃ-");
+    // too little in common, or nothing that differs
+    expect(partialOf("[kæt]", "[kɑt]")).toBeNull();
+    expect(partialOf("[ˈbʌbəlɪŋ]", "[bʌbəlɪŋ]")).toBeNull();
+    expect(partialOf("[əˈbaʊt]", "[əˈbaʊt]")).toBeNull();
+  });
+});
+
+describe("steering the free American values", () => {
+  const table = () =>
+    new Map([
+      ["go", "[ɡoʊ]"],
+      ["bag", "[bæɡ]"],
+      ["judge", "[dʒʌdʒ]"],
+      ["chin", "[tʃɪn]"],
+      ["boat", "[boʊt]"],
+      ["coat", "[koʊt]"],
+      ["meat", "[miːt]"],
+      ["meet", "[miːt]"],
+      ["mete", "[miːt]"],
+    ]);
+  const spare: [string, string][] = [["lit", "[lɪt]"], ["tin", "[tɪn]"], ["seat", "[siːt]"]];
+  const run = (notations: Partial<AmericanNotations>, values?: NonNullable<AmericanFacts["values"]>) => {
+    const out = table();
+    const fixed = new Set(["go", "meat"]);
+    steerAmerican({
+      out, free: (k) => !fixed.has(k), movable: (k) => !fixed.has(k), spare, more: () => [], order: (keys) => [...keys].sort(), notations, values,
+    });
+    return out;
+  };
+
+  it("rewrites free values and leaves the others alone", () => {
+    const out = run({ asciiG: 1, affricateLetters: 1, goatEu: 1 });
+    expect(Object.fromEntries(out)).toMatchObject({ go: "[ɡoʊ]", bag: "[bæg]", judge: "[dʒʌdʒ]", chin: "[ʧɪn]", boat: "[bəʊt]", coat: "[koʊt]" });
+  });
+
+  it("lets a free key make way for a spare word that counts the same in every other figure", () => {
+    const out = run({ affricatePairs: 1 });
+    expect(out.has("chin")).toBe(false);
+    // "[lɪt]" has the signature of "[tʃɪn]" without the affricate; "[tɪn]" too, but comes later
+    expect(out.get("lit")).toBe("[lɪt]");
+    expect(out.has("tin")).toBe(false);
+    expect(americanNotations([...out]).affricatePairs).toBe(1);
+  });
+
+  it("takes a free key out of a group the figures hold too many of", () => {
+    const out = run({}, { distinct: 8, shared: { 3: 0 }, medianLength: 6 });
+    expect(out.get("meat")).toBe("[miːt]");
+    expect(out.has("meet")).toBe(false);
+    expect(out.get("mete")).toBe("[miːt]");
+    expect(out.get("seat")).toBe("[siːt]");
+  });
+});
+
+describe("keys that serve the lists", () => {
+  it("holds each head-word, its lower case and the words of a phrase or compound", () => {
+    expect([...lookedUp(["Go home", "self-made", "Mr.", " far "])].sort()).toEqual(
+      ["Go", "Go home", "Mr", "Mr.", "far", "go", "go home", "home", "made", "mr", "mr.", "self", "self made", "self-made"].sort(),
+    );
+  });
+
+  it("never rewrites a value a head-word reads", () => {
+    const row = (word: string, frq: number): EcdictRow => ({ word, phonetic: "", translation: "", tags: [], bnc: 0, frq, exchange: "" });
+    const src = {
+      cmu: new Map([["go", "G OW1"], ["bag", "B AE1 G"], ["home", "HH OW1 M"]]),
+      ecdict: [row("go", 1), row("bag", 2), row("home", 3)],
+    };
+    const us: AmericanFacts = { ...baseFacts(3), notations: { asciiG: 1 } };
+    const uk: BritishFacts = {
+      sizes: [0, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["", "", "", ""], pins: [], sameValue: [], absent: [],
+      singleChars: [[], [], [], []], plainBlank: [null, null, null, null], supplement: {},
+    };
+    const { tables } = generatePhonetics(new Set(["go home"]), src, us, uk);
+    expect(new Map(tables.us)).toEqual(new Map([["go", "[ɡoʊ]"], ["bag", "[bæg]"], ["home", "[hoʊm]"]]));
+  });
+});
