@@ -183,6 +183,57 @@ export function britishKeyKinds(k: string): Map<BritishKind, number> {
   return out;
 }
 
+/** What the elements of a British entry show, each as a count for the entry. */
+const BRITISH_ELEMENTS = {
+  /** The length mark, in element 0 and in element 1. */
+  e0Length: (e0: string) => +e0.includes("ː"),
+  e1Length: (_e0: string, e1: string) => +e1.includes("ː"),
+  goat: (_e0: string, e1: string) => +e1.includes("əʊ"),
+  face: (_e0: string, e1: string) => +e1.includes("eɪ"),
+  /** Optional "(r)" and "(ə)": entries that show one, and how often they stand. */
+  rEntries: (_e0: string, e1: string) => +e1.includes("(r)"),
+  rTimes: (_e0: string, e1: string) => e1.split("(r)").length - 1,
+  schwaEntries: (_e0: string, e1: string) => +e1.includes("(ə)"),
+  schwaTimes: (_e0: string, e1: string) => e1.split("(ə)").length - 1,
+  lengthOptional: (_e0: string, e1: string) => e1.split("(ː)").length - 1,
+  /** Stress in element 1: a primary mark, two or more, a secondary mark, none at all. */
+  primary: (_e0: string, e1: string) => +e1.includes("ˈ"),
+  primaryTwice: (_e0: string, e1: string) => +(e1.split("ˈ").length > 2),
+  secondary: (_e0: string, e1: string) => +e1.includes("ˌ"),
+  unstressed: (_e0: string, e1: string) => +!/[ˈˌ]/.test(e1),
+  blank: (_e0: string, e1: string) => +e1.includes(" "),
+  ipaG: (_e0: string, e1: string) => +e1.includes("ɡ"),
+  asciiG: (_e0: string, e1: string) => +e1.includes("g"),
+  /** Older British letters: "əu", "əː", "aː" and a short "ɔ". */
+  oldGoat: (_e0: string, e1: string) => +e1.includes("əu"),
+  oldNurse: (_e0: string, e1: string) => +e1.includes("əː"),
+  oldStart: (_e0: string, e1: string) => +e1.includes("aː"),
+  shortO: (_e0: string, e1: string) => +/ɔ(?!ː)/.test(e1),
+  /** Two variants separated by a comma, in element 0 and in element 1. */
+  e0Comma: (e0: string) => +e0.includes(","),
+  e1Comma: (_e0: string, e1: string) => +e1.includes(","),
+} as const;
+
+export type BritishElementKind = keyof typeof BRITISH_ELEMENTS;
+
+/** The element counts of one entry. */
+export function britishElementKinds(e0: string, e1: string): Record<BritishElementKind, number> {
+  const out = {} as Record<BritishElementKind, number>;
+  for (const [name, f] of Object.entries(BRITISH_ELEMENTS)) out[name as BritishElementKind] = f(e0, e1);
+  return out;
+}
+
+/** The element counts of one British part. */
+export function britishElements(rows: BritishRows): Record<BritishElementKind, number> {
+  const out = britishElementKinds("", "");
+  for (const name of Object.keys(out) as BritishElementKind[]) out[name] = 0;
+  for (const [, [e0, e1]] of rows) {
+    const one = britishElementKinds(e0, e1);
+    for (const name of Object.keys(out) as BritishElementKind[]) out[name] += one[name];
+  }
+  return out;
+}
+
 /** How many keys of one British part are of each kind. */
 export function britishKinds(rows: BritishRows): Record<string, number> {
   const out: Record<string, number> = { sameElements: 0 };
@@ -292,6 +343,11 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
       for (const [name, n] of Object.entries(want)) if ((got[name] ?? 0) !== n) errors.push(`${t}: ${got[name] ?? 0} ${name}, expected ${n}`);
     }
     for (const b of f.plainBlank[p] ?? []) if (!maps[p]!.has(b)) errors.push(`${t}: key ${show(b)} absent`);
+    const elements = f.elements?.[p];
+    if (elements) {
+      const got = britishElements(rows);
+      for (const [name, n] of Object.entries(elements)) if (got[name as BritishElementKind] !== n) errors.push(`${t}: ${got[name as BritishElementKind]} ${name}, expected ${n}`);
+    }
   });
   for (const [k] of owner) {
     if (k.includes("\u00A0") && owner.has(k.replace(/\u00A0/g, " ")))

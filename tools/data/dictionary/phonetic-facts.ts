@@ -3,7 +3,7 @@
 // the rest from CMU and ECDICT and checks every fact here.
 // Invisible or look-alike characters are written as \u escapes.
 
-import type { BritishKind } from "./phonetic-check.ts";
+import type { BritishElementKind, BritishKind } from "./phonetic-check.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -116,6 +116,8 @@ export interface BritishFacts {
   supplement: Record<string, { e1: string; e0?: string }>;
   /** How many keys of each kind every part holds (see britishKinds). */
   kinds?: [Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>];
+  /** What the elements of every part show (see britishElements). */
+  elements?: [Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
   fillers?: Record<string, string>;
 }
@@ -591,6 +593,15 @@ export const BRITISH: BritishFacts = {
       lowerLong: 11_080, capitalInitial: 752, allCapitals: 125, hyphens: 847, dots: 56, apostrophes: 24, digits: 9, bangs: 9,
       questions: 6, accented: 13, noBreakPhrases: 25, sameElements: 2_172,
     },
+  ],
+  elements: [
+    {},
+    {
+      primary: 10_870, primaryTwice: 413, secondary: 1_771, unstressed: 1_584, e1Length: 3_890, rTimes: 331, schwaTimes: 48,
+      lengthOptional: 6, blank: 807, ipaG: 609, oldGoat: 44, oldNurse: 11, oldStart: 19, shortO: 40,
+    },
+    { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
+    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
   ],
   supplement: {
     "self-": { e1: "[self]" },

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { americanNotations, americanValues, checkAmerican, notationsOf } from "./phonetic-check.ts";
+import { americanNotations, americanValues, britishElements, checkAmerican, checkBritish, notationsOf, type BritishElementKind, type PhoneticTables } from "./phonetic-check.ts";
 import type { AmericanFacts, AmericanNotations, BritishFacts } from "./phonetic-facts.ts";
-import { partialOf, steerAmerican } from "./phonetic-steer.ts";
+import { partialOf, steerAmerican, steerBritish } from "./phonetic-steer.ts";
 import { generatePhonetics, lookedUp } from "./phonetics.ts";
 
 const baseFacts = (rows: number): AmericanFacts => ({ size: rows, maxKeyLength: 19, rows: {}, present: [], sameValue: [], absent: [], supplement: {} });
@@ -148,5 +148,84 @@ describe("keys that serve the lists", () => {
     };
     const { tables } = generatePhonetics(new Set(["go home"]), src, us, uk);
     expect(new Map(tables.us)).toEqual(new Map([["go", "[ɡoʊ]"], ["bag", "[bæg]"], ["home", "[hoʊm]"]]));
+  });
+});
+
+describe("British element counts", () => {
+  const rows: PhoneticTables["uk"][0] = [
+    ["wrestler", ["[ˈrɛslɚ]", "[ˈreslə(r)]"]],
+    ["laser-cut", ["[ˈlezɚ kʌt]", "[ˈleɪzə(r) kʌt]"]],
+    ["effusion", ["[ɪˈfjuʒən]", "[ɪˈfjuːʒ(ə)n]"]],
+    ["imputation", ["[ˌɪmpjuˈteʃən]", "[ˌɪmpju(ː)ˈteɪʃn]"]],
+    ["grave", ["[ɡrev]", "[ɡreɪv]"]],
+    ["Gosh!", ["[gɑʃ]", "[gɒʃ]"]],
+    ["rollerblade", ["[ˈrolɚˌbled]", "[ˈrəuləbleɪd]"]],
+    ["purposeless", ["[ˈpɝpəslɪs]", "[ˈpəːpəsləs]"]],
+    ["darkened", ["[ˈdɑrkənd]", "[ˈdaːkənd]"]],
+    ["coloniser", ["[ˈkɑləˌnaɪzɚ]", "[ˈkɔlənaɪzə]"]],
+    ["genre", ["[ˈʒɑnrə]", "[ˈʒɒ̃rə, ˈʒɒnrə]"]],
+    ["showroom", ["[ˈʃorum]", "[ˈʃəʊrum]"]],
+    ["ethos", ["[ˈiːθɑs]", "[ˈiːθɒs]"]],
+    ["roaring", ["[ˈrɔrɪŋ]", "[ˈrɔːrɪŋ ˈfɔːˈtiːz]"]],
+  ];
+  const counts: Record<BritishElementKind, number> = {
+    e0Length: 1, e1Length: 6, goat: 1, face: 4, rEntries: 2, rTimes: 2, schwaEntries: 1, schwaTimes: 1, lengthOptional: 1,
+    primary: 12, primaryTwice: 2, secondary: 1, unstressed: 2, blank: 3, ipaG: 1, asciiG: 1, oldGoat: 1, oldNurse: 1, oldStart: 1,
+    shortO: 1, e0Comma: 0, e1Comma: 1,
+  };
+  const facts = (e: Partial<Record<BritishElementKind, number>>): BritishFacts => ({
+    sizes: [rows.length, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["roaring", "", "", ""], pins: [], sameValue: [], absent: [],
+    singleChars: [[], [], [], []], plainBlank: [null, null, null, null], supplement: {}, elements: [{ ...counts, ...e }, {}, {}, {}],
+  });
+
+  it("counts what the elements of a part show", () => {
+    expect(britishElements(rows)).toEqual(counts);
+    expect(checkBritish([rows, [], [], []], facts({})).filter((e) => e.startsWith("British part 0"))).toEqual([]);
+  });
+
+  it.each(Object.entries(counts))("fails when the entries with %s are off by one", (name, n) => {
+    const errors = checkBritish([rows, [], [], []], facts({ [name]: n + 1 })).filter((e) => e.startsWith("British part 0"));
+    expect(errors).toEqual([`British part 0: ${n} ${name}, expected ${n + 1}`]);
+  });
+});
+
+describe("steering the free British entries", () => {
+  const part = (): PhoneticTables["uk"][0] => [
+    ["read", ["[rid]", "[riːd]"]],
+    ["gag", ["[gæg]", "[gæg]"]],
+    ["boat", ["[bot]", "[bəʊt]"]],
+    ["car", ["[kɑr]", "[kɑː]"]],
+    ["lamb", ["[læm]", "[læm]"]],
+    ["doctor", ["[ˈdɑktɚ]", "[ˈdɒktə]"]],
+  ];
+  const spare: [string, [string, string]][] = [
+    ["sun", ["[sɐn]", "[sʌn]"]],
+    ["feet", ["[fit]", "[fiːt]"]],
+  ];
+  const run = (want: Partial<Record<BritishElementKind, number>>) => {
+    const parts: PhoneticTables["uk"] = [part(), [], [], []];
+    steerBritish({
+      parts, free: (k) => k !== "read", spare, modern: (k) => (k === "doctor" ? "[ˈdɑːktər]" : null), byWords: () => null, variants: () => [], want: [want, {}, {}, {}],
+    });
+    return new Map(parts[0]);
+  };
+
+  it("rewrites free elements into the stated letters and leaves the others alone", () => {
+    const m = run({ ipaG: 1, asciiG: 0, oldGoat: 1, rEntries: 1, e0Length: 2, shortO: 1 });
+    // both elements the same text: both are rewritten, so they stay the same
+    expect(m.get("gag")).toEqual(["[ɡæɡ]", "[ɡæɡ]"]);
+    expect(m.get("boat")).toEqual(["[bot]", "[bəut]"]);
+    // an r the spelling ends in
+    expect(m.get("car")).toEqual(["[kɑr]", "[kɑː(r)]"]);
+    expect(m.get("doctor")).toEqual(["[ˈdɑːktər]", "[ˈdɔktə]"]);
+    expect(m.get("read")).toEqual(["[rid]", "[riːd]"]);
+  });
+
+  it("lets a plain word make way for a spare one that moves only the counts still wrong", () => {
+    // one length mark too many: "car" leaves for "sun", which has none and, like "car", two different elements
+    const m = run({ e1Length: 1 });
+    expect(m.has("car")).toBe(false);
+    expect(m.get("read")).toEqual(["[rid]", "[riːd]"]);
+    expect(britishElements([...m]).e1Length).toBe(1);
   });
 });

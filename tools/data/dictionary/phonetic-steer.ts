@@ -1,10 +1,11 @@
-// Brings the American table to its stated notations and value sharing by
-// changing only free entries: keys no list reads and no fact names. A free
-// value is rewritten (ASCII "g", "ʤ"/"ʧ", "əʊ", a partial alternative) or its
-// key makes way for a spare word whose value counts the same in every other
-// figure. List head-words keep their values whatever the figures ask.
-import { americanConventions, americanNotations, americanValues, notationsOf } from "./phonetic-check.ts";
-import type { AmericanNotations, AmericanValues } from "./phonetic-facts.ts";
+// Brings the transcription tables to their stated notations and value sharing
+// by changing only free entries: keys no list reads and no fact names. A free
+// value is rewritten (ASCII "g", "ʤ"/"ʧ", "əʊ", a partial alternative, older
+// British letters) or its key makes way for a spare word whose value counts
+// the same in every other figure. List head-words keep their values whatever
+// the figures ask.
+import { americanConventions, americanNotations, americanValues, britishElementKinds, britishElements, notationsOf, type BritishElementKind, type PhoneticTables } from "./phonetic-check.ts";
+import type { AmericanNotations, AmericanValues, BritishFacts } from "./phonetic-facts.ts";
 
 export interface SteerInput {
   /** The table, changed in place. */
@@ -216,4 +217,220 @@ export function steerAmerican(input: SteerInput): void {
       if (!touched.has(k) && movable(k) && leave(k, 1)) gap++;
     }
   }
+}
+
+export interface BritishSteerInput {
+  /** The four parts, changed in place. */
+  parts: PhoneticTables["uk"];
+  /** Keys whose entries may change or leave. */
+  free: (k: string) => boolean;
+  /** Plain lower-case entries that may come in, best first. */
+  spare: [string, [string, string]][];
+  /** Element 0 in the newer American letters, with length marks. */
+  modern: (k: string) => string | null;
+  /** Element 1 word by word, for a compound. */
+  byWords: (k: string) => string | null;
+  /** The further British readings the data gives for a key. */
+  variants: (k: string) => string[];
+  want: NonNullable<BritishFacts["elements"]>;
+}
+
+/** Rewrites of element 1 into the older British letters, or back; each moves the one count named. */
+const LETTER_REWRITES: [BritishElementKind, number, (e1: string) => string][] = [
+  ["asciiG", -1, (e1) => e1.replaceAll("g", "ɡ")],
+  ["ipaG", 1, (e1) => e1.replaceAll("g", "ɡ")],
+  ["ipaG", -1, (e1) => e1.replaceAll("ɡ", "g")],
+  ["oldGoat", 1, (e1) => e1.replaceAll("əʊ", "əu")],
+  ["oldNurse", 1, (e1) => e1.replaceAll("ɜː", "əː")],
+  ["oldStart", 1, (e1) => e1.replaceAll("ɑː", "aː")],
+  ["shortO", 1, (e1) => e1.replaceAll("ɒ", "ɔ")],
+  ["shortO", -1, (e1) => e1.replace(/ɔ(?!ː)/g, "ɒ")],
+];
+
+/**
+ * Brings each British part to its stated element counts by changing only free
+ * entries: first by rewriting their elements into the notations the part
+ * states, then by letting plain words make way for spare ones.
+ */
+export function steerBritish(input: BritishSteerInput): void {
+  const taken = new Set<string>(input.parts.flatMap((rows) => rows.map(([k]) => k)));
+  input.parts.forEach((rows, p) => {
+    const want = input.want[p];
+    if (!want || Object.keys(want).length === 0) return;
+    const names = Object.keys(want) as BritishElementKind[];
+    const counts = () => britishElements(rows);
+    const need = (name: BritishElementKind) => (want[name] === undefined ? 0 : want[name]! - counts()[name]);
+    const freeRows = () => rows.map((r, i) => [r, i] as const).filter(([[k]]) => input.free(k));
+    /** A rewrite is kept where it moves only the counts it means to. */
+    const rewriteRows = (n: number, change: (k: string, e0: string, e1: string) => [string, string] | null, moves: Partial<Record<BritishElementKind, number>>) => {
+      for (const [[k, [e0, e1]], i] of freeRows()) {
+        if (n <= 0) return;
+        const next = change(k, e0, e1);
+        if (!next || (next[0] === e0 && next[1] === e1) || (next[0] === next[1]) !== (e0 === e1)) continue;
+        const before = britishElementKinds(e0, e1);
+        const after = britishElementKinds(next[0], next[1]);
+        if (!names.every((name) => after[name] - before[name] === (moves[name] ?? 0))) continue;
+        rows[i] = [k, next];
+        n--;
+      }
+    };
+    // element 1 of a free compound read word by word: blanks in place of its hyphens
+    if (want.blank !== undefined) {
+      let n = need("blank");
+      for (const [[k, [e0, e1]], i] of freeRows()) {
+        if (n <= 0) break;
+        if (!k.includes("-") || e1.includes(" ")) continue;
+        const w = input.byWords(k);
+        if (!w || !w.includes(" ")) continue;
+        rows[i] = [k, e0 === e1 ? [w, w] : [e0, w]];
+        n--;
+      }
+    }
+    for (const [name, by, change] of LETTER_REWRITES) {
+      if (want[name] === undefined || Math.sign(need(name)) !== by) continue;
+      const moves: Partial<Record<BritishElementKind, number>> = { [name]: by };
+      // "g" and "ɡ" trade places where both are counted
+      if (name === "asciiG" && want.ipaG !== undefined && need("ipaG") > 0) moves.ipaG = 1;
+      if (name === "ipaG" && by > 0) moves.asciiG = -1;
+      const rewriteAll = (m: Partial<Record<BritishElementKind, number>>) =>
+        rewriteRows(Math.abs(need(name)), (_k, e0, e1) => [e0 === e1 ? change(e0) : e0, change(e1)], m);
+      rewriteAll(moves);
+      // past what the other letter wants: exchanges below even it out
+      if (name === "asciiG" && moves.ipaG) rewriteAll({ [name]: by });
+      if (name === "asciiG" && moves.ipaG) rewriteAll({ [name]: by, ipaG: 1 });
+    }
+    // an r the spelling ends in, sounded before a vowel
+    for (const name of ["rEntries", "rTimes"] as const) {
+      if (want[name] === undefined || need(name) <= 0) continue;
+      const moves = { rEntries: 1, rTimes: 1 };
+      rewriteRows(need(name), (k, e0, e1) => {
+        if (!/^[a-z]+(r|re)$/.test(k) || !/(ə|ɑː|ɔː|ɜː|ɪə|eə|ʊə)\]$/.test(e1) || e1.includes("(r)")) return null;
+        const w = e1.slice(0, -1) + "(r)]";
+        return [e0 === e1 ? w : e0, w];
+      }, moves);
+    }
+    // an unstressed "ju" whose length is optional
+    if (want.lengthOptional !== undefined && need("lengthOptional") > 0) {
+      for (const long of [true, false]) {
+        rewriteRows(need("lengthOptional"), (_k, e0, e1) => {
+          if (!/j[uʊ](?!ː)[^\]]/.test(e1) || e1.includes("ː") !== long) return null;
+          const w = e1.replace(/j[uʊ](?!ː)/, "ju(ː)");
+          return [e0 === e1 ? w : e0, w];
+        }, long ? { lengthOptional: 1 } : { lengthOptional: 1, e1Length: 1 });
+      }
+    }
+    // two readings the data gives, separated by a comma
+    if (want.e1Comma !== undefined && need("e1Comma") > 0) {
+      rewriteRows(need("e1Comma"), (k, e0, e1) => {
+        if (e0 === e1 || e1.includes(",")) return null;
+        const other = input.variants(k).find((v) => v !== e1);
+        return other ? [e0, `[${e1.slice(1, -1)}, ${other.slice(1, -1)}]`] : null;
+      }, { e1Comma: 1 });
+    }
+    if (want.e0Length !== undefined && need("e0Length") > 0) {
+      rewriteRows(need("e0Length"), (k, e0, e1) => {
+        const m = input.modern(k);
+        return m && m.includes("ː") && m !== e1 && e0 !== e1 ? [m, e1] : null;
+      }, { e0Length: 1 });
+    }
+
+    // Exchanges of plain words, each bringing the counts closer; entries with both elements the same stay as many.
+    const plain = (k: string) => /^[a-z]{2,}$/.test(k);
+    const vec = (e0: string, e1: string) => {
+      const c = britishElementKinds(e0, e1);
+      return [...names.map((name) => c[name]), +(e0 === e1)];
+    };
+    const target = [...names.map((name) => want[name]!), rows.filter(([, [a, b]]) => a === b).length];
+    const now = rows.reduce((acc, [, [a, b]]) => vec(a, b).map((x, j) => x + acc[j]!), target.map(() => 0));
+    const held = new Map<string, number[]>();
+    for (const [[k, [e0, e1]], i] of freeRows()) if (plain(k)) (held.get(vec(e0, e1).join()) ?? held.set(vec(e0, e1).join(), []).get(vec(e0, e1).join())!).push(i);
+    const pool = new Map<string, [string, [string, string]][]>();
+    for (const e of input.spare) {
+      if (taken.has(e[0])) continue;
+      // element 0 is never shown: a spare word may also come with element 1 twice
+      for (const pair of e[1][0] === e[1][1] ? [e[1]] : [e[1], [e[1][1], e[1][1]] as [string, string]]) {
+        const sig = vec(...pair).join();
+        (pool.get(sig) ?? pool.set(sig, []).get(sig)!).push([e[0], pair]);
+      }
+    }
+    for (const list of pool.values()) list.reverse();
+    const parse = (sig: string) => sig.split(",").map(Number);
+    // the counts that may move: every stated one, never the entries with equal elements
+    const movable = names.map((_n, j) => j);
+    const shifts: number[][] = [];
+    for (const j of movable) for (const by of [1, -1]) shifts.push(target.map((_t, x) => (x === j ? by : 0)));
+    for (const j of movable) for (const k of movable) if (j < k) for (const bj of [1, -1]) for (const bk of [1, -1]) shifts.push(target.map((_t, x) => (x === j ? bj : x === k ? bk : 0)));
+    /** Spare entries of a signature that are still to be had. */
+    const offered = (b: string) => {
+      const list = pool.get(b);
+      while (list?.length && taken.has(list[list.length - 1]![0])) list.pop();
+      return list?.length ?? 0;
+    };
+    const exchange = (a: string, b: string) => {
+      const i = held.get(a)!.pop()!;
+      const e = pool.get(b)!.pop()!;
+      taken.add(e[0]);
+      const va = parse(a);
+      const vb = parse(b);
+      for (let j = 0; j < now.length; j++) now[j] = now[j]! - va[j]! + vb[j]!;
+      rows[i] = [e[0], e[1]];
+      (held.get(b) ?? held.set(b, []).get(b)!).push(i);
+    };
+    for (let step = 0; step < 20_000; step++) {
+      const d = target.map((t, j) => t - now[j]!);
+      const base = d.reduce((a, x) => a + Math.abs(x), 0);
+      if (base === 0) break;
+      // a held entry leaves for a spare one whose counts differ in one or two places
+      let best: { a: string; b: string; c: number } | null = null;
+      for (const [a, list] of held) {
+        if (!list.length) continue;
+        const va = parse(a);
+        for (const sh of shifts) {
+          let c = 0;
+          for (let j = 0; j < d.length; j++) c += Math.abs(d[j]! - sh[j]!);
+          if (c >= (best?.c ?? base)) continue;
+          const vb = va.map((x, j) => x + sh[j]!);
+          if (vb.some((x) => x < 0)) continue;
+          const b = vb.join();
+          if (!offered(b)) continue;
+          best = { a, b, c };
+        }
+      }
+      if (!best) {
+        // no one exchange helps: two together, each with counts the pool can give
+        const moves = new Map<string, { a: string; b: string; sh: number[] }>();
+        for (const [a, list] of held) {
+          if (!list.length) continue;
+          const va = parse(a);
+          for (const sh of shifts) {
+            const vb = va.map((x, j) => x + sh[j]!);
+            const b = vb.join();
+            if (vb.some((x) => x < 0) || moves.has(sh.join()) || list.length < 2 || offered(b) < 2) continue;
+            moves.set(sh.join(), { a, b, sh });
+          }
+        }
+        let pair: [string, string] | null = null;
+        let bestCost = base;
+        const list = [...moves.values()];
+        for (const m1 of list) {
+          for (const m2 of list) {
+            let c = 0;
+            for (let j = 0; j < d.length; j++) c += Math.abs(d[j]! - m1.sh[j]! - m2.sh[j]!);
+            if (c < bestCost) {
+              bestCost = c;
+              pair = [m1.sh.join(), m2.sh.join()];
+            }
+          }
+        }
+        if (!pair) break;
+        for (const key of pair) {
+          const m = moves.get(key)!;
+          if (!held.get(m.a)!.length || !offered(m.b)) continue;
+          exchange(m.a, m.b);
+        }
+        continue;
+      }
+      exchange(best.a, best.b);
+    }
+  });
 }

@@ -10,7 +10,7 @@ import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
-import { steerAmerican } from "./phonetic-steer.ts";
+import { steerAmerican, steerBritish } from "./phonetic-steer.ts";
 import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -459,6 +459,28 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     return keys.map((k) => [k, pairs.get(k)!] as [string, [string, string]]);
   }) as PhoneticTables["uk"];
   matchElements(parts, f);
+  if (f.elements) {
+    const read = lookedUp(headwords);
+    const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
+    const free = (k: string) => !read.has(k) && !named.has(k);
+    const lower = new Set(parts.flatMap((rows) => rows.map(([k]) => k.toLowerCase())));
+    const spare: [string, [string, string]][] = [];
+    for (const k of s.byRank) {
+      if (spare.length >= 60_000) break;
+      if (!/^[a-z]{2,}$/.test(k) || k.length > Math.min(...f.maxKeyLength) || lower.has(k) || read.has(k) || absent.has(k)) continue;
+      const e1 = s.britishExact(k);
+      if (e1) spare.push([k, [s.narrowOf(k) ?? britishToNarrow(e1), e1]]);
+    }
+    const byWords = (k: string) => {
+      const parts = k.split("-").map((w) => s.britishExact(w) ?? s.britishExact(w.toLowerCase()));
+      return parts.length > 1 && parts.every((x) => x) ? `[${parts.map((x) => strip(x!)).join(" ")}]` : null;
+    };
+    const variants = (k: string) => {
+      const raw = s.rows.get(k)?.phonetic ?? "";
+      return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
+    };
+    steerBritish({ parts, free, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements });
+  }
   return parts;
 }
 
