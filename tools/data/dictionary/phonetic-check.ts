@@ -234,6 +234,32 @@ export function britishElements(rows: BritishRows): Record<BritishElementKind, n
   return out;
 }
 
+export interface BritishTexts {
+  e0Distinct: number;
+  e1Distinct: number;
+  /** Distinct texts over all the part's keys and elements. */
+  distinct: number;
+  /** Pairs of transcriptions that stand under more than one key, and those keys. */
+  sharedPairs: number;
+  sharedPairKeys: number;
+  /** The mean length of the keys, to one decimal. */
+  meanKeyLength: number;
+}
+
+export function britishTexts(rows: BritishRows): BritishTexts {
+  const pairs = new Map<string, number>();
+  for (const [, p] of rows) pairs.set(JSON.stringify(p), (pairs.get(JSON.stringify(p)) ?? 0) + 1);
+  const shared = [...pairs.values()].filter((n) => n > 1);
+  return {
+    e0Distinct: new Set(rows.map(([, [e0]]) => e0)).size,
+    e1Distinct: new Set(rows.map(([, [, e1]]) => e1)).size,
+    distinct: new Set(rows.flatMap(([k, [e0, e1]]) => [k, e0, e1])).size,
+    sharedPairs: shared.length,
+    sharedPairKeys: shared.reduce((a, n) => a + n, 0),
+    meanKeyLength: Math.round((rows.reduce((a, [k]) => a + k.length, 0) / Math.max(rows.length, 1)) * 10) / 10,
+  };
+}
+
 /** How many keys of one British part are of each kind. */
 export function britishKinds(rows: BritishRows): Record<string, number> {
   const out: Record<string, number> = { sameElements: 0 };
@@ -343,6 +369,11 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
       for (const [name, n] of Object.entries(want)) if ((got[name] ?? 0) !== n) errors.push(`${t}: ${got[name] ?? 0} ${name}, expected ${n}`);
     }
     for (const b of f.plainBlank[p] ?? []) if (!maps[p]!.has(b)) errors.push(`${t}: key ${show(b)} absent`);
+    const texts = f.texts?.[p];
+    if (texts) {
+      const got = britishTexts(rows);
+      for (const [name, n] of Object.entries(texts)) if (got[name as keyof BritishTexts] !== n) errors.push(`${t}: ${got[name as keyof BritishTexts]} ${name}, expected ${n}`);
+    }
     const elements = f.elements?.[p];
     if (elements) {
       const got = britishElements(rows);

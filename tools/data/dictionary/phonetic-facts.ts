@@ -3,7 +3,7 @@
 // the rest from CMU and ECDICT and checks every fact here.
 // Invisible or look-alike characters are written as \u escapes.
 
-import type { BritishElementKind, BritishKind } from "./phonetic-check.ts";
+import type { BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -118,6 +118,8 @@ export interface BritishFacts {
   kinds?: [Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>];
   /** What the elements of every part show (see britishElements). */
   elements?: [Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>];
+  /** How many distinct texts every part holds, and how its entries share transcriptions. */
+  texts?: [Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
   fillers?: Record<string, string>;
 }
@@ -603,6 +605,7 @@ export const BRITISH: BritishFacts = {
     { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
     { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
   ],
+  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },
     "re-": { e1: "[riː]" },

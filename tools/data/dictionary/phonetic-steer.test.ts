@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { americanNotations, americanValues, britishElements, checkAmerican, checkBritish, notationsOf, type BritishElementKind, type PhoneticTables } from "./phonetic-check.ts";
+import { americanNotations, americanValues, britishElements, britishTexts, checkAmerican, checkBritish, notationsOf, type BritishElementKind, type BritishTexts, type PhoneticTables } from "./phonetic-check.ts";
 import type { AmericanFacts, AmericanNotations, BritishFacts } from "./phonetic-facts.ts";
 import { partialOf, steerAmerican, steerBritish } from "./phonetic-steer.ts";
 import { generatePhonetics, lookedUp } from "./phonetics.ts";
@@ -227,5 +227,57 @@ describe("steering the free British entries", () => {
     expect(m.has("car")).toBe(false);
     expect(m.get("read")).toEqual(["[rid]", "[riːd]"]);
     expect(britishElements([...m]).e1Length).toBe(1);
+  });
+});
+
+describe("British distinct texts", () => {
+  const rows: PhoneticTables["uk"][0] = [
+    ["peel", ["[pil]", "[piːl]"]],
+    ["peal", ["[pil]", "[piːl]"]],
+    ["ok", ["[oˈke]", "[əʊˈkeɪ]"]],
+    ["okay", ["[oˈke]", "[əʊˈkeɪ]"]],
+    ["O.K.", ["[oˈke]", "[əʊˈkeɪ]"]],
+    ["flood", ["[flʌd]", "[flʌd]"]],
+    ["flud", ["[flʌd]", "[flʌd]"]],
+    ["wilt", ["[wɪlt]", "[wɪlt]"]],
+    ["vat", ["[væt]", "[wɪlt]"]],
+  ];
+  const counts: BritishTexts = { e0Distinct: 5, e1Distinct: 4, distinct: 16, sharedPairs: 3, sharedPairKeys: 7, meanKeyLength: 3.8 };
+
+  it("counts distinct texts and the transcription pairs keys share", () => {
+    expect(britishTexts(rows)).toEqual(counts);
+  });
+
+  it.each(Object.entries(counts))("fails when %s is off by one", (name, n) => {
+    const f: BritishFacts = {
+      sizes: [rows.length, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["vat", "", "", ""], pins: [], sameValue: [], absent: [],
+      singleChars: [[], [], [], []], plainBlank: [null, null, null, null], supplement: {}, texts: [{ [name]: n + 1 }, {}, {}, {}],
+    };
+    const errors = checkBritish([rows, [], [], []], f).filter((e) => e.startsWith("British part 0"));
+    expect(errors).toEqual([`British part 0: ${n} ${name}, expected ${n + 1}`]);
+  });
+
+  it("lets a word that shares its transcriptions make way for one with its own", () => {
+    const parts: PhoneticTables["uk"] = [rows.map(([k, p]) => [k, [...p]] as [string, [string, string]]), [], [], []];
+    const spare: [string, [string, string]][] = [["seal", ["[sil]", "[siːl]"]], ["feel", ["[fil]", "[fiːl]"]]];
+    // one more distinct text of each element and two more in all: "peel", which shares its pair with "peal", gives way
+    steerBritish({
+      parts, free: (k) => k !== "peal", spare, modern: () => null, byWords: () => null, variants: () => [],
+      want: [{ e1Length: 2 }, {}, {}, {}], texts: [{ e0Distinct: 6, e1Distinct: 5, distinct: 18 }, {}, {}, {}],
+    });
+    const keys = parts[0].map(([k]) => k);
+    expect(keys).not.toContain("peel");
+    expect(keys).toContain("peal");
+    expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 6, e1Distinct: 5, distinct: 18, sharedPairs: 2 });
+  });
+
+  it("lengthens the keys to the stated mean with words that count the same", () => {
+    const parts: PhoneticTables["uk"] = [[["ox", ["[ɑks]", "[ɒks]"]], ["cat", ["[kæt]", "[kæt]"]]], [], [], []];
+    const spare: [string, [string, string]][] = [["oxtails", ["[ˈɑksˌtelz]", "[ˈɒksteɪlz]"]]];
+    steerBritish({
+      parts, free: () => true, spare, modern: () => null, byWords: () => null, variants: () => [], want: [{ e1Length: 0 }, {}, {}, {}], texts: [{ meanKeyLength: 4.5 }, {}, {}, {}],
+    });
+    // for "ox" it would pass the mean's band (5.0); for "cat" it meets 4.5, with both elements the same as "cat" has them
+    expect(parts[0]).toEqual([["ox", ["[ɑks]", "[ɒks]"]], ["oxtails", ["[ˈɒksteɪlz]", "[ˈɒksteɪlz]"]]]);
   });
 });

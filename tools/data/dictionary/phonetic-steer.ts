@@ -4,7 +4,7 @@
 // British letters) or its key makes way for a spare word whose value counts
 // the same in every other figure. List head-words keep their values whatever
 // the figures ask.
-import { americanConventions, americanNotations, americanValues, britishElementKinds, britishElements, notationsOf, type BritishElementKind, type PhoneticTables } from "./phonetic-check.ts";
+import { americanConventions, americanNotations, americanValues, britishElementKinds, britishElements, britishTexts, notationsOf, type BritishElementKind, type BritishTexts, type PhoneticTables } from "./phonetic-check.ts";
 import type { AmericanNotations, AmericanValues, BritishFacts } from "./phonetic-facts.ts";
 
 export interface SteerInput {
@@ -233,6 +233,7 @@ export interface BritishSteerInput {
   /** The further British readings the data gives for a key. */
   variants: (k: string) => string[];
   want: NonNullable<BritishFacts["elements"]>;
+  texts?: BritishFacts["texts"];
 }
 
 /** Rewrites of element 1 into the older British letters, or back; each moves the one count named. */
@@ -431,6 +432,119 @@ export function steerBritish(input: BritishSteerInput): void {
         continue;
       }
       exchange(best.a, best.b);
+    }
+
+    // Distinct texts: a plain word whose transcriptions others share makes way for a spare
+    // word of the same counts whose transcriptions are its own.
+    const wantTexts = input.texts?.[p];
+    if (!wantTexts || Object.keys(wantTexts).length === 0) return;
+    const textNames = (Object.keys(wantTexts) as (keyof BritishTexts)[]).filter((n) => n !== "meanKeyLength");
+    const tally = (xs: string[]) => {
+      const m = new Map<string, number>();
+      for (const x of xs) m.set(x, (m.get(x) ?? 0) + 1);
+      return m;
+    };
+    const e0s = tally(rows.map(([, [a]]) => a));
+    const e1s = tally(rows.map(([, [, b]]) => b));
+    const places = tally(rows.flatMap(([, [a, b]]) => [a, b]));
+    const pairKeys = tally(rows.map(([, pr]) => JSON.stringify(pr)));
+    const have = britishTexts(rows);
+    // a pair broken past its figure cannot be mended: those two weigh more
+    const weight = (n: keyof BritishTexts) => (n === "sharedPairs" || n === "sharedPairKeys" ? 4 : 1);
+    const gap = () => textNames.reduce((a, n) => a + weight(n) * Math.abs(wantTexts[n]! - have[n]), 0);
+    /** What the part's text counts do when row i leaves for an entry of new texts. */
+    const effect = (i: number): BritishTexts => {
+      const [, [a, b]] = rows[i]!;
+      const pk = pairKeys.get(JSON.stringify([a, b]))!;
+      const gone = (a === b ? [a] : [a, b]).filter((t) => places.get(t)! === (a === b ? 2 : 1)).length;
+      return {
+        e0Distinct: 1 - +(e0s.get(a) === 1),
+        e1Distinct: 1 - +(e1s.get(b) === 1),
+        distinct: (a === b ? 1 : 2) - gone,
+        sharedPairs: pk === 2 ? -1 : 0,
+        sharedPairKeys: pk === 2 ? -2 : pk > 2 ? -1 : 0,
+        meanKeyLength: 0,
+      };
+    };
+    const fresh = (e: [string, [string, string]]) => !e0s.has(e[1][0]) && !e1s.has(e[1][1]) && !places.has(e[1][0]) && !places.has(e[1][1]);
+    for (let step = 0; step < 5_000; step++) {
+      const base = gap();
+      if (base === 0) break;
+      let best: { i: number; sig: string; c: number } | null = null;
+      for (const [sig, list] of held) {
+        if (!offered(sig)) continue;
+        for (const i of list) {
+          const d = effect(i);
+          // a new text of either element is a new text of the part: the whole must keep room for them
+          const left = (n: keyof BritishTexts) => (wantTexts[n] ?? have[n]) - have[n] - d[n];
+          if (wantTexts.distinct !== undefined && (left("distinct") < left("e1Distinct") || left("distinct") < left("e0Distinct"))) continue;
+          const c = textNames.reduce((acc, n) => acc + weight(n) * Math.abs(wantTexts[n]! - have[n] - d[n]), 0);
+          if (c < (best?.c ?? base)) best = { i, sig, c };
+        }
+      }
+      if (!best) break;
+      const list = pool.get(best.sig)!;
+      const at = list.findLastIndex((e) => !taken.has(e[0]) && fresh(e));
+      if (at < 0) {
+        held.set(best.sig, held.get(best.sig)!.filter((i) => i !== best!.i));
+        continue;
+      }
+      const e = list.splice(at, 1)[0]!;
+      const d = effect(best.i);
+      for (const n of Object.keys(have) as (keyof BritishTexts)[]) have[n] += d[n];
+      const [, [a, b]] = rows[best.i]!;
+      e0s.set(a, e0s.get(a)! - 1);
+      e1s.set(b, e1s.get(b)! - 1);
+      for (const t of [a, b]) places.set(t, places.get(t)! - 1);
+      pairKeys.set(JSON.stringify([a, b]), pairKeys.get(JSON.stringify([a, b]))! - 1);
+      for (const m of [e0s, e1s, places]) for (const [t, n] of m) if (n === 0) m.delete(t);
+      const [f0, f1] = e[1];
+      e0s.set(f0, 1);
+      e1s.set(f1, 1);
+      places.set(f0, (places.get(f0) ?? 0) + 1);
+      places.set(f1, (places.get(f1) ?? 0) + 1);
+      pairKeys.set(JSON.stringify(e[1]), 1);
+      taken.add(e[0]);
+      rows[best.i] = [e[0], e[1]];
+    }
+
+    // The mean key length: the shortest plain words whose texts are their own make way
+    // for longer spare words of the same counts and texts of their own, so nothing else moves.
+    if (wantTexts.meanKeyLength === undefined) return;
+    const total = () => rows.reduce((a, [k]) => a + k.length, 0);
+    // aim at the stated mean itself, not the edge of its rounding
+    const low = Math.ceil(wantTexts.meanKeyLength * rows.length);
+    const high = Math.ceil((wantTexts.meanKeyLength + 0.05) * rows.length) - 1;
+    let sum = total();
+    const own = (i: number) => {
+      const [, [a, b]] = rows[i]!;
+      return e0s.get(a) === 1 && e1s.get(b) === 1 && places.get(a) === (a === b ? 2 : 1) && (a === b || places.get(b) === 1);
+    };
+    const longest = new Map<string, [string, [string, string]][]>();
+    for (const [sig, list] of pool) longest.set(sig, list.filter((e) => !taken.has(e[0])).sort((x, y) => x[0].length - y[0].length));
+    const order = [...held].flatMap(([sig, list]) => list.map((i) => [sig, i] as const)).sort((x, y) => rows[x[1]]![0].length - rows[y[1]]![0].length || x[1] - y[1]);
+    for (const [sig, i] of order) {
+      if (sum >= low) break;
+      if (!own(i)) continue;
+      const list = longest.get(sig) ?? [];
+      const k = rows[i]![0];
+      while (list.length && (taken.has(list[list.length - 1]![0]) || !fresh(list[list.length - 1]!))) list.pop();
+      const e = list[list.length - 1];
+      if (!e || e[0].length <= k.length) continue;
+      // no further than the band allows
+      if (sum - k.length + e[0].length > high) continue;
+      list.pop();
+      const [, [a, b]] = rows[i]!;
+      for (const m of [e0s, e1s, places]) for (const t of [a, b]) m.delete(t);
+      pairKeys.delete(JSON.stringify([a, b]));
+      e0s.set(e[1][0], 1);
+      e1s.set(e[1][1], 1);
+      places.set(e[1][0], (places.get(e[1][0]) ?? 0) + 1);
+      places.set(e[1][1], (places.get(e[1][1]) ?? 0) + 1);
+      pairKeys.set(JSON.stringify(e[1]), 1);
+      taken.add(e[0]);
+      sum += e[0].length - k.length;
+      rows[i] = [e[0], e[1]];
     }
   });
 }

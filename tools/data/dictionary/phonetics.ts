@@ -479,7 +479,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       const raw = s.rows.get(k)?.phonetic ?? "";
       return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
     };
-    steerBritish({ parts, free, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements });
+    steerBritish({ parts, free, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
   }
   return parts;
 }
