@@ -7,6 +7,7 @@ import {
   crossReference,
   derivedText,
   spellings,
+  table2CasePairs,
   table2Kinds,
   table2Placeholders,
   table2Shapes,
@@ -315,6 +316,54 @@ describe("capitals in second-table keys", () => {
   it.each([1, 3])("fails when %i keys are stated to hold a capital", (n) => {
     const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2Capitals: n }, new Set());
     expect(errs.filter((e) => /hold a capital/.test(e))).toEqual([`table 2: 2 keys hold a capital, not ${n}`]);
+  });
+});
+
+describe("second-table keys that differ only in case", () => {
+  const t2: Pair[] = [
+    ["Jill", "n. 吉尔(女子名)"],
+    ["jill", "n. 女人，少女"],
+    ["act of God", "n. 天灾"],
+    ["act of god", "n. 天灾"],
+    ["iPod", "苹果公司音乐播放器"],
+    ["IPod", "n. 苹果公司音乐播放器"],
+    ["frizzle", "v. 卷缩"],
+  ];
+  const want = { pairs: 3, same: 1, noLower: 1 };
+  it("counts pairs, those with one meaning, and groups without a lower-case key", () => {
+    expect(table2CasePairs(t2)).toEqual(want);
+  });
+  it.each(Object.entries(want))("fails when the %s are off by one", (name, n) => {
+    const errs = checkMeaningTables({ 1: [], 2: t2, 3: [], exchange: [] }, { ...facts(), t2CasePairs: { ...want, [name]: n + 1 } }, new Set());
+    expect(errs.filter((e) => /case pairs/.test(e))).toEqual([`table 2: ${n} case pairs count under ${name}, not ${n + 1}`]);
+  });
+
+  it("gives capitalised keys a lower-case twin in place of a free key of the twin's shape", () => {
+    const rows = [
+      row("Rose", "n. 罗斯(女子名)", { frq: 1 }),
+      row("rose", "n. 玫瑰", { frq: 2 }),
+      row("Bath", "n. 巴斯(英国城市)", { frq: 3 }),
+      row("fern", "n. 蕨", { frq: 4 }),
+      row("moss", "n. 苔藓"),
+    ];
+    const f: MeaningFacts = {
+      ...facts(),
+      pinned: [],
+      t2Positions: [],
+      absent: [],
+      exchangeRows: [],
+      exchangeSize: 0,
+      pairs: { 1: 0, 2: 4, 3: 0 },
+      keys: { 1: 0, 2: 4, 3: 0 },
+      t3Stretches: { words: 0, phrases: 0, supplementWords: 0, supplementPhrases: 0 },
+      t2CasePairs: { pairs: 2, same: 1, noLower: 0 },
+    };
+    const out = buildMeaningTables({ rows, headwords: new Set(), facts: f });
+    expect(out.errors).toEqual([]);
+    const m = new Map(out.tables[2]);
+    expect(m.get("bath")).toBe("n. 巴斯(英国城市)");
+    expect(m.size).toBe(4);
+    expect(table2CasePairs(out.tables[2])).toEqual({ pairs: 2, same: 1, noLower: 0 });
   });
 });
 

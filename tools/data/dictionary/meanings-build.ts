@@ -11,6 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
+import { checkTexts, shapeTexts, T2_FIGURES, T3_FIGURES, type TextCounts } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
 
@@ -57,6 +58,11 @@ export interface MeaningFacts {
   t3Labels?: Partial<Table3Labels>;
   /** Finer key shapes of the second table; a shape left out is not bound. */
   shapes?: Partial<Table2Shapes>;
+  /** Keys of the second table that differ only in case. */
+  t2CasePairs?: CasePairs;
+  /** Figures over the second and third tables' texts, as T2_FIGURES and T3_FIGURES count them. */
+  t2Texts?: Partial<TextCounts>;
+  t3Texts?: Partial<TextCounts>;
 }
 
 /** Each placeholder of a second-table key, as a test of the key. */
@@ -549,6 +555,9 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
   // Phrases with a word in "a", "b" or "c" first: the second table's phrase block holds only those.
   const abcFirst = (rs: EcdictRow[]) => [...rs.filter((r) => hasAbcWord(r.word)), ...rs.filter((r) => !hasAbcWord(r.word))];
   const phrases = abcFirst(candidates.filter(goodPhrase).sort((a, b) => hashOrder(a.word, b.word)));
+  // The second table's phrases mostly carry more than one sense: those come first there.
+  const senses = (r: EcdictRow) => /[,，;；]/.test(r.translation);
+  const phrases2 = abcFirst([...phrases.filter(senses), ...phrases.filter((r) => !senses(r))]);
   // Sayings of six words or more, and capitalised names and titles of two to four words.
   const longPhrases = candidates
     .filter((r) => /^[a-z]+('[a-z]+)?( [a-z]+('[a-z]+)?){5,9}$/.test(r.word))
@@ -623,12 +632,12 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     for (const n of WORD_COUNTS) {
       const want = shapes[n];
       if (want === undefined) continue;
-      const pool = n === "words2" || n === "words3" || n === "words4" || n === "words5" ? phrases : longPhrases;
+      const pool = n === "words2" || n === "words3" || n === "words4" || n === "words5" ? phrases2 : longPhrases;
       const len = Number(n.slice(5));
       const room = want - shapesNow()[n] - (n === "words2" ? addTwins : 0);
       fill(2, pool, (k) => wordCount(k) === len && (!ph || placeholderKinds(k).length === 0), Math.max(0, room));
     }
-    fill(2, phrases, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
+    fill(2, phrases2, () => true, Math.max(0, k2.multiWord - inT2().filter(isPhrase).length - addTwins));
     spellWithNoBreakSpaces(chosen[2], placed, k2, (k) => !fixedKey.has(k) && !input.headwords.has(k));
     // Each shape of one-token key from keys of that shape, the lower-case words last.
     for (const kind of TOKEN_KINDS) {
@@ -639,7 +648,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const repeatedTokens = repeats2.filter(([k]) => !isPhrase(k)).length;
     fill(2, byRank, (k) => !isPhrase(k) && tokenKind(k) === "lowerWords", Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
     fill(2, byRank, (k) => !isPhrase(k), Math.max(0, k2.oneToken - repeatedTokens - inT2().filter((k) => !isPhrase(k)).length));
-  } else fill(2, phrases, () => true, Infinity);
+  } else fill(2, phrases2, () => true, Infinity);
   fill(2, byRank, () => true, Infinity);
   if (facts.t2Capitals !== undefined) {
     balanceCapitals(chosen[2], placed, facts.t2Capitals, byRank, (k) => !fixedKey.has(k) && !input.headwords.has(k) && placeholderKinds(k).length === 0, fits, valueFor);
@@ -723,10 +732,42 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     else errors.push(`"${key}" has no base form with a meaning to build its note from`);
   }
 
+  if (facts.t2CasePairs) {
+    // After every other step that sets a second-table text, so that the pairs keep their meanings.
+    const free = (k: string) =>
+      !fixedKey.has(k) && !input.headwords.has(k) && placeholderKinds(k).length === 0 && !k.includes(NB) && !(isPhrase(k) && chosen[2].has(k.replaceAll(" ", NB)));
+    const own = (l: string) => {
+      const r = exact.get(l);
+      const v = r ? convertTranslation(r.translation, optionsFor(2)) : "";
+      return v && valueProblem(2, v) === null ? v : "";
+    };
+    const open = (l: string) => !placed.has(l) && !absent.has(l) && !barred.has(`2\u0000${l}`) && !fixedKey.has(l) && keyProblem(2, l) === null;
+    const missed = pairCases(chosen[2], placed, facts.t2CasePairs, free, open, own);
+    if (missed) errors.push(`table 2: ${missed}`);
+  }
+  if (facts.t2Texts) {
+    // Texts no list reads, outside the quoted groups: pinned keys, pairs differing only in case, shared meanings.
+    const shared = new Set(facts.shared.flatMap((x) => x.keys));
+    const tied = new Set(facts.sameMeaning.flatMap((x) => [x.key, x.as]));
+    const folded = new Map<string, number>();
+    for (const k of chosen[2].keys()) folded.set(k.toLowerCase(), (folded.get(k.toLowerCase()) ?? 0) + 1);
+    const free = (k: string) =>
+      !pinned[2].has(k) && !floating.has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !tied.has(k) && folded.get(k.toLowerCase()) === 1 && !input.headwords.has(k);
+    const missed = shapeTexts(chosen[2], 2, T2_FIGURES, facts.t2Texts, free, { row: rowOf });
+    if (missed.length) errors.push(`table 2: no free texts left to meet ${missed.join(", ")}`);
+  }
   if (k3) setEndBlanks(chosen[3], k3, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k));
   if (facts.t3Labels) {
     const shared = new Set(facts.shared.flatMap((x) => x.keys));
     relabelTable3(chosen[3], facts.t3Labels, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k));
+  }
+  if (facts.t3Texts) {
+    // Only texts no list reads are rewritten; the rarer labels and the blanks at the ends stay as set above.
+    const shared = new Set(facts.shared.flatMap((x) => x.keys));
+    const free = (k: string) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !input.headwords.has(k);
+    const keep = (Object.keys(table3Labels([])) as (keyof Table3Labels)[]).map((n) => (v: string) => table3Labels([["", v]])[n]);
+    const missed = shapeTexts(chosen[3], 3, T3_FIGURES, facts.t3Texts, free, { row: rowOf }, keep);
+    if (missed.length) errors.push(`table 3: no free texts left to meet ${missed.join(", ")}`);
   }
 
   const tables: MeaningTables = {
@@ -771,6 +812,85 @@ function spellWithNoBreakSpaces(m: Map<string, string>, placed: Map<string, Tabl
       else mixed--;
     }
   }
+}
+
+export interface CasePairs {
+  /** Pairs of keys that differ only in case, those of them with one meaning, and groups without an all-lower-case key. */
+  pairs: number;
+  same: number;
+  noLower: number;
+}
+
+/** Case pairs of a second table, over its distinct keys. */
+export function table2CasePairs(pairs: readonly Pair[]): CasePairs {
+  const m = new Map(pairs);
+  const groups = new Map<string, string[]>();
+  for (const k of m.keys()) groups.set(k.toLowerCase(), [...(groups.get(k.toLowerCase()) ?? []), k]);
+  const out: CasePairs = { pairs: 0, same: 0, noLower: 0 };
+  for (const [l, ks] of groups) {
+    if (ks.length < 2) continue;
+    if (!ks.includes(l)) out.noLower++;
+    for (let i = 0; i < ks.length; i++) {
+      for (let j = i + 1; j < ks.length; j++) {
+        out.pairs++;
+        if (m.get(ks[i]!) === m.get(ks[j]!)) out.same++;
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Gives free keys with a capital their all-lower-case twin until the stated case
+ * pairs stand: the twin carries ECDICT's own meaning for the lower-case word where
+ * that differs, else the capitalised key's. Each twin takes the place of a free key
+ * of its own shape, so that no count of keys moves. Returns what it could not meet.
+ */
+function pairCases(
+  m: Map<string, string>,
+  placed: Map<string, TableNo>,
+  want: CasePairs,
+  free: (k: string) => boolean,
+  open: (l: string) => boolean,
+  own: (l: string) => string,
+): string | null {
+  const now = table2CasePairs([...m]);
+  let diff = want.pairs - want.same - (now.pairs - now.same);
+  let same = want.same - now.same;
+  const shapeOf = (k: string) => (isPhrase(k) ? `${wordCount(k)} ${hasAbcWord(k)}` : (tokenKind(k) ?? "odd"));
+  const groups = new Set<string>();
+  for (const k of m.keys()) if (hasCapital(k)) groups.add(k.toLowerCase());
+  const spare = new Map<string, string[]>();
+  for (const k of [...m.keys()].sort(hashOrder)) {
+    if (!free(k) || hasCapital(k) || groups.has(k)) continue;
+    const s = shapeOf(k);
+    spare.set(s, [...(spare.get(s) ?? []), k]);
+  }
+  const taken = new Set<string>();
+  // Any key with a capital may gain a twin; only free keys give way to one.
+  for (const c of [...m.keys()].filter((k) => hasCapital(k) && !k.includes(NB) && placeholderKinds(k).length === 0).sort(hashOrder)) {
+    if (diff <= 0 && same <= 0) break;
+    const l = c.toLowerCase();
+    if (taken.has(l) || !open(l)) continue;
+    // ECDICT's own text for the lower-case word, else the capitalised key's text without its label.
+    const bare = m.get(c)!.replace(/^[a-z]+\. (?=[^；]+$)/, "");
+    const mine = own(l) || (bare !== m.get(c) ? bare : "");
+    const differs = mine !== "" && mine !== m.get(c) && diff > 0;
+    if (!differs && same <= 0) continue;
+    const pool = spare.get(shapeOf(l));
+    const gone = pool?.find((d) => d !== c && !taken.has(d) && m.has(d));
+    if (!gone) continue;
+    m.delete(gone);
+    placed.delete(gone);
+    m.set(l, differs ? mine : m.get(c)!);
+    placed.set(l, 2);
+    taken.add(l);
+    taken.add(gone);
+    if (differs) diff--;
+    else same--;
+  }
+  const got = table2CasePairs([...m]);
+  return got.pairs === want.pairs && got.same === want.same ? null : `case pairs ${got.pairs} (${got.same} with one meaning), not ${want.pairs} (${want.same})`;
 }
 
 /**
@@ -1162,6 +1282,14 @@ export function checkMeaningTables(
     const got = labels3[name as keyof Table3Labels];
     if (got !== n) errors.push(`table 3: ${got} ${name} labels, not ${n}`);
   }
+  if (facts.t2CasePairs) {
+    const got = table2CasePairs(tables[2]);
+    for (const n of ["pairs", "same", "noLower"] as const) {
+      if (got[n] !== facts.t2CasePairs[n]) errors.push(`table 2: ${got[n]} case pairs count under ${n}, not ${facts.t2CasePairs[n]}`);
+    }
+  }
+  if (facts.t2Texts) errors.push(...checkTexts(2, maps[2], T2_FIGURES, facts.t2Texts));
+  if (facts.t3Texts) errors.push(...checkTexts(3, maps[3], T3_FIGURES, facts.t3Texts));
   const shapes = table2Shapes(tables[2]);
   for (const [name, n] of Object.entries(facts.shapes ?? {})) {
     const got = shapes[name as keyof Table2Shapes];

@@ -397,3 +397,64 @@ export const T3_KINDS = {
   leadingBlank: 276,
   trailingBlank: 3,
 };
+
+/**
+ * Figures over the third table's texts: no label, a blank after a label (never a
+ * no-break space), tags in square brackets and the texts holding them, bare notes
+ * of derivation and those after a label, cross-references without brackets, no
+ * Chinese at all, full-width parentheses, tags in 【】, "；" inside brackets, the
+ * private-use characters and the texts holding U+E23C, and one-character texts.
+ */
+export const T3_TEXTS = {
+  unlabelled: 3_796,
+  blankAfterLabel: 10_102,
+  nbspAfterLabel: 0,
+  squareTags: 3_062,
+  squareTagValues: 2_922,
+  bareNotes: 301,
+  bareNotesLabelled: 300,
+  bareRefs: 143,
+  noChinese: 22,
+  fullParens: 25,
+  lenticular: 11,
+  semicolonInBrackets: 16,
+  e23c: 3,
+  e23cValues: 2,
+  e342: 1,
+  oneChar: 4,
+};
+
+/**
+ * Figures over the second table's texts: a blank after "，", "," between senses,
+ * "..." and "…", notes in parentheses, labels on multi-word keys,
+ * the commonest field tags, tags at the start and right after a label, texts with
+ * tags in square brackets, tags in "<" and ">", each kind of blank after a label,
+ * and "，" with the texts holding it.
+ */
+export const T2_TEXTS = {
+  commaBlank: 17,
+  asciiComma: 4,
+  dotsTexts: 161,
+  ellipsisTexts: 709,
+  noteTexts: 3_010,
+  // One-token texts with a label are left out: head-words' and quoted texts leave 361 without one, above the 275 stated.
+  labelledPhrases: 876,
+  tagHua: 97,
+  tagJi: 74,
+  tagYi: 72,
+  tagJing: 44,
+  tagStart: 491,
+  tagAfterLabel: 108,
+  tagTexts: 697,
+  angleTags: 35,
+  commaTexts: 10_800,
+  commas: 17_289,
+  twoBlanks: 57,
+  nbspBlank: 30,
+  blankNbsp: 4,
+  noBlank: 33,
+  blankOne: 10_506,
+};
+
+/** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
+export const T2_CASE_PAIRS = { pairs: 66, same: 46, noLower: 1 };

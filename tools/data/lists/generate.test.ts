@@ -589,3 +589,56 @@ describe("generateLists: lists that state nothing about each other", () => {
     expect(r.errors).toEqual([]);
   });
 });
+
+describe("generateLists: phrases after their own words and per quarter", () => {
+  const phrased: ListFacts = {
+    key: "Phrased120",
+    count: 120,
+    pool: { tags: ["zk"] },
+    order: { kind: "source", maxAscRun: 6 },
+    runs: [{ at: 0, entries: ["morning", "Good morning!"] }],
+    include: ["look at", "in English", "English", "look", "get", "go", "take", "make", "come", "give", "put", "turn"],
+    counts: { phrase: 16 },
+    stats: [{ metric: "phrasesAfterOwnWord", value: 9 }],
+    quarters: [{ category: "phrase", min: 3, max: 5 }],
+  };
+  it("places phrases behind their words and spreads them over the quarters", () => {
+    const r = generateLists([], [phrased]);
+    expect(r.errors).toEqual([]);
+    const l = r.lists.get("Phrased120")!;
+    expect(l.indexOf("look at")).toBe(l.indexOf("look") + 1);
+  });
+  it("takes phrases apart from their words where fewer stand so", () => {
+    expect(generateLists([], [{ ...phrased, stats: [{ metric: "phrasesAfterOwnWord", value: 1 }] }]).errors).toEqual([]);
+  });
+  it("fails the build when the phrases cannot be arranged", () => {
+    // Only 16 phrases: 17 cannot stand after their words, and one quarter cannot hold all of them.
+    const bad = { ...phrased, stats: [{ metric: "phrasesAfterOwnWord" as const, value: 17 }], quarters: [{ category: "phrase" as const, min: 0, max: 16 }] };
+    const errors = generateLists([], [bad]).errors.join("\n");
+    expect(errors).toMatch(/Phrased120: phrasesAfterOwnWord is \d+, the target is 17/);
+    expect(errors).toMatch(/Phrased120: the quarters hold/);
+  });
+});
+
+describe("generateLists: entries that stand in no other list", () => {
+  const own: ListFacts = {
+    key: "Own30",
+    count: 30,
+    pool: { tags: ["cet4"] },
+    order: { kind: "source" },
+    include: ["microgravity"],
+    groups: [{ kind: "nowhereElse", lists: [], count: 1, entries: ["microgravity"] }],
+  };
+  // Drawn wholly from Own30, it takes all but one of its entries.
+  const drawn: ListFacts = { key: "Drawn29", count: 29, order: { kind: "source" }, relations: [{ rel: "onlyHere", other: "Own30", entries: [], exact: true }] };
+  it("keeps them out of a list that draws its words from their list", () => {
+    const r = generateLists([], [own, drawn]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Drawn29")).not.toContain("microgravity");
+  });
+  it("fails the build when another list holds one", () => {
+    // Named there, it stands in both lists, and every other entry of Own30 does too.
+    const errors = generateLists([], [own, { ...drawn, key: "Drawn30", count: 30, include: ["microgravity"] }]).errors.join("\n");
+    expect(errors).toMatch(/Own30: nowhereElse .*: 0, not 1/);
+  });
+});

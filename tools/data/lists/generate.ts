@@ -7,8 +7,10 @@ import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
+import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -40,6 +42,9 @@ export interface Needs {
   alsoSorted?: { from: number; to: number; comparator: Comparator }[];
   /** Lengths (in characters) that a list spliced from this one counts: no filler has them. */
   avoidLengths?: number[];
+  /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
+  orderShares?: OrderShare[];
+  orderKeep?: ReadonlySet<string>;
 }
 
 export function emptyNeeds(): Needs {
@@ -343,15 +348,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (deficit <= 0) continue;
     const others = constrained.filter((o) => o !== c && !(c === "allCaps" && o === "capitalised"));
     const picks: string[] = [];
-    for (const pool of poolChain(f.pool)) {
-      for (const p of poolWords(pool)) {
+    // A word that can take a phrase right after it: held, with its next place still open.
+    const placedAt = new Map([...where].map(([t, p]) => [fold(t), p]));
+    const runOf = new Map([...unitOf].map(([t, u]) => [fold(t), u]));
+    const hosted = hostedPhrases(f, c, named, (x) => {
+      const p = placedAt.get(x);
+      const u = runOf.get(x);
+      if (p !== undefined) return p + 1 < n && !isFixed[p + 1];
+      return u !== undefined && fold(u.entries[u.entries.length - 1]!) === x;
+    });
+    for (const pass of hosted ?? [() => true]) {
+      for (const pool of poolChain(f.pool)) {
+        for (const p of poolWords(pool)) {
+          if (picks.length >= deficit) break;
+          const w = p.word;
+          if (!inCategory(w, c) || others.some((o) => inCategory(w, o)) || !baseOk(w) || picks.includes(w) || !pass(w)) continue;
+          if (c === "capitalised" && constrained.includes("allCaps") && inCategory(w, "allCaps")) continue;
+          picks.push(w);
+        }
         if (picks.length >= deficit) break;
-        const w = p.word;
-        if (!inCategory(w, c) || others.some((o) => inCategory(w, o)) || !baseOk(w) || picks.includes(w)) continue;
-        if (c === "capitalised" && constrained.includes("allCaps") && inCategory(w, "allCaps")) continue;
-        picks.push(w);
       }
-      if (picks.length >= deficit) break;
     }
     if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more "${c}" entries found`);
     for (const w of rng.sample(picks, deficit)) {
@@ -599,9 +615,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  arrangeCounts(f, slots, free, needs.within, note);
   fixFamilyDescents();
   fixPairCounts();
   fixStepBacks();
+  // Shared order last: trading places then leaves every chosen entry and count as it is.
+  if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
+    const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
+    const pinned = (p: number) => isFixed[p]! || inBlock[p]! || segs[segAt(p)]?.order?.kind === "az";
+    const rules = placeRules(f, needs, slots, { pinned, segment: segAt, localOk: (p) => sourceOk(segs[segAt(p)]!, p) });
+    for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
+  }
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;

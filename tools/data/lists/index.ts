@@ -3,6 +3,7 @@
 // per list with a fixed key-to-unit table.
 import type { CatalogueBook } from "../catalogue/index.ts";
 import { emptyResult, type StepResult } from "../step.ts";
+import { checkedGroup, nowhereElseEntries } from "./counts.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
 import { fold, inCategory } from "./compare.ts";
@@ -11,6 +12,7 @@ import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, nee
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
+import { orderSharesFor } from "./order-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -57,11 +59,12 @@ export function forGeneration(f: ListFacts): { record: ListFacts; checked?: Chec
   const onlyChecked = (r: Relation) =>
     r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
   const relations = f.relations?.filter(onlyChecked) ?? [];
-  const groups = f.groups?.filter((g) => g.kind === "alike") ?? [];
+  const groupChecked = (g: GroupFact) => g.kind === "alike" || checkedGroup(g);
+  const groups = f.groups?.filter(groupChecked) ?? [];
   if (relations.length === 0 && groups.length === 0) return { record: f };
   const record: ListFacts = { ...f };
   if (f.relations) record.relations = f.relations.filter((r) => !onlyChecked(r));
-  if (f.groups) record.groups = f.groups.filter((g) => g.kind !== "alike");
+  if (f.groups) record.groups = f.groups.filter((g) => !groupChecked(g));
   return { record, checked: { relations, groups } };
 }
 
@@ -150,6 +153,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
   }
   const order = topoOrder(records, errors, content);
+  const nowhere = nowhereElseEntries(facts);
   const countOf = (k: string) => records.get(k)?.count;
 
   // What a list names itself, with what the lists it is joined or derived from name.
@@ -186,6 +190,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
         if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
       }
     }
+    // Entries stated to stand in no other list stay out of every other one.
+    for (const [k, ts] of nowhere) for (const o of records.keys()) if (o !== k) for (const t of ts) needOf(o).exclude.add(t);
     seed?.(needOf);
     for (const f of [...order].reverse()) {
       for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), namesOf)) mergeNeeds(needOf(k), n);
@@ -314,6 +320,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
     needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
+    const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
+    if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];
     try {
       list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);

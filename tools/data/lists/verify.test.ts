@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { alikePairs, firstDifferencePairs, inversions, longestIncreasing, verify } from "./verify.ts";
+import { ownWords, phrasesAfterOwnWord, quarterBounds } from "./counts.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -46,6 +47,11 @@ const counted: [string, Partial<ListFacts>, number][] = [
   ["entries in none of the lists", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0 }] }, 0],
   ["entries in none, case folded", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0, folded: true }] }, 0],
   ["repeats of a sequence", { groups: [{ kind: "repeats", lists: ["Big12", "Small10"], counts: [10] }] }, 10],
+  ["phrases after one of their words", { stats: [{ metric: "phrasesAfterOwnWord", value: 1 }] }, 1],
+  ["entries of a union in another list", { groups: [{ kind: "unionIn", of: ["Small10", "Big12"], lists: ["Small10"], mode: "any", count: 10 }] }, 10],
+  ["entries of a union in none of the lists", { groups: [{ kind: "unionIn", of: ["Big12"], lists: ["Small10"], mode: "none", count: 2 }] }, 2],
+  ["entries in no other list", { groups: [{ kind: "nowhereElse", lists: [], count: 0 }] }, 0],
+  ["entries in no other list but the one left aside", { groups: [{ kind: "nowhereElse", lists: ["Big12"], count: 10 }] }, 10],
 ];
 
 /** The change with its figure raised by one, and the message that names both numbers. */
@@ -221,6 +227,8 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ["entries at the same places", { relations: [{ rel: "samePlaces", other: "Swapped10", count: 8 }] }, { relations: [{ rel: "samePlaces", other: "Swapped10", count: 2, from: 1, to: 3 }] }, /1 positions of 1-3 hold the same entry in Swapped10, not 2/],
     ["the longest common subsequence", { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 9 }] }, { relations: [{ rel: "commonSubsequence", other: "Swapped10", count: 10 }] }, /longest common subsequence with Swapped10 has 9 entries, not 10/],
     ["the longest common run", { relations: [{ rel: "commonRun", other: "Swapped10", count: 7 }] }, { relations: [{ rel: "commonRun", other: "Swapped10", count: 8 }] }, /longest run shared with Swapped10 has 7 entries, not 8/],
+    ["a bound on the longest common run", { relations: [{ rel: "commonRun", other: "Swapped10", atMost: 7 }] }, { relations: [{ rel: "commonRun", other: "Swapped10", atMost: 6 }] }, /longest run shared with Swapped10 has 7 entries, more than 6/],
+    ["the longest A-to-Z subsequence", { stats: [{ metric: "longestAscSubsequence", value: 4, comparator: "lowerCodeUnit", from: 2, to: 5 }] }, { stats: [{ metric: "longestAscSubsequence", value: 3, comparator: "lowerCodeUnit", from: 2, to: 5 }] }, /longestAscSubsequence is 4, the target is 3/],
     ["the share of pairs in the same order", { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.8 }] }, { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.7 }] }, /97\.78 % of the pairs of shared entries keep their order in Swapped10, not 97\.7 %/],
     ["a count that holds with case folded too", { relations: [{ rel: "shared", other: "Short3", count: 3, alsoFolded: true }] }, { relations: [{ rel: "shared", other: "Upper2", count: 1, alsoFolded: true }] }, /shares 2 entries with Upper2, not 1 \(case folded\)/],
     [
@@ -246,5 +254,46 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     expect(alikePairs(["ice-cream", "icecream", "ice cream", "Ice-Cream"], "- ", true)).toBe(6);
     expect(firstDifferencePairs(["ice cream", "ice-cream", "ice-creams", "ice cube", "icebox"], [" ", "-"])).toBe(4);
     expect(firstDifferencePairs(["a-b c", "a-b-c", "a b"], [" ", "-"])).toBe(3);
+  });
+});
+
+describe("figures of phrases, quarters and spelling pairs", () => {
+  it("reads a phrase's own words without their marks and with case folded", () => {
+    expect(ownWords("Good morning!")).toEqual(["good", "morning"]);
+    expect(ownWords("be good at ...")).toEqual(["be", "good", "at"]);
+    expect(phrasesAfterOwnWord(["morning", "Good morning!", "good", "look", "be good at ...", "at", "be at home"])).toBe(2);
+    // A word after its phrase, or a single word after a word, does not count.
+    expect(phrasesAfterOwnWord(["Good morning!", "morning", "look", "looks"])).toBe(0);
+  });
+
+  it("cuts a list into quarters that cover it once", () => {
+    for (const n of [4, 7, 442, 689]) {
+      const bounds = [0, 1, 2, 3].map((i) => quarterBounds(n, i));
+      expect(bounds[0]![0]).toBe(0);
+      expect(bounds[3]![1]).toBe(n - 1);
+      for (let i = 1; i < 4; i++) expect(bounds[i]![0]).toBe(bounds[i - 1]![1] + 1);
+    }
+  });
+
+  // Quarters of 8: [0-1], [2-3], [4-5], [6-7] hold 1, 1, 0 and 2 phrases.
+  const quartered = ["a b", "c", "d e", "f", "g", "h", "i j", "k l"];
+  // sz: "analyse" before "analyze" (apart), "zip" before "sip" (side by side);
+  // orOur: "labor" before "labour" (side by side), "colour" before "color" (apart).
+  const spelled = ["labor", "labour", "colour", "analyse", "color", "analyze", "realise", "zip", "sip"];
+  const sz = { kind: "sz", count: 2, firstFormFirst: 1, adjacent: 1 } as const;
+  const orOur = { kind: "orOur", count: 2, firstFormFirst: 1, adjacent: 1 } as const;
+  it.each<[string, Partial<ListFacts>, string[], RegExp | null]>([
+    ["quarters within their bounds", { quarters: [{ category: "phrase", min: 0, max: 2 }] }, quartered, null],
+    ["a quarter below the least", { quarters: [{ category: "phrase", min: 1, max: 2 }] }, quartered, /quarters hold 1, 1, 0, 2 phrase entries, not 1 to 2/],
+    ["a most that no quarter reaches", { quarters: [{ category: "phrase", min: 0, max: 3 }] }, quartered, /not 0 to 3 each with both reached/],
+    ["spelling pairs as stated", { pairCounts: [sz, orOur] }, spelled, null],
+    ["one sz pair more", { pairCounts: [{ ...sz, count: 3 }] }, spelled, /2 spelling pairs of the kind sz, not 3/],
+    ["one more s form first", { pairCounts: [{ ...sz, firstFormFirst: 2 }] }, spelled, /1 pairs of the kind sz have their first form first, not 2/],
+    ["one more -or pair side by side", { pairCounts: [{ ...orOur, adjacent: 2 }] }, spelled, /1 pairs of the kind orOur stand side by side, not 2/],
+    ["one orOur pair fewer", { pairCounts: [{ ...orOur, count: 1 }] }, spelled, /2 spelling pairs of the kind orOur, not 1/],
+  ])("%s", (_name, change, list, message) => {
+    const { errors } = verify({ facts: [{ key: "Pairs", count: list.length, ...change }], lists: new Map([["Pairs", list]]) });
+    if (message) expect(errors.join("\n")).toMatch(message);
+    else expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
+import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
+import { ascSubsequence } from "./order-share.ts";
 
 export interface Report {
   errors: string[];
@@ -323,7 +325,8 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
         run = p === undefined ? 0 : i > 0 && at.get(a[i - 1]!) === p - 1 ? run + 1 : 1;
         got = Math.max(got, run);
       });
-      if (got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.count !== undefined && got !== r.count) report(`the longest run shared with ${r.other} has ${got} entries, not ${r.count}`);
+      if (r.atMost !== undefined && got > r.atMost) report(`the longest run shared with ${r.other} has ${got} entries, more than ${r.atMost}`);
       break;
     }
     case "sameOrderPairs": {
@@ -348,7 +351,7 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
   void f;
 }
 
-function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
+export function checkStat(s: Stat, list: readonly string[], report: (m: string) => void): void {
   const from = s.from ?? 0;
   const to = Math.min(s.to ?? list.length - 1, list.length - 1);
   const cmp = makeComparer(s.comparator ?? "lowerCodeUnit");
@@ -386,6 +389,9 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       }
       break;
     }
+    case "phrasesAfterOwnWord":
+      value = phrasesAfterOwnWord(list, from, to);
+      break;
     case "distinctFolded":
       value = new Set(list.slice(from, to + 1).map(fold)).size;
       break;
@@ -406,6 +412,9 @@ function checkStat(s: Stat, list: readonly string[], report: (m: string) => void
       close();
       break;
     }
+    case "longestAscSubsequence":
+      value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
   }
   if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
@@ -605,6 +614,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       }
     }
     checkShape(f, list, err);
+    checkCounts(f, list, err);
     const pairKeys = new Set((f.casePairs ?? []).map((p) => fold(p.first)));
     if (f.caseDistinct) {
       const byFold = new Map<string, string>();
@@ -635,7 +645,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     for (const g of f.groups ?? []) {
       const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode}${g.mode === "exactly" ? ` ${g.times}` : ""} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;
       const report = g.lists.some((k) => placeholders?.has(k)) ? (m: string) => warn(`${m} (a list is a stand-in)`) : err;
-      const got = groupValue(g, list, (k) => lists.get(k));
+      const got = countsGroupValue(g, f.key, list, lists) ?? groupValue(g, list, (k) => lists.get(k));
       if (got === undefined) report(`${what}: a list is missing`);
       else if (g.kind === "repeats") {
         const want = g.counts;

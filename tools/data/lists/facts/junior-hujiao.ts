@@ -188,6 +188,8 @@ for (const [n, o, same, any] of terms) {
   n.groups = [{ kind: "alsoIn", lists: OLD, mode: "any", count: any }];
 }
 y158.groups!.push({ kind: "distinct", lists: news.map((v) => v.key), count: 830 });
+// The largest set of those shared entries that stands in one relative order in both.
+terms.forEach(([n, o], i) => n.relations!.push({ rel: "commonSubsequence", other: o.key, count: [19, 30, 24, 17][i]! }));
 
 // The older volumes are built first; the new ones meet their shares with them.
 export const listFacts: ListFacts[] = [...olds, ...news];

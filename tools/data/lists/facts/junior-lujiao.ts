@@ -168,6 +168,8 @@ const EARLIER: [ListFacts, string, number][] = [
   [y678, "LuJiaoChuZhongA361", 221], [y346, "LuJiaoChuZhongB431", 70], [y332, "LuJiaoChuZhongC390", 50], [y352, "LuJiaoChuZhongD397", 57],
 ];
 for (const [v, other, count] of EARLIER) (v.relations ??= []).push({ rel: "shared", other, count });
+// The largest set of these shared entries that keeps one relative order in both.
+EARLIER.forEach(([v, other], i) => v.relations!.push({ rel: "commonSubsequence", other, count: [24, 19, 9, 16][i]! }));
 keepApart(volumes);
 y352.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1517 }];
 

@@ -310,6 +310,11 @@ v438.groups = [
 ];
 // Entries in none of the five older lists.
 [61, 87, 149, 199].forEach((count, i) => (volumes[i]!.groups ??= []).push({ kind: "alsoIn", lists: OLDER, mode: "none", count }));
+// Of the 1,954 texts of the four volumes, 1,460 stand in an older list and 494 in none.
+v438.groups.push(
+  { kind: "unionIn", of: volumes.map((v) => v.key), lists: OLDER, mode: "any", count: 1460 },
+  { kind: "unionIn", of: volumes.map((v) => v.key), lists: OLDER, mode: "none", count: 494 },
+);
 
 /** Persons' names of the older grade-7 upper-term volume, in runs. */
 const NAMES_442 = {
@@ -733,8 +738,13 @@ const old689: ListFacts = {
 };
 
 const olderVolumes = [old442, old547, old497, old552, old689];
-// Left out, no fact kind for them: how many phrases stand right after one of their own
-// words (26, 64, 23, 28 and 30), and how many phrases each quarter of a list holds.
+// Phrases right after an entry that is one of their own words, and phrases per quarter.
+// Left out: "64 of 112 in 547" (the fill holds the words of some 50 of its phrases).
+([[26, 9, 10], [undefined, 20, 32], [23, 16, 25], [28, 26, 43], [30, 25, 42]] as const).forEach(([value, min, max], i) => {
+  const v = olderVolumes[i]!;
+  if (value !== undefined) v.stats = [...(v.stats ?? []), { metric: "phrasesAfterOwnWord", value }];
+  v.quarters = [{ category: "phrase", min, max }];
+});
 // Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.
 const inOlder: [ListFacts, string[]][] = [
   [old442, ["school", "photograph", "bit"]], [old547, ["plant", "look", "sense"]], [old497, ["myself", "low"]],

@@ -109,8 +109,7 @@ export const listFacts: ListFacts[] = [
     patternCounts: [{ pattern: "[a-z]+ [a-z]+ [a-z]+", count: 2 }],
     // Left out: how many entries continue the one before them (300 of entries 2 to 500,
     // 257 of 3,501 to 4,213, 2,140 that do not over the list; 422 of the short book's
-    // words do not, 336 do) and the longest run of the short book's words in the same
-    // order (68); the schema has no figure for these.
+    // words do not, 336 do); the schema has no figure for these.
     relations: [
       { rel: "shared", other: "KaoYanBook26Y839", count: 758 },
       // Where the short book's words stand: 425 in the first half, 9 after entry 4,000, the last at 4,195.
@@ -185,10 +184,11 @@ export const listFacts: ListFacts[] = [
       dotted: [],
     },
     charCounts: { " ": 23, "\u00a0": 1 },
-    // Left out: the longest run of shared words in the same order in both books (68), and
-    // the 54 entries in none of the four other books (the build gives about 25).
+    // Left out: the 54 entries in none of the four other books (the build gives about 25).
     relations: [
       { rel: "shared", other: "KaoYanBook26Y4213", count: 758 },
+      // The longest sequence of shared words in the same order in both.
+      { rel: "commonSubsequence", other: "KaoYanBook26Y4213", count: 68 },
       { rel: "shared", other: "KaoYanBook26Y6129", count: 658 },
       { rel: "shared", other: "KaoYanBook26Y2941", count: 563 },
       { rel: "shared", other: "KaoYanBook26Y1209", count: 318 },

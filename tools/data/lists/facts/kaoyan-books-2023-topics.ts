@@ -2,6 +2,7 @@
 // root rather than A to Z: the logic book (topics built of word families) and the
 // word-family book (letter sections, each a root part and an alphabetical part).
 // Both keep their source book's order.
+import { seriesKeys } from "./series.ts";
 import { at, pairsOf, placed } from "./shared.ts";
 import type { ListFacts, Order } from "./types.ts";
 
@@ -141,10 +142,13 @@ const kaoYanBook5215: ListFacts = {
     { metric: "distinctFolded", value: 5215 },
   ],
   // The 2024 old-edition topic book has no entry shorter than three letters.
-  relations: [{ rel: "onlyHere", other: "KaoYanBook24Y4584", entries: ["ox", "ax"] }],
+  relations: [
+    { rel: "onlyHere", other: "KaoYanBook24Y4584", entries: ["ox", "ax"] },
+    // No other list of the series holds more than nine of its entries in a row in the same order.
+    ...seriesKeys("KaoYanBook").filter((k) => k !== "KaoYanBook5215").map((other) => ({ rel: "commonRun" as const, other, atMost: 9 })),
+  ],
   // Left out: the share of entries with the same first four letters as the entry
-  // before (about a third, and 2% among the concrete nouns); that no other list holds
-  // more than nine of these entries in a row in the same order.
+  // before (about a third, and 2% among the concrete nouns).
 };
 
 // ---- KaoYanBook3545: twenty letter sections, each a root part of word families

@@ -391,6 +391,17 @@ const hyphens5520 = [
   "stressed-out", "stress-free", "under-nutrition", "well-being", "well-orchestrated", "well-rounded", ...tailHyphens5520,
 ];
 
+/** The other books of the series that are built from facts. */
+const SERIES_5520 = [
+  "27Y971", "27Y635", "27Y671", "27Y1478", "27Y1801", "27Y465", "27Y6021", "27Y3778", "27Y4316", "27Y8094",
+  "27Y4110", "26Y2463", "26Y5804", "26Y3741", "26Y1209", "26Y2941", "26Y6129", "26Y839", "26Y4213", "26Y5558",
+  "26Y5858", "26Y5410", "26Y1618", "26Y6090", "26Y8055", "25Y5306", "25Y3896", "25Y4747", "25Y5915", "25Y3752",
+  "25Y4316", "25Y8068", "25Y2538", "25Y3882", "25Y1173", "25Y2412", "24Y531", "24Y2809", "24Y2276", "24Y5145",
+  "24Y2017", "24Y3365", "24Y4602", "24Y5558", "2060", "24Y2192", "24Y4584", "24Y3969", "25Y5907", "25Y3757",
+  "25Y4298", "25Y8055", "25Y2533", "24Y5575", "24Y3732", "24Y4362", "24Y8094", "24Y3919", "3545", "5215", "5636",
+  "8055",
+].map((k) => `KaoYanBook${k}`);
+
 const kaoYanBook5520: ListFacts = {
   key: "KaoYanBook5520",
   count: 5520,
@@ -547,9 +558,10 @@ const kaoYanBook5520: ListFacts = {
     { rel: "sameOrderShared", other: "KaoYanBook24Y5575" },
     { rel: "noContainment", other: "KaoYanBook24Y5575" },
   ],
-  // Left out: every entry occurring in another list of the series; the tail's share
-  // with the 2026 and 2027 supplementary books (all but 14 of its entries); the tail's
-  // average length.
+  // Every entry also stands in another list of the series (of those built from facts).
+  groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
+  // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
+  // its entries); the tail's average length.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];

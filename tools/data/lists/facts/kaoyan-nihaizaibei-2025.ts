@@ -104,13 +104,15 @@ const stillReciting2025Old: ListFacts = {
     { rel: "shared", other: "KaoYanBook24Y2276", count: 2133 },
     { rel: "onlyHere", other: "KaoYanBook24Y2276", count: 400 },
     { rel: "onlyThere", other: "KaoYanBook24Y2276", count: 143 },
+    { rel: "commonSubsequence", other: "KaoYanBook24Y2276", count: 1486 },
     // Left out: the 2,285 entries shared with the 2024 commercial combined book:
     // built from two volumes, it does not reach that figure next to the others.
   ],
-  // Left out: the lengths of the longest common subsequences with KaoYanBook26Y2463
-  // (1,364), KaoYanBook26Y5804 (901), KaoYanBook5636 (426) and KaoYanBook24Y2276
-  // (1,486); that no other list of the series holds all of this one's entries or
-  // shares more with it than KaoYanBook24Y8094.
+  // Left out: the longest common subsequences with KaoYanBook26Y2463 (1,364),
+  // KaoYanBook26Y5804 (901) and KaoYanBook5636 (426): the first two, built after this one,
+  // cannot order their shared entries so and keep their rule on ascending runs, and the
+  // third reaches 89; and that no other list of the series holds all of this one's entries
+  // or shares more with it than KaoYanBook24Y8094.
 };
 
 export const listFacts: ListFacts[] = [stillReciting2025Old];

@@ -148,7 +148,8 @@ const allWords2021: ListFacts = {
     { rel: "shared", other: "PostGraduate896", count: 891 },
     // Left out: the shares with the 2022 all-words list (5,456 in both, 81 only here, 211 only
     // there). That list is cut from the 2023 one and lacks most of the added run; this one's
-    // picks reach about 4,700.
+    // picks reach about 4,700, and drawing them from it keeps the 81 out of the 2024 list
+    // below it, which reshuffles that list's fill.
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: ["Internet", "March", "May", "OK", "Celsius"] },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
   ],
@@ -537,6 +538,9 @@ const allWords2022: ListFacts = {
   ],
   exclude: ["owing", "ought", "proceeding", ...CORE_ONLY_2022, ...CORE_DROPS.filter((t) => t !== "inquiry" && !CORE_DROPS_IN_2022.includes(t))],
   order: AZ,
+  // "o'clock" (3,384) is the first entry under o. Left out: that sorting by plain code units
+  // changes the list (no kind states a lower bound).
+  sections: [{ from: 0, to: 3383, initials: { none: "o" } }],
   charset: "a-zA-Z '-",
   length: [1, 15],
   only: {

@@ -40,6 +40,8 @@ function fourthRelations(v: number): Relation[] {
     rel.push(pair ? { rel: "shared", other: FOURTH[w]!, count: 1 } : { rel: "disjoint", other: FOURTH[w]! });
   }
   EDITIONS[v]!.forEach((count, w) => rel.push({ rel: "shared", other: THIRD[w]!, count }));
+  // The order of the words shared with the same volume of the third edition.
+  rel.push({ rel: "commonSubsequence", other: THIRD[v]!, count: [265, 277, 240, 138][v]! }, { rel: "sameOrderPairs", other: THIRD[v]!, percent: [87.6, 90.3, 90.2, 77.4][v]! });
   // Ignoring case gives the same counts.
   for (const [other, counts] of FOURTH_SHARED) {
     rel.push({ rel: "shared", other, count: counts[v]!, alsoFolded: true });
@@ -315,7 +317,7 @@ const fourth: ListFacts[] = [
       // No two entries of the four lists differ only by a hyphen.
       { kind: "alike", lists: FOURTH, ignore: "-", count: 0 },
     ],
-    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 288, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 41, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y507",
@@ -346,6 +348,7 @@ const fourth: ListFacts[] = [
     relations: fourthRelations(1),
     stats: [
       { metric: "ascendingPairs", value: 264, comparator: "lowerCodeUnit" },
+      { metric: "longestAscSubsequence", value: 47, comparator: "lowerCodeUnit" },
       { metric: "longestAscRun", value: 7, comparator: "lowerCodeUnit", from: 18, to: 24 },
     ],
   },
@@ -376,7 +379,7 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(2),
-    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 248, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 45, comparator: "lowerCodeUnit" }],
   },
   {
     key: "NewHorizon26Y512",
@@ -400,9 +403,26 @@ const fourth: ListFacts[] = [
     exclude: NAMES,
     caseDistinct: true,
     relations: fourthRelations(3),
-    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }],
+    stats: [{ metric: "ascendingPairs", value: 260, comparator: "lowerCodeUnit" }, { metric: "longestAscSubsequence", value: 43, comparator: "lowerCodeUnit" }],
   },
 ];
+
+// Words that no other list of the program holds: besides the named ones, rare words of
+// each volume's topics (no pool holds them, and every other list keeps them out).
+const OWN_WORDS: [string, string[], number][] = [
+  ["NewHorizon26Y524", ["homesickness", "mentorship", "studious"], 3],
+  ["NewHorizon26Y507", [], 2],
+  ["NewHorizon26Y486", ["microgravity", "astronautics", "orbiter", "exoplanet", "astrobiology", "antigravity", "astrophysics", "planetoid"], 10],
+  ["NewHorizon26Y512", ["ecotourism"], 3],
+  ["NewHorizon806", ["collegian", "coeducational", "undergrad", "academe", "motivator", "studentship"], 9],
+];
+for (const [key, words, count] of OWN_WORDS) {
+  const f = [...fourth, ...third].find((x) => x.key === key)!;
+  f.include = [...(f.include ?? []), ...words];
+  (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: words });
+}
+// Left out: 6, 8 and 10 such entries of the third edition's volumes 2 to 4; their named
+// phrases alone stand in no other list (10, 16 and 13 of them).
 
 // A volume built first must leave the entries named for the others to them, so that
 // the shares between the volumes come from the words drawn for them.

@@ -77,6 +77,9 @@ const descentsFirstPass: [string, string][] = [
   ["whisky", "whiskey"],
 ];
 
+/** Two-letter words of the second pass, besides the pronouns, "an", "if", "by" and "TV". */
+export const twoLetters = ["as", "at", "be", "do", "go", "in", "no", "of", "on", "or", "so", "to", "up"];
+
 const redGem6642: ListFacts = {
   key: "RedGem6642",
   count: 6642,
@@ -218,7 +221,7 @@ const redGem6642: ListFacts = {
       order: { kind: "az", comparator: "lowerCodeUnit", descents: descentsSecondPass },
       include: [
         "o'clock", "TV", "Internet", "eleven", "e-mail", "friend", "Friday", "pie", "picture",
-        ...capitals.slice(10, 30),
+        ...capitals.slice(10, 30), ...twoLetters,
       ],
       note: "second pass of elementary words: articles, pronouns, numbers, ten months, the days",
     },
@@ -239,6 +242,9 @@ const redGem6642: ListFacts = {
   ],
   charset: "a-zA-Z' -",
   length: [1, 17],
+  // Only "air-conditioning" and "over-the-counter" have 16 characters: the basic section's longest is the first.
+  // Every two-letter entry is a named one, so that none stands beyond the syllabus.
+  lengthCounts: [{ length: 16, count: 2 }, { length: 2, count: 22 }],
   shortest: ["a"],
   longest: [
     "constitutionality", "industrialization", "irreproducibility", "misinterpretation", "non-materialistic",
@@ -362,7 +368,7 @@ const sections: ListFacts[] = [
       { from: 3256, to: 3726, first: ["a"], last: ["zoo"], note: "a second pass of elementary words" },
     ],
     charset: "a-zA-Z' -",
-    // Left out: "air-conditioning" as its only longest entry (no length bound limited to a stretch yet).
+    longest: ["air-conditioning"],
     casePairs: [
       { first: "march", second: "March", at: 617, secondAt: 3434 },
       { first: "may", second: "May", at: 714, secondAt: 3439 },
@@ -388,7 +394,7 @@ const sections: ListFacts[] = [
     runs: [{ at: 1878, entries: ["nevertheless", "telescope"] }],
     order: { kind: "source" },
     charset: "a-zA-Z' -",
-    // Left out: "air-conditioning" as its only longest entry, as above.
+    longest: ["air-conditioning"],
     only: {
       phrase: ["according to", "per cent"],
       capitalised: capitals.slice(0, 30),

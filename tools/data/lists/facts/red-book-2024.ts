@@ -1,7 +1,7 @@
 // The 2024 red book: the must-know and basic sections are built together and cut
 // apart; the beyond-the-syllabus section is the 2023 one with a few words moved to
 // other sections or respelt; the complete list joins them.
-import { movedIn2024, respeltIn2024 } from "./red-book-2023.ts";
+import { movedIn2024, respeltIn2024, twoLetters } from "./red-book-2023.ts";
 import type { ListFacts } from "./types.ts";
 
 const old = { isCurrent: false, keepsSourceOrder: true } as const;
@@ -140,12 +140,16 @@ const mustKnowAndBasic: ListFacts = {
         "an", "the", "OK", "okay", ...weekdays, ...months.filter((m) => m !== "April" && m !== "December"), "Internet",
         // pronouns and number words, as in the second pass of the 2023 edition
         ...elementary,
+        // two-letter words: the must-know section has none
+        ...twoLetters,
       ],
       note: "a second sweep of the most basic words",
     },
   ],
   charset: "a-zA-Z' -",
   length: [1, 16],
+  // Every two-letter entry is a named one of the basic section.
+  lengthCounts: [{ length: 2, count: 24 }],
   caseDistinct: true,
   casePairs,
   only: {
@@ -186,9 +190,7 @@ const mustKnow: ListFacts = {
   include: ["memo", "memorandum", "technology", "tech", "information", "straightforward"],
   order: { kind: "source" },
   charset: "a-z-",
-  // Left out: its shortest entries have three characters (no length bound limited to a stretch of the
-  // list it is cut from yet).
-  maxLength: 15,
+  length: [3, 15],
   only: { phrase: [], capitalised: [], hyphenated: ["grown-up", "up-to-date"], apostrophe: [], ...noOther },
   stats: [{ metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit" }],
   // Left out: it holds 1,873 of the 2023 must-know words (with "benign" from the basic section and
@@ -272,11 +274,11 @@ const beyond: ListFacts = {
   before: [["non-standard", "nonverbal"]],
   order: { kind: "az", comparator: "lowerCodeUnit", descentsAt: descentsBeyond.map(([p]) => p - 1) },
   charset: "a-zA-Z-",
-  maxLength: 17,
+  length: [3, 17],
   include: ["info", "misinterpretation", "fad", "foe", "ion", "rut", "considered"],
   lengthCounts: [{ length: 17, count: 6 }],
-  // Left out: those four as its only shortest entries (the 2023 list it is rearranged from holds
-  // "ta").
+  // Left out: those four as its only three-letter entries (the 2023 list it is rearranged from
+  // holds others, fill words of a list built whole).
   only: { phrase: [], capitalised: capitalsBeyond, hyphenated: hyphensBeyond, apostrophe: [], ...noOther },
   relations: [
     { rel: "shared", other: "RedGem1036", count: 1026 },

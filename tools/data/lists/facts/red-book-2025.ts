@@ -80,8 +80,7 @@ const mustKnow: ListFacts = {
   last: ["system", "systematic", "systematical", "logic", "logical"],
   order: { kind: "source" },
   charset: "a-z-",
-  // Left out: its shortest entries have three characters, as in the 2024 list.
-  maxLength: 15,
+  length: [3, 15],
   only: { phrase: [], capitalised: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], ...noOther },
   relations: [{ rel: "shared", other: "RedGem24Y1896", count: MUST }],
 };

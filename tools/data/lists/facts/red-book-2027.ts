@@ -201,16 +201,17 @@ const mustTest: ListFacts = {
     { metric: "descendingPairs", value: 95 + fallsBetween(mustPlans), comparator: STRETCH_CMP, from: 0, to: 1895 },
     { metric: "ascendingPairs", value: 1543, comparator: STRETCH_CMP, at: insidePairs(mustPlans, mustInclude, MUST_STRETCH) },
   ],
-  // Left out: how far the 2025 and 2024 editions move the blocks (158 entries at the same index in
-  // 2025, none in 2024: those lists are built in their own block order and land at 0 and 1), the
-  // 2023 group order, and where the 23 added entries stand; no fact kind says these.
+  // Left out: how far the 2025 edition moves the blocks (158 entries at the same index; that list
+  // is built in its own block order and lands at 0), the 2023 group order, and where the 23 added
+  // entries stand; no fact kind says these.
   relations: [
     ...["RedGem26Y1896"].flatMap((other): Relation[] => [
       { rel: "supersetOf", other },
       { rel: "subsetOf", other },
     ]),
-    // No entry stands at the same index in the 2026 list.
+    // No entry stands at the same index in the 2026 or the 2024 list.
     { rel: "samePlaces", other: "RedGem26Y1896", count: 0 },
+    { rel: "samePlaces", other: "RedGem24Y1896", count: 0 },
     // Left out: the same entries as the 2025 and 2024 must-know lists, 1,873 shared with the 2023 one
     // (23 here only, exactly these 6 there only). Those lists are built in their own block order from
     // the 2023 words; drawing them from this list does not fit its stretches.

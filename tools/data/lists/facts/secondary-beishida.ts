@@ -214,6 +214,8 @@ for (const v of fresher) v.exclude = [...new Set([...(v.exclude ?? []), ...oldCa
 // New and older volume of one term share part of their entries, neither holding the other.
 const sameTerm: [ListFacts, ListFacts, number][] = [[y226, a536, 66], [y362, b487, 116], [y409, c384, 75], [y409, d383, 76]];
 for (const [n, o, k] of sameTerm) (n.relations ??= []).push(shares(o.key, k), { rel: "noContainment", other: o.key });
+// The largest set of the shared entries in the same relative order in both (not stated for the fourth pair).
+sameTerm.slice(0, 3).forEach(([n, o], i) => n.relations!.push({ rel: "commonSubsequence", other: o.key, count: [16, 34, 11][i]! }));
 
 // Shares with the primary-to-junior word list.
 const PRIMARY: [ListFacts, number][] = [[a536, 313], [b487, 109], [c384, 10], [d383, 4], [e464, 6], [y362, 4]];

@@ -25,6 +25,8 @@
 // - onlyHere X with exact entries: this list draws its unnamed words from X.
 // - A subsequence that another list must hold in order avoids that list's inversions.
 // - Entries named by onlyHere / onlyThere are kept out of / put into the other list.
+// - commonSubsequence and sameOrderPairs (unless checkOnly): the list built later sets its
+//   shared entries in an order that meets them, trading only places its own rules leave free.
 // - Relations to a stand-in list (a book without facts) are only warnings.
 //
 // Example:
@@ -285,8 +287,11 @@ export type Relation = (
   | { rel: "onlyHereRun"; other: string; atMost: number }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
-  /** The longest stretch of entries that stands, consecutive and in the same order, in both has `count` entries. */
-  | { rel: "commonRun"; other: string; count: number }
+  /**
+   * The longest stretch of entries that stands, consecutive and in the same order, in both has `count`
+   * entries (or, with `atMost` instead, no more than so many).
+   */
+  | { rel: "commonRun"; other: string; count?: number; atMost?: number }
   /** Exactly `count` positions (of this list's `from` to `to`, inclusive) hold the same entry in both lists. */
   | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
@@ -309,11 +314,13 @@ export interface Stat {
   metric:
     | "ascendingPairs" // neighbouring pairs that ascend under `comparator`
     | "descendingPairs"
+    | "phrasesAfterOwnWord" // phrases right after an entry that is, case ignored, one of their words (steered)
     | "longestAscRun" // entries
     | "maxSameInitialRun"
     | "distinctFolded" // distinct entries with case folded
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
-    | "ascRunEntriesAtLeast"; // the entries of those runs together
+    | "ascRunEntriesAtLeast" // the entries of those runs together
+    | "longestAscSubsequence"; // entries of the longest subsequence in A-to-Z order (steered)
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
@@ -354,7 +361,46 @@ export type GroupFact = (
    * entries that differ only by a hyphen. Checked only.
    */
   | { kind: "alike"; lists: string[]; ignore: string; count: number }
-) & { folded?: boolean; note?: string };
+  /** Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`. Checked only. */
+  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number }
+  /**
+   * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
+   * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
+   */
+  | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[] }
+) & {
+  folded?: boolean;
+  /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
+  checkOnly?: boolean;
+  note?: string;
+};
+
+/**
+ * Each quarter of the list holds `min` to `max` entries of the category, both reached. Quarter i
+ * spans positions floor(i * n / 4) to floor((i + 1) * n / 4) - 1. Phrases are steered.
+ */
+export interface QuarterCount {
+  category: Category;
+  min: number;
+  max: number;
+}
+
+/**
+ * Pairs of entries that are two spellings of one word, counted by kind:
+ * - "sz": the two differ only at one place, where one holds "s" and the other "z"
+ *   ("socialise", "socialize"); the s form is the first form.
+ * - "orOur": one holds "or" where the other holds "our", the rest alike ("labor",
+ *   "labour"); the -or form is the first form.
+ * Checked only.
+ */
+export interface PairCount {
+  kind: "sz" | "orOur";
+  count: number;
+  /** Of them, this many have the first form standing before the other. */
+  firstFormFirst?: number;
+  /** Of them, this many stand side by side. */
+  adjacent?: number;
+}
 
 /** `count` pairs of entries first differ where one holds `chars[0]` and the other `chars[1]`. */
 export interface FirstDifference {
@@ -469,6 +515,10 @@ export interface ListFacts {
   apart?: [string, string][];
   /** Pairs of entries counted by the characters at their first difference (checked only). */
   firstDifferences?: FirstDifference[];
+  /** Entries of a category per quarter of the list. */
+  quarters?: QuarterCount[];
+  /** Spelling pairs counted by kind. */
+  pairCounts?: PairCount[];
 
   relations?: Relation[];
   /** Figures about this list together with others. */

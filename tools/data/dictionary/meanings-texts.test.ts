@@ -1,0 +1,140 @@
+import { describe, expect, it } from "vitest";
+import type { EcdictRow } from "../ecdict.ts";
+import { checkTexts, countTexts, shapeTexts, T2_FIGURES, T3_FIGURES, type TextSource } from "./meanings-texts.ts";
+
+const row = (word: string, translation: string, exchange = ""): EcdictRow => ({ word, phonetic: "", translation, tags: [], bnc: 0, frq: 0, exchange });
+
+describe("figures of third-table texts", () => {
+  // Each text, and the figures it counts under (every other figure is 0 for it).
+  const cases: [string, Record<string, number>][] = [
+    ["n. 玩具店\ue23c", { e23cValues: 1, e23c: 1, blankAfterLabel: 1 }],
+    ["n. 店\ue23c，铺\ue23c", { e23cValues: 1, e23c: 2, blankAfterLabel: 1 }],
+    ["a. 青\ue342", { e342: 1, blankAfterLabel: 1 }],
+    ["堵", { oneChar: 1, unlabelled: 1 }],
+    [" 堵", { unlabelled: 1 }],
+    ["n. =majolica", { noChinese: 1, bareRefs: 1, blankAfterLabel: 1 }],
+    ["n. <主英>=vaporization", { bareRefs: 1, blankAfterLabel: 1 }],
+    ["n. 戏院(=theater)", { blankAfterLabel: 1 }],
+    ["n. 戏院（=theater）", { fullParens: 1, blankAfterLabel: 1 }],
+    ["n. livid的变形", { bareNotes: 1, bareNotesLabelled: 1, blankAfterLabel: 1 }],
+    ["livid的变形", { bareNotes: 1, unlabelled: 1 }],
+    ["a. 青灰色的 (livid的变形)", { blankAfterLabel: 1 }],
+    ["【医】发热", { lenticular: 1, unlabelled: 1 }],
+    ["n. [医][化]碱，(碱性；盐基)", { squareTags: 2, squareTagValues: 1, semicolonInBrackets: 1, blankAfterLabel: 1 }],
+    ["n. 碱；n. 盐基", { blankAfterLabel: 2 }],
+    ["n.碱；v.\u00a0碱化", { nbspAfterLabel: 1 }],
+    ["vt.，vi. 走", { blankAfterLabel: 1 }],
+  ];
+  it.each(cases)("%j", (text, want) => {
+    const got = countTexts([["x", text]], T3_FIGURES);
+    expect(Object.fromEntries(Object.entries(got).filter(([, n]) => n !== 0))).toEqual(want);
+  });
+
+  const texts = cases.map(([t], i): [string, string] => [`k${i}`, t]);
+  const total = countTexts(texts, T3_FIGURES);
+  it.each(Object.entries(total))("fails when the texts under %s are off by one", (name, n) => {
+    const want = { ...total, [name]: n + 1 };
+    expect(checkTexts(3, texts, T3_FIGURES, want)).toEqual([`table 3: ${n} texts count under ${name}, not ${n + 1}`]);
+  });
+});
+
+describe("figures of second-table texts", () => {
+  // Each key and text, and the figures it counts under (every other figure is 0 for it).
+  const cases: [string, string, Record<string, number>][] = [
+    ["reset", "n. 重新设定，重新组合；v. 重置", { labelledTokens: 1, blankOne: 2, commaTexts: 1, commas: 1 }],
+    ["racoon", "n.  浣熊", { labelledTokens: 1, twoBlanks: 1 }],
+    ["vivify", "v.使生气勃勃", { labelledTokens: 1, noBlank: 1 }],
+    ["kilometer", "n.\u00a0〈美〉千米", { labelledTokens: 1, nbspBlank: 1 }],
+    ["kilometre", "n. \u00a0千米", { labelledTokens: 1, blankNbsp: 1 }],
+    ["lien", "n. [经]留置权，抵押品", { labelledTokens: 1, blankOne: 1, tagJing: 1, tagAfterLabel: 1, tagTexts: 1, commaTexts: 1, commas: 1 }],
+    ["put off", "v. 推迟", { labelledPhrases: 1, blankOne: 1 }],
+    ["soda ash", "[化][医]碱", { tagHua: 1, tagYi: 1, tagStart: 1, tagTexts: 1 }],
+    ["command line", "[计]程序， 指令", { tagJi: 1, tagStart: 1, tagTexts: 1, commaBlank: 1, commaTexts: 1, commas: 1 }],
+    ["drugstore", "<美>药房", { angleTags: 1 }],
+    ["Koran", "n. <<可兰经>>", { labelledTokens: 1, blankOne: 1 }],
+    ["greeter", "(在酒店等门口迎接顾客的)接待员", { noteTexts: 1 }],
+    ["nationalise", "vt. 把...收归国有，国有化", { labelledTokens: 1, blankOne: 1, dotsTexts: 1, commaTexts: 1, commas: 1 }],
+    ["lie on", "躺在…上面……", { ellipsisTexts: 1 }],
+    ["careful", "小心的,细致的", { asciiComma: 1 }],
+    ["metric ton", "公吨(等于 1,000 千克，约)", { noteTexts: 1, commaTexts: 1, commas: 1 }],
+    ["tonne", "公吨 1,000 千克", {}],
+    ["U.S.", "U.S.美国", {}],
+  ];
+  it.each(cases)("%j: %j", (key, text, want) => {
+    const got = countTexts([[key, text]], T2_FIGURES);
+    expect(Object.fromEntries(Object.entries(got).filter(([, n]) => n !== 0))).toEqual(want);
+  });
+
+  const texts = cases.map(([k, t]): [string, string] => [k, t]);
+  const total = countTexts(texts, T2_FIGURES);
+  it.each(Object.entries(total))("fails when the texts under %s are off by one", (name, n) => {
+    expect(checkTexts(2, texts, T2_FIGURES, { [name]: n - 1 })).toEqual([`table 2: ${n} texts count under ${name}, not ${n - 1}`]);
+  });
+
+  it.each([
+    ["a plural", "cats", "猫", "cat", "n. 猫"],
+    ["a word by its ending", "condensation", "凝结", undefined, "n. 凝结"],
+    ["a gloss in 的", "glitzy", "闪光的，耀眼的", undefined, "a. 闪光的，耀眼的"],
+    ["a word in capitals", "RISC", "精简指令集计算机", undefined, "abbr. 精简指令集计算机"],
+  ])("labels %s", (_name, key, text, base, want) => {
+    const rows = base ? [row(key, text, `0:${base}/1:s`)] : [];
+    const m = new Map([[key, text]]);
+    expect(shapeTexts(m, 2, T2_FIGURES, { labelledTokens: 1 }, () => true, { row: (k) => rows.find((r) => r.word === k) })).toEqual([]);
+    expect(m.get(key)).toBe(want);
+  });
+
+  it("turns a field tag into the context note it stands for, and takes further senses from ECDICT", () => {
+    const rows = [row("blocking", "[计] 组成块，粘连\n[网络] 封闭；阻断"), row("bag filter", "袋式过滤器")];
+    const m = new Map([["blocking", "[计]组成块，粘连"], ["bag filter", "袋式过滤器"]]);
+    const src: TextSource = { row: (k) => rows.find((r) => r.word === k) };
+    expect(shapeTexts(m, 2, T2_FIGURES, { noteTexts: 1, tagTexts: 0, commas: 2 }, () => true, src)).toEqual([]);
+    expect(m.get("blocking")).toBe("(计算机)组成块，粘连，封闭");
+    expect(m.get("bag filter")).toBe("袋式过滤器");
+  });
+});
+
+describe("shapeTexts", () => {
+  const rows = [
+    row("cited", "v. 引用(cite的过去分词)", "0:cite/1:d"),
+    row("cite", "v. 引用"),
+    row("regolith", "n. (=mantlerock)[地质]风化层"),
+    row("carnitine", "[化] 卡尼汀"),
+    row("hullabaloo", "n. 喧嚣，喧哗"),
+  ];
+  const src: TextSource = { row: (k) => rows.find((r) => r.word === k) };
+  const start = (): Map<string, string> =>
+    new Map([
+      ["cited", "v. 引用"],
+      ["regolith", "n. 风化层"],
+      ["carnitine", "卡尼汀"],
+      ["hullabaloo", "n. 喧嚣，喧哗"],
+      ["cite", "v. 引用，援引"],
+    ]);
+  const free = (k: string) => k !== "cite";
+
+  it("rewrites free texts from the key's own material to every stated figure", () => {
+    const m = start();
+    const want = { bareNotes: 1, bareRefs: 1, squareTagValues: 1, unlabelled: 0, blankAfterLabel: 5 };
+    expect(shapeTexts(m, 3, T3_FIGURES, want, free, src)).toEqual([]);
+    expect(checkTexts(3, m, T3_FIGURES, want)).toEqual([]);
+    expect(m.get("cited")).toBe("v. cite的变形");
+    // ECDICT gives the tag and the equation; the word's ending gives the label a text lost.
+    expect(m.get("regolith")).toBe("n. [地质]风化层；=mantlerock");
+    expect(m.get("carnitine")).toBe("n. 卡尼汀");
+    expect(m.get("cite")).toBe("v. 引用，援引");
+  });
+
+  it("keeps a settled figure when a later one could only move it", () => {
+    const m = start();
+    // Splitting "hullabaloo" into two groups is the only way to a fifth blank after a label.
+    const missed = shapeTexts(m, 3, T3_FIGURES, { unlabelled: 1, blankAfterLabel: 5 }, free, src);
+    expect(missed).toEqual([]);
+    expect(m.get("hullabaloo")).toBe("n. 喧嚣；n. 喧哗");
+    expect(m.get("carnitine")).toBe("卡尼汀");
+  });
+
+  it("names a figure that no free text can reach", () => {
+    const m = start();
+    expect(shapeTexts(m, 3, T3_FIGURES, { oneChar: 2 }, free, src)).toEqual(["oneChar (short by 2)"]);
+  });
+});

@@ -1,0 +1,569 @@
+// Figures over whole meaning texts (labels, tags, notes, marks) and the rewriting
+// that brings the free texts of a table to them. A rewrite moves one figure and
+// leaves every figure settled before it as it was, so the figures never fight.
+import { createHash } from "node:crypto";
+import type { EcdictRow } from "../ecdict.ts";
+import { cleanSense, splitSenses, valueProblem, type TableNo } from "./meanings-convert.ts";
+
+/** Where a rewrite finds a key's own material. */
+export interface TextSource {
+  row: (k: string) => EcdictRow | undefined;
+}
+
+/** A rewritten text (without a table-3 leading blank), or null when this one cannot move. */
+export type Rewrite = (v: string, k: string, src: TextSource) => string | null;
+
+export interface TextFigure {
+  name: string;
+  /** This text's share of the figure; some figures count only texts of some keys. */
+  of: (v: string, k: string) => number;
+  up?: Rewrite;
+  down?: Rewrite;
+}
+
+const body = (v: string) => (v.startsWith(" ") ? v.slice(1) : v);
+const partsOf = (v: string) => body(v).split("；");
+const LABEL = /^([a-z]+\.(?:(?:，| & )[a-z]+\.)?)/;
+const COMMON = /^(n|a|v|vt|vi|ad)\. /;
+const CJK_ANY = /[\u2e80-\u2fdf\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/;
+const TAG = /\[[^[\]]+\]/g;
+const HAS_TAG = /\[[^[\]]+\]/;
+const count = (v: string, re: RegExp) => (v.match(re) ?? []).length;
+const endsCjk = (v: string) => /[\u4e00-\u9fa5]$/.test(v);
+
+const ROW_LABELS: Record<string, string> = { n: "n.", a: "a.", adj: "a.", v: "v.", vt: "vt.", vi: "vi.", ad: "ad.", adv: "ad." };
+
+/** The first part-of-speech label of a key's ECDICT text, in a meaning text's spelling. */
+function rowLabel(k: string, src: TextSource): string | null {
+  for (const line of src.row(k)?.translation.split("\n") ?? []) {
+    const m = /^\s*([a-z]+)\./.exec(line);
+    if (m && ROW_LABELS[m[1]!]) return ROW_LABELS[m[1]!]!;
+  }
+  return null;
+}
+
+/** The field tags of a key's ECDICT text ("医", "人名"), web senses left out. */
+function rowTags(k: string, src: TextSource): string[] {
+  const t = src.row(k)?.translation ?? "";
+  return [...new Set([...t.matchAll(/\[([^[\]=]{1,8})\]/g)].map((m) => m[1]!).filter((x) => x !== "网络"))];
+}
+
+/** The base form a key's ECDICT row names. */
+function rowBase(k: string, src: TextSource): string | null {
+  const r = src.row(k);
+  const m = /(?:^|\/)0:([^/]+)/.exec(r?.exchange ?? "") ?? /([A-Za-z][A-Za-z'-]*)的变形/.exec(r?.translation ?? "");
+  const b = m?.[1]?.trim();
+  return b && b !== k && /^[A-Za-z][A-Za-z.'-]*$/.test(b) && src.row(b)?.word === b ? b : null;
+}
+
+/** The English word a key's ECDICT text equates it with ("= between", "=majolica"). */
+function rowReference(k: string, src: TextSource): string | null {
+  const t = src.row(k)?.translation ?? "";
+  const m =
+    /(?:^|[^([=])=\s*([A-Za-z][A-Za-z'-]*(?: [A-Za-z][A-Za-z'-]*){0,3})/.exec(t) ??
+    /(?:\(=|\(同|等于)\s*([A-Za-z][A-Za-z'-]*(?: [A-Za-z][A-Za-z'-]*){0,3})\)?/.exec(t);
+  const ref = m?.[1]?.trim();
+  return ref && ref !== k ? ref : null;
+}
+
+/** British spellings and the American ones ECDICT may hold beside them. */
+const SPELLINGS: [RegExp, string][] = [
+  [/isation/, "ization"],
+  [/is(e|ed|es|ing|er|ers)$/, "iz$1"],
+  [/our(s|ed|ing|ite|ful|less)?$/, "or$1"],
+  [/([^aeiou])re$/, "$1er"],
+  [/ll(ed|ing|er|ers)$/, "l$1"],
+  [/ae/, "e"],
+  [/oe/, "e"],
+  [/ogue$/, "og"],
+];
+
+/** Another spelling of the key that ECDICT holds as a word of its own: the American one, or the one without a hyphen. */
+function variantOf(k: string, src: TextSource): { word: string; british: boolean } | null {
+  if (!/^[a-z][a-z-]+$/.test(k)) return null;
+  for (const [re, to] of SPELLINGS) {
+    const w = k.replace(re, to);
+    if (w !== k && src.row(w)?.word === w) return { word: w, british: true };
+  }
+  for (const w of [k.replaceAll("-", ""), k.replaceAll("-", " "), k.replace(/iz(e|ed|es|ing|er|ers)$/, "is$1"), k.replace(/or(s)?$/, "our$1")]) {
+    if (w !== k && src.row(w)?.word === w) return { word: w, british: false };
+  }
+  return null;
+}
+
+/** The part of speech a word's ending points to, for a text that lost its label; a compound goes by its last part. */
+function suffixLabel(k: string): string | null {
+  k = k.slice(k.lastIndexOf("-") + 1);
+  if (!/^[a-z]{4,}$/.test(k)) return null;
+  if (/(tion|sion|ness|ity|ism|ist|ment|ance|ence|ogy|ine|ase|ide|ite|ium|osis|itis|gen|graph|meter|scope|cyte|phyte|ship|hood|dom|ure|age|ics|ia|sis|um|er|or|ry|cy|ee|eer)$/.test(k)) return "n.";
+  if (/(ous|ful|ive|ical|able|ible|less|ic|oid|al|ish|esque)$/.test(k)) return "a.";
+  if (/ly$/.test(k)) return "ad.";
+  if (/(ize|ise|ify)$/.test(k)) return "v.";
+  return null;
+}
+
+const PARTICLES = new Set(["up", "down", "out", "off", "in", "on", "over", "away", "back", "about", "around", "through"]);
+
+/**
+ * The label a one-token key's gloss or spelling points to: a gloss in "的" is an
+ * adjective, one in "地" an adverb, a word in capitals an abbreviation, a name a
+ * noun; a gloss opening with "使" or "把" a verb, with "在" an adverb, any other a noun.
+ */
+function glossLabel(v: string, k: string): string | null {
+  const first = (splitSenses(v)[0] ?? "").replace(/\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, "");
+  if (/的$/.test(first)) return "a.";
+  if (/地$/.test(first)) return "ad.";
+  if (/^[A-Z]{2,}$/.test(k)) return "abbr.";
+  if (/^[A-Z][a-z]+$/.test(k)) return "n.";
+  if (!CJK_ANY.test(v)) return null;
+  return /^(使|把|将|去|做|对|向)/.test(first) ? "v." : /^在/.test(first) ? "ad." : "n.";
+}
+
+/** A noun phrase of nouns and adjectives ending in a noun, or a verb with its particle, by its words' ECDICT labels. */
+function phraseLabel(k: string, src: TextSource): string | null {
+  const ws = k.split(" ");
+  if (ws.length < 2 || ws.length > 3 || !ws.every((w) => /^[a-z]+$/.test(w))) return null;
+  const labels = ws.map((w) => rowLabel(w, src));
+  if (labels[ws.length - 1] === "n." && labels.slice(0, -1).every((l) => l === "n." || l === "a.")) return "n.";
+  if (ws.length === 2 && PARTICLES.has(ws[1]!) && (labels[0] === "v." || labels[0] === "vt." || labels[0] === "vi.")) return "v.";
+  return null;
+}
+
+/** The label a form letter implies: a plural is a noun, a tense a verb, a degree an adjective. */
+function formLabel(k: string, src: TextSource): string | null {
+  const m = /(?:^|\/)1:([^/]+)/.exec(src.row(k)?.exchange ?? "");
+  const c = m?.[1]?.[0];
+  return c === "s" ? "n." : c === "r" || c === "t" ? "a." : c ? "v." : null;
+}
+
+/** Inserts a tag before the first sense, after the label's blank. */
+const withTag = (v: string, tag: string) => v.replace(/^((?:[a-z]+\. )?)/, `$1[${tag}]`);
+
+/** The depth of brackets at each character: notes, tags and titles alike. */
+function bracketDepths(v: string): number[] {
+  const out: number[] = [];
+  let d = 0;
+  for (const ch of v) {
+    if ("(（[【〔<〈《".includes(ch)) d++;
+    out.push(d);
+    if (")）]】〕>〉》".includes(ch)) d = Math.max(0, d - 1);
+  }
+  return out;
+}
+
+const BARE_NOTE = /^(?:([a-z]+\.) ?)?[A-Za-z][A-Za-z.'-]*的[\u4e00-\u9fa5]{1,8}$/;
+const REFERENCE = /(?:^|[^(（])[=＝]/;
+
+/** The third table's figures, in the order they are settled. */
+export const T3_FIGURES: TextFigure[] = [
+  { name: "e23cValues", of: (v) => (v.includes("\ue23c") ? 1 : 0), up: (v) => (endsCjk(v) ? v + "\ue23c" : null) },
+  {
+    name: "e23c",
+    of: (v) => count(v, /\ue23c/g),
+    up: (v) => (v.includes("\ue23c") && /[\u4e00-\u9fa5]，/.test(v) ? v.replace(/([\u4e00-\u9fa5])，/, "$1\ue23c，") : null),
+  },
+  { name: "e342", of: (v) => count(v, /\ue342/g), up: (v) => (endsCjk(v) && !v.includes("\ue23c") ? v + "\ue342" : null) },
+  {
+    name: "oneChar",
+    of: (v) => (v.length === 1 ? 1 : 0),
+    up: (v) => /^(?:[a-z]+\. )?([\u4e00-\u9fa5])(?:$|，)/.exec(v)?.[1] ?? null,
+  },
+  {
+    name: "noChinese",
+    of: (v) => (CJK_ANY.test(v) ? 0 : 1),
+    up: (v, k, src) => {
+      const ref = rowReference(k, src);
+      const label = LABEL.exec(v)?.[1] ?? rowLabel(k, src);
+      return ref ? `${label ? `${label} ` : ""}=${ref}` : null;
+    },
+  },
+  {
+    name: "bareRefs",
+    of: (v) => (REFERENCE.test(body(v)) ? 1 : 0),
+    // The text keeps its glosses and gains the equation as a part of its own.
+    up: (v, k, src) => {
+      if (!CJK_ANY.test(v)) return null;
+      const ref = rowReference(k, src);
+      if (ref) return `${v}；=${ref}`;
+      const alt = variantOf(k, src);
+      if (!alt) return null;
+      const label = LABEL.exec(v)?.[1];
+      return alt.british && label ? `${label} <主英>=${alt.word}` : `${v}；=${alt.word}`;
+    },
+  },
+  {
+    name: "bareNotes",
+    of: (v) => (BARE_NOTE.test(body(v)) ? 1 : 0),
+    up: (v, k, src) => {
+      const base = rowBase(k, src);
+      const label = LABEL.exec(v)?.[1] ?? rowLabel(k, src) ?? formLabel(k, src);
+      return base && label && COMMON.test(`${label} `) ? `${label} ${base}的变形` : null;
+    },
+  },
+  {
+    name: "bareNotesLabelled",
+    of: (v) => (BARE_NOTE.exec(body(v))?.[1] ? 1 : 0),
+    up: (v, k, src) => {
+      const label = rowLabel(k, src) ?? formLabel(k, src);
+      return label && BARE_NOTE.test(v) && !LABEL.test(v) ? `${label} ${v}` : null;
+    },
+    down: (v) => (BARE_NOTE.test(v) ? v.replace(/^[a-z]+\. ?/, "") : null),
+  },
+  {
+    name: "fullParens",
+    of: (v) => count(v, /（[^（）]*）/g),
+    up: (v) => (/\([^()]*\)/.test(v) ? v.replace(/\(([^()]*)\)/, "（$1）") : null),
+  },
+  {
+    name: "lenticular",
+    of: (v) => count(v, /【[^【】]*】/g),
+    up: (v) => (/\[[^[\]]+\]/.test(v) ? v.replace(/\[([^[\]]+)\]/, "【$1】") : null),
+  },
+  {
+    name: "semicolonInBrackets",
+    of: (v) => {
+      const d = bracketDepths(v);
+      return [...v].filter((ch, i) => ch === "；" && d[i]! > 0).length;
+    },
+    up: (v) => {
+      const d = bracketDepths(v);
+      const chars = [...v];
+      const i = chars.findIndex((ch, j) => (ch === "，" || ch === "、") && d[j]! > 0);
+      if (i < 0) return null;
+      chars[i] = "；";
+      return chars.join("");
+    },
+  },
+  {
+    name: "squareTagValues",
+    of: (v) => (HAS_TAG.test(v) ? 1 : 0),
+    up: (v, k, src) => {
+      const tag = rowTags(k, src)[0];
+      return tag ? withTag(v, tag) : null;
+    },
+    down: (v) => {
+      const t = v.replace(TAG, "");
+      return CJK_ANY.test(t) && !/^[a-z]+\. ?$/.test(t) ? t : null;
+    },
+  },
+  {
+    name: "squareTags",
+    of: (v) => count(v, TAG),
+    up: (v, k, src) => {
+      const tag = rowTags(k, src).find((x) => !v.includes(`[${x}]`));
+      return tag && HAS_TAG.test(v) ? withTag(v, tag) : null;
+    },
+    down: (v) => (count(v, TAG) >= 2 ? v.replace(/\[[^[\]]+\](?![\s\S]*\[[^[\]]+\])/, "") : null),
+  },
+  {
+    name: "unlabelled",
+    of: (v) => (partsOf(v).some((p) => LABEL.test(p)) ? 0 : 1),
+    up: (v) => (/^(?:n|a|v|vt|vi|ad)\. [^；]+$/.test(v) ? v.replace(/^[a-z]+\. /, "") : null),
+    down: (v, k, src) => {
+      const label = rowLabel(k, src) ?? formLabel(k, src) ?? suffixLabel(k);
+      return label && !v.includes("；") && !LABEL.test(v) ? `${label} ${v}` : null;
+    },
+  },
+  {
+    name: "blankAfterLabel",
+    of: (v) => partsOf(v).filter((p) => LABEL.test(p) && p.charAt(LABEL.exec(p)![1]!.length) === " ").length,
+    // One part's senses in two groups under the same label.
+    up: (v) => {
+      const ps = v.split("；");
+      const i = ps.findIndex((p) => COMMON.test(p) && splitSenses(p).length >= 2);
+      if (i < 0) return null;
+      const p = ps[i]!;
+      const label = COMMON.exec(p)![0];
+      const first = splitSenses(p)[0]!;
+      ps.splice(i, 1, first, label + p.slice(first.length + 1));
+      return ps.join("；");
+    },
+    down: (v) => {
+      const ps = v.split("；");
+      return ps.length >= 2 && COMMON.test(ps[ps.length - 1]!) ? ps.slice(0, -1).join("；") : null;
+    },
+  },
+  { name: "nbspAfterLabel", of: (v) => partsOf(v).filter((p) => LABEL.test(p) && p.charAt(LABEL.exec(p)![1]!.length) === "\u00a0").length },
+];
+
+export type TextCounts = Record<string, number>;
+
+/** Each figure summed over the entries. */
+export function countTexts(entries: Iterable<readonly [string, string]>, figures: readonly TextFigure[]): TextCounts {
+  const out: TextCounts = Object.fromEntries(figures.map((f) => [f.name, 0]));
+  for (const [k, v] of entries) for (const f of figures) out[f.name]! += f.of(v, k);
+  return out;
+}
+
+const order = (salt: string) => (a: string, b: string) => {
+  const ha = createHash("sha1").update(`${a}\u0000${salt}`).digest("hex");
+  const hb = createHash("sha1").update(`${b}\u0000${salt}`).digest("hex");
+  return ha < hb ? -1 : ha > hb ? 1 : 0;
+};
+
+/**
+ * Rewrites free texts of `m` until each stated figure holds, in the order of
+ * `figures`. A rewrite is kept only when it moves its own figure towards the
+ * target and leaves the earlier figures and the `keep` measures unchanged.
+ * Returns the figures it could not bring to their number.
+ */
+export function shapeTexts(
+  m: Map<string, string>,
+  table: TableNo,
+  figures: readonly TextFigure[],
+  want: Partial<TextCounts>,
+  free: (k: string) => boolean,
+  src: TextSource,
+  keep: readonly ((v: string) => number)[] = [],
+): string[] {
+  const missed: string[] = [];
+  const settled: ((v: string, k: string) => number)[] = [...keep];
+  const keys = [...m.keys()].filter((k) => free(k) && !m.get(k)!.endsWith(" "));
+  for (const f of figures) {
+    const target = want[f.name];
+    if (target !== undefined) {
+      let diff = target - countTexts(m, [f])[f.name]!;
+      const rw = diff > 0 ? f.up : f.down;
+      if (diff !== 0 && rw) {
+        const cands = [...keys].sort(order(f.name));
+        // A text holding the mark twice can move again on a later round.
+        for (let round = 0, moved = true; round < 3 && moved && diff !== 0; round++) {
+        moved = false;
+        for (const k of cands) {
+          if (diff === 0) break;
+          const v = m.get(k)!;
+          const lead = v.startsWith(" ") ? " " : "";
+          const got = rw(v.slice(lead.length), k, src);
+          if (got === null || got === v.slice(lead.length)) continue;
+          const nv = lead + got;
+          const d = f.of(nv, k) - f.of(v, k);
+          if (d === 0 || Math.sign(d) !== Math.sign(diff) || Math.abs(d) > Math.abs(diff)) continue;
+          if (valueProblem(table, nv) !== null || settled.some((g) => g(nv, k) !== g(v, k))) continue;
+          m.set(k, nv);
+          diff -= d;
+          moved = true;
+        }
+        }
+      }
+      if (diff !== 0) missed.push(`${f.name} (${diff > 0 ? "short by" : "over by"} ${Math.abs(diff)})`);
+      settled.push(f.of);
+    }
+  }
+  return missed;
+}
+
+/** One line per figure that the texts miss. */
+export function checkTexts(table: TableNo, entries: Iterable<readonly [string, string]>, figures: readonly TextFigure[], want: Partial<TextCounts>): string[] {
+  const got = countTexts(entries, figures);
+  return Object.entries(want)
+    .filter(([name, n]) => got[name] !== n)
+    .map(([name, n]) => `table ${table}: ${got[name]} texts count under ${name}, not ${n}`);
+}
+
+// ---- The second table ----
+
+const FIELDS: Record<string, string> = {
+  化: "化学", 计: "计算机", 医: "医学", 经: "经济", 物: "物理", 数: "数学", 机: "机械", 电: "电学", 法: "法律", 植: "植物",
+  动: "动物", 生: "生物", 建: "建筑", 军: "军事", 商: "商业", 农: "农业", 天: "天文", 矿: "矿业", 冶: "冶金", 纺: "纺织",
+  航: "航空", 光: "光学", 药: "药学", 核: "核物理", 语: "语言学", 心: "心理学", 哲: "哲学", 宗: "宗教", 音: "音乐", 体: "体育",
+};
+
+/** A sense separator "，" or "," outside brackets, a digit group's comma left out. */
+function topCommas(v: string, ch: string): number[] {
+  const d = bracketDepths(v);
+  const chars = [...v];
+  return chars.flatMap((c, i) => (c === ch && d[i] === 0 && !(ch === "," && /\d/.test(chars[i - 1] ?? "") && /^\d{3}/.test(chars.slice(i + 1, i + 4).join(""))) ? [i] : []));
+}
+
+const tagCount = (name: string) => (v: string) => count(v, new RegExp(`\\[${name}\\]`, "g"));
+const dropTag = (name: string) => (v: string) => {
+  const t = v.replace(new RegExp(`\\[${name}\\] ?`), "");
+  return CJK_ANY.test(t) && !/^[a-z]+\. ?$/.test(t) && !t.startsWith("，") ? t : null;
+};
+
+/** Senses of the key's ECDICT text that its meaning text lacks, web senses included. */
+function moreSenses(v: string, k: string, src: TextSource, any = false): string[] {
+  // A form note closes the text it ends.
+  if (/ \([^ ()]+的[^ ()]+\)$/.test(v)) return [];
+  const t = src.row(k)?.translation ?? "";
+  const plain = (s: string) => s.replace(/\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, "").trim();
+  const have = new Set(splitSenses(v.replace(/(^|；)[a-z]+\. /g, "$1")).map(plain));
+  const out: string[] = [];
+  for (const line of t.split("\n")) {
+    const bodyText = line.replace(/^\s*(?:[a-z]+\.\s*)+|^\s*\[[^\]]*\]\s*/g, "");
+    for (const raw of splitSenses(bodyText.replace(/\.{3,}/g, "…"))) {
+      const s = cleanSense(raw);
+      const ok = any ? CJK_ANY.test(s) && s.length <= 20 && !/[;"[\]<>]/.test(s) : /^[\u4e00-\u9fa5]{1,12}$/.test(s);
+      if (s && !have.has(plain(s)) && ok) {
+        have.add(plain(s));
+        out.push(s);
+      }
+    }
+  }
+  return out;
+}
+
+// Single angle brackets; doubled ones hold a title.
+const ANGLE_TAG = /(?<!<)<[^<>]+>(?!>)/g;
+
+const BLANK_KINDS: [string, string][] = [
+  ["twoBlanks", "  "],
+  ["nbspBlank", "\u00a0"],
+  ["blankNbsp", " \u00a0"],
+  ["noBlank", ""],
+];
+
+/** A label at the start of a part: a word's letters and a full stop ("n.", "abbr.", "N.", "a.."). */
+const LABEL2 = /^[A-Za-z]{1,6}\.{1,2}(?![A-Za-z])/;
+const isPhraseKey = (k: string) => /[ \u00a0]/.test(k);
+
+/** Texts of one-token keys, or of multi-word keys, that begin with a label. */
+function labelledFigure(name: string, phrases: boolean): TextFigure {
+  return {
+    name,
+    of: (v, k) => (isPhraseKey(k) === phrases && LABEL2.test(v) ? 1 : 0),
+    up: (v, k, src) => {
+      const label = rowLabel(k, src) ?? (phrases ? phraseLabel(k, src) : (formLabel(k, src) ?? suffixLabel(k) ?? glossLabel(v, k)));
+      return label && !LABEL2.test(v) ? `${label} ${v}` : null;
+    },
+    down: (v) => (/^(?:n|a|v|vt|vi|ad)\. [^；]+$/.test(v) ? v.replace(/^[a-z]+\. /, "") : null),
+  };
+}
+
+/** One group's senses in two groups under the same label. */
+function splitGroup(v: string): string | null {
+  const ps = v.split("；");
+  const i = ps.findIndex((p) => COMMON.test(p) && splitSenses(p).length >= 2);
+  if (i < 0) return null;
+  const p = ps[i]!;
+  const label = COMMON.exec(p)![0];
+  const first = splitSenses(p)[0]!;
+  ps.splice(i, 1, first, label + p.slice(first.length + 1));
+  return ps.join("；");
+}
+
+/** The second table's figures, in the order they are settled. */
+export const T2_FIGURES: TextFigure[] = [
+  {
+    name: "commaBlank",
+    of: (v) => (v.includes("， ") ? 1 : 0),
+    up: (v) => (v.includes("，") ? v.replace("，", "， ") : null),
+  },
+  {
+    name: "asciiComma",
+    of: (v) => (topCommas(v, ",").length > 0 ? 1 : 0),
+    down: (v) => {
+      const chars = [...v];
+      for (const i of topCommas(v, ",")) chars[i] = "，";
+      return chars.join("").replace(/， +/g, "，");
+    },
+    up: (v) => {
+      const at = topCommas(v, "，");
+      if (!at.length) return null;
+      const chars = [...v];
+      chars[at[at.length - 1]!] = ",";
+      return chars.join("");
+    },
+  },
+  { name: "dotsTexts", of: (v) => (v.includes("...") ? 1 : 0), down: (v) => v.replace(/\.{3,}/g, "…") },
+  {
+    name: "ellipsisTexts",
+    of: (v) => (v.includes("…") ? 1 : 0),
+    // The person or thing left open is written as the omitted part.
+    up: (v, k, src) => {
+      if (/某(人|事|物)/.test(v)) return v.replace(/某(人|事|物)/, "…");
+      const s = moreSenses(v, k, src, true).find((x) => x.includes("…"));
+      return s ? `${v}，${s}` : null;
+    },
+  },
+  {
+    name: "noteTexts",
+    of: (v) => (/\([^()]*\)/.test(v) ? 1 : 0),
+    // A field tag becomes the context note it stands for.
+    up: (v) => {
+      const m = /\[([^[\]]+)\]/.exec(v);
+      const name = m ? (FIELDS[m[1]!] ?? (m[1]!.length >= 2 ? m[1] : undefined)) : undefined;
+      return m && name ? v.replace(m[0], `(${name})`) : null;
+    },
+  },
+  labelledFigure("labelledTokens", false),
+  labelledFigure("labelledPhrases", true),
+  { name: "tagHua", of: tagCount("化"), down: dropTag("化") },
+  { name: "tagJi", of: tagCount("计"), down: dropTag("计") },
+  { name: "tagYi", of: tagCount("医"), down: dropTag("医") },
+  { name: "tagJing", of: tagCount("经"), down: dropTag("经") },
+  {
+    name: "tagStart",
+    of: (v) => (v.startsWith("[") ? 1 : 0),
+    down: (v) => {
+      const t = v.replace(/^\[[^[\]]+\] ?/, "");
+      return CJK_ANY.test(t) && !t.startsWith("，") ? t : null;
+    },
+  },
+  {
+    name: "tagAfterLabel",
+    of: (v) => count(v, /(?:^|；)[a-z]+\. \[/g),
+    up: (v, k, src) => {
+      const tag = rowTags(k, src)[0];
+      return tag && /^[a-z]+\. [^[]/.test(v) ? v.replace(/^([a-z]+\. )/, `$1[${tag}]`) : null;
+    },
+    down: (v) => v.replace(/(^|；)([a-z]+\. )\[[^[\]]+\]/, "$1$2"),
+  },
+  {
+    name: "tagTexts",
+    of: (v) => (HAS_TAG.test(v) ? 1 : 0),
+    down: (v) => {
+      const t = v.replace(/\[[^[\]]+\] ?/g, "");
+      return CJK_ANY.test(t) && !/^[a-z]+\. ?$/.test(t) && !t.startsWith("，") ? t : null;
+    },
+  },
+  {
+    name: "angleTags",
+    of: (v) => count(v, ANGLE_TAG),
+    down: (v) => {
+      const t = v.replace(/(?<!<)<[^<>]+>(?!>) ?/, "");
+      return CJK_ANY.test(t) && !t.startsWith("，") ? t : null;
+    },
+  },
+  ...BLANK_KINDS.map(([name, blank]): TextFigure => ({
+    name,
+    of: (v) => v.split("；").filter((p) => new RegExp(`^[A-Za-z]{1,6}\\.{1,2}(?![A-Za-z.])${blank}(?![ \\u00a0])`).test(p)).length,
+    up: (v) => (/^(?:n|a|v|vt|vi|ad)\. (?![ \u00a0])/.test(v) ? v.replace(/^([a-z]+\.) /, `$1${blank}`) : null),
+  })),
+  {
+    name: "blankOne",
+    of: (v) => v.split("；").filter((p) => /^[A-Za-z]{1,6}\.{1,2} (?![ \u00a0])/.test(p)).length,
+    up: splitGroup,
+    // Two groups under one label become one.
+    down: (v) => {
+      const m = /(^|；)((?:n|a|v|vt|vi|ad)\. )([^；]+)；\2/.exec(v);
+      return m ? v.replace(m[0], `${m[1]}${m[2]}${m[3]}，`) : null;
+    },
+  },
+  {
+    name: "commaTexts",
+    of: (v) => (v.includes("，") ? 1 : 0),
+    up: (v, k, src) => {
+      const s = moreSenses(v, k, src)[0] ?? moreSenses(v, k, src, true)[0];
+      return s ? `${v}，${s}` : null;
+    },
+    // The first sense alone, where the text is one group of senses.
+    down: (v) => {
+      const at = topCommas(v, "，");
+      return at.length && !v.includes("；") && count(v, /，/g) === at.length ? [...v].slice(0, at[0]).join("") : null;
+    },
+  },
+  {
+    name: "commas",
+    of: (v) => count(v, /，/g),
+    up: (v, k, src) => {
+      const s = moreSenses(v, k, src)[0] ?? moreSenses(v, k, src, true)[0];
+      return s && v.includes("，") ? `${v}，${s}` : null;
+    },
+    down: (v) => {
+      const at = topCommas(v, "，");
+      const last = at[at.length - 1];
+      return last !== undefined && at.length >= 2 && !v.slice(last).includes("；") ? [...v].slice(0, last).join("") : null;
+    },
+  },
+];
