@@ -1,6 +1,6 @@
 // Checks the generated transcription tables against their hand-kept facts;
 // every miss is one line naming the table, the key and what was expected.
-import type { AmericanConventions, AmericanFacts, AmericanKinds, BritishFacts } from "./phonetic-facts.ts";
+import type { AmericanConventions, AmericanFacts, AmericanKinds, AmericanNotations, AmericanValues, BritishFacts } from "./phonetic-facts.ts";
 
 export type AmericanRows = [string, string][];
 export type BritishRows = [string, [string, string]][];
@@ -69,6 +69,65 @@ export function americanConventions(rows: readonly [string, string][]): American
   };
 }
 
+/** The letters' names as the American table spells them; stress and length marks aside. */
+const LETTER_NAMES: Record<string, string> = {
+  a: "eɪ", b: "bi", c: "si", d: "di", e: "i", f: "ef", g: "dʒi", h: "eɪtʃ", i: "aɪ", j: "dʒeɪ", k: "keɪ", l: "el", m: "em",
+  n: "en", o: "oʊ", p: "pi", q: "kju", r: "ɑr", s: "es", t: "ti", u: "ju", v: "vi", w: "dʌbəlju", x: "eks", y: "waɪ", z: "zi",
+};
+
+/** A value that reads the key letter by letter, the names separated by blanks. */
+export function readsLetterNames(key: string, value: string): boolean {
+  const m = /^\[([^\][,]+)\]$/.exec(value);
+  if (!m || !/^[A-Za-z]{2,}$/.test(key)) return false;
+  const names = m[1]!.split(" ");
+  return names.length === key.length && names.every((n, i) => n.replace(/[ˈˌː]/g, "").replace(/ɛ/g, "e") === LETTER_NAMES[key[i]!.toLowerCase()]);
+}
+
+/** The further notations one value shows (see AmericanNotations). */
+export function notationsOf(key: string, v: string): AmericanNotations {
+  const partial = /^\[[^\],]+(,[^\],]+-)+\]$/.test(v);
+  return {
+    partialAlternatives: +partial,
+    partialMany: +(partial && (v.match(/,/g) ?? []).length >= 2),
+    letterNames: +readsLetterNames(key, v),
+    twoWords: +(/^\[[^\][, ]+ [^\][, ]+\]$/.test(v) && !readsLetterNames(key, v)),
+    asciiG: +v.includes("g"),
+    affricatePairs: +/dʒ|tʃ/.test(v),
+    affricateLetters: +/[ʤʧ]/.test(v),
+    goatOu: +v.includes("oʊ"),
+    goatEu: +v.includes("əʊ"),
+  };
+}
+
+export function americanNotations(rows: readonly [string, string][]): AmericanNotations {
+  const out = notationsOf("", "");
+  for (const k of Object.keys(out) as (keyof AmericanNotations)[]) out[k] = 0;
+  for (const [k, v] of rows) {
+    const n = notationsOf(k, v);
+    for (const name of Object.keys(out) as (keyof AmericanNotations)[]) out[name] += n[name];
+  }
+  return out;
+}
+
+/** Marks that never stand together in one value. */
+const NEVER_TOGETHER: [string, RegExp, RegExp][] = [
+  ["ASCII \"g\" and \"ɡ\"", /g/, /ɡ/],
+  ["\"dʒ\"/\"tʃ\" and \"ʤ\"/\"ʧ\"", /dʒ|tʃ/, /[ʤʧ]/],
+  ["the length mark and \"ɛ\", \"ɚ\" or \"ɝ\"", /ː/, /[ɛɚɝ]/],
+];
+
+/** How many distinct value texts, how many serve n keys, and the median length. */
+export function americanValues(rows: readonly [string, string][]): AmericanValues {
+  const uses = new Map<string, number>();
+  for (const [, v] of rows) uses.set(v, (uses.get(v) ?? 0) + 1);
+  const shared: Record<number, number> = {};
+  for (const n of uses.values()) if (n > 1) shared[n] = (shared[n] ?? 0) + 1;
+  const lengths = rows.map(([, v]) => v.length).sort((a, b) => a - b);
+  const mid = lengths.length >> 1;
+  const medianLength = lengths.length % 2 ? lengths[mid]! : (lengths[mid - 1]! + lengths[mid]!) / 2;
+  return { distinct: uses.size, shared, medianLength };
+}
+
 /** Each kind of British key the parts count, as a test of the key. */
 const BRITISH_TESTS = {
   lower: (k: string) => /^[a-z]+$/.test(k),
@@ -124,6 +183,83 @@ export function britishKeyKinds(k: string): Map<BritishKind, number> {
   return out;
 }
 
+/** What the elements of a British entry show, each as a count for the entry. */
+const BRITISH_ELEMENTS = {
+  /** The length mark, in element 0 and in element 1. */
+  e0Length: (e0: string) => +e0.includes("ː"),
+  e1Length: (_e0: string, e1: string) => +e1.includes("ː"),
+  goat: (_e0: string, e1: string) => +e1.includes("əʊ"),
+  face: (_e0: string, e1: string) => +e1.includes("eɪ"),
+  /** Optional "(r)" and "(ə)": entries that show one, and how often they stand. */
+  rEntries: (_e0: string, e1: string) => +e1.includes("(r)"),
+  rTimes: (_e0: string, e1: string) => e1.split("(r)").length - 1,
+  schwaEntries: (_e0: string, e1: string) => +e1.includes("(ə)"),
+  schwaTimes: (_e0: string, e1: string) => e1.split("(ə)").length - 1,
+  lengthOptional: (_e0: string, e1: string) => e1.split("(ː)").length - 1,
+  /** Stress in element 1: a primary mark, two or more, a secondary mark, none at all. */
+  primary: (_e0: string, e1: string) => +e1.includes("ˈ"),
+  primaryTwice: (_e0: string, e1: string) => +(e1.split("ˈ").length > 2),
+  secondary: (_e0: string, e1: string) => +e1.includes("ˌ"),
+  unstressed: (_e0: string, e1: string) => +!/[ˈˌ]/.test(e1),
+  blank: (_e0: string, e1: string) => +e1.includes(" "),
+  ipaG: (_e0: string, e1: string) => +e1.includes("ɡ"),
+  asciiG: (_e0: string, e1: string) => +e1.includes("g"),
+  /** Older British letters: "əu", "əː", "aː" and a short "ɔ". */
+  oldGoat: (_e0: string, e1: string) => +e1.includes("əu"),
+  oldNurse: (_e0: string, e1: string) => +e1.includes("əː"),
+  oldStart: (_e0: string, e1: string) => +e1.includes("aː"),
+  shortO: (_e0: string, e1: string) => +/ɔ(?!ː)/.test(e1),
+  /** Two variants separated by a comma, in element 0 and in element 1. */
+  e0Comma: (e0: string) => +e0.includes(","),
+  e1Comma: (_e0: string, e1: string) => +e1.includes(","),
+} as const;
+
+export type BritishElementKind = keyof typeof BRITISH_ELEMENTS;
+
+/** The element counts of one entry. */
+export function britishElementKinds(e0: string, e1: string): Record<BritishElementKind, number> {
+  const out = {} as Record<BritishElementKind, number>;
+  for (const [name, f] of Object.entries(BRITISH_ELEMENTS)) out[name as BritishElementKind] = f(e0, e1);
+  return out;
+}
+
+/** The element counts of one British part. */
+export function britishElements(rows: BritishRows): Record<BritishElementKind, number> {
+  const out = britishElementKinds("", "");
+  for (const name of Object.keys(out) as BritishElementKind[]) out[name] = 0;
+  for (const [, [e0, e1]] of rows) {
+    const one = britishElementKinds(e0, e1);
+    for (const name of Object.keys(out) as BritishElementKind[]) out[name] += one[name];
+  }
+  return out;
+}
+
+export interface BritishTexts {
+  e0Distinct: number;
+  e1Distinct: number;
+  /** Distinct texts over all the part's keys and elements. */
+  distinct: number;
+  /** Pairs of transcriptions that stand under more than one key, and those keys. */
+  sharedPairs: number;
+  sharedPairKeys: number;
+  /** The mean length of the keys, to one decimal. */
+  meanKeyLength: number;
+}
+
+export function britishTexts(rows: BritishRows): BritishTexts {
+  const pairs = new Map<string, number>();
+  for (const [, p] of rows) pairs.set(JSON.stringify(p), (pairs.get(JSON.stringify(p)) ?? 0) + 1);
+  const shared = [...pairs.values()].filter((n) => n > 1);
+  return {
+    e0Distinct: new Set(rows.map(([, [e0]]) => e0)).size,
+    e1Distinct: new Set(rows.map(([, [, e1]]) => e1)).size,
+    distinct: new Set(rows.flatMap(([k, [e0, e1]]) => [k, e0, e1])).size,
+    sharedPairs: shared.length,
+    sharedPairKeys: shared.reduce((a, n) => a + n, 0),
+    meanKeyLength: Math.round((rows.reduce((a, [k]) => a + k.length, 0) / Math.max(rows.length, 1)) * 10) / 10,
+  };
+}
+
 /** How many keys of one British part are of each kind. */
 export function britishKinds(rows: BritishRows): Record<string, number> {
   const out: Record<string, number> = { sameElements: 0 };
@@ -165,6 +301,26 @@ export function checkAmerican(rows: AmericanRows, f: AmericanFacts): string[] {
     }
     const both = rows.filter(([, v]) => v.includes("'") && v.includes("ˈ")).length;
     if (both) errors.push(`${t}: ${both} values mark primary stress both ways`);
+  }
+  if (f.notations) {
+    const got = americanNotations(rows);
+    for (const [name, n] of Object.entries(f.notations)) {
+      const g = got[name as keyof AmericanNotations];
+      if (g !== n) errors.push(`${t}: ${g} values with ${name}, expected ${n}`);
+    }
+    for (const [what, a, b] of NEVER_TOGETHER) {
+      const n = rows.filter(([, v]) => a.test(v) && b.test(v)).length;
+      if (n) errors.push(`${t}: ${n} values hold ${what}`);
+    }
+  }
+  if (f.values) {
+    const got = americanValues(rows);
+    if (got.distinct !== f.values.distinct) errors.push(`${t}: ${got.distinct} distinct values, expected ${f.values.distinct}`);
+    for (const [n, w] of Object.entries(f.values.shared)) {
+      const g = got.shared[Number(n)] ?? 0;
+      if (g !== w) errors.push(`${t}: ${g} values serve ${n} keys, expected ${w}`);
+    }
+    if (got.medianLength !== f.values.medianLength) errors.push(`${t}: median value length ${got.medianLength}, expected ${f.values.medianLength}`);
   }
   for (const k of f.absent) if (map.has(k)) errors.push(`${t}: ${show(k)} is a key, must be absent`);
   for (const group of f.sameValue) {
@@ -213,6 +369,16 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
       for (const [name, n] of Object.entries(want)) if ((got[name] ?? 0) !== n) errors.push(`${t}: ${got[name] ?? 0} ${name}, expected ${n}`);
     }
     for (const b of f.plainBlank[p] ?? []) if (!maps[p]!.has(b)) errors.push(`${t}: key ${show(b)} absent`);
+    const texts = f.texts?.[p];
+    if (texts) {
+      const got = britishTexts(rows);
+      for (const [name, n] of Object.entries(texts)) if (got[name as keyof BritishTexts] !== n) errors.push(`${t}: ${got[name as keyof BritishTexts]} ${name}, expected ${n}`);
+    }
+    const elements = f.elements?.[p];
+    if (elements) {
+      const got = britishElements(rows);
+      for (const [name, n] of Object.entries(elements)) if (got[name as BritishElementKind] !== n) errors.push(`${t}: ${got[name as BritishElementKind]} ${name}, expected ${n}`);
+    }
   });
   for (const [k] of owner) {
     if (k.includes("\u00A0") && owner.has(k.replace(/\u00A0/g, " ")))

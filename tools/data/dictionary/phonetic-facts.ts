@@ -3,7 +3,7 @@
 // the rest from CMU and ECDICT and checks every fact here.
 // Invisible or look-alike characters are written as \u escapes.
 
-import type { BritishKind } from "./phonetic-check.ts";
+import type { BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -23,6 +23,10 @@ export interface AmericanFacts {
   kinds?: AmericanKinds;
   /** How many values show each writing convention. */
   conventions?: Partial<AmericanConventions>;
+  /** How many values show each of the further notations. */
+  notations?: Partial<AmericanNotations>;
+  /** Sharing and length of the values. */
+  values?: AmericanValues;
   /** Abbreviations with a final full stop that may fill the table, read as the word they stand for. */
   abbreviations?: Record<string, string>;
 }
@@ -61,6 +65,31 @@ export interface AmericanConventions {
   threeAlternatives: number;
 }
 
+export interface AmericanNotations {
+  /** Alternatives that give only the part that differs, "-" standing for the rest; those with three or four. */
+  partialAlternatives: number;
+  partialMany: number;
+  /** The key's letters read by their names, separated by blanks. */
+  letterNames: number;
+  /** Two words separated by a blank. */
+  twoWords: number;
+  /** ASCII "g" for the IPA "ɡ". */
+  asciiG: number;
+  /** "dʒ" or "tʃ" as two letters; as the single letters "ʤ" or "ʧ". */
+  affricatePairs: number;
+  affricateLetters: number;
+  /** The GOAT vowel as "oʊ"; as "əʊ". */
+  goatOu: number;
+  goatEu: number;
+}
+
+export interface AmericanValues {
+  distinct: number;
+  /** How many texts serve exactly n keys, for the n given. */
+  shared: Record<number, number>;
+  medianLength: number;
+}
+
 export interface BritishPin {
   key: string;
   part: Part;
@@ -87,6 +116,10 @@ export interface BritishFacts {
   supplement: Record<string, { e1: string; e0?: string }>;
   /** How many keys of each kind every part holds (see britishKinds). */
   kinds?: [Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>, Partial<Record<BritishKind, number>>];
+  /** What the elements of every part show (see britishElements). */
+  elements?: [Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>];
+  /** How many distinct texts every part holds, and how its entries share transcriptions. */
+  texts?: [Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
   fillers?: Record<string, string>;
 }
@@ -207,6 +240,18 @@ export const AMERICAN: AmericanFacts = {
     bareCommaAlternatives: 3,
     threeAlternatives: 3,
   },
+  notations: {
+    partialAlternatives: 34,
+    partialMany: 5,
+    letterNames: 28,
+    twoWords: 6,
+    asciiG: 168,
+    affricatePairs: 1_748,
+    affricateLetters: 49,
+    goatOu: 1_672,
+    goatEu: 10,
+  },
+  values: { distinct: 20_144, shared: { 3: 17 }, medianLength: 10 },
 };
 
 export const BRITISH: BritishFacts = {
@@ -551,6 +596,16 @@ export const BRITISH: BritishFacts = {
       questions: 6, accented: 13, noBreakPhrases: 25, sameElements: 2_172,
     },
   ],
+  elements: [
+    {},
+    {
+      primary: 10_870, primaryTwice: 413, secondary: 1_771, unstressed: 1_584, e1Length: 3_890, rTimes: 331, schwaTimes: 48,
+      lengthOptional: 6, blank: 807, ipaG: 609, oldGoat: 44, oldNurse: 11, oldStart: 19, shortO: 40,
+    },
+    { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
+    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
+  ],
+  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },
     "re-": { e1: "[riː]" },

@@ -10,6 +10,7 @@ import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
+import { steerAmerican, steerBritish } from "./phonetic-steer.ts";
 import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -229,6 +230,27 @@ const LETTER_NAMES: Record<string, string> = {
   n: "en", o: "oʊ", p: "piː", q: "kjuː", r: "ɑːr", s: "es", t: "tiː", u: "juː", v: "viː", w: "ˈdʌbəljuː", x: "eks", y: "waɪ", z: "ziː",
 };
 
+/**
+ * Every text a head-word's transcription is looked up by: the head-word, its
+ * lower case, and the words of a phrase or compound read one by one. A key
+ * outside this set serves no list, so its entry may change.
+ */
+export function lookedUp(headwords: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  const add = (t: string) => {
+    out.add(t);
+    out.add(t.toLowerCase());
+  };
+  for (const h of headwords) {
+    const t = h.trim();
+    add(t);
+    const words = t.replaceAll("-", " ").replaceAll(".", "");
+    add(words);
+    for (const w of words.split(" ")) if (w.trim()) add(w.trim());
+  }
+  return out;
+}
+
 export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFacts, errors: string[]): AmericanRows {
   const out = new Map<string, string>(Object.entries(f.rows));
   const absent = new Set(f.absent);
@@ -254,6 +276,35 @@ export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFac
   }
   if (f.conventions) writeAlternatives(out, s, f, f.conventions);
   if (f.conventions) writeConventions(out, f, f.conventions);
+  if (f.notations || f.values) {
+    const fixed = new Set([...Object.keys(f.rows), ...f.present, ...f.sameValue.flat(), ...Object.keys(f.supplement)]);
+    const read = lookedUp(headwords);
+    const free = (k: string) => /^[a-z]+$/.test(k) && !fixed.has(k) && !read.has(k);
+    // a letter stays: the table keeps its set of letters
+    const movable = (k: string) => free(k) && k.length > 1;
+    const spareOk = (k: string) => movable(k) && k.length <= f.maxKeyLength && !absent.has(k) && !out.has(k) && !capLower.has(k) && s.src.cmu.has(k);
+    const spare: [string, string][] = [];
+    for (const k of s.byRank) {
+      if (!spareOk(k)) continue;
+      const v = s.usOf(k);
+      if (v) spare.push([k, v]);
+    }
+    // closed compounds read as their two words
+    for (const [k] of spare.slice(0, 5_000)) {
+      for (let i = 3; i <= k.length - 3; i++) {
+        const a = s.usOf(k.slice(0, i));
+        const b = s.usOf(k.slice(i));
+        if (a && b && /^\[[^\][ ,]+\]$/.test(a) && /^\[[^\][ ,]+\]$/.test(b)) {
+          spare.push([k, `[${strip(a)} ${strip(b)}]`]);
+          break;
+        }
+      }
+    }
+    const more = (k: string) =>
+      (s.src.cmuMore?.get(k) ?? []).map((p) => tryConvert(() => arpabetToIpa(p))).filter((x): x is string => x !== null);
+    const order = (keys: string[]) => [...keys].sort((a, b) => byHash(`${a}\u0000notations`, `${b}\u0000notations`));
+    steerAmerican({ out, free, movable, spare, more, order, notations: f.notations ?? {}, values: f.values });
+  }
   return [...out].sort((a, b) => byHash(a[0], b[0]));
 }
 
@@ -408,6 +459,28 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     return keys.map((k) => [k, pairs.get(k)!] as [string, [string, string]]);
   }) as PhoneticTables["uk"];
   matchElements(parts, f);
+  if (f.elements) {
+    const read = lookedUp(headwords);
+    const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
+    const free = (k: string) => !read.has(k) && !named.has(k);
+    const lower = new Set(parts.flatMap((rows) => rows.map(([k]) => k.toLowerCase())));
+    const spare: [string, [string, string]][] = [];
+    for (const k of s.byRank) {
+      if (spare.length >= 60_000) break;
+      if (!/^[a-z]{2,}$/.test(k) || k.length > Math.min(...f.maxKeyLength) || lower.has(k) || read.has(k) || absent.has(k)) continue;
+      const e1 = s.britishExact(k);
+      if (e1) spare.push([k, [s.narrowOf(k) ?? britishToNarrow(e1), e1]]);
+    }
+    const byWords = (k: string) => {
+      const parts = k.split("-").map((w) => s.britishExact(w) ?? s.britishExact(w.toLowerCase()));
+      return parts.length > 1 && parts.every((x) => x) ? `[${parts.map((x) => strip(x!)).join(" ")}]` : null;
+    };
+    const variants = (k: string) => {
+      const raw = s.rows.get(k)?.phonetic ?? "";
+      return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
+    };
+    steerBritish({ parts, free, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
+  }
   return parts;
 }
 
