@@ -267,17 +267,7 @@ export const T3_FIGURES: TextFigure[] = [
   {
     name: "blankAfterLabel",
     of: (v) => partsOf(v).filter((p) => LABEL.test(p) && p.charAt(LABEL.exec(p)![1]!.length) === " ").length,
-    // One part's senses in two groups under the same label.
-    up: (v) => {
-      const ps = v.split("；");
-      const i = ps.findIndex((p) => COMMON.test(p) && splitSenses(p).length >= 2);
-      if (i < 0) return null;
-      const p = ps[i]!;
-      const label = COMMON.exec(p)![0];
-      const first = splitSenses(p)[0]!;
-      ps.splice(i, 1, first, label + p.slice(first.length + 1));
-      return ps.join("；");
-    },
+    up: splitGroup,
     down: (v) => {
       const ps = v.split("；");
       return ps.length >= 2 && COMMON.test(ps[ps.length - 1]!) ? ps.slice(0, -1).join("；") : null;

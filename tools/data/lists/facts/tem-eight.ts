@@ -136,6 +136,8 @@ export const listFacts: ListFacts[] = [
       "aluminium", "aluminum", "gray", "grey", "harbor", "harbour", "email", "secondhand", "thickskinned", "africa",
       "china", "english", "december", "tuesday", "christmas", "april", "etc", "mrs", "ufo", "vip", "cafe", "naive",
       "odor", "odour", "program", "programme", "yoghurt", "yogurt", ...lowerNames,
+      // The space volume of the fourth New Horizon edition shares this one of its rarer words.
+      "extravehicular",
       // The 33 words of two letters.
       "ad", "am", "by", "ax", "ha", "hi", "an", "as", "at", "be", "do", "go", "he", "if", "in", "is", "it", "me", "my", "no",
       "of", "oh", "on", "or", "ox", "so", "to", "up", "us", "we", "ah", "ma", "lo",
