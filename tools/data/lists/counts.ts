@@ -2,9 +2,10 @@
 // words, entries per quarter), spelling pairs, and figures over unions of lists or over
 // the whole program. The generator arranges phrases for the first two; the rest are checks.
 import { fold, inCategory } from "./compare.ts";
-import type { Category, GroupFact, ListFacts, PairCount, QuarterCount } from "./facts/types.ts";
+import type { Category, GroupFact, ListFacts, QuarterCount } from "./facts/types.ts";
 import { Rng } from "./rng.ts";
 import { verify } from "./verify.ts";
+import { spellingPairs } from "./spelling-pairs.ts";
 
 /** The words of a phrase, case folded, without the marks around them ("Good morning!" gives good, morning). */
 export function ownWords(phrase: string): string[] {
@@ -49,22 +50,7 @@ function quarterMiss(counts: readonly number[], q: QuarterCount): number {
   return miss + Math.abs(Math.min(...counts) - q.min) + Math.abs(Math.max(...counts) - q.max);
 }
 
-/** The spelling pairs of a kind: [first form, other form]. */
-export function spellingPairs(list: readonly string[], kind: PairCount["kind"]): [string, string][] {
-  const has = new Set(list);
-  const out: [string, string][] = [];
-  for (const t of list) {
-    if (kind === "sz") {
-      for (let i = 0; i < t.length; i++) if (t[i] === "s" && has.has(`${t.slice(0, i)}z${t.slice(i + 1)}`)) out.push([t, `${t.slice(0, i)}z${t.slice(i + 1)}`]);
-    } else {
-      for (let i = t.indexOf("or"); i >= 0; i = t.indexOf("or", i + 1)) {
-        const u = `${t.slice(0, i)}our${t.slice(i + 2)}`;
-        if (has.has(u)) out.push([t, u]);
-      }
-    }
-  }
-  return out;
-}
+export { spellingPairs } from "./spelling-pairs.ts";
 
 /** Quarter and pair figures of a finished list. */
 export function checkCounts(f: ListFacts, list: readonly string[], err: (m: string) => void): void {
@@ -74,7 +60,7 @@ export function checkCounts(f: ListFacts, list: readonly string[], err: (m: stri
   }
   const at = new Map(list.map((t, i) => [t, i]));
   for (const c of f.pairCounts ?? []) {
-    const pairs = spellingPairs(list, c.kind);
+    const pairs = spellingPairs(list, c.kind, c.also);
     if (pairs.length !== c.count) err(`${pairs.length} spelling pairs of the kind ${c.kind}, not ${c.count}`);
     const first = pairs.filter(([a, b]) => at.get(a)! < at.get(b)!).length;
     if (c.firstFormFirst !== undefined && first !== c.firstFormFirst) err(`${first} pairs of the kind ${c.kind} have their first form first, not ${c.firstFormFirst}`);

@@ -11,6 +11,7 @@ import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
+import { fillGuard, steerPairs } from "./spelling-pairs.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -290,7 +291,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     (needs.avoidLengths ?? []).includes([...w].length) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.
   const steered = new Set<string>();
-  const baseOk = (w: string) =>
+  const unpaired = fillGuard(f, used);
+  const baseOk = (w: string) => pickable(w) && unpaired(w);
+  const pickable = (w: string) =>
     !counted(w) &&
     !used.has(w) &&
     !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
@@ -313,7 +316,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (c.left <= 0) continue;
     const picks: string[] = [];
     const fits = (w: string) => {
-      if (!c.has(w) || used.has(w) || excluded.has(w) || !inCharset(w) || badInitials.has(initialOf(w))) return false;
+      if (!c.has(w) || used.has(w) || excluded.has(w) || !inCharset(w) || badInitials.has(initialOf(w)) || !unpaired(w)) return false;
       if (f.caseDistinct !== false && usedFolded.has(fold(w))) return false;
       if (w.length < fillMin || w.length > fillMax || lengthCounted.some(([k, by]) => lengthBy(w, by) === k)) return false;
       if (constrained.some((x) => f.only?.[x] !== undefined && inCategory(w, x))) return false;
@@ -403,9 +406,19 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       steered.add(w);
     }
   }
+  // Counted spelling pairs: real pairs of the list's level in place of fillers.
+  for (const p of steerPairs(f, [...used], (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note)) {
+    if (p.together) addUnit([...p.entries]);
+    else for (const t of p.entries) addUnit([t]);
+    for (const t of p.entries) {
+      named.push(t);
+      steered.add(t);
+    }
+  }
   /** plainOk without the counted-length rule (for the picks of a counted length). */
   function withoutCounts(w: string): boolean {
     return (
+      unpaired(w) &&
       !used.has(w) &&
       !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
       !excluded.has(w) &&
@@ -991,6 +1004,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const plain = sig("a");
     const exhaustive = constrained.filter((c) => f.only?.[c] !== undefined);
     const looseOk = (w: string) =>
+      unpaired(w) &&
       !used.has(w) &&
       !(f.caseDistinct !== false && usedFolded.has(fold(w))) &&
       !excluded.has(w) &&

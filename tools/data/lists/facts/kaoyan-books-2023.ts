@@ -60,7 +60,6 @@ const kaoYanBook8055: ListFacts = {
     { entries: ["ice", "ice cream"] },
     { entries: ["sob", "so-called"] },
     // British and American spellings: the s form before the z form, -or before -our.
-    // (The counts of such pairs, 53 and 28, are a figure no fact kind states.)
     { entries: ["socialise", "socialize"] },
     { entries: ["labor", "labour"] },
     { entries: ["centre", "center"] },
@@ -161,6 +160,10 @@ const kaoYanBook8055: ListFacts = {
   },
   charCounts: { " ": 7, "'": 1 },
   charTimes: [{ char: " ", times: 2, count: 0 }],
+  pairCounts: [
+    { kind: "sz", count: 53, firstFormFirst: 53, adjacent: 53 },
+    { kind: "orOur", count: 28, firstFormFirst: 28, adjacent: 28 },
+  ],
 };
 
 // ---- KaoYanBook5636: an opening section (letter blocks, then free groups), the

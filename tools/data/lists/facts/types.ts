@@ -386,15 +386,26 @@ export interface QuarterCount {
 }
 
 /**
- * Pairs of entries that are two spellings of one word, counted by kind:
+ * Pairs of entries that are two spellings of one word, counted by kind (the first
+ * form of each kind named first):
  * - "sz": the two differ only at one place, where one holds "s" and the other "z"
- *   ("socialise", "socialize"); the s form is the first form.
- * - "orOur": one holds "or" where the other holds "our", the rest alike ("labor",
- *   "labour"); the -or form is the first form.
- * Checked only.
+ *   ("socialise", "socialize");
+ * - "iseIze" and "yseYze": the same with the "s" after an "i" ("organise",
+ *   "organisation") or a "y" ("analyse");
+ * - "orOur": one holds "or" where the other holds "our", the rest alike ("labor", "labour");
+ * - "reEr": "re" after a consonant against "er" ("centre", "center");
+ * - "lLl": a single "l" after a vowel against a double one ("enrol", "enroll");
+ * - "enceEnse" ("defence", "defense"), "ogueOg" at the end ("catalogue", "catalog"),
+ *   "aeE" ("encyclopaedia", "encyclopedia"), "mmeM" at the end ("programme", "program");
+ * - "any": a pair of any of these kinds.
+ * The generator adds real pairs of the list's level (both forms words with the same
+ * meaning) in place of fillers until each count holds, and keeps every other pair of a
+ * counted kind out of the fill.
  */
 export interface PairCount {
-  kind: "sz" | "orOur";
+  kind: "sz" | "iseIze" | "yseYze" | "orOur" | "reEr" | "lLl" | "enceEnse" | "ogueOg" | "aeE" | "mmeM" | "any";
+  /** Pairs of forms that no kind describes ("judgment", "judgement"), counted too where both stand. */
+  also?: [string, string][];
   count: number;
   /** Of them, this many have the first form standing before the other. */
   firstFormFirst?: number;

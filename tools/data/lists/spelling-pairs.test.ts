@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import type { ListFacts, PairCount } from "./facts/types.ts";
+import { generateLists } from "./index.ts";
+import { choosePairs, interleave, pairFigures, pairGuard, spellingPairs, type PairKind } from "./spelling-pairs.ts";
+
+describe("spelling pairs by kind", () => {
+  it.each<[PairKind, string[], string[]]>([
+    ["sz", ["socialise", "zip", "socialize", "sip"], ["socialise/socialize", "sip/zip"]],
+    // The s after an i or a y only, never a word's first letter.
+    ["iseIze", ["socialise", "zip", "socialize", "sip", "analyse", "analyze"], ["socialise/socialize"]],
+    ["yseYze", ["organise", "organize", "analyse", "analyze", "ys", "yz"], ["analyse/analyze"]],
+    ["orOur", ["colour", "color", "labor"], ["color/colour"]],
+    // "re" after a consonant: "are" and "aer" are no pair.
+    ["reEr", ["centre", "center", "are", "aer", "theater", "theatre"], ["centre/center", "theatre/theater"]],
+    // A single l after a vowel against a double one; "al" and "all" are too short.
+    ["lLl", ["enroll", "enrol", "al", "all", "traveling", "travelling", "fulfil", "fulfill"], ["enrol/enroll", "traveling/travelling", "fulfil/fulfill"]],
+    ["enceEnse", ["defense", "defence", "offence"], ["defence/defense"]],
+    ["ogueOg", ["catalogue", "catalog", "tongue", "tong"], ["catalogue/catalog"]],
+    ["aeE", ["encyclopaedia", "encyclopedia", "ae", "e"], ["encyclopaedia/encyclopedia"]],
+    ["mmeM", ["programme", "program", "gramme", "gram", "me", "m"], ["programme/program", "gramme/gram"]],
+    ["any", ["centre", "center", "analyse", "analyze", "labor", "labour"], ["centre/center", "analyse/analyze", "labor/labour"]],
+  ])("%s in %j", (kind, list, pairs) => {
+    expect(spellingPairs(list, kind).map((p) => p.join("/"))).toEqual(pairs);
+  });
+
+  it("counts first forms first and pairs side by side", () => {
+    // "realise" first and beside "realize"; "zip" before "sip"; "analyse" apart and first.
+    const list = ["realise", "realize", "zip", "analyse", "sip", "x", "analyze"];
+    expect(pairFigures(list, "sz")).toEqual({ count: 3, firstFormFirst: 2, adjacent: 1 });
+  });
+
+  it("counts the stated pairs of no kind once, where both forms stand", () => {
+    const also: [string, string][] = [["judgment", "judgement"], ["realise", "realize"], ["grey", "gray"]];
+    const list = ["judgement", "judgment", "realise", "realize", "grey"];
+    expect(pairFigures(list, "sz", also)).toEqual({ count: 2, firstFormFirst: 1, adjacent: 2 });
+  });
+});
+
+describe("the fill's guard", () => {
+  const guard = pairGuard(["orOur"], new Set(["colour", "flour", "honor"]), new Set(["labor"]));
+  it.each<[string, boolean]>([
+    ["color", false], // its other form is a pool word
+    ["labour", false], // its first form is held
+    ["honour", false], // the other form of a pool word
+    ["flor", false],
+    ["table", true],
+    ["motor", true], // "motour" is nowhere
+  ])("%s may be picked: %s", (w, ok) => expect(guard(w)).toBe(ok));
+});
+
+describe("choosing pairs to add", () => {
+  const known = new Set(["realise", "realize", "organise", "organize", "apologise", "apologize", "base", "baze", "labor", "labour", "color", "colour", "centre", "center"]);
+  // Most frequent first; "baze" means nothing like "base".
+  const words = ["organize", "base", "realize", "labor", "apologize", "color", "centre"];
+  const src = { words, known, ok: (w: string) => w !== "apologise", same: (a: string, b: string) => !a.startsWith("ba") || !b.startsWith("ba") };
+  const pick = (pairCounts: PairCount[], held: string[] = []) => {
+    const notes: string[] = [];
+    const got = choosePairs({ key: "P", count: 100, pairCounts }, held, src, (m) => notes.push(m));
+    return { got: got.map((c) => `${c.entries.join("/")}${c.together ? "" : " apart"}`), notes };
+  };
+  it.each<[string, PairCount[], string[], string[], RegExp?]>([
+    ["the stated number, frequent first", [{ kind: "sz", count: 2, adjacent: 2 }], [], ["organise/organize", "realise/realize"]],
+    ["held pairs count", [{ kind: "sz", count: 2, adjacent: 2 }], ["organise", "organize"], ["realise/realize"]],
+    ["one pair the other way round", [{ kind: "sz", count: 2, firstFormFirst: 1, adjacent: 2 }], [], ["organise/organize", "realize/realise"]],
+    ["one pair apart", [{ kind: "sz", count: 2, adjacent: 1 }], [], ["organise/organize", "realise/realize apart"]],
+    ["unstated adjacency: apart", [{ kind: "orOur", count: 1 }], [], ["labor/labour apart"]],
+    // "apologise" may not be picked and "base"/"baze" is no pair: two are all there is.
+    ["too few real pairs", [{ kind: "sz", count: 3, adjacent: 3 }], [], ["organise/organize", "realise/realize"], /only 2 of 3 spelling pairs of the kind sz/],
+    ["too many held", [{ kind: "sz", count: 0 }], ["realise", "realize"], [], /hold 1 spelling pairs of the kind sz, 0 stated/],
+    // A pair of the narrower kind counts for the wider one too.
+    ["nested kinds", [{ kind: "sz", count: 2, adjacent: 2 }, { kind: "iseIze", count: 1, adjacent: 1 }], [], ["organise/organize"], /only 1 of 2/],
+    ["any kind", [{ kind: "any", count: 3, adjacent: 3 }], [], ["organise/organize", "realise/realize", "labor/labour"]],
+    ["a held pair of no kind", [{ kind: "any", count: 3, adjacent: 3, also: [["judgment", "judgement"]] }], ["judgment", "judgement"], ["organise/organize", "realise/realize"]],
+    // Stated wide first, the narrow kind still gets its pairs.
+    ["the wider kind stated first", [{ kind: "any", count: 2, adjacent: 2 }, { kind: "orOur", count: 1, adjacent: 1 }], [], ["labor/labour", "organise/organize"]],
+  ])("%s", (_name, counts, held, want, message) => {
+    const { got, notes } = pick(counts, held);
+    expect(got).toEqual(want);
+    if (message) expect(notes.join("\n")).toMatch(message);
+    else expect(notes).toEqual([]);
+  });
+
+  it("keeps pairs side by side from interleaving in an A-to-Z list", () => {
+    const family = new Set(["organise", "organize", "organisation", "organization", "realise", "realize"]);
+    const sorted = { ...src, words: ["organize", "organization", "realize"], known: family, sorted: true };
+    const notes: string[] = [];
+    const got = choosePairs({ key: "P", count: 100, pairCounts: [{ kind: "sz", count: 2, adjacent: 2 }] }, [], sorted, (m) => notes.push(m));
+    expect(got.map((c) => c.entries.join("/"))).toEqual(["organise/organize", "realise/realize"]);
+    expect(interleave(["organisation", "organization"], ["organise", "organize"])).toBe(true);
+    expect(interleave(["realise", "realize"], ["organise", "organize"])).toBe(false);
+  });
+});
+
+describe("lists steered to their spelling pairs", () => {
+  const pairCounts: PairCount[] = [
+    { kind: "sz", count: 6, firstFormFirst: 6, adjacent: 6 },
+    { kind: "orOur", count: 3, firstFormFirst: 3, adjacent: 3 },
+  ];
+  const facts: ListFacts[] = [
+    {
+      key: "Sorted400",
+      count: 400,
+      pool: { tags: ["ky"] },
+      order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst" },
+      charset: "a-z",
+      runs: [{ entries: ["realise", "realize"] }],
+      pairCounts,
+    },
+    { key: "Groups300", count: 300, pool: { tags: ["ky"] }, order: { kind: "source" }, charset: "a-z", include: ["labor"], pairCounts },
+  ];
+  const { lists, errors, warnings } = generateLists([], facts);
+  it.each(facts.map((f) => [f.key]))("%s holds exactly the stated pairs", (key) => {
+    const list = lists.get(key)!;
+    expect(list).toHaveLength(facts.find((f) => f.key === key)!.count);
+    expect(pairFigures(list, "sz")).toEqual({ count: 6, firstFormFirst: 6, adjacent: 6 });
+    expect(pairFigures(list, "orOur")).toEqual({ count: 3, firstFormFirst: 3, adjacent: 3 });
+    expect([...errors, ...warnings].filter((p) => p.includes(key))).toEqual([]);
+  });
+});

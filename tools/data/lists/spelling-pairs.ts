@@ -1,0 +1,223 @@
+// Spelling pairs (two written forms of one word, "organise" and "organize"): how a
+// list's pairs of each kind are found, which real pairs the fill may add to reach a
+// stated count, and which words the fill must leave alone so that no pair comes in
+// by chance.
+import { ecdictRows } from "../ecdict.ts";
+import { allWords, inflectionBase, poolChain, poolWords, rankOf, usableWords } from "./pools.ts";
+import type { ListFacts, PairCount } from "./facts/types.ts";
+
+export type PairKind = PairCount["kind"];
+
+export const PAIR_KINDS: readonly Exclude<PairKind, "any">[] = ["sz", "orOur", "iseIze", "yseYze", "reEr", "lLl", "enceEnse", "ogueOg", "aeE", "mmeM"];
+
+const VOWEL = /[aeiou]/;
+const CONSONANT = /[b-df-hj-np-tv-z]/;
+
+/** The other forms of `t` under `kind`, with `t` as the first form. */
+export function otherForms(t: string, kind: PairKind): string[] {
+  if (kind === "any") return [...new Set(PAIR_KINDS.flatMap((k) => otherForms(t, k)))];
+  const out: string[] = [];
+  const swap = (i: number, len: number, by: string) => out.push(`${t.slice(0, i)}${by}${t.slice(i + len)}`);
+  for (let i = 0; i < t.length; i++) {
+    const c = t[i];
+    const prev = t[i - 1];
+    if (kind === "sz" && c === "s") swap(i, 1, "z");
+    else if ((kind === "iseIze" || kind === "yseYze") && c === "s" && prev === (kind === "iseIze" ? "i" : "y") && i >= 2) swap(i, 1, "z");
+    else if (kind === "orOur" && t.startsWith("or", i)) swap(i, 2, "our");
+    else if (kind === "reEr" && t.startsWith("re", i) && i >= 2 && CONSONANT.test(prev ?? "")) swap(i, 2, "er");
+    // A single l after a vowel ("enrol", "traveling") against a double one.
+    else if (kind === "lLl" && c === "l" && i >= 2 && VOWEL.test(prev ?? "") && t[i + 1] !== "l") swap(i, 1, "ll");
+    else if (kind === "enceEnse" && t.startsWith("ence", i)) swap(i, 4, "ense");
+    else if (kind === "aeE" && t.startsWith("ae", i) && i >= 1) swap(i, 2, "e");
+  }
+  if (kind === "ogueOg" && t.endsWith("ogue")) out.push(t.slice(0, -2));
+  if (kind === "mmeM" && t.endsWith("mme")) out.push(t.slice(0, -2));
+  return out;
+}
+
+/**
+ * The pairs of a kind in a list: [first form, other form], in the order of their first
+ * forms; then the `also` pairs that the list holds and the kind does not describe.
+ */
+export function spellingPairs(list: readonly string[], kind: PairKind, also: readonly (readonly [string, string])[] = []): [string, string][] {
+  const has = new Set(list);
+  const out: [string, string][] = [];
+  for (const t of list) for (const u of otherForms(t, kind)) if (u !== t && has.has(u)) out.push([t, u]);
+  const seen = new Set(out.map(([a, b]) => [a, b].sort().join("\n")));
+  for (const [a, b] of also) if (has.has(a) && has.has(b) && !seen.has([a, b].sort().join("\n"))) out.push([a, b]);
+  return out;
+}
+
+/** Figures of a list's pairs: how many, how many with the first form first, how many side by side. */
+export function pairFigures(
+  list: readonly string[],
+  kind: PairKind,
+  also: readonly (readonly [string, string])[] = [],
+): { count: number; firstFormFirst: number; adjacent: number } {
+  const at = new Map(list.map((t, i) => [t, i]));
+  const pairs = spellingPairs(list, kind, also);
+  return {
+    count: pairs.length,
+    firstFormFirst: pairs.filter(([a, b]) => at.get(a)! < at.get(b)!).length,
+    adjacent: pairs.filter(([a, b]) => Math.abs(at.get(a)! - at.get(b)!) === 1).length,
+  };
+}
+
+/** The kinds a pair of forms (either way round) belongs to. */
+export function kindsOf(a: string, b: string): Exclude<PairKind, "any">[] {
+  return PAIR_KINDS.filter((k) => otherForms(a, k).includes(b) || otherForms(b, k).includes(a));
+}
+
+let meanings: Map<string, string> | null = null;
+let forms: Map<string, string> | null = null;
+
+/** The Chinese characters of a word's first ECDICT sense line. */
+function senseChars(w: string): Set<string> {
+  meanings ??= new Map(ecdictRows().map((r) => [r.word, r.translation.split("\n")[0] ?? ""]));
+  return new Set((meanings.get(w) ?? "").match(/\p{Script=Han}/gu) ?? []);
+}
+
+/** A ranked word that is no regular inflection of another ("civilised"). */
+function inUse(w: string): boolean {
+  forms ??= new Map(ecdictRows().map((r) => [r.word, r.exchange]));
+  return rankOf(w) < 1e9 && inflectionBase(w, forms.get(w) ?? "") === null;
+}
+
+/**
+ * Two forms of one word give the same meaning in ECDICT; a chance likeness
+ * ("base" and the name "Baze") does not.
+ */
+export function sameMeaning(a: string, b: string): boolean {
+  const x = senseChars(a);
+  const y = senseChars(b);
+  if (x.size === 0 || y.size === 0) return false;
+  let both = 0;
+  for (const c of x) if (y.has(c)) both++;
+  return both * 2 >= Math.min(x.size, y.size) + 1 || both === Math.min(x.size, y.size);
+}
+
+/** A word the fill may take: no counted kind pairs it with a word the list holds or the fill may draw. */
+export function pairGuard(kinds: readonly PairKind[], universe: ReadonlySet<string>, used: ReadonlySet<string>): (w: string) => boolean {
+  if (kinds.length === 0) return () => true;
+  const seconds = new Set<string>();
+  for (const t of [...universe, ...used]) for (const k of kinds) for (const u of otherForms(t, k)) if (u !== t) seconds.add(u);
+  return (w) => !seconds.has(w) && !kinds.some((k) => otherForms(w, k).some((u) => u !== w && (universe.has(u) || used.has(u))));
+}
+
+export interface PairChoice {
+  /** The two forms in the order they are to stand. */
+  entries: [string, string];
+  /** Whether the two stand together as one unit. */
+  together: boolean;
+}
+
+const everyPair = new Map<string, [string, string][]>();
+
+/** Every pair of a kind between two words of `known` (cached by kind: `known` is ECDICT's word set). */
+function pairsAmong(known: ReadonlySet<string>, kind: PairKind): [string, string][] {
+  let hit = everyPair.get(kind);
+  if (!hit) {
+    hit = [];
+    for (const t of known) if (/^[a-z]+$/.test(t)) for (const u of otherForms(t, kind)) if (u !== t && known.has(u)) hit.push([t, u]);
+    everyPair.set(kind, hit);
+  }
+  return hit;
+}
+
+export interface PairSource {
+  /** The words of the list's level, most frequent first. */
+  words: readonly string[];
+  /** Every word with a meaning. */
+  known: ReadonlySet<string>;
+  /** Whether the fill may take a word. */
+  ok: (w: string) => boolean;
+  /** Whether a form is in use (a rare misspelling is no second form). */
+  common?: (w: string) => boolean;
+  /** Whether two forms mean the same (default: their ECDICT senses agree). */
+  same?: (a: string, b: string) => boolean;
+  /**
+   * The list is A to Z throughout: two pairs side by side may not interleave there
+   * ("organisation" < "organise" < "organization" < "organize").
+   */
+  sorted?: boolean;
+}
+
+/** Two pairs whose forms interleave in A-to-Z order. */
+export function interleave(p: readonly [string, string], q: readonly [string, string]): boolean {
+  const [a, b] = [...p].sort();
+  const [c, d] = [...q].sort();
+  return (a! < c! && c! < b!) || (a! < d! && d! < b!) || (c! < a! && a! < d!);
+}
+
+/**
+ * Pairs to add to the `held` entries so that each counted kind reaches its count:
+ * real pairs, one form a word of the list's level, the more frequent first, as many
+ * of them with the first form first and side by side as the figures want. A pair of
+ * several counted kinds is taken only while each of them still lacks pairs.
+ */
+export function choosePairs(f: ListFacts, held: readonly string[], src: PairSource, note: (m: string) => void): PairChoice[] {
+  const { words, known, ok, common = () => true, same = sameMeaning, sorted = false } = src;
+  // The narrower kinds first: a pair taken for one counts for the wider ones too.
+  const breadth = (k: PairKind) => (k === "any" ? 2 : k === "sz" ? 1 : 0);
+  const stated = [...(f.pairCounts ?? [])].sort((x, y) => breadth(x.kind) - breadth(y.kind));
+  if (stated.length === 0) return [];
+  const left = new Map<PairCount, { count: number; first: number; adjacent: number }>();
+  for (const c of stated) {
+    const got = pairFigures(held, c.kind, c.also);
+    const want = { count: c.count - got.count, first: (c.firstFormFirst ?? c.count) - got.firstFormFirst, adjacent: (c.adjacent ?? 0) - got.adjacent };
+    if (want.count < 0) note(`the named entries hold ${got.count} spelling pairs of the kind ${c.kind}, ${c.count} stated`);
+    left.set(c, want);
+  }
+  const rank = new Map<string, number>();
+  words.forEach((w, i) => rank.has(w) || rank.set(w, i));
+  const counts = (c: PairCount, a: string, b: string) => (c.kind === "any" ? kindsOf(a, b).length > 0 : kindsOf(a, b).includes(c.kind));
+  const taken = new Set<string>(held);
+  const out: PairChoice[] = [];
+  for (const c of stated) {
+    if (left.get(c)!.count <= 0) continue;
+    const best = (p: [string, string]) => Math.min(rank.get(p[0]) ?? Infinity, rank.get(p[1]) ?? Infinity);
+    const cands = (c.kind === "any" ? PAIR_KINDS.flatMap((k) => pairsAmong(known, k)) : pairsAmong(known, c.kind))
+      .filter((p) => best(p) < Infinity)
+      .sort((x, y) => best(x) - best(y));
+    for (const [a, b] of cands) {
+      if (left.get(c)!.count <= 0) break;
+      if (taken.has(a) || taken.has(b) || !ok(a) || !ok(b) || !common(a) || !common(b) || !same(a, b)) continue;
+      const mine = stated.filter((o) => counts(o, a, b));
+      if (mine.some((o) => left.get(o)!.count <= 0)) continue;
+      const firstFirst = mine.every((o) => left.get(o)!.first > 0);
+      const together = mine.some((o) => left.get(o)!.adjacent > 0);
+      if (together && sorted && out.some((o) => o.together && interleave(o.entries, [a, b]))) continue;
+      for (const o of mine) {
+        const l = left.get(o)!;
+        l.count--;
+        if (firstFirst) l.first--;
+        if (together) l.adjacent--;
+      }
+      taken.add(a).add(b);
+      out.push({ entries: firstFirst ? [a, b] : [b, a], together });
+    }
+  }
+  for (const [c, l] of left) if (l.count > 0) note(`only ${c.count - l.count} of ${c.count} spelling pairs of the kind ${c.kind} found`);
+  return out;
+}
+
+let grade: Set<string> | null = null;
+let known: Set<string> | null = null;
+
+/** The guard of a list's fill: pool words pairing with no held word or other pool word under a counted kind. */
+export function fillGuard(f: ListFacts, used: ReadonlySet<string>): (w: string) => boolean {
+  const kinds = (f.pairCounts ?? []).map((c) => c.kind);
+  if (kinds.length === 0) return () => true;
+  grade ??= new Set(allWords().map((p) => p.word));
+  return pairGuard(kinds, grade, used);
+}
+
+/** The pairs the fill of a list adds, from the words of its pools (see `choosePairs`). */
+export function steerPairs(f: ListFacts, held: readonly string[], ok: (w: string) => boolean, note: (m: string) => void): PairChoice[] {
+  if ((f.pairCounts ?? []).length === 0) return [];
+  known ??= new Set(usableWords().map((p) => p.word));
+  const words = poolChain(f.pool).flatMap((p) => (p === null ? [] : poolWords(p).map((x) => x.word)));
+  // Ranked forms only: ECDICT lists unranked misspellings ("labouratory") as variants too.
+  const sorted = f.order?.kind === "az" && !(f.sections ?? []).some((s) => s.order && s.order.kind !== "az");
+  return choosePairs(f, held, { words, known, ok, common: inUse, sorted }, note);
+}
