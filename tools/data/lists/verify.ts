@@ -6,6 +6,7 @@ import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relat
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
+import { checkRunLengths } from "./runs.ts";
 
 export interface Report {
   errors: string[];
@@ -347,6 +348,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       if (longest > r.atMost) report(`${longest} entries in a row that ${r.other} lacks, to ${show(list[end]!)} (${end}); at most ${r.atMost}`);
       break;
     }
+    case "onlyHereRuns":
+      checkRunLengths(r, a, sb, report);
+      break;
   }
   void f;
 }

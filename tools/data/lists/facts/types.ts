@@ -285,6 +285,11 @@ export type Relation = (
   | { rel: "sameOrderShared"; other: string; except?: [string, string][] }
   /** Never more than `atMost` entries in a row here are entries that `other` lacks. */
   | { rel: "onlyHereRun"; other: string; atMost: number }
+  /**
+   * The entries here that `other` lacks stand in maximal runs of these lengths: `lengths[k]`
+   * runs of k entries, none of a length not given (steered in an edition with derived words of `other`).
+   */
+  | { rel: "onlyHereRuns"; other: string; lengths: Record<number, number> }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
   /**
