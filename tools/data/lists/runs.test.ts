@@ -105,3 +105,25 @@ describe("an edition with derived words steered to its runs of added words", () 
     expect(report.errors.join("\n")).toMatch(/Core150 lacks stand in runs/);
   });
 });
+
+describe("shared entries in the same order but for a moved run", () => {
+  const lists = new Map([
+    ["Old6", ["a", "b", "layer", "lad", "lady", "c"]],
+    ["New7", ["a", "lad", "lady", "b", "layer", "c", "d"]],
+  ]);
+  type Moved = { entries: string[]; after: string; there?: boolean }[];
+  const check = (key: string, other: string, moved?: Moved) =>
+    verify({ facts: [{ key, count: lists.get(key)!.length, relations: [{ rel: "sameOrderShared", other, ...(moved ? { moved } : {}) }] }], lists }).errors;
+  it.each([
+    ["moved here", "Old6", "New7", [{ entries: ["lad", "lady"], after: "layer" }], null],
+    ["moved there", "New7", "Old6", [{ entries: ["lad", "lady"], after: "layer", there: true }], null],
+    ["no move stated", "Old6", "New7", undefined, /another order in New7, from "b"/],
+    ["the move on the wrong side", "Old6", "New7", [{ entries: ["lad", "lady"], after: "layer", there: true }], /do not follow "layer" among the entries shared in New7/],
+    ["the run in another order", "Old6", "New7", [{ entries: ["lady", "lad"], after: "layer" }], /do not follow "layer"/],
+    ["one entry of the run left out", "Old6", "New7", [{ entries: ["lad"], after: "layer" }], /another order in New7, from "b"/],
+  ])("%s", (_, key, other, moved, want) => {
+    const errors = check(key, other, moved as Moved | undefined);
+    if (want) expect(errors.join("\n")).toMatch(want);
+    else expect(errors).toEqual([]);
+  });
+});

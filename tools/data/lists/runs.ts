@@ -3,6 +3,7 @@
 import type { Relation } from "./facts/types.ts";
 
 export type RunLengths = Extract<Relation, { rel: "onlyHereRuns" }>;
+type Moved = NonNullable<Extract<Relation, { rel: "sameOrderShared" }>["moved"]>;
 
 /** Maximal runs of entries that `kept` rejects, counted by length. */
 export function missingRuns(list: readonly string[], kept: (t: string) => boolean): Map<number, number> {
@@ -170,4 +171,30 @@ export function slotLengths(
     else lengths.set(len, w);
   }
   return { lengths, dirty };
+}
+
+/**
+ * Entries that one of two lists sets, out of the shared order, directly after another
+ * shared entry: checks that they stand there (among the shared entries of that list)
+ * and returns them, to be left out of the order comparison.
+ */
+export function movedOut(
+  moved: Moved,
+  norm: (xs: readonly string[]) => string[],
+  here: readonly string[],
+  there: readonly string[],
+  other: string,
+  report: (m: string) => void,
+): Set<string> {
+  const out = new Set<string>();
+  for (const m of moved) {
+    const entries = norm(m.entries);
+    const [after] = norm([m.after]);
+    const seq = m.there ? there : here;
+    const p = seq.indexOf(after!);
+    if (p < 0 || entries.some((t, k) => seq[p + 1 + k] !== t))
+      report(`${entries.map((t) => JSON.stringify(t)).join(", ")} do not follow ${JSON.stringify(after)} among the entries shared ${m.there ? `in ${other}` : `here with ${other}`}`);
+    for (const t of entries) out.add(t);
+  }
+  return out;
 }

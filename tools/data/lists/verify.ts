@@ -6,7 +6,7 @@ import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relat
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
-import { checkRunLengths } from "./runs.ts";
+import { checkRunLengths, movedOut } from "./runs.ts";
 
 export interface Report {
   errors: string[];
@@ -294,8 +294,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       break;
     }
     case "sameOrderShared": {
-      const sharedB = b.filter((t) => sa.has(t));
-      const mine = [...shared];
+      const moved = movedOut(r.moved ?? [], norm, shared, b.filter((t) => sa.has(t)), r.other, report);
+      const sharedB = b.filter((t) => sa.has(t) && !moved.has(t));
+      const mine = shared.filter((t) => !moved.has(t));
       for (const [x, y] of r.except ?? []) {
         const p = mine.indexOf(norm([x])[0]!);
         if (p < 0 || mine[p + 1] !== norm([y])[0]) report(`${show(x)}, ${show(y)} are not neighbours among the entries shared with ${r.other}`);

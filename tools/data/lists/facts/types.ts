@@ -282,7 +282,13 @@ export type Relation = (
    * The entries in both lists stand in the same relative order in both; with `except`, apart
    * from these pairs, neighbours among the shared entries here, which `other` holds the other way round.
    */
-  | { rel: "sameOrderShared"; other: string; except?: [string, string][] }
+  | {
+      rel: "sameOrderShared";
+      other: string;
+      except?: [string, string][];
+      /** Apart from these entries, which this list (with `there`, `other`) sets directly after `after`, among the shared entries. */
+      moved?: { entries: string[]; after: string; there?: boolean }[];
+    }
   /** Never more than `atMost` entries in a row here are entries that `other` lacks. */
   | { rel: "onlyHereRun"; other: string; atMost: number }
   /**
