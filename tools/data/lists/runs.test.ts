@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { checkRunLengths, missingRuns, planRunFills, slotLengths, type FillSlot, type RunLengths } from "./runs.ts";
-import { verify } from "./verify.ts";
+import { checkStat, verify } from "./verify.ts";
 
 const sorted = (m: ReadonlyMap<number, number>) => [...m].sort((a, b) => a[0] - b[0]);
 
@@ -125,5 +125,21 @@ describe("shared entries in the same order but for a moved run", () => {
     const errors = check(key, other, moved as Moved | undefined);
     if (want) expect(errors.join("\n")).toMatch(want);
     else expect(errors).toEqual([]);
+  });
+});
+
+describe("a lower bound on pairs against plain code units", () => {
+  // Descents by plain code units before "FALSE" and "TRUE" only.
+  const list = ["fall", "FALSE", "fame", "truck", "TRUE", "truly"];
+  it.each([
+    ["exactly two", { value: 2 }, false],
+    ["exactly one", { value: 1 }, true],
+    ["at least two", { value: 2, atLeast: true }, false],
+    ["at least one", { value: 1, atLeast: true }, false],
+    ["at least three", { value: 3, atLeast: true }, true],
+  ])("%s", (_, extra, fails) => {
+    const got: string[] = [];
+    checkStat({ metric: "descendingPairs", comparator: "codeUnit", ...extra }, list, (m) => got.push(m));
+    expect(got.length > 0).toBe(fails);
   });
 });

@@ -421,7 +421,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
       value = ascSubsequence(list.slice(from, to + 1), cmp);
       break;
   }
-  if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
+  if (s.atLeast) {
+    if (value < s.value) report(`${s.metric} is ${value}, at least ${s.value} stated${s.note ? ` (${s.note})` : ""}`);
+  } else if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
 
 /** Figures about the entries of a list or of a stretch of one. */

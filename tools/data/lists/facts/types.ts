@@ -343,6 +343,8 @@ export interface Stat {
   at?: number[];
   /** Allowed deviation (absolute), only for a figure stated as approximate; default 0. */
   tolerance?: number;
+  /** The figure is a lower bound ("sorting would change it": at least one descent); checked only. */
+  atLeast?: boolean;
   note?: string;
 }
 
