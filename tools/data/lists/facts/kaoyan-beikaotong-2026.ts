@@ -184,7 +184,8 @@ export const listFacts: ListFacts[] = [
       dotted: [],
     },
     charCounts: { " ": 23, "\u00a0": 1 },
-    // Left out: the 54 entries in none of the four other books (the build gives about 25).
+    // Left out: the 54 entries in none of the four other books: the two built after this
+    // one can only take words away from that count, and the first two leave it 23.
     relations: [
       { rel: "shared", other: "KaoYanBook26Y4213", count: 758 },
       // The longest sequence of shared words in the same order in both.
