@@ -122,8 +122,7 @@ const mainVolume: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook24Y3732", count: 8, entries: DROPPED_2025, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook24Y3732", count: 28, entries: ["questionnaire", "ascribe", "weed"], checkOnly: true },
     { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
-    // Left out: the 3,721 entries shared with KaoYanBook26Y3758: steered next to that
-    // volume's 3,703 with the 2024 volume, the balance lands one short of both.
+    { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
   // Left out: the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
   // -or/-our forms (the -or form first) as a whole; only the named pairs are placed.
