@@ -270,6 +270,9 @@ const rootFamilies: ListFacts = {
     },
     { rel: "onlyThere", other: "KaoYanBook24Y3919", count: 19, entries: [...otherForms.map(([, there]) => there), "actually"], exact: true },
     { rel: "sameOrderShared", other: "KaoYanBook24Y3919" },
+    { rel: "commonSubsequence", other: "KaoYanBook24Y3919", count: 3900 },
+    { rel: "commonRun", other: "KaoYanBook24Y3919", count: 303 },
+    { rel: "samePlaces", other: "KaoYanBook24Y3919", count: 11, from: 0, to: 10 },
     { rel: "shared", other: "KaoYanBook25Y3882", count: 3764 },
     { rel: "onlyHere", other: "KaoYanBook25Y3882", count: 205 },
     { rel: "onlyThere", other: "KaoYanBook25Y3882", count: 118 },
@@ -279,8 +282,8 @@ const rootFamilies: ListFacts = {
     { rel: "shared", other: "KaoYanBook3545", count: 3503 },
     { rel: "onlyHere", other: "KaoYanBook3545", count: 466 },
     { rel: "onlyThere", other: "KaoYanBook3545", count: 42 },
-    // Left out: 3,457 entries shared with KaoYanBook24Y8094; the generator does not
-    // meet it while the sister book draws its words from this list.
+    // Left out: 3,457 entries shared with KaoYanBook24Y8094: this list is made from its
+    // sister book, and neither that book nor the volumes of the joined one steer towards it.
   ],
 };
 
@@ -375,8 +378,9 @@ const topicBook: ListFacts = {
     { metric: "ascendingPairs", value: 630, comparator: "lowerCodeUnit", from: 3322, to: 4583, note: "half the pairs" },
   ],
   relations: [
-    // Left out since the syllabus list is made from the 2024 all-words list: the 3,868 entries
-    // shared with it (the build gives 3,257).
+    // Left out: the 3,868 entries shared with the syllabus list, 2,589 of the first section,
+    // 27 of the second and 1,252 of the third: the pools hold too few words outside the
+    // syllabus for the second section, and trades reach about 3,200.
     { rel: "onlyHere", other: "KaoYanDaGang5683L1Y2026", entries: outsideSyllabus },
     { rel: "shared", other: "KaoYanBook26Y5410", count: 3282 },
     { rel: "onlyHere", other: "KaoYanBook26Y5410", count: 1302 },
@@ -385,8 +389,8 @@ const topicBook: ListFacts = {
     { rel: "onlyHere", other: "KaoYanBook26Y1618", count: 3494 },
     { rel: "onlyThere", other: "KaoYanBook26Y1618", count: 528 },
     // Left out: 4,560 entries shared with the 2025 topic book, 24 only here and 187 only
-    // there: drawn from that book's words, this one no longer reaches its own count of
-    // ascending pairs among the topic groups.
+    // there: drawn from this list's words, that book cannot fill its A-to-Z stretches, and
+    // drawn the other way this list misses its count of ascending pairs.
     {
       rel: "onlyHere",
       other: "KaoYanBook25Y4747",
@@ -483,14 +487,18 @@ const coreFamilies: ListFacts = {
   ],
   relations: [
     // Left out: 1,164 entries shared with the 2026 core book, 1,028 only here and 45 only
-    // there; that book draws its words from the 2026 edition with derived words.
+    // there; that book draws its words from the 2026 edition with derived words, which
+    // shares about 900 with this list.
     { rel: "onlyHere", other: "KaoYanBook26Y1209", entries: notInCore },
     // Left out: 2,175 entries shared with the 2026 edition with derived words, exactly
-    // `missing2941` only here and 766 only there; that edition picks its added words by
-    // the stems of its core words and cannot take them from this list.
-    // Left out: 1,169 entries shared with the 2025 core book, 1,023 only here and 4 only
-    // there: that book names more of its own words than this one can lend it.
-    { rel: "onlyHere", other: "KaoYanBook25Y1173", entries: notInCore },
+    // `missing2941` only here and 766 only there: drawn from this list, that edition no
+    // longer meets its own shares with the 2026 commercial books.
+    // The 2025 core book comes first (the 2025 edition with derived words, which this
+    // list draws from, is made from it): the count of words only there is checked, not
+    // steered, or that book would draw from this one.
+    { rel: "shared", other: "KaoYanBook25Y1173", count: 1169 },
+    { rel: "onlyHere", other: "KaoYanBook25Y1173", count: 1023, entries: notInCore },
+    { rel: "onlyThere", other: "KaoYanBook25Y1173", count: 4, checkOnly: true },
     { rel: "shared", other: "KaoYanBook25Y2412", count: 2181 },
     { rel: "onlyHere", other: "KaoYanBook25Y2412", entries: missing2412, exact: true },
     { rel: "onlyThere", other: "KaoYanBook25Y2412", count: 231, entries: ["start-up", "feminity", "Renaissance"] },
