@@ -346,8 +346,9 @@ const topicBook: ListFacts = {
     "organisation", "odour", "manoeuvre", "plough", "mould", "theater", "rumor", "analyze", "symbolize", "centimeter",
     "check", "flavor", "aluminum", "start-up", "far-sighted", "healthcare", "big-name", "contentment", "fill",
     "r\u00e9sum\u00e9", "providing", "non-fiction",
-    // Words of the 2026 edition shorter than three letters.
-    "a", "an", "of",
+    // Words of the 2026 edition shorter than three letters, and the everyday words that
+    // close the 2025 edition.
+    "a", "an", "of", "as", "up", "on", "in", "go", "the", "and", "could", "take", "home", "time", "good",
     // No two entries are one word with and without a hyphen or a blank.
     ...[...topicHyphens.map(([, t]) => t), "de facto"].map((t) => t.replace(/[- ]/g, "")),
   ],
@@ -388,9 +389,9 @@ const topicBook: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y1618", count: 1090 },
     { rel: "onlyHere", other: "KaoYanBook26Y1618", count: 3494 },
     { rel: "onlyThere", other: "KaoYanBook26Y1618", count: 528 },
-    // Left out: 4,560 entries shared with the 2025 topic book, 24 only here and 187 only
-    // there: drawn from this list's words, that book cannot fill its A-to-Z stretches, and
-    // drawn the other way this list misses its count of ascending pairs.
+    // The 2025 topic book draws its words from this one.
+    { rel: "shared", other: "KaoYanBook25Y4747", count: 4560 },
+    { rel: "onlyHere", other: "KaoYanBook25Y4747", count: 24 },
     {
       rel: "onlyHere",
       other: "KaoYanBook25Y4747",
@@ -399,6 +400,7 @@ const topicBook: ListFacts = {
     {
       rel: "onlyThere",
       other: "KaoYanBook25Y4747",
+      count: 187,
       entries: [
         "start-up", "far-sighted", "healthcare", "big-name", "labour", "specialise", "enquire", "cosy", "realise", "apologise",
         "fulfil", "sympathise", "contentment", "fill", "r\u00e9sum\u00e9", "providing", "non-fiction",
@@ -488,7 +490,7 @@ const coreFamilies: ListFacts = {
   relations: [
     // Left out: 1,164 entries shared with the 2026 core book, 1,028 only here and 45 only
     // there; that book draws its words from the 2026 edition with derived words, which
-    // shares about 900 with this list.
+    // shares about 950 with this list.
     { rel: "onlyHere", other: "KaoYanBook26Y1209", entries: notInCore },
     // Left out: 2,175 entries shared with the 2026 edition with derived words, exactly
     // `missing2941` only here and 766 only there: drawn from this list, that edition no
