@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { britishCases, britishKeyKinds, checkBritish, type BritishCases, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import type { BritishFacts, Part } from "./phonetic-facts.ts";
 import { steerCases } from "./phonetic-cases.ts";
-import { firstLookups, lookedUp, syllabicVariant } from "./phonetics.ts";
+import { firstLookups, lookedUp, spelledR, syllabicVariant } from "./phonetics.ts";
 
 const rows = (...keys: string[]): BritishRows => keys.map((k) => [k, [`[${k}0]`, `[${k}1]`]]);
 
@@ -136,5 +136,19 @@ describe("syllabic variants", () => {
     ["[ɡeɪt]", null],
   ])("%s becomes %s", (from, to) => {
     expect(syllabicVariant(from)).toBe(to);
+  });
+});
+
+describe("element 0 written one character longer", () => {
+  it.each<[string, string, string[]]>([
+    ["headscarf", "[ˈhɛdskɑf]", ["[ˈhɛdskɑrf]"]],
+    ["forte", "[ˈfɔte]", ["[ˈfɔrte]"]],
+    // "ɔɪ" is no vowel an r follows here, and "ɑr" already has its r
+    ["boring", "[ˈbɔɪŋ]", []],
+    ["car", "[kɑr]", []],
+    ["whim", "[wɪm]", ["[hwɪm]"]],
+    ["air-slaked", "[ɛr slekt]", ["[ɛr ˈslekt]"]],
+  ])("%s %s", (key, e0, out) => {
+    expect(spelledR(key, e0)).toEqual(out);
   });
 });

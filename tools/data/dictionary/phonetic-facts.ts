@@ -606,7 +606,7 @@ export const BRITISH: BritishFacts = {
     },
   ],
   elements: [
-    {},
+    { e0British: 753, e1American: 58 },
     {
       primary: 10_870, primaryTwice: 413, secondary: 1_771, unstressed: 1_584, e1Length: 3_890, rTimes: 331, schwaTimes: 48,
       lengthOptional: 6, otherOptional: 5, blank: 807, ipaG: 609, oldGoat: 44, oldNurse: 11, oldStart: 19, shortO: 40,
@@ -616,8 +616,11 @@ export const BRITISH: BritishFacts = {
     { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
   ],
   // the length ranges of the elements are left out: no free entry reaches their longest ends
-  medians: [{}, {}, {}, {}],
+  medians: [{}, {}, { e0: 11, e1: 11 }, {}],
   cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
+  // left out: how many pairs stand under more than one key in part 1 (more sharing costs the
+  // distinct counts), and how many of its elements 0 equal the American table's value (the
+  // head-words alone hold more than stated)
   texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },

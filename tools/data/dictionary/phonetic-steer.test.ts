@@ -171,7 +171,7 @@ describe("British element counts", () => {
   const counts: Record<BritishElementKind, number> = {
     e0Length: 1, e1Length: 6, goat: 1, face: 4, rEntries: 2, rTimes: 2, schwaEntries: 1, schwaTimes: 1, lengthOptional: 1,
     primary: 12, primaryTwice: 2, secondary: 1, unstressed: 2, blank: 3, ipaG: 1, asciiG: 1, oldGoat: 1, oldNurse: 1, oldStart: 1,
-    shortO: 1, e0Hooked: 4, e0HookedStressed: 1, otherOptional: 0, e0Comma: 0, e1Comma: 1,
+    shortO: 1, e0British: 1, e1American: 0, e0Hooked: 4, e0HookedStressed: 1, otherOptional: 0, e0Comma: 0, e1Comma: 1,
   };
   const facts = (e: Partial<Record<BritishElementKind, number>>): BritishFacts => ({
     sizes: [rows.length, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["roaring", "", "", ""], pins: [], sameValue: [], absent: [],
@@ -239,6 +239,8 @@ describe("steering the free British entries", () => {
     // "read" is no free key, so "doctor" is the only element 0 left to rewrite
     ["a hooked schwa written out", { e0Hooked: 0 }, [["doctor", ["[ˈdɑktər]", "[ˈdɒktə]"]]]],
     ["a schwa and r hooked", { e0Hooked: 2 }, [["car", ["[kɑr]", "[kɑː]"]]]],
+    // "boat" would end with both elements the same, so only "doctor" keeps a British vowel
+    ["a British vowel in element 0", { e0British: 1 }, [["doctor", ["[ˈdɒktɚ]", "[ˈdɒktə]"]], ["boat", ["[bot]", "[bəʊt]"]]]],
     // a sound often dropped becomes optional, each symbol once; both elements stay one text
     ["an optional sound", { otherOptional: 1 }, [["lamb", ["[læm]", "[læm]"]]]],
   ])("rewrites %s only where the figure asks", (_what, want, same) => {
@@ -319,6 +321,21 @@ describe("British distinct texts", () => {
     });
     // for "ox" it would pass the mean's band (5.0); for "cat" it meets 4.5, with both elements the same as "cat" has them
     expect(parts[0]).toEqual([["ox", ["[ɑks]", "[ɒks]"]], ["oxtails", ["[ˈɒksteɪlz]", "[ˈɒksteɪlz]"]]]);
+  });
+});
+
+describe("American letters in element 1", () => {
+  const rows: PhoneticTables["uk"][0] = [["bed", ["[bɛd]", "[bɛd]"]], ["bet", ["[bɛt]", "[bet]"]]];
+  const facts = (elements: BritishFacts["elements"]): BritishFacts => ({
+    sizes: [2, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["bet", "", "", ""], pins: [], sameValue: [], absent: [],
+    singleChars: [[], [], [], []], plainBlank: [null, null, null, null], supplement: {}, elements,
+  });
+  it.each<[string, BritishFacts["elements"], string[]]>([
+    ["are counted where the part counts them", [{ e1American: 1 }, {}, {}, {}], []],
+    ["are off by one", [{ e1American: 2 }, {}, {}, {}], ["British part 0: 1 e1American, expected 2"]],
+    ["are refused where it does not", undefined, ["British part 0: \"bed\" element 1 \"[bɛd]\" holds an American letter"]],
+  ])("%s", (_what, elements, errors) => {
+    expect(checkBritish([rows, [], [], []], facts(elements)).filter((e) => e.startsWith("British part 0"))).toEqual(errors);
   });
 });
 

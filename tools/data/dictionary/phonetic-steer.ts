@@ -331,6 +331,19 @@ export function steerBritish(input: BritishSteerInput): void {
         return other ? [e0, `[${e1.slice(1, -1)}, ${other.slice(1, -1)}]`] : null;
       }, { e1Comma: 1 });
     }
+    // each notation now and then keeps a letter of the other: the vowel of hot or go written the
+    // British way in element 0, the vowel of bed written "ɛ" in element 1
+    if (want.e0British !== undefined && need("e0British") > 0) {
+      rewriteRows(need("e0British"), (_k, e0, e1) => {
+        if (e0 === e1) return null;
+        if (e1.includes("ɒ") && e0.includes("ɑ")) return [e0.replace("ɑ", "ɒ"), e1];
+        if (e1.includes("əʊ") && /o(?!ʊ)/.test(e0)) return [e0.replace(/o(?!ʊ)/, "əʊ"), e1];
+        return null;
+      }, { e0British: 1 });
+    }
+    if (want.e1American !== undefined && need("e1American") > 0) {
+      rewriteRows(need("e1American"), (_k, e0, e1) => (e0 !== e1 && /e(?![ɪə])/.test(e1) ? [e0, e1.replace(/e(?![ɪə])/, "ɛ")] : null), { e1American: 1 });
+    }
     // element 0 writes a stressed r-coloured vowel as "ɝ" or as "ɜr", and an unstressed one as "ɚ" or "ər"
     for (const [name, from, to] of [
       ["e0HookedStressed", "ɝ", "ɜr"],
@@ -609,7 +622,13 @@ const LONGER_E0: [RegExp, string, RegExp, string][] = [
  * free elements 0 one character longer or shorter, in letters the older notation
  * also uses; element 1, what the learner sees, stays as it is.
  */
-export function steerMedian(rows: PhoneticTables["uk"][0], want: number, editable: (k: string) => boolean): void {
+export function steerMedian(
+  rows: PhoneticTables["uk"][0],
+  want: number,
+  editable: (k: string) => boolean,
+  /** Other renderings of a key's element 0 the sources give. */
+  others: (k: string, e0: string, e1: string) => (string | null)[] = () => [],
+): void {
   const n = rows.length;
   const lo = Math.floor((n - 1) / 2);
   const hi = Math.floor(n / 2);
@@ -620,12 +639,14 @@ export function steerMedian(rows: PhoneticTables["uk"][0], want: number, editabl
     for (let i = 0; i < rows.length && count > 0; i++) {
       const [k, [e0, e1]] = rows[i]!;
       if (e0.length !== from || e0 === e1 || !editable(k)) continue;
-      for (const [a, to, b, back] of LONGER_E0) {
+      const rewritten = LONGER_E0.map(([a, to, b, back]) => {
         const [at, by] = longer ? [a, to] : [b, back];
-        if ((e0.match(new RegExp(at.source, "g")) ?? []).length !== 1) continue;
-        const w = e0.replace(at, by);
+        return (e0.match(new RegExp(at.source, "g")) ?? []).length === 1 ? e0.replace(at, by) : null;
+      });
+      const marks = (t: string) => `${+t.includes("ː")}${+t.includes(",")}`;
+      for (const w of [...rewritten, ...others(k, e0, e1)]) {
         // the length mark and the variants of element 0 are counted: neither may move
-        if (w.length !== from + (longer ? 1 : -1) || w === e1 || texts.has(w)) continue;
+        if (w === null || w.length !== from + (longer ? 1 : -1) || w === e1 || texts.has(w) || marks(w) !== marks(e0)) continue;
         texts.add(w);
         rows[i] = [k, [w, e1]];
         count--;

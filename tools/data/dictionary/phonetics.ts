@@ -532,7 +532,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     const editable = (k: string) => !read.has(k) && !named.has(k);
     steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
     f.medians?.forEach((m, p) => {
-      if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable);
+      if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable, (k, e0, e1) => [s.narrowOf(k), britishToNarrow(e1), s.usOf(k), ...spelledR(k, e0)]);
     });
   }
   return parts;
@@ -794,6 +794,17 @@ const NARROW_LETTERS: Record<string, string> = {
   a: "e", b: "bi", c: "si", d: "di", e: "i", f: "ɛf", g: "dʒi", h: "etʃ", i: "aɪ", j: "dʒe", k: "ke", l: "ɛl", m: "ɛm",
   n: "ɛn", o: "o", p: "pi", q: "kju", r: "ɑr", s: "ɛs", t: "ti", u: "ju", v: "vi", w: "ˈdʌblju", x: "ɛks", y: "waɪ", z: "zi",
 };
+
+/** Element 0 with an r the spelling has after a vowel written out, "hw" for a spelled "wh", or a phrase's stress. */
+export function spelledR(key: string, e0: string): string[] {
+  const out: string[] = [];
+  if (/ar/.test(key) && /ɑ(?![rː])/.test(e0)) out.push(e0.replace(/ɑ(?![rː])/, "ɑr"));
+  if (/or/.test(key) && /ɔ(?![rːɪ])/.test(e0)) out.push(e0.replace(/ɔ(?![rːɪ])/, "ɔr"));
+  if (/^wh/.test(key) && /^\[ˈ?w/.test(e0)) out.push(e0.replace(/^\[(ˈ?)w/, "[$1hw"));
+  // a phrase read without stress marks stresses its last word
+  if (/ /.test(e0) && !/[ˈˌ]/.test(e0)) out.push(e0.replace(/ (?=[^ ]*$)/, " ˈ"));
+  return out;
+}
 
 const capitalisedOf = (k: string) => k[0]!.toUpperCase() + k.slice(1);
 
