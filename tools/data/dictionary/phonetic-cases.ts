@@ -90,11 +90,12 @@ export function steerCases(input: CaseSteerInput): void {
     return gapsOf(next, want).every((g, i) => g === now[i]);
   };
   /** Adds twins of x to the parts given, if each finds a free key of its kinds there and the figures come closer. */
-  const tryMove = (x: string, twins: [string, Part][]): boolean => {
-    if (twins.some(([t, q]) => partOf.has(t) || t.length > input.maxKeyLength[q]! || !input.open(t))) return false;
-    if (new Set(twins.map(([t]) => t)).size !== twins.length) return false;
+  // "far" where the figures would not come closer: every key alone gives the same move the same effect
+  const tryMove = (x: string, twins: [string, Part][]): "moved" | "far" | "no" => {
+    if (twins.some(([t, q]) => partOf.has(t) || t.length > input.maxKeyLength[q]! || !input.open(t))) return "no";
+    if (new Set(twins.map(([t]) => t)).size !== twins.length) return "no";
     const lists = twins.map(([t, q]) => room[q]!.get(input.kinds(t)));
-    if (lists.some((l) => !l?.length)) return false;
+    if (lists.some((l) => !l?.length)) return "no";
     const group = groupOf(x);
     const before = groupCases(group);
     const after = groupCases([...group, ...twins]);
@@ -103,7 +104,7 @@ export function steerCases(input: CaseSteerInput): void {
     // a move must bring some figure closer and take none further away
     const now = gapsOf(have, want);
     const then = gapsOf(next, want);
-    if (then.some((g, i) => g > now[i]!) || sum(then) >= sum(now)) return false;
+    if (then.some((g, i) => g > now[i]!) || sum(then) >= sum(now)) return "far";
     const leaving: string[] = [];
     for (const list of lists) {
       let y: string | undefined;
@@ -111,7 +112,7 @@ export function steerCases(input: CaseSteerInput): void {
         const k = list![i]!;
         if (k.toLowerCase() !== x.toLowerCase() && !leaving.includes(k) && harmless(k)) y = k;
       }
-      if (y === undefined) return false;
+      if (y === undefined) return "no";
       leaving.push(y);
     }
     const given = twins.map(([t]): [string, string] => input.pairOf?.(x, t) ?? [...pairs.get(x)!]);
@@ -130,7 +131,7 @@ export function steerCases(input: CaseSteerInput): void {
       byLower.get(x.toLowerCase())!.push(t);
     }
     apply(before, after, have);
-    return true;
+    return "moved";
   };
   const plain = input.order([...partOf.keys()].filter((k) => /^[a-z]{2,}$/.test(k)));
   // a group of three first: a lower-case key, its capitalised form and its capitals, all in one part
@@ -171,7 +172,8 @@ export function steerCases(input: CaseSteerInput): void {
           if (sum(gapsOf(have, want)) === 0) return;
           if (partOf.get(x) !== r || !alone(x)) continue;
           const t = form(x);
-          if (t !== null && input.attested(x, t) === known) tryMove(x, [[t, q]]);
+          // a lower-case key and its twin in capitals move the figures alike whichever the key
+          if (t !== null && input.attested(x, t) === known && tryMove(x, [[t, q]]) === "far" && keys === plain) break;
         }
       }
     }

@@ -217,6 +217,7 @@ const BRITISH_ELEMENTS = {
   /** A British mark in element 0 (a length mark, "ɒ", "ʊ", "əʊ", "eɪ", "(r)"); an American letter in element 1. */
   e0British: (e0: string) => +BRITISH_MARK.test(e0),
   e1American: (_e0: string, e1: string) => +AMERICAN_MARK.test(e1),
+  e1Hooked: (_e0: string, e1: string) => +e1.includes("ɚ"),
   /** The hooked schwa "ɚ" and the stressed hooked "ɝ" of element 0. */
   e0Hooked: (e0: string) => +e0.includes("ɚ"),
   e0HookedStressed: (e0: string) => +e0.includes("ɝ"),
@@ -419,8 +420,10 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
         continue;
       }
       for (const e of pair) if (!BRITISH_ELEMENT.test(e)) errors.push(`${t}: ${show(k)} element ${show(e)} is not one bracketed text`);
-      // a part that counts the American letters of element 1 holds some
-      if (f.elements?.[p]?.e1American === undefined && AMERICAN_MARK.test(pair[1])) errors.push(`${t}: ${show(k)} element 1 ${show(pair[1])} holds an American letter`);
+      // a part that counts the American letters of element 1 holds some; one that counts its "ɚ", those
+      const stated = f.elements?.[p];
+      const foreign = stated?.e1Hooked === undefined ? AMERICAN_MARK : /[ɛᴜɝ]/;
+      if (stated?.e1American === undefined && foreign.test(pair[1])) errors.push(`${t}: ${show(k)} element 1 ${show(pair[1])} holds an American letter`);
       if (k.length === 1 && !f.singleChars[p]!.includes(k)) errors.push(`${t}: single-character key ${show(k)} not allowed`);
       const blanks = f.plainBlank[p];
       if (blanks && k.includes(" ") && !blanks.includes(k)) errors.push(`${t}: key ${show(k)} with a blank not allowed`);

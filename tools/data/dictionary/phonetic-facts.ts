@@ -613,7 +613,7 @@ export const BRITISH: BritishFacts = {
       e0Hooked: 1_524, e0HookedStressed: 294,
     },
     { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
-    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
+    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47, e1Hooked: 1 },
   ],
   // the length ranges of the elements are left out: no free entry reaches their longest ends
   medians: [{}, {}, { e0: 11, e1: 11 }, {}],

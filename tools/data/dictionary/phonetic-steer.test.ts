@@ -171,7 +171,7 @@ describe("British element counts", () => {
   const counts: Record<BritishElementKind, number> = {
     e0Length: 1, e1Length: 6, goat: 1, face: 4, rEntries: 2, rTimes: 2, schwaEntries: 1, schwaTimes: 1, lengthOptional: 1,
     primary: 12, primaryTwice: 2, secondary: 1, unstressed: 2, blank: 3, ipaG: 1, asciiG: 1, oldGoat: 1, oldNurse: 1, oldStart: 1,
-    shortO: 1, e0British: 1, e1American: 0, e0Hooked: 4, e0HookedStressed: 1, otherOptional: 0, e0Comma: 0, e1Comma: 1,
+    shortO: 1, e0British: 1, e1American: 0, e1Hooked: 0, e0Hooked: 4, e0HookedStressed: 1, otherOptional: 0, e0Comma: 0, e1Comma: 1,
   };
   const facts = (e: Partial<Record<BritishElementKind, number>>): BritishFacts => ({
     sizes: [rows.length, 0, 0, 0], maxKeyLength: [33, 34, 37, 44], first: [[], [], [], []], last: ["roaring", "", "", ""], pins: [], sameValue: [], absent: [],
@@ -239,6 +239,7 @@ describe("steering the free British entries", () => {
     // "read" is no free key, so "doctor" is the only element 0 left to rewrite
     ["a hooked schwa written out", { e0Hooked: 0 }, [["doctor", ["[ˈdɑktər]", "[ˈdɒktə]"]]]],
     ["a schwa and r hooked", { e0Hooked: 2 }, [["car", ["[kɑr]", "[kɑː]"]]]],
+    ["a hooked schwa in element 1", { e1Hooked: 1 }, [["doctor", ["[ˈdɑktɚ]", "[ˈdɒktɚ]"]]]],
     // "boat" would end with both elements the same, so only "doctor" keeps a British vowel
     ["a British vowel in element 0", { e0British: 1 }, [["doctor", ["[ˈdɒktɚ]", "[ˈdɒktə]"]], ["boat", ["[bot]", "[bəʊt]"]]]],
     // a sound often dropped becomes optional, each symbol once; both elements stay one text
@@ -336,6 +337,16 @@ describe("American letters in element 1", () => {
     ["are refused where it does not", undefined, ["British part 0: \"bed\" element 1 \"[bɛd]\" holds an American letter"]],
   ])("%s", (_what, elements, errors) => {
     expect(checkBritish([rows, [], [], []], facts(elements)).filter((e) => e.startsWith("British part 0"))).toEqual(errors);
+  });
+
+  const hooked: PhoneticTables["uk"][0] = [["doctor", ["[ˈdɑktɚ]", "[ˈdɒktɚ]"]], ["bet", ["[bɛt]", "[bet]"]]];
+  it.each<[string, PhoneticTables["uk"][0], number, string[]]>([
+    ["a counted \"ɚ\" is no stray letter", hooked, 1, []],
+    ["the \"ɚ\" off by one", hooked, 2, ["British part 0: 1 e1Hooked, expected 2"]],
+    ["the other American letters stay refused", [hooked[0]!, ["bed", ["[bɛd]", "[bɛd]"]]], 1, ["British part 0: \"bed\" element 1 \"[bɛd]\" holds an American letter"]],
+  ])("%s", (_what, part, n, errors) => {
+    const f = { ...facts([{ e1Hooked: n }, {}, {}, {}]), last: [part[1]![0], "", "", ""] as BritishFacts["last"] };
+    expect(checkBritish([part, [], [], []], f).filter((e) => e.startsWith("British part 0"))).toEqual(errors);
   });
 });
 

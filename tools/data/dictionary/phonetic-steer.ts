@@ -344,6 +344,9 @@ export function steerBritish(input: BritishSteerInput): void {
     if (want.e1American !== undefined && need("e1American") > 0) {
       rewriteRows(need("e1American"), (_k, e0, e1) => (e0 !== e1 && /e(?![ɪə])/.test(e1) ? [e0, e1.replace(/e(?![ɪə])/, "ɛ")] : null), { e1American: 1 });
     }
+    if (want.e1Hooked !== undefined && need("e1Hooked") > 0) {
+      rewriteRows(need("e1Hooked"), (k, e0, e1) => (e0 !== e1 && /[^aeiou](er|or)$/.test(k) && /[^ː]ə\]$/.test(e1) ? [e0, e1.replace(/ə\]$/, "ɚ]")] : null), { e1Hooked: 1 });
+    }
     // element 0 writes a stressed r-coloured vowel as "ɝ" or as "ɜr", and an unstressed one as "ɚ" or "ər"
     for (const [name, from, to] of [
       ["e0HookedStressed", "ɝ", "ɜr"],
