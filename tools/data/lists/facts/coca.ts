@@ -125,7 +125,8 @@ const high: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
-  note: "By plain code units the order fails exactly twice, before \"FALSE\" and before \"TRUE\".",
+  // By plain code units the order fails exactly twice, before "FALSE" and before "TRUE".
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 2 }],
   // Left out: 102 entries in none of the four bands (39 with case ignored); the bands are built
   // after this list and do not steer towards it (22 and 8 met).
   relations: [

@@ -261,12 +261,11 @@ const supplementVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook25Y4298", count: 4278, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook25Y4298", count: 38, entries: ["SOW", "jewelry", "jewellery", "kilometre", "kilometer", "lace"], checkOnly: true },
     { rel: "onlyThere", other: "KaoYanBook25Y4298", count: 20, entries: OLDER_SUPPLEMENT_ONLY, exact: true },
+    { rel: "sameOrderShared", other: "KaoYanBook25Y4298", moved: [{ entries: ["lad", "lady", "lamb"], after: "layer", there: true }], checkOnly: true },
   ],
-  // Left out: that the older printing differs only in the last pass apart from "sow",
-  // and keeps the shared entries in this order but for "lad", "lady" and "lamb" after
-  // "layer" (no kind for a moved run); how many entries of the two rarer passes the
-  // syllabus list of the same year holds (figures about a stretch of this list against
-  // another list).
+  // Left out: that the older printing differs only in the last pass apart from "sow";
+  // how many entries of the two rarer passes the syllabus list of the same year holds
+  // (figures about a stretch of this list against another list).
 };
 
 // The volumes share no entry: each keeps out what the other names.
