@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Common } from "../app/Common";
 import {
   BigClassType,
@@ -119,6 +119,20 @@ describe("getBookFromTxt and isHaveBook", () => {
     expect(WordBookManager.getBookFromTxt("LevelFour2519").wordCount).toBe(2595);
     expect(WordBookManager.isHaveBook("GaoKao3677B03")).toBe(true);
     expect(WordBookManager.isHaveBook("Oxford4950")).toBe(true);
+  });
+
+  // A book asked for before the catalogue is made (as at start-up) is the very
+  // book the catalogue holds afterwards, for every key and the fallback.
+  it("finds a book before the whole catalogue is made, the same object the catalogue then holds", async () => {
+    const keys = WordBookManager.getAllBook().map((b) => b.txtName);
+    for (const key of ["LevelFour2519A02", "Four801", keys[keys.length - 1]!, "no such book"]) {
+      vi.resetModules();
+      const fresh = (await import("./WordBookManager")).WordBookManager;
+      const early = fresh.getBookFromTxt(key);
+      const all = fresh.getAllBook();
+      expect(early, key).toBe(all.find((b) => b.txtName === key) ?? all[0]);
+      expect(all.map((b) => b.txtName)).toEqual(keys);
+    }
   });
 
   it("gives a new custom book with the count of the moment", () => {

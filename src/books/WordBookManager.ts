@@ -82,12 +82,22 @@ interface Built {
 }
 
 let built: Built | null = null;
+// Series are made one at a time, so that the start finds its book without making all 543.
+const seriesMade: BookCategory[] = [];
+
+function seriesAt(i: number): BookCategory {
+  let c = seriesMade[i];
+  if (!c) {
+    const s = catalogue.series[i]!;
+    c = new BookCategory(s.title, Object.freeze(s.books.map((b) => new Book(b.txtName, b.title, b.wordCount, b.isCurrent, b.keepsSourceOrder))));
+    seriesMade[i] = c;
+  }
+  return c;
+}
 
 function catalogueData(): Built {
   if (built) return built;
-  const series = catalogue.series.map(
-    (s) => new BookCategory(s.title, Object.freeze(s.books.map((b) => new Book(b.txtName, b.title, b.wordCount, b.isCurrent, b.keepsSourceOrder)))),
-  );
+  const series = catalogue.series.map((_, i) => seriesAt(i));
   const byField = new Map(catalogue.series.map((s, i) => [s.field, series[i]!]));
   const tabs = catalogue.tabs.map(
     (t) => new BigBookCategory(BigClassType[t.type as keyof typeof BigClassType], Object.freeze(t.series.map((i) => series[i]!))),
@@ -121,8 +131,12 @@ export class WordBookManager {
   /** The book of a stored key; a key that names no book (also none or "") gives the first book. */
   static getBookFromTxt(key?: string | null): Book {
     if (key === kCustomWordPlanTxtName) return customBook();
-    const all = WordBookManager.getAllBook();
-    return all.find((b) => b.txtName === key) ?? all[0]!;
+    // The first series holding the key: the same book the whole catalogue would give.
+    for (let i = 0; i < catalogue.series.length; i++) {
+      const at = catalogue.series[i]!.books.findIndex((b) => b.txtName === key);
+      if (at >= 0) return seriesAt(i).books[at]!;
+    }
+    return seriesAt(0).books[0]!;
   }
 
   /** True when the key is a catalogue book's; the custom key is not. */

@@ -1,5 +1,6 @@
-// Words and Lists of the current book: loads its words with their meanings, puts
-// them in plan order and cuts them into the plan's Lists.
+// Words and Lists of the current book: loads its words, puts them in plan order and
+// cuts them into the plan's Lists. A row's meaning is looked up when it is first
+// read, so the start pays only for the rows the first List draws.
 import { Common } from "../app/Common";
 import { hmacSha1Hex } from "../app/hmac";
 import { OneManager, prepareLookupsFor } from "../dictionary/OneManager";
@@ -124,16 +125,19 @@ export class WordManager {
   /** Cuts `words` into n Lists; replaces `originalLists`, then `lists`. */
   split(n: number): void {
     const lists = cutIntoLists(this.words ?? [], n);
-    this.originalLists = lists.map((list) => list.map((r) => new WordRow(r.word, r.meaning)));
+    this.originalLists = lists.map((list) => list.map((r) => r.copy()));
     this.lists = lists;
   }
 
-  /** A catalogue book's records with their meanings, in the book's order, never shuffled. */
+  /**
+   * A catalogue book's records in the book's order, never shuffled; each meaning is
+   * looked up on its first read (the sources have made every answer final by then).
+   */
   async readFileFromName(key: string): Promise<WordRow[]> {
     const sources = WordManager.sources;
     const list = await sources.getWordTxt(key);
     if (!list) throw new Error("no word list for book " + JSON.stringify(key));
-    return list.map((word) => new WordRow(word, sources.cnOf(word)));
+    return list.map((word) => new WordRow(word, () => sources.cnOf(word)));
   }
 
   /** Sorts the rows in place by the seeded word order for the seed (0 included). */

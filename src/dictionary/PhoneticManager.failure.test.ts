@@ -5,12 +5,12 @@ let failing = true;
 vi.mock("../platform/assets", async () => {
   const { packJsonText } = await import("../../tools/pack/packFile");
   const packed = (flat: unknown[]) => packJsonText(JSON.stringify(flat)).buffer;
-  return {
-  fetchBinaryAsset: vi.fn(async (url: string) => {
+  const bytesOf = async (url: string) => {
     if (failing) throw new Error(`${url}: HTTP 404`);
     return packed(/phonetic-uk0/.test(url) ? ["gate", ["[ɡet]", "[ɡeɪt]"]] : /phonetic-uk/.test(url) ? ["x", ["[x]", "[x]"]] : []);
-  }),
   };
+  // No hash: the table's own checksum is taken.
+  return { fetchHashedBinaryAsset: vi.fn(async (url: string) => ({ bytes: await bytesOf(url) })) };
 });
 
 const { PhoneticManager } = await import("./PhoneticManager");

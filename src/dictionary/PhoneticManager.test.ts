@@ -6,8 +6,7 @@ let failing = false;
 vi.mock("../platform/assets", async () => {
   const { packJsonText } = await import("../../tools/pack/packFile");
   const packed = (flat: unknown[]) => packJsonText(JSON.stringify(flat)).buffer;
-  return {
-  fetchBinaryAsset: vi.fn(async (url: string) => {
+  const bytesOf = async (url: string) => {
     fetched.push(url);
     if (failing) throw new Error(`${url}: HTTP 404`);
     const part = /phonetic-uk(\d)/.exec(url)?.[1];
@@ -20,8 +19,9 @@ vi.mock("../platform/assets", async () => {
       "3": ["same", ["[a3]", "[b3]"], "cart", ["[kɑrt]", "[kɑːt]"]],
     };
     return packed(rows[part]!);
-  }),
   };
+  // No hash: the table's own checksum is taken.
+  return { fetchHashedBinaryAsset: vi.fn(async (url: string) => ({ bytes: await bytesOf(url) })) };
 });
 
 const { AllWordIPAUkPhoneticManager } = await import("./AllWordIPAUkPhoneticManager");

@@ -1,13 +1,16 @@
 // The four British transcription tables: each key holds a pair [older American
 // notation, British IPA]; each part is its own packed asset.
-import { fetchBinaryAsset } from "../platform/assets";
+import { fetchHashedBinaryAsset } from "../platform/assets";
 import { DictionaryTable } from "./DictionaryTable";
-import { PackedTable, type TextPair } from "./packedTable";
+import { CHECKSUM_FROM_WORD, PackedTable, type TextPair } from "./packedTable";
 
 export { pairsOfBritish } from "./tablePairs";
 
 export type PhoneticPair = TextPair;
 
 export function britishAssetTable(name: string, url: string): DictionaryTable<PhoneticPair> {
-  return new DictionaryTable<PhoneticPair>(name, async () => PackedTable.open<PhoneticPair>(await fetchBinaryAsset(url), "pair"));
+  return new DictionaryTable<PhoneticPair>(name, async () => {
+    const { bytes, hash } = await fetchHashedBinaryAsset(url, CHECKSUM_FROM_WORD);
+    return PackedTable.open<PhoneticPair>(bytes, "pair", hash);
+  });
 }

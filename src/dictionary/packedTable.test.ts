@@ -3,7 +3,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { packJsonText } from "../../tools/pack/packFile";
-import { PackedTable, packTable, PAIR_SEPARATOR, type TextPair } from "./packedTable";
+import { wordHash } from "../platform/assets";
+import { CHECKSUM_FROM_WORD, PackedTable, packTable, PAIR_SEPARATOR, type TextPair } from "./packedTable";
 import { MergedPhonetics, Phonetic } from "./PhoneticManager";
 import { kindOfFlat, pairsOfBritish, pairsOfFlat } from "./tablePairs";
 
@@ -140,6 +141,26 @@ describe("opening bytes", () => {
     ["a JSON file", () => new TextEncoder().encode('["gate",["[ɡet]","[ɡeɪt]"]]    ').buffer as ArrayBuffer, /refused/],
   ])("refuses bytes %s, whole", (_, bytes, why) => {
     expect(() => PackedTable.open<TextPair>(bytes(), "pair")).toThrow(why);
+  });
+
+  // The reader hashes the bytes as it fetches them; that hash stands for the checksum.
+  it.each<[string, () => ArrayBuffer, RegExp | null]>([
+    ["good bytes", () => good.slice().buffer, null],
+    ["a changed byte in the text", () => { const b = copy(); b[b.length - 8]! ^= 1; return b.buffer; }, /damaged/],
+    ["a changed byte in the index", () => { const b = copy(); b[40]! ^= 0x80; return b.buffer; }, /damaged/],
+    ["a changed checksum", () => { const b = copy(); b[20]! ^= 1; return b.buffer; }, /damaged/],
+  ])("with the hash taken as the bytes were read, opens %s as with its own checksum", (_, bytes, why) => {
+    const b = bytes();
+    const open = () => PackedTable.open<TextPair>(b, "pair", wordHash(b, CHECKSUM_FROM_WORD));
+    if (why) expect(open).toThrow(why);
+    else expect(open().get("gate")).toEqual(["[ɡet]", "[ɡeɪt]"]);
+  });
+
+  it("takes the hash for every committed table the same as its checksum", () => {
+    for (const name of FILES) {
+      const bytes = packJsonText(readFileSync(`src/data/dict/${name}.json`, "utf8"));
+      expect(wordHash(bytes.buffer as ArrayBuffer, CHECKSUM_FROM_WORD), name).toBe(new Uint32Array(bytes.buffer, 0, 8)[5]);
+    }
   });
 
   it("refuses a table of the other kind", () => {

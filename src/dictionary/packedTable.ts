@@ -14,6 +14,8 @@ export type TextPair = readonly [string, string];
 
 const MAGIC = 0x314b5056; // "VPK1"
 const HEADER_WORDS = 8;
+/** The first word the checksum covers. */
+export const CHECKSUM_FROM_WORD = HEADER_WORDS;
 const KIND_CODE: Record<PackedKind, number> = { text: 0, pair: 1 };
 /** Joins the two texts of a pair; the packer refuses a text that holds it. */
 export const PAIR_SEPARATOR = "\u0001";
@@ -138,9 +140,13 @@ export class PackedTable<V extends string | TextPair> implements ReadonlyMap<str
     this.blob = new Uint8Array(buffer, (HEADER_WORDS + count + 1 + slotCount) * 4, head[4]!);
   }
 
-  /** Opens the bytes of a packed table of the given kind; throws, reading nothing, when they are cut off or damaged. */
-  static open<V extends string | TextPair>(buffer: ArrayBuffer, kind: V extends string ? "text" : "pair"): PackedTable<V> {
-    const why = damage(buffer, kind);
+  /**
+   * Opens the bytes of a packed table of the given kind; throws, reading nothing,
+   * when they are cut off or damaged. `hash`, where the bytes were hashed as they
+   * were read (FNV-1a of the words from CHECKSUM_FROM_WORD on), stands for the checksum.
+   */
+  static open<V extends string | TextPair>(buffer: ArrayBuffer, kind: V extends string ? "text" : "pair", hash?: number): PackedTable<V> {
+    const why = damage(buffer, kind, hash);
     if (why) throw new Error(`dictionary table refused: ${why}`);
     return new PackedTable<V>(buffer, kind);
   }
@@ -212,7 +218,7 @@ export class PackedTable<V extends string | TextPair> implements ReadonlyMap<str
 }
 
 /** Why the bytes are not a whole packed table of the kind, or "" when they are. */
-function damage(buffer: ArrayBuffer, kind: PackedKind): string {
+function damage(buffer: ArrayBuffer, kind: PackedKind, hash: number | undefined): string {
   if (buffer.byteLength < HEADER_WORDS * 4 || buffer.byteLength % 4 !== 0) return "cut off";
   const head = new Uint32Array(buffer, 0, HEADER_WORDS);
   if (head[0] !== MAGIC) return "not a packed table";
@@ -223,6 +229,6 @@ function damage(buffer: ArrayBuffer, kind: PackedKind): string {
   const blobLength = head[4]!;
   if (slotCount < 8 || (slotCount & (slotCount - 1)) !== 0 || slotCount <= count) return "bad index";
   if ((HEADER_WORDS + count + 1 + slotCount + Math.ceil(blobLength / 4)) * 4 !== buffer.byteLength) return "bad lengths";
-  if (checksum(new Uint32Array(buffer, HEADER_WORDS * 4)) !== head[5]) return "damaged";
+  if ((hash ?? checksum(new Uint32Array(buffer, HEADER_WORDS * 4))) !== head[5]) return "damaged";
   return "";
 }

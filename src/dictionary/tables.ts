@@ -4,9 +4,9 @@ import exchangeUrl from "../data/dict/exchange.json?packed";
 import meaning1Url from "../data/dict/meaning1.json?packed";
 import meaning2Url from "../data/dict/meaning2.json?packed";
 import meaning3Url from "../data/dict/meaning3.json?packed";
-import { fetchBinaryAsset } from "../platform/assets";
+import { fetchHashedBinaryAsset } from "../platform/assets";
 import { DictionaryTable } from "./DictionaryTable";
-import { PackedTable } from "./packedTable";
+import { CHECKSUM_FROM_WORD, PackedTable } from "./packedTable";
 
 export { pairsOfFlat } from "./tablePairs";
 
@@ -18,5 +18,8 @@ export const dictionaryAssets = {
 } as const;
 
 export function flatAssetTable(name: string, url: string): DictionaryTable<string> {
-  return new DictionaryTable<string>(name, async () => PackedTable.open<string>(await fetchBinaryAsset(url), "text"));
+  return new DictionaryTable<string>(name, async () => {
+    const { bytes, hash } = await fetchHashedBinaryAsset(url, CHECKSUM_FROM_WORD);
+    return PackedTable.open<string>(bytes, "text", hash);
+  });
 }

@@ -49,7 +49,7 @@ export interface HomeHookSet extends HomeHooks {
 export function homeHooks(): HomeHookSet {
   return {
     async loadRecords() {
-      // The meaning tables come before the first book load, which looks every word up
+      // The meaning tables come before the first book load, which checks every word
       // (and waits for the word-form table itself when a word needs it).
       meaningTables ??= preloadWordMeanings().catch((e: unknown) => {
         meaningTables = null;

@@ -125,14 +125,25 @@ export function flushFits(): void {
   const drawn = [...pending].filter((j) => j.el.isConnected);
   pending.clear();
   // Most texts fit at their largest size as drawn: one read of the boxes, with no
-  // style changed, settles those, and only the others are measured.
+  // style changed, settles those, and only the others are measured. Of those, a
+  // text plainly too big as drawn is not measured at its largest size again.
+  const tooBig = new Set<FitJob>();
   const jobs = drawn.filter((j) => {
-    if (j.el.style.fontSize !== `${j.max}px` || !fitsAsDrawn(j)) return true;
+    if (j.el.style.fontSize !== `${j.max}px`) return true;
+    if (!fitsAsDrawn(j)) {
+      if (surelyTooBigAsDrawn(j)) tooBig.add(j);
+      return true;
+    }
     j.el.dataset.fontSize = String(j.max);
     return false;
   });
   // Read while the layout is still clean, before any size changes.
-  const searches = jobs.map((j) => ({ j, s: newSearch(j.min, j.max, guessSize(j)), width: j.el.getBoundingClientRect().width, copies: true }));
+  const searches = jobs.map((j) => ({
+    j,
+    s: newSearch(j.min, tooBig.has(j) ? Math.max(j.min, j.max - 1) : j.max, guessSize(j)),
+    width: j.el.getBoundingClientRect().width,
+    copies: true,
+  }));
   for (const { j } of searches) j.el.classList.add("vc-fit-measuring");
   let active = searches.filter(({ j, s }) => !settled(j, s));
   while (active.length > 0) {
@@ -263,13 +274,28 @@ function fitsAsDrawn(j: FitJob): boolean {
   return over <= 0 || (over <= 1 && !isTooBig(el, j));
 }
 
+/**
+ * Whether the search would find the text too big at the size it is drawn at.
+ * Unclamped it is as high as it scrolls clamped, give or take a pixel of
+ * rounding, so only a text over by more than that counts.
+ */
+function surelyTooBigAsDrawn(j: FitJob): boolean {
+  const el = j.el;
+  const unclamped = el.scrollHeight - 1;
+  if (j.maxHeight !== undefined && (el.offsetHeight > j.maxHeight || unclamped > j.maxHeight)) return true;
+  return Math.round(unclamped / lineHeightOf(el)) > j.lines;
+}
+
 function isTooBig(el: HTMLElement, j: FitJob): boolean {
   return lineCount(el) > j.lines || (j.maxHeight !== undefined && el.offsetHeight > j.maxHeight);
 }
 
 function lineCount(el: HTMLElement): number {
-  const lh = parseFloat(getComputedStyle(el).lineHeight);
-  const lineHeight = Number.isFinite(lh) && lh > 0 ? lh : parseFloat(el.style.fontSize) * 1.2;
   // The layout height: a turned ancestor (the full-screen dictation view) must not count.
-  return Math.round(el.offsetHeight / lineHeight);
+  return Math.round(el.offsetHeight / lineHeightOf(el));
+}
+
+function lineHeightOf(el: HTMLElement): number {
+  const lh = parseFloat(getComputedStyle(el).lineHeight);
+  return Number.isFinite(lh) && lh > 0 ? lh : parseFloat(el.style.fontSize) * 1.2;
 }

@@ -183,6 +183,11 @@ export function britishKeyKinds(k: string): Map<BritishKind, number> {
   return out;
 }
 
+/** Letters of one notation standing in the other's element. */
+const BRITISH_MARK = /ː|ɒ|ʊ|əʊ|eɪ|\(r\)/;
+const AMERICAN_MARK = /[ɛᴜɝɚ]/;
+const OTHER_OPTIONAL = /\((?![rəː]\))[^()]\)/g;
+
 /** What the elements of a British entry show, each as a count for the entry. */
 const BRITISH_ELEMENTS = {
   /** The length mark, in element 0 and in element 1. */
@@ -209,6 +214,15 @@ const BRITISH_ELEMENTS = {
   oldNurse: (_e0: string, e1: string) => +e1.includes("əː"),
   oldStart: (_e0: string, e1: string) => +e1.includes("aː"),
   shortO: (_e0: string, e1: string) => +/ɔ(?!ː)/.test(e1),
+  /** A British mark in element 0 (a length mark, "ɒ", "ʊ", "əʊ", "eɪ", "(r)"); an American letter in element 1. */
+  e0British: (e0: string) => +BRITISH_MARK.test(e0),
+  e1American: (_e0: string, e1: string) => +AMERICAN_MARK.test(e1),
+  e1Hooked: (_e0: string, e1: string) => +e1.includes("ɚ"),
+  /** The hooked schwa "ɚ" and the stressed hooked "ɝ" of element 0. */
+  e0Hooked: (e0: string) => +e0.includes("ɚ"),
+  e0HookedStressed: (e0: string) => +e0.includes("ɝ"),
+  /** Optional sounds in element 1 other than "(r)", "(ə)" and "(ː)": how many, and how many different. */
+  otherOptional: (_e0: string, e1: string) => (e1.match(OTHER_OPTIONAL) ?? []).length,
   /** Two variants separated by a comma, in element 0 and in element 1. */
   e0Comma: (e0: string) => +e0.includes(","),
   e1Comma: (_e0: string, e1: string) => +e1.includes(","),
@@ -258,6 +272,60 @@ export function britishTexts(rows: BritishRows): BritishTexts {
     sharedPairKeys: shared.reduce((a, n) => a + n, 0),
     meanKeyLength: Math.round((rows.reduce((a, [k]) => a + k.length, 0) / Math.max(rows.length, 1)) * 10) / 10,
   };
+}
+
+export interface BritishCases {
+  /** Groups of the part's keys that differ only in letter case, by size. */
+  groups: Record<number, number>;
+  /** Keys with a case twin in another part; in any part. */
+  twinElsewhere: number;
+  twinAnywhere: number;
+  /** Keys with a capital whose all-lower-case form is a key of this part; of another part. */
+  lowerHere: number;
+  lowerElsewhere: number;
+}
+
+/** The case figures of every part: keys are told apart by case, so twins stand side by side. */
+export function britishCases(parts: readonly BritishRows[]): BritishCases[] {
+  const where = new Map<string, number>();
+  const byLower = new Map<string, number[]>();
+  parts.forEach((rows, p) => {
+    for (const [k] of rows) {
+      where.set(k, p);
+      const l = k.toLowerCase();
+      (byLower.get(l) ?? byLower.set(l, []).get(l)!).push(p);
+    }
+  });
+  return parts.map((rows, p) => {
+    const out: BritishCases = { groups: {}, twinElsewhere: 0, twinAnywhere: 0, lowerHere: 0, lowerElsewhere: 0 };
+    const seen = new Set<string>();
+    for (const [k] of rows) {
+      const l = k.toLowerCase();
+      const all = byLower.get(l)!;
+      const here = all.filter((q) => q === p).length;
+      if (here > 1 && !seen.has(l)) out.groups[here] = (out.groups[here] ?? 0) + 1;
+      seen.add(l);
+      if (all.some((q) => q !== p)) out.twinElsewhere++;
+      if (all.length > 1) out.twinAnywhere++;
+      if (l !== k && where.has(l)) {
+        if (where.get(l) === p) out.lowerHere++;
+        else out.lowerElsewhere++;
+      }
+    }
+    return out;
+  });
+}
+
+/** The median of some lengths: the mean of the two middle ones where their number is even. */
+export function medianOf(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length === 0 ? 0 : s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+/** The median length of element 0 and of element 1 of one British part. */
+export function britishMedians(rows: BritishRows): { e0: number; e1: number } {
+  return { e0: medianOf(rows.map(([, [a]]) => a.length)), e1: medianOf(rows.map(([, [, b]]) => b.length)) };
 }
 
 /** How many keys of one British part are of each kind. */
@@ -352,7 +420,10 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
         continue;
       }
       for (const e of pair) if (!BRITISH_ELEMENT.test(e)) errors.push(`${t}: ${show(k)} element ${show(e)} is not one bracketed text`);
-      if (/[ɛᴜɝɚ]/.test(pair[1])) errors.push(`${t}: ${show(k)} element 1 ${show(pair[1])} holds an American letter`);
+      // a part that counts the American letters of element 1 holds some; one that counts its "ɚ", those
+      const stated = f.elements?.[p];
+      const foreign = stated?.e1Hooked === undefined ? AMERICAN_MARK : /[ɛᴜɝ]/;
+      if (stated?.e1American === undefined && foreign.test(pair[1])) errors.push(`${t}: ${show(k)} element 1 ${show(pair[1])} holds an American letter`);
       if (k.length === 1 && !f.singleChars[p]!.includes(k)) errors.push(`${t}: single-character key ${show(k)} not allowed`);
       const blanks = f.plainBlank[p];
       if (blanks && k.includes(" ") && !blanks.includes(k)) errors.push(`${t}: key ${show(k)} with a blank not allowed`);
@@ -374,10 +445,39 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
       const got = britishTexts(rows);
       for (const [name, n] of Object.entries(texts)) if (got[name as keyof BritishTexts] !== n) errors.push(`${t}: ${got[name as keyof BritishTexts]} ${name}, expected ${n}`);
     }
+    const medians = f.medians?.[p];
+    if (medians) {
+      const got = britishMedians(rows);
+      for (const e of ["e0", "e1"] as const) {
+        if (medians[e] !== undefined && got[e] !== medians[e]) errors.push(`${t}: median length of element ${e[1]} is ${got[e]}, expected ${medians[e]}`);
+      }
+    }
     const elements = f.elements?.[p];
     if (elements) {
       const got = britishElements(rows);
       for (const [name, n] of Object.entries(elements)) if (got[name as BritishElementKind] !== n) errors.push(`${t}: ${got[name as BritishElementKind]} ${name}, expected ${n}`);
+      // the further optional sounds are each a different symbol
+      if (elements.otherOptional !== undefined) {
+        const symbols = rows.flatMap(([, [, e1]]) => e1.match(OTHER_OPTIONAL) ?? []);
+        const repeated = [...new Set(symbols.filter((g, i) => symbols.indexOf(g) !== i))];
+        if (repeated.length) errors.push(`${t}: optional ${repeated.join(", ")} more than once`);
+      }
+    }
+  });
+  const cases = f.cases ? britishCases(parts) : [];
+  f.cases?.forEach((want, p) => {
+    const got = cases[p]!;
+    const t = `British part ${p}`;
+    if (want.groups) {
+      const sizes = new Set([...Object.keys(want.groups), ...Object.keys(got.groups)].map(Number));
+      for (const n of sizes) {
+        const w = want.groups[n] ?? 0;
+        const g = got.groups[n] ?? 0;
+        if (g !== w) errors.push(`${t}: ${g} groups of ${n} keys that differ only in case, expected ${w}`);
+      }
+    }
+    for (const name of ["twinElsewhere", "twinAnywhere", "lowerHere", "lowerElsewhere"] as const) {
+      if (want[name] !== undefined && got[name] !== want[name]) errors.push(`${t}: ${got[name]} ${name}, expected ${want[name]}`);
     }
   });
   for (const [k] of owner) {

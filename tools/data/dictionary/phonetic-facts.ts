@@ -3,7 +3,7 @@
 // the rest from CMU and ECDICT and checks every fact here.
 // Invisible or look-alike characters are written as \u escapes.
 
-import type { BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
+import type { BritishCases, BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -97,6 +97,11 @@ export interface BritishPin {
   e1?: string;
 }
 
+export interface Medians {
+  e0?: number;
+  e1?: number;
+}
+
 export interface BritishFacts {
   sizes: [number, number, number, number];
   maxKeyLength: [number, number, number, number];
@@ -120,6 +125,10 @@ export interface BritishFacts {
   elements?: [Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>, Partial<Record<BritishElementKind, number>>];
   /** How many distinct texts every part holds, and how its entries share transcriptions. */
   texts?: [Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>];
+  /** The median length of each element of every part. */
+  medians?: [Medians, Medians, Medians, Medians];
+  /** How the keys of every part pair up with keys that differ only in case (see britishCases). */
+  cases?: [Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
   fillers?: Record<string, string>;
 }
@@ -597,14 +606,21 @@ export const BRITISH: BritishFacts = {
     },
   ],
   elements: [
-    {},
+    { e0British: 753, e1American: 58 },
     {
       primary: 10_870, primaryTwice: 413, secondary: 1_771, unstressed: 1_584, e1Length: 3_890, rTimes: 331, schwaTimes: 48,
-      lengthOptional: 6, blank: 807, ipaG: 609, oldGoat: 44, oldNurse: 11, oldStart: 19, shortO: 40,
+      lengthOptional: 6, otherOptional: 5, blank: 807, ipaG: 609, oldGoat: 44, oldNurse: 11, oldStart: 19, shortO: 40,
+      e0Hooked: 1_524, e0HookedStressed: 294,
     },
     { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
-    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47 },
+    { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47, e1Hooked: 1 },
   ],
+  // the length ranges of the elements are left out: no free entry reaches their longest ends
+  medians: [{}, {}, { e0: 11, e1: 11 }, {}],
+  cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
+  // left out: how many pairs stand under more than one key in part 1 (more sharing costs the
+  // distinct counts), and how many of its elements 0 equal the American table's value (the
+  // head-words alone hold more than stated)
   texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },

@@ -224,6 +224,8 @@ export interface BritishSteerInput {
   parts: PhoneticTables["uk"];
   /** Keys whose entries may change or leave. */
   free: (k: string) => boolean;
+  /** Keys whose elements may change though they stay (free ones by default). */
+  editable?: (k: string) => boolean;
   /** Plain lower-case entries that may come in, best first. */
   spare: [string, [string, string]][];
   /** Element 0 in the newer American letters, with length marks. */
@@ -262,9 +264,10 @@ export function steerBritish(input: BritishSteerInput): void {
     const counts = () => britishElements(rows);
     const need = (name: BritishElementKind) => (want[name] === undefined ? 0 : want[name]! - counts()[name]);
     const freeRows = () => rows.map((r, i) => [r, i] as const).filter(([[k]]) => input.free(k));
+    const editableRows = () => rows.map((r, i) => [r, i] as const).filter(([[k]]) => (input.editable ?? input.free)(k));
     /** A rewrite is kept where it moves only the counts it means to. */
     const rewriteRows = (n: number, change: (k: string, e0: string, e1: string) => [string, string] | null, moves: Partial<Record<BritishElementKind, number>>) => {
-      for (const [[k, [e0, e1]], i] of freeRows()) {
+      for (const [[k, [e0, e1]], i] of editableRows()) {
         if (n <= 0) return;
         const next = change(k, e0, e1);
         if (!next || (next[0] === e0 && next[1] === e1) || (next[0] === next[1]) !== (e0 === e1)) continue;
@@ -328,6 +331,65 @@ export function steerBritish(input: BritishSteerInput): void {
         return other ? [e0, `[${e1.slice(1, -1)}, ${other.slice(1, -1)}]`] : null;
       }, { e1Comma: 1 });
     }
+    // each notation now and then keeps a letter of the other: the vowel of hot or go written the
+    // British way in element 0, the vowel of bed written "ɛ" in element 1
+    if (want.e0British !== undefined && need("e0British") > 0) {
+      rewriteRows(need("e0British"), (_k, e0, e1) => {
+        if (e0 === e1) return null;
+        if (e1.includes("ɒ") && e0.includes("ɑ")) return [e0.replace("ɑ", "ɒ"), e1];
+        if (e1.includes("əʊ") && /o(?!ʊ)/.test(e0)) return [e0.replace(/o(?!ʊ)/, "əʊ"), e1];
+        return null;
+      }, { e0British: 1 });
+    }
+    if (want.e1American !== undefined && need("e1American") > 0) {
+      rewriteRows(need("e1American"), (_k, e0, e1) => (e0 !== e1 && /e(?![ɪə])/.test(e1) ? [e0, e1.replace(/e(?![ɪə])/, "ɛ")] : null), { e1American: 1 });
+    }
+    if (want.e1Hooked !== undefined && need("e1Hooked") > 0) {
+      rewriteRows(need("e1Hooked"), (k, e0, e1) => (e0 !== e1 && /[^aeiou](er|or)$/.test(k) && /[^ː]ə\]$/.test(e1) ? [e0, e1.replace(/ə\]$/, "ɚ]")] : null), { e1Hooked: 1 });
+    }
+    // element 0 writes a stressed r-coloured vowel as "ɝ" or as "ɜr", and an unstressed one as "ɚ" or "ər"
+    for (const [name, from, to] of [
+      ["e0HookedStressed", "ɝ", "ɜr"],
+      ["e0HookedStressed", "ɜr", "ɝ"],
+      ["e0Hooked", "ər", "ɚ"],
+      ["e0Hooked", "ɚ", "ər"],
+    ] as const) {
+      if (want[name] === undefined) continue;
+      const by = from.length === 1 ? -1 : 1;
+      if (Math.sign(need(name)) !== by) continue;
+      rewriteRows(Math.abs(need(name)), (_k, e0, e1) => (e0 !== e1 && e0.includes(from) ? [e0.replaceAll(from, to), e1] : null), { [name]: by });
+    }
+    // optional sounds beyond "(r)", "(ə)" and "(ː)", each symbol once: a repeated one is written out,
+    // and others go where the sound is often dropped
+    if (want.otherOptional !== undefined) {
+      const uses = () => {
+        const m = new Map<string, number>();
+        for (const [, [, e1]] of rows) for (const g of e1.match(/\((?![rəː]\))[^()]\)/g) ?? []) m.set(g, (m.get(g) ?? 0) + 1);
+        return m;
+      };
+      for (const [g, n] of uses()) {
+        if (n < 2) continue;
+        const sound = g.slice(1, -1);
+        rewriteRows(n - 1, (_k, e0, e1) => {
+          if (!e1.includes(g) || e1.split(g).length > 2) return null;
+          const w = e1.replace(g, sound);
+          return [e0 === e1 ? w : e0, w];
+        }, { otherOptional: -1 });
+      }
+      const places: [string, RegExp, string][] = [
+        ["(t)", /ntʃ/, "n(t)ʃ"], ["(d)", /ndʒ/, "n(d)ʒ"], ["(k)", /ŋks/, "ŋ(k)s"], ["(p)", /mp([st])/, "m(p)$1"],
+        ["(j)", /([tdn])juː/, "$1(j)uː"], ["(h)", /^\[h/, "[(h)"],
+      ];
+      for (const [g, at, to] of places) {
+        if (need("otherOptional") <= 0) break;
+        if (uses().has(g)) continue;
+        rewriteRows(1, (_k, e0, e1) => {
+          if (!at.test(e1) || /\(/.test(e1)) return null;
+          const w = e1.replace(at, to);
+          return [e0 === e1 ? w : e0, w];
+        }, { otherOptional: 1 });
+      }
+    }
     if (want.e0Length !== undefined && need("e0Length") > 0) {
       rewriteRows(need("e0Length"), (k, e0, e1) => {
         const m = input.modern(k);
@@ -348,6 +410,8 @@ export function steerBritish(input: BritishSteerInput): void {
     const pool = new Map<string, [string, [string, string]][]>();
     for (const e of input.spare) {
       if (taken.has(e[0])) continue;
+      // the further optional sounds are placed one symbol each above: no spare word brings another
+      if (want.otherOptional !== undefined && /\((?![rəː]\))[^()]\)/.test(e[1][1])) continue;
       // element 0 is never shown: a spare word may also come with element 1 twice
       for (const pair of e[1][0] === e[1][1] ? [e[1]] : [e[1], [e[1][1], e[1][1]] as [string, string]]) {
         const sig = vec(...pair).join();
@@ -547,4 +611,52 @@ export function steerBritish(input: BritishSteerInput): void {
       rows[i] = [e[0], e[1]];
     }
   });
+}
+
+/** Rewrites of element 0 that make it one character longer, each with its way back. */
+const LONGER_E0: [RegExp, string, RegExp, string][] = [
+  [/ɚ/, "ər", /ər/, "ɚ"],
+  [/ɝ/, "ɜr", /ɜr/, "ɝ"],
+  [/([bdfgɡkpstvzθðʃʒ])([lnm])\]$/, "$1ə$2]", /([bdfgɡkpstvzθðʃʒ])ə([lnm])\]$/, "$1$2]"],
+];
+
+/**
+ * Brings the median length of element 0 of a part to the stated one by writing
+ * free elements 0 one character longer or shorter, in letters the older notation
+ * also uses; element 1, what the learner sees, stays as it is.
+ */
+export function steerMedian(
+  rows: PhoneticTables["uk"][0],
+  want: number,
+  editable: (k: string) => boolean,
+  /** Other renderings of a key's element 0 the sources give. */
+  others: (k: string, e0: string, e1: string) => (string | null)[] = () => [],
+): void {
+  const n = rows.length;
+  const lo = Math.floor((n - 1) / 2);
+  const hi = Math.floor(n / 2);
+  const lengths = () => rows.map(([, [a]]) => a.length);
+  const below = (m: number) => lengths().filter((x) => x <= m).length;
+  const texts = new Set(rows.flatMap(([, [a, b]]) => [a, b]));
+  const change = (from: number, count: number, longer: boolean) => {
+    for (let i = 0; i < rows.length && count > 0; i++) {
+      const [k, [e0, e1]] = rows[i]!;
+      if (e0.length !== from || e0 === e1 || !editable(k)) continue;
+      const rewritten = LONGER_E0.map(([a, to, b, back]) => {
+        const [at, by] = longer ? [a, to] : [b, back];
+        return (e0.match(new RegExp(at.source, "g")) ?? []).length === 1 ? e0.replace(at, by) : null;
+      });
+      const marks = (t: string) => `${+t.includes("ː")}${+t.includes(",")}`;
+      for (const w of [...rewritten, ...others(k, e0, e1)]) {
+        // the length mark and the variants of element 0 are counted: neither may move
+        if (w === null || w.length !== from + (longer ? 1 : -1) || w === e1 || texts.has(w) || marks(w) !== marks(e0)) continue;
+        texts.add(w);
+        rows[i] = [k, [w, e1]];
+        count--;
+        break;
+      }
+    }
+  };
+  if (below(want - 1) > lo) change(want - 1, below(want - 1) - lo, true);
+  if (below(want) < hi + 1) change(want + 1, hi + 1 - below(want), false);
 }

@@ -10,7 +10,8 @@ import { sourceDir } from "../sources.ts";
 import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
-import { steerAmerican, steerBritish } from "./phonetic-steer.ts";
+import { steerCases } from "./phonetic-cases.ts";
+import { steerAmerican, steerBritish, steerMedian } from "./phonetic-steer.ts";
 import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -237,10 +238,17 @@ const LETTER_NAMES: Record<string, string> = {
  */
 export function lookedUp(headwords: Iterable<string>): Set<string> {
   const out = new Set<string>();
-  const add = (t: string) => {
+  for (const t of firstLookups(headwords)) {
     out.add(t);
     out.add(t.toLowerCase());
-  };
+  }
+  return out;
+}
+
+/** The texts a head-word's transcription is looked up by before any lower-case step. */
+export function firstLookups(headwords: Iterable<string>): Set<string> {
+  const out = new Set<string>();
+  const add = (t: string) => out.add(t);
   for (const h of headwords) {
     const t = h.trim();
     add(t);
@@ -425,6 +433,45 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
   const total = f.sizes.reduce((a, b) => a + b, 0);
   if (f.kinds) {
     dealByKinds(headwords, s, f, f.kinds, pairs, partOf, accept, valueOf);
+    if (f.cases) {
+      const read = lookedUp(headwords);
+      const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
+      const kinds = (k: string) => JSON.stringify([...britishKeyKinds(k)].sort());
+      const first = firstLookups(headwords);
+      const firstByLower = new Map<string, string[]>();
+      for (const t of first) if (t !== t.toLowerCase()) (firstByLower.get(t.toLowerCase()) ?? firstByLower.set(t.toLowerCase(), []).get(t.toLowerCase())!).push(t);
+      steerCases({
+        partOf,
+        pairs,
+        free: (k) => !read.has(k) && !named.has(k),
+        // a lower-case form a list only reaches through the lower-case step is open while the text it
+        // comes from is itself a key, which is found first
+        open: (k) => !absent.has(k) && (!read.has(k) || (!first.has(k) && (firstByLower.get(k) ?? []).every((t) => partOf.has(t)))),
+        kinds,
+        maxKeyLength: f.maxKeyLength,
+        want: f.cases,
+        order: (keys) => [...keys].sort(compareRank(s.rank)),
+        attested: (x, t) => {
+          const tr = s.rows.get(x)?.translation ?? "";
+          if (t === t.toUpperCase()) return /^abbr\./.test(tr);
+          // a capitalised entry that also gives a verb's senses is a word in lower case too
+          if (t === t.toLowerCase()) return /(^|\n|\/ )(vt|vi|v|adv)\./.test(tr);
+          return tr.includes(`(${t})`) || /（[^（）]*(人名|地名|姓氏)[^（）]*）/.test(tr);
+        },
+        // capitals read letter by letter, as an abbreviation is; a capitalised word with its
+        // final syllable read with or without its schwa, as names often are
+        pairOf: (x, t) => {
+          if (/^[A-Z]{2,6}$/.test(t) && (x.length <= 4 || /^abbr\./.test(s.rows.get(x)?.translation ?? ""))) {
+            return [spellLetters([...t.toLowerCase()], NARROW_LETTERS), spellLetters([...t.toLowerCase()], UK_LETTERS)];
+          }
+          const pair = pairs.get(x)!;
+          if (t !== capitalisedOf(x) || pair[0] === pair[1]) return null;
+          const narrow = britishToNarrow(pair[1]);
+          const v0 = syllabicVariant(pair[0]) ?? (narrow !== pair[0] && narrow !== pair[1] ? narrow : pair[0]);
+          return [v0, syllabicVariant(pair[1]) ?? pair[1]];
+        },
+      });
+    }
   } else {
     const chosen: string[] = [];
     for (const k of candidatesFrom(headwords, s, accept)) {
@@ -462,8 +509,11 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
   if (f.elements) {
     const read = lookedUp(headwords);
     const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
-    const free = (k: string) => !read.has(k) && !named.has(k);
-    const lower = new Set(parts.flatMap((rows) => rows.map(([k]) => k.toLowerCase())));
+    // twins in case stay as they are: their figures are settled
+    const byLower = new Map<string, number>();
+    for (const rows of parts) for (const [k] of rows) byLower.set(k.toLowerCase(), (byLower.get(k.toLowerCase()) ?? 0) + 1);
+    const free = (k: string) => !read.has(k) && !named.has(k) && byLower.get(k.toLowerCase()) === 1;
+    const lower = new Set(byLower.keys());
     const spare: [string, [string, string]][] = [];
     for (const k of s.byRank) {
       if (spare.length >= 60_000) break;
@@ -479,7 +529,11 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       const raw = s.rows.get(k)?.phonetic ?? "";
       return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
     };
-    steerBritish({ parts, free, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
+    const editable = (k: string) => !read.has(k) && !named.has(k);
+    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
+    f.medians?.forEach((m, p) => {
+      if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable, (k, e0, e1) => [s.narrowOf(k), britishToNarrow(e1), s.usOf(k), ...spelledR(k, e0)]);
+    });
   }
   return parts;
 }
@@ -740,6 +794,28 @@ const NARROW_LETTERS: Record<string, string> = {
   a: "e", b: "bi", c: "si", d: "di", e: "i", f: "ɛf", g: "dʒi", h: "etʃ", i: "aɪ", j: "dʒe", k: "ke", l: "ɛl", m: "ɛm",
   n: "ɛn", o: "o", p: "pi", q: "kju", r: "ɑr", s: "ɛs", t: "ti", u: "ju", v: "vi", w: "ˈdʌblju", x: "ɛks", y: "waɪ", z: "zi",
 };
+
+/** Element 0 with an r the spelling has after a vowel written out, "hw" for a spelled "wh", or a phrase's stress. */
+export function spelledR(key: string, e0: string): string[] {
+  const out: string[] = [];
+  if (/ar/.test(key) && /ɑ(?![rː])/.test(e0)) out.push(e0.replace(/ɑ(?![rː])/, "ɑr"));
+  if (/or/.test(key) && /ɔ(?![rːɪ])/.test(e0)) out.push(e0.replace(/ɔ(?![rːɪ])/, "ɔr"));
+  if (/^wh/.test(key) && /^\[ˈ?w/.test(e0)) out.push(e0.replace(/^\[(ˈ?)w/, "[$1hw"));
+  // a phrase read without stress marks stresses its last word
+  if (/ /.test(e0) && !/[ˈˌ]/.test(e0)) out.push(e0.replace(/ (?=[^ ]*$)/, " ˈ"));
+  return out;
+}
+
+const capitalisedOf = (k: string) => k[0]!.toUpperCase() + k.slice(1);
+
+/** A final syllabic "l", "n" or "m" written with its schwa, or the schwa dropped: "[ˈkjuːbɪzm]", "[ˈkjuːbɪzəm]". */
+export function syllabicVariant(t: string): string | null {
+  const drop = /([^aeiouæɑɒɔəɜɪʊʌː ˈˌ(])ə([lnm])\]$/;
+  const add = /([bdfgɡkpstvzθðʃʒ])([lnm])\]$/;
+  if (drop.test(t)) return t.replace(drop, "$1$2]");
+  if (add.test(t)) return t.replace(add, "$1ə$2]");
+  return null;
+}
 
 /** Letter names with the stress on the last one: "[ˌpiː ˈsiː]". */
 function spellLetters(letters: string[], names: Record<string, string>): string {

@@ -5,6 +5,7 @@ import { CATEGORIES, fold, inCategory } from "./compare.ts";
 import type { Category, Derive, ListFacts } from "./facts/types.ts";
 import { poolChain, poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { planRunFills, slotLengths, type FillSlot, type Piece, type RunLengths } from "./runs.ts";
 
 export type WithDerived = Extract<Derive, { op: "withDerived" }>;
 
@@ -290,12 +291,38 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
   }
   const spanOf = (i: number) => spans.findIndex((x, s) => s + 1 < spans.length && x[0] <= i && i < spans[s + 1]![0]);
   const order = rng.shuffle(groups.map((_, i) => i).filter(open));
+  // Stated runs of added words: how many words each open group takes.
+  const runFacts = (f.relations ?? []).filter((r) => r.rel === "onlyHereRuns" && r.other === d.from);
+  // Each candidate word is kept for one group only, scarce groups first, so that every group can take what the plan gives it.
+  const claimed = new Map<Group, string[]>();
+  if (runFacts.length > 0) {
+    const wants = order.map((i) => [i, candidates(groups[i]!).filter((x) => fits(x) && counted(x).length === 0)] as const);
+    const claim = (first: (i: number) => boolean) => {
+      const taken = new Set<string>();
+      const rank = (i: number, n: number) => (first(i) ? 0 : 1e6) + n;
+      for (const [i, xs] of [...wants].sort((a, b) => rank(a[0], a[1].length) - rank(b[0], b[1].length))) {
+        const mine = xs.filter((x) => !taken.has(fold(x))).slice(0, max);
+        for (const x of mine) taken.add(fold(x));
+        claimed.set(groups[i]!, mine);
+      }
+    };
+    claim(() => false);
+    // Then once more with the stretches that runs of three could not fill served first.
+    const short = new Set<number>();
+    for (const [s, n] of need) {
+      const members = order.filter((i) => spanOf(i) === s);
+      if (n > members.reduce((k, i) => k + Math.min(3, claimed.get(groups[i]!)!.length), 0)) short.add(s);
+    }
+    if (short.size > 0) claim((i) => short.has(spanOf(i)));
+  }
+  const sizes = runFacts.length > 0 ? derivedRunSizes(runFacts[0] as RunLengths, groups, base, open, spanOf, need, (g) => claimed.get(g)?.length ?? 0, tail > 0 ? groups.length - tail - 1 : -1, note) : undefined;
+  const room = (i: number) => sizes?.get(i) ?? (sizes ? 0 : max);
   for (const k of kinds) {
     for (const i of order) {
       if (k.left <= 0) break;
       const s = spanOf(i);
       const g = groups[i]!;
-      if ((need.get(s) ?? 0) <= 0 || g.fill.length >= max) continue;
+      if ((need.get(s) ?? 0) <= 0 || g.fill.length >= room(i)) continue;
       const w = candidates(g).find((x) => fits(x) && k.has(x) && counted(x).every((o) => o.left > 0));
       if (!w) continue;
       g.fill.push(w);
@@ -308,7 +335,7 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
   const plain = (g: Group) => candidates(g).find((x) => fits(x) && counted(x).length === 0);
   // The entry before a plain tail ends with a derived word, so the tail is all the lists share.
   const lastOpen = groups.length - tail - 1;
-  if (tail > 0 && open(lastOpen) && groups[lastOpen]!.fill.length === 0) {
+  if (!sizes && tail > 0 && open(lastOpen) && groups[lastOpen]!.fill.length === 0) {
     const s = spanOf(lastOpen);
     const w = plain(groups[lastOpen]!);
     if (w && (need.get(s) ?? 0) > 0) {
@@ -316,6 +343,20 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
       take(w);
       need.set(s, need.get(s)! - 1);
     } else note(`no derived word for "${groups[lastOpen]!.head}" before the last ${tail} entries`);
+  }
+  if (sizes) {
+    // Scarce groups first, so that a group with few candidates keeps them.
+    for (const i of order.filter((i) => room(i) > 0)) {
+      const g = groups[i]!;
+      while (g.fill.length < room(i)) {
+        const w = claimed.get(g)?.find(fits);
+        if (!w) break;
+        g.fill.push(w);
+        take(w);
+      }
+      if (g.fill.length < room(i)) note(`"${g.head}" takes ${g.fill.length} derived words, not the ${room(i)} that the runs of added words ask for`);
+    }
+    return groups.flatMap((g) => [g.head, ...g.lead, ...(g.named ?? g.fill), ...g.trail]);
   }
   for (let s = 0; s + 1 < spans.length; s++) {
     const members = order.filter((i) => i >= spans[s]![0] && i < spans[s + 1]![0]);
@@ -335,6 +376,39 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
     if (left > 0) note(`${left} derived words short between entries ${spans[s]![0]} and ${spans[s + 1]![0]} of the base`);
   }
   return groups.flatMap((g) => [g.head, ...g.lead, ...(g.named ?? g.fill), ...g.trail]);
+}
+
+/** The number of derived words of each open group that meets the stated runs of added words; undefined where it cannot. */
+function derivedRunSizes(
+  r: RunLengths,
+  groups: readonly Group[],
+  base: readonly string[],
+  open: (i: number) => boolean,
+  spanOf: (i: number) => number,
+  need: ReadonlyMap<number, number>,
+  cap: (g: Group) => number,
+  mustTake: number,
+  note: (m: string) => void,
+): Map<number, number> | undefined {
+  const pieces: Piece[] = groups.flatMap((g, i) => [
+    ...[g.head, ...g.lead].map((entry) => ({ entry })),
+    ...(open(i) ? [{ slot: i }] : (g.named ?? []).map((entry) => ({ entry }))),
+    ...g.trail.map((entry) => ({ entry })),
+  ]);
+  const wanted = slotLengths(pieces, new Set(base), r);
+  if (typeof wanted === "string") {
+    note(`runs of added words: ${wanted}`);
+    return undefined;
+  }
+  const ids = groups.map((_, i) => i).filter(open);
+  const needs = [...need.keys()].sort((a, b) => a - b).map((s) => need.get(s)!);
+  const slots: FillSlot[] = ids.map((i) => ({ span: spanOf(i), cap: wanted.dirty.has(i) ? 0 : cap(groups[i]!), needsOne: i === mustTake }));
+  const plan = planRunFills(slots, needs, wanted.lengths);
+  if (typeof plan === "string") {
+    note(`runs of added words: ${plan}`);
+    return undefined;
+  }
+  return new Map(ids.map((i, k) => [i, plan[k]!] as const));
 }
 
 /** Checks a derived edition against its base: the kept entries in order, families, the tail. */

@@ -732,7 +732,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to);
     for (const st of f.stats ?? []) {
-      if (st.at || st.metric !== "descendingPairs") continue;
+      if (st.at || st.atLeast || st.metric !== "descendingPairs") continue;
       const { from, to, hit } = pairCounter(st, slots as string[], n);
       let value = 0;
       for (let i = from; i < to; i++) value += hit(i);
@@ -916,7 +916,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
     for (const st of f.stats ?? []) {
-      if (st.metric !== "ascendingPairs" && st.metric !== "descendingPairs") continue;
+      if ((st.metric !== "ascendingPairs" && st.metric !== "descendingPairs") || st.atLeast) continue;
       const { from, to, hit, cmp, up } = pairCounter(st, slots as string[], n);
       let value = 0;
       for (let i = from; i < to; i++) value += hit(i);
@@ -1846,7 +1846,7 @@ function fixRearrangedCounts(
   rng: Rng,
   note: (m: string) => void,
 ): void {
-  const stats = (f.stats ?? []).filter((st) => (st.metric === "ascendingPairs" || st.metric === "descendingPairs"));
+  const stats = (f.stats ?? []).filter((st) => (st.metric === "ascendingPairs" || st.metric === "descendingPairs") && !st.atLeast);
   if (stats.length === 0) return;
   const n = out.length;
   const insertAt = new Set((d.insert ?? []).map((e) => e.at));

@@ -212,6 +212,7 @@ function statMiss(s: Stat, list: readonly string[]): number {
       const c = cmp(list[i]!, list[i + 1]!);
       if (s.metric === "ascendingPairs" ? c < 0 : c > 0) k++;
     }
+    if (s.atLeast) return Math.max(0, s.value - k);
     return Math.max(0, Math.abs(k - s.value) - (s.tolerance ?? 0));
   }
   let miss = 0;

@@ -6,6 +6,7 @@ import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relat
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
+import { checkRunLengths, movedOut } from "./runs.ts";
 
 export interface Report {
   errors: string[];
@@ -293,8 +294,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       break;
     }
     case "sameOrderShared": {
-      const sharedB = b.filter((t) => sa.has(t));
-      const mine = [...shared];
+      const moved = movedOut(r.moved ?? [], norm, shared, b.filter((t) => sa.has(t)), r.other, report);
+      const sharedB = b.filter((t) => sa.has(t) && !moved.has(t));
+      const mine = shared.filter((t) => !moved.has(t));
       for (const [x, y] of r.except ?? []) {
         const p = mine.indexOf(norm([x])[0]!);
         if (p < 0 || mine[p + 1] !== norm([y])[0]) report(`${show(x)}, ${show(y)} are not neighbours among the entries shared with ${r.other}`);
@@ -347,6 +349,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       if (longest > r.atMost) report(`${longest} entries in a row that ${r.other} lacks, to ${show(list[end]!)} (${end}); at most ${r.atMost}`);
       break;
     }
+    case "onlyHereRuns":
+      checkRunLengths(r, a, sb, report);
+      break;
   }
   void f;
 }
@@ -416,7 +421,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
       value = ascSubsequence(list.slice(from, to + 1), cmp);
       break;
   }
-  if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
+  if (s.atLeast) {
+    if (value < s.value) report(`${s.metric} is ${value}, at least ${s.value} stated${s.note ? ` (${s.note})` : ""}`);
+  } else if (Math.abs(value - s.value) > (s.tolerance ?? 0)) report(`${s.metric} is ${value}, the target is ${s.value}${s.note ? ` (${s.note})` : ""}`);
 }
 
 /** Figures about the entries of a list or of a stretch of one. */

@@ -88,6 +88,13 @@ const hyphens1822 = [
   "shelf-life", "time-consuming", "tip-top", "up-to-date", "white-collar worker", "write-off",
 ];
 
+const threeLetters1822 = [
+  "act", "add", "age", "art", "ask", "ban", "bar", "big", "bit", "bus", "but", "cab", "can", "cap", "car", "day", "due", "era",
+  "fan", "far", "fee", "fix", "gap", "gas", "get", "his", "how", "its", "jet", "joy", "law", "let", "log", "map", "may", "nor",
+  "not", "now", "oil", "one", "our", "owe", "pan", "pay", "per", "put", "raw", "run", "say", "she", "sit", "sum", "ten", "too",
+  "top", "use", "van", "who", "yen",
+];
+
 const bec1822: ListFacts = {
   key: "BEC1822",
   count: 1822,
@@ -109,13 +116,14 @@ const bec1822: ListFacts = {
     { entries: ["interview", "in tray", "introduce"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: ["act", "yen", "asap", "voicemail", "email", "takeover", "budget", "deadline", "forecast"],
+  include: ["asap", "voicemail", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
   charset: "a-zA-Z -",
-  // Left out: 62 entries of 3 characters; steering the count breaks the letter order (61 met).
   length: [3, 19],
+  // The entries of three characters, named: picks of that length would not keep the letter order.
+  lengthCounts: [{ length: 3, count: 62 }],
   caseDistinct: true,
   only: {
     phrase: phrases1822,

@@ -16,6 +16,13 @@ const hyphensHigh = [
   "well-being",
 ];
 const BANDS = ["CocaA4349", "CocaB4790", "CocaC4881", "CocaD5118"];
+/**
+ * The 18 entries of band four that stand in two other bands, split as the stated shares of
+ * bands two and three leave them: 6 in bands one and two, 8 in one and three, 4 in two and three.
+ */
+const inABD = ["come", "him", "into", "just", "out", "see"];
+const inACD = ["contribution", "country", "every", "hand", "might", "problem", "start", "rate"];
+const inBCD = ["billionaire", "bony", "freshwater", "crocodile"];
 
 /**
  * The disjoint classes of a band's entries by their letters and hyphens (entries with
@@ -52,7 +59,7 @@ const bandA: ListFacts = {
     "and/or", "American", "Congress", "Republican", "republican", "Senate", "Christmas", "Thanksgiving", "Bible", "God",
     "Olympics", "TV", "PM", "AM", "CEO", "DNA", "AIDS", "PC", "OK", "ok", "okay", "Mr", "Mrs", "Ms", "toward", "towards",
     "disk", "disc", "color", "center", "program", "neighboring", "others", "including", "thought", "greatest", "closer",
-    "sales", "twenty", "fourth", "yeah", "wow", "do", "say", "go", "still", "after",
+    "sales", "twenty", "fourth", "yeah", "wow", "do", "say", "go", "still", "after", ...inABD, ...inACD,
   ],
   exclude: ["colour", "centre", "programme", "neighbouring"],
   before: [
@@ -80,7 +87,7 @@ const bandA: ListFacts = {
     { rel: "shared", other: "CocaB4790", count: 469 },
     { rel: "shared", other: "CocaC4881", count: 263 },
     { rel: "shared", other: "CocaD5118", count: 176 },
-    { rel: "onlyThere", other: "Cocoa4371", count: 350, entries: [...lowerNames, "am", "olympics", "FALSE", "TRUE", ...hyphensHigh.filter((h) => !hyphensA.includes(h))] },
+    { rel: "onlyThere", other: "Cocoa4371", count: 350, entries: [...lowerNames, "am", "olympics", "FALSE", "TRUE", "shaved", "shaving", ...hyphensHigh.filter((h) => !hyphensA.includes(h))] },
   ],
 };
 
@@ -110,6 +117,8 @@ const high: ListFacts = {
   include: [
     ...lowerNames, "vs", "etc", "email", "lab", "laboratory", "math", "mathematics", "photo", "photograph", "am", "being",
     "could", "born", "known", "lost", "later", "lower", "oh", "hey", "color", "center", "program",
+    // Two of the entries that band four alone of the bands shares with this list.
+    "shaved", "shaving",
   ],
   exclude: ["colour", "centre", "programme"],
   order: AZ,
@@ -125,9 +134,10 @@ const high: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
-  note: "By plain code units the order fails exactly twice, before \"FALSE\" and before \"TRUE\".",
+  // By plain code units the order fails exactly twice, before "FALSE" and before "TRUE".
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 2 }],
   // Left out: 102 entries in none of the four bands (39 with case ignored); the bands are built
-  // after this list and do not steer towards it (22 and 8 met).
+  // after this list and do not steer towards it (19 and 0 met).
   relations: [
     { rel: "shared", other: "CocaA4349", count: 4021 },
     { rel: "shared", other: "CocaB4790", count: 666 },
@@ -150,7 +160,9 @@ const bandB: ListFacts = {
     { at: 3718, entries: ["PhD"] },
     { at: 4434, entries: ["state-of-the-art"] },
   ],
-  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say"],
+  // "kenyan" here and "Kenyan" in band four: the one pair of the four bands that differs in case alone.
+  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", ...inABD, ...inBCD],
+  exclude: inACD,
   order: { kind: "source" },
   charset: "a-zA-Z'-",
   length: [2, 18],
@@ -172,10 +184,9 @@ const bandB: ListFacts = {
     { kind: "inExactly", lists: BANDS, times: 2, count: 1433 },
     { kind: "inExactly", lists: BANDS, times: 3, count: 34 },
     { kind: "inExactly", lists: BANDS, times: 4, count: 0 },
+    { kind: "distinct", lists: BANDS, count: 17631, folded: true, checkOnly: true },
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaC4881", "CocaD5118"], mode: "any", count: 910 },
   ],
-  // Left out: 910 entries here and 685 of band three also stand in another band (one of the two
-  // lands one off), and 17,631 texts of the four with case ignored (the folded shares of the first
-  // band, built first, are not steered).
 };
 
 const bandC: ListFacts = {
@@ -190,7 +201,9 @@ const bandC: ListFacts = {
     { at: 2229, entries: ["y''all"] },
     { at: 2427, entries: ["his/her"] },
   ],
-  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say"],
+  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say", ...inACD, ...inBCD],
+  // Kept for band four: its case twin, and two it alone of the bands shares with the high-frequency list.
+  exclude: ["kenyan", "shaved", "shaving", ...inABD],
   order: { kind: "source" },
   charset: "a-zA-Z'/-",
   length: [2, 19],
@@ -202,11 +215,16 @@ const bandC: ListFacts = {
   charTimes: hyphens(196, 14, 0),
   lengthCounts: [{ length: 2, count: 9 }],
   totalChars: 38102,
-  relations: [{ rel: "shared", other: "CocaD5118", count: 160 }],
+  relations: [
+    { rel: "shared", other: "CocaD5118", count: 160 },
+    { rel: "shared", other: "CocaA4349", count: 263, alsoFolded: true },
+    { rel: "shared", other: "CocaB4790", count: 290, alsoFolded: true },
+  ],
   groups: [
     // Follows from the stated shares of the four bands (no entry in all four, 34 in three,
     // 910, 685 and 495 in another band): 16 entries here stand in bands one and two.
     { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790"], mode: "all", count: 16 },
+    { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaD5118"], mode: "any", count: 685 },
   ],
 };
 
@@ -222,7 +240,7 @@ const bandD: ListFacts = {
     "Yiddish", "Passover", "Christmastime", "US-led", "Anglo-Saxon", "U-turn", "pre-columbian", "un-american", "labour",
     "Labour", "scotch", "Scotch", "twofold", "two-fold", "whiz", "whizz", "sh", "shh", "veiled", "jogging", "jogger",
     "judgement", "catalogue", "moustache", "orthopaedic", "mm", "institutionalization", "uncharacteristically", "shave",
-    "shaved", "shaving", "have", "after", "still",
+    "shaved", "shaving", "have", "after", "still", ...inABD, ...inACD, ...inBCD,
   ],
   exclude: ["say"],
   apart: [
@@ -252,7 +270,14 @@ const bandD: ListFacts = {
   // 419 entries with a hyphen and 450 hyphens, 29 of them with two or three: 27 and 2.
   charCounts: { "/": 1, "-": 450 },
   charTimes: hyphens(390, 27, 2),
-  relations: [{ rel: "shared", other: "Cocoa4371", count: 176 }],
+  relations: [
+    { rel: "shared", other: "Cocoa4371", count: 176 },
+    // Case twins only where stated: the four bands hold 17,631 texts with case folded.
+    { rel: "shared", other: "CocaA4349", count: 176, alsoFolded: true },
+    { rel: "shared", other: "CocaB4790", count: 177 },
+    { rel: "shared", other: "CocaB4790", count: 178, folded: true },
+    { rel: "shared", other: "CocaC4881", count: 160, alsoFolded: true },
+  ],
   groups: [
     { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881"], mode: "any", count: 495 },
     { kind: "alsoIn", lists: ["CocaA4349", "CocaB4790", "CocaC4881"], mode: "exactly", times: 2, count: 18 },

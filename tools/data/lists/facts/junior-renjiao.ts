@@ -456,10 +456,18 @@ const old547: ListFacts = {
     nth(497, "hear", "heard"),
     nth(514, "mouse", "mice"),
     nth(541, "wake", "woke"),
+    // Lesson phrases right after a word of their own.
+    ...[
+      ["cross", "cross the river"], ["look", "look like"], ["turn", "turn right"], ["kind", "kind of"], ["wish", "make a wish"],
+      ["fly", "fly a kite"], ["sound", "sound like"], ["station", "train station"], ["care", "take care of"], ["free", "free time"],
+      ["party", "birthday party"], ["front", "in front of"], ["across", "across from"], ["worry", "worry about"],
+      ["play", "play chess"], ["home", "at home"], ["dress", "dress up"], ["heart", "by heart"],
+      ["talk", "talk to ..."], ["luck", "good luck"], ["weather", "weather forecast"],
+    ].map((entries) => ({ entries })),
   ],
   include: [...PLACES_547, ...SLOTS_547, ...SB_547, ...ONES_547, "speak English", "Thai", "American", "Russian", "Dragon Boat Festival"],
-  // "WOW" and "COW" are the list's only forms of the words.
-  exclude: ["wow", "cow"],
+  // "WOW" and "COW" are the list's only forms of the words; no lab term after "mice".
+  exclude: ["wow", "cow", "pneumonia of mice virus"],
   order: { kind: "source", maxAscRun: 7 },
   charset: "a-zA-Z .'",
   counts: { phrase: 112 },
@@ -739,10 +747,9 @@ const old689: ListFacts = {
 
 const olderVolumes = [old442, old547, old497, old552, old689];
 // Phrases right after an entry that is one of their own words, and phrases per quarter.
-// Left out: "64 of 112 in 547" (the fill holds the words of some 50 of its phrases).
-([[26, 9, 10], [undefined, 20, 32], [23, 16, 25], [28, 26, 43], [30, 25, 42]] as const).forEach(([value, min, max], i) => {
+([[26, 9, 10], [64, 20, 32], [23, 16, 25], [28, 26, 43], [30, 25, 42]] as const).forEach(([value, min, max], i) => {
   const v = olderVolumes[i]!;
-  if (value !== undefined) v.stats = [...(v.stats ?? []), { metric: "phrasesAfterOwnWord", value }];
+  v.stats = [...(v.stats ?? []), { metric: "phrasesAfterOwnWord", value }];
   v.quarters = [{ category: "phrase", min, max }];
 });
 // Thirteen of the fifteen texts of two new volumes stand in an older list, the other two in none.

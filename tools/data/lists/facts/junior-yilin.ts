@@ -277,6 +277,9 @@ for (const f of NEW) f.exclude = [...(f.exclude ?? []), "3-D"];
 y394.relations!.push(shares(`${P}E394`, 37));
 const sameTerm: [ListFacts, string, number][] = [[y361, "A323", 148], [y394, "B425", 140], [y383, "C453", 158], [y325, "D369", 104]];
 for (const [n, o, k] of sameTerm) (n.relations ??= []).push(shares(`${P}${o}`, k));
+// Of those shared entries, the most that keep one relative order in both lists.
+const inOrder: [ListFacts, string, number][] = [[y361, "A323", 48], [y394, "B425", 42], [y383, "C453", 64], [y325, "D369", 56]];
+for (const [n, o, count] of inOrder) n.relations!.push({ rel: "commonSubsequence", other: `${P}${o}`, count });
 
 // The older volumes are built first; the new ones meet their shares with them.
 export const listFacts: ListFacts[] = [...OLDER, ...NEW];

@@ -265,8 +265,9 @@ export const listFacts: ListFacts[] = [
     charCounts: { "-": 25 },
     charTimes: [{ char: "-", times: 2, count: 4 }],
     relations: [
-      // Left out: the 4,836 entries shared with the 2024 commercial combined book:
-      // built from two volumes, it does not reach that figure next to the others.
+      // Left out: the 4,836 entries shared with the 2024 commercial combined book: this
+      // list is built before that book's two volumes, and a figure about the joined book
+      // steers neither volume (the build gives 5,052).
       ...standsAlone("KaoYanBook24Y5145"),
     ],
   },
@@ -300,8 +301,9 @@ export const listFacts: ListFacts[] = [
       apostrophe: [],
     },
     relations: [
-      // Left out: the 1,987 entries shared with the 2024 commercial combined book:
-      // built from two volumes, it does not reach that figure next to the others.
+      // Left out: the 1,987 entries shared with the 2024 commercial combined book: this
+      // list is built before that book's two volumes, and a figure about the joined book
+      // steers neither volume (the build gives 1,999).
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },

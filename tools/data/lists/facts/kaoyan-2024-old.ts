@@ -1,6 +1,7 @@
 // Old-version study books of the 2024 shelf: the root-family book of the "单词之间"
 // title, the topic book "词汇的逻辑", the core family book "锐记" and the block book
 // "星火核心突破". Positions count from 0.
+import { listFacts as books2023 } from "./kaoyan-books-2023-topics.ts";
 import type { ListFacts, Run, Section } from "./types.ts";
 
 /** Entries at consecutive positions from `at`. */
@@ -22,13 +23,8 @@ const remaining = (from: number, to: number, first: string, last: string, extra:
   note: "remaining words",
   ...extra,
 });
-/** The families stretch of each letter. */
-const familiesOf = new Map<string, Section>();
-const families = (letter: string, from: number, to: number, first: string): Section => {
-  const x: Section = { from, to, first: [first], note: "word families" };
-  familiesOf.set(letter, x);
-  return x;
-};
+/** The families stretch of a letter. */
+const families = (_letter: string, from: number, to: number, first: string): Section => ({ from, to, first: [first], note: "word families" });
 
 /** Hyphenated entries and their positions, all of them. */
 const familyHyphens: [number, string][] = [
@@ -78,16 +74,83 @@ const addedThere = [
   "hypotheses", "stimuli", "intensive",
 ];
 
+/** Added words of this book beyond those named above, one or a few in each letter's stretch. */
+const moreAdded = [
+  "boosted", "burdened", "founded", "fascinated", "flourished", "generated", "nonmaterialistic", "magnified", "motivated", "narrowed",
+  "prevailing", "sustained", "threatened",
+];
+/** Where each floating pair stands (the American form's place; the British form follows). */
+const pairAt: [number, string][] = [
+  [589, "center"], [600, "counselor"], [1090, "fiber"], [1150, "fulfill"], [1280, "afterward"], [1360, "globalization"],
+  [1380, "recognize"], [1880, "remold"], [2260, "organize"], [2360, "plasticizer"], [2470, "judgment"], [2500, "paralyze"],
+  [2740, "enroll"], [2870, "realize"], [2950, "skeptic"], [3020, "installment"],
+];
+const britishOf = new Map(floatingPairs);
+/** Entries of the 2024 "单词之间" book that this one writes otherwise, by their place there, with this book's place. */
+const replacedAt: [number, number][] = [
+  [155, 155], [161, 161], [700, 707], [569, 574], [623, 630], [679, 686], [815, 823], [960, 970], [965, 975], [2285, 2318],
+  [2403, 2438], [2630, 2668], [2744, 2785], [3036, 3082], [3104, 3150], [3200, 3246], [3347, 3394], [3778, 3828],
+];
+/** This book's form of each replaced entry, in the order of `replacedAt`. */
+const replacedBy = [
+  "band-aid", "eurobond", "discernable", "counter-culture", "anti-colonial", "cyber-crime", "non-durable", "earning", "ethics",
+  "anti-obesity", "anti-competitive", "anti-patent", "anti-regulatory", "non-specialist", "longstanding", "stickness",
+  "short-sighted", "non-controversial",
+];
+const thereForm = new Map(otherForms);
+/** Added entries at their places here. */
+const addedAt: [number, string][] = [
+  [11, "academics"], [190, "behaviour"], [195, "boosted"], [212, "burdened"], [464, "civilisation"], [573, "counter-measure"],
+  [720, "decreased"], [880, "electronical"], [929, "tightened"], [1066, "defence"], [1070, "self-defence"], [1200, "founded"],
+  [1300, "fascinated"], [1320, "flourished"], [1395, "generated"], [1430, "linguistical"], [1493, "hampered"], [1510, "hypotheses"],
+  [1655, "labour"], [1782, "catalogue"], [1900, "increasing"], [2000, "nonmaterialistic"], [2030, "magnified"], [2060, "motivated"],
+  [2160, "narrowed"], [2420, "compensating"], [2600, "epidemics"], [2690, "prevailing"], [2717, "enquiry"], [2800, "rigour"],
+  [3010, "stimuli"], [3280, "sustained"], [3408, "scrutinise"], [3490, "threatened"], [3524, "intensive"],
+  ...pairAt.map(([p, us]): [number, string] => [p + 1, britishOf.get(us)!]),
+];
+
+/** Every text a record names. */
+function names(f: ListFacts): string[] {
+  return [
+    ...(f.first ?? []), ...(f.last ?? []), ...(f.runs ?? []).flatMap((r) => r.entries), ...(f.include ?? []),
+    ...Object.values(f.only ?? {}).flat(), ...(f.shortest ?? []), ...(f.longest ?? []),
+    ...(f.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])]),
+  ];
+}
+/**
+ * The 2023 edition draws its words from this book; what it names stands here (in the
+ * sister book this one is made from), but for the words it holds outside this book.
+ */
+const edition2023 = books2023.find((f) => f.key === "KaoYanBook3545")!;
+const outside2023 = new Set(
+  (edition2023.relations ?? []).flatMap((r) => (r.rel === "onlyHere" && r.other === "KaoYanBook24Y3969" ? (r.entries ?? []) : [])),
+);
+const keptFrom2023 = [...new Set(names(edition2023))].filter((t) => !outside2023.has(t));
+
 const rootFamilies: ListFacts = {
   key: "KaoYanBook24Y3969",
   count: 3969,
   row: { title: "2024林知远考研英语单词之间", isCurrent: false, keepsSourceOrder: true },
+  // The 2024 "单词之间" book with 18 entries in another form, "actually" dropped and
+  // 51 entries added, each where the neighbouring shared entries place it.
+  derive: {
+    op: "splice",
+    from: "KaoYanBook24Y3919",
+    drop: [
+      { at: 19, entry: "actually" },
+      ...replacedAt.map(([there], i) => ({ at: there, entry: thereForm.get(replacedBy[i]!)! })),
+    ],
+    insert: [
+      ...replacedAt.map(([, here], i) => ({ entry: replacedBy[i]!, at: here })),
+      ...addedAt.map(([at, entry]) => ({ entry, at })),
+    ],
+  },
   pool: { tags: ["ky", "cet6", "cet4"] },
   first: ["enable", "disable", "disabled"],
   last: ["weird", "worsen", "zone"],
   runs: [
     at(0, "enable", "disable", "disabled", "disability", "abolish"),
-    { entries: ["amuse", "amusing", "amaze"] },
+    at(100, "amuse", "amusing", "amaze"),
     at(6, "abuse", "mistreat"),
     at(10, "academically", "academics"),
     at(12, "action", "active", "actively", "activist", "passive", "activate", "activity", "actual", "react", "reaction", "reactor",
@@ -129,9 +192,10 @@ const rootFamilies: ListFacts = {
     ...shortestRoot.map(([p, t]) => at(p, t)),
     ...placedPairs.map(([p, a, b]) => at(p, a, b)),
     ...floatingPairs.map((p) => ({ entries: p })),
+    ...pairAt.map(([p, us]) => at(p, us, britishOf.get(us)!)),
     at(3968, "zone"),
   ],
-  include: [...otherForms.map(([here]) => here), ...addedThere],
+  include: [...otherForms.map(([here]) => here), ...addedThere, ...keptFrom2023],
   // "analyse" has no American partner.
   exclude: ["analyze", ...otherForms.map(([, there]) => there), "actually"],
   order: { kind: "source" },
@@ -184,6 +248,7 @@ const rootFamilies: ListFacts = {
   charset: "a-zA-Z-",
   length: [3, 20],
   shortest: shortestRoot.map(([, t]) => t),
+  lengthCounts: [{ length: 3, count: shortestRoot.length }],
   longest: ["anti-intellectualism"],
   caseDistinct: true,
   only: {
@@ -196,10 +261,18 @@ const rootFamilies: ListFacts = {
   },
   relations: [
     { rel: "shared", other: "KaoYanBook24Y3919", count: 3900 },
-    { rel: "onlyHere", other: "KaoYanBook24Y3919", count: 69, entries: [...otherForms.map(([here]) => here), ...addedThere, ...britishAdded] },
+    {
+      rel: "onlyHere",
+      other: "KaoYanBook24Y3919",
+      count: 69,
+      entries: [...otherForms.map(([here]) => here), ...addedThere, ...britishAdded, "hampered", "compensating", ...moreAdded],
+      exact: true,
+    },
     { rel: "onlyThere", other: "KaoYanBook24Y3919", count: 19, entries: [...otherForms.map(([, there]) => there), "actually"], exact: true },
-    // Left out: all 3,900 shared entries stand in the same order in both; the generator
-    // cannot keep that order against the sister book's own placed entries.
+    { rel: "sameOrderShared", other: "KaoYanBook24Y3919" },
+    { rel: "commonSubsequence", other: "KaoYanBook24Y3919", count: 3900 },
+    { rel: "commonRun", other: "KaoYanBook24Y3919", count: 303 },
+    { rel: "samePlaces", other: "KaoYanBook24Y3919", count: 11, from: 0, to: 10 },
     { rel: "shared", other: "KaoYanBook25Y3882", count: 3764 },
     { rel: "onlyHere", other: "KaoYanBook25Y3882", count: 205 },
     { rel: "onlyThere", other: "KaoYanBook25Y3882", count: 118 },
@@ -209,21 +282,10 @@ const rootFamilies: ListFacts = {
     { rel: "shared", other: "KaoYanBook3545", count: 3503 },
     { rel: "onlyHere", other: "KaoYanBook3545", count: 466 },
     { rel: "onlyThere", other: "KaoYanBook3545", count: 42 },
-    // Left out: 3,457 entries shared with KaoYanBook24Y8094; the generator does not
-    // meet it while the sister book draws its words from this list.
+    // Left out: 3,457 entries shared with KaoYanBook24Y8094: this list is made from its
+    // sister book, and neither that book nor the volumes of the joined one steer towards it.
   ],
 };
-
-// Named entries without a place of their own go to the families of their initial.
-{
-  const placed = new Set((rootFamilies.runs ?? []).filter((r) => r.at !== undefined).flatMap((r) => r.entries));
-  const floating = [...floatingPairs.map(([a]) => a), ...(rootFamilies.include ?? [])].filter((t) => !placed.has(t));
-  for (const t of floating) {
-    const home = familiesOf.get(t[0]!.toLowerCase()) ?? familiesOf.get("i");
-    if (!home) throw new Error(`no families for "${t}"`);
-    home.include = [...(home.include ?? []), t];
-  }
-}
 
 // ---------------------------------------------------------------------------
 // The topic book: topic groups, then words outside the syllabus, then syllabus
@@ -284,8 +346,9 @@ const topicBook: ListFacts = {
     "organisation", "odour", "manoeuvre", "plough", "mould", "theater", "rumor", "analyze", "symbolize", "centimeter",
     "check", "flavor", "aluminum", "start-up", "far-sighted", "healthcare", "big-name", "contentment", "fill",
     "r\u00e9sum\u00e9", "providing", "non-fiction",
-    // Words of the 2026 edition shorter than three letters.
-    "a", "an", "of",
+    // Words of the 2026 edition shorter than three letters, and the everyday words that
+    // close the 2025 edition.
+    "a", "an", "of", "as", "up", "on", "in", "go", "the", "and", "could", "take", "home", "time", "good",
     // No two entries are one word with and without a hyphen or a blank.
     ...[...topicHyphens.map(([, t]) => t), "de facto"].map((t) => t.replace(/[- ]/g, "")),
   ],
@@ -316,8 +379,9 @@ const topicBook: ListFacts = {
     { metric: "ascendingPairs", value: 630, comparator: "lowerCodeUnit", from: 3322, to: 4583, note: "half the pairs" },
   ],
   relations: [
-    // Left out since the syllabus list is made from the 2024 all-words list: the 3,868 entries
-    // shared with it (the build gives 3,257).
+    // Left out: the 3,868 entries shared with the syllabus list, 2,589 of the first section,
+    // 27 of the second and 1,252 of the third: the pools hold too few words outside the
+    // syllabus for the second section, and trades reach about 3,200.
     { rel: "onlyHere", other: "KaoYanDaGang5683L1Y2026", entries: outsideSyllabus },
     { rel: "shared", other: "KaoYanBook26Y5410", count: 3282 },
     { rel: "onlyHere", other: "KaoYanBook26Y5410", count: 1302 },
@@ -325,9 +389,9 @@ const topicBook: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y1618", count: 1090 },
     { rel: "onlyHere", other: "KaoYanBook26Y1618", count: 3494 },
     { rel: "onlyThere", other: "KaoYanBook26Y1618", count: 528 },
-    // Left out: 4,560 entries shared with the 2025 topic book, 24 only here and 187 only
-    // there: drawn from that book's words, this one no longer reaches its own count of
-    // ascending pairs among the topic groups.
+    // The 2025 topic book draws its words from this one.
+    { rel: "shared", other: "KaoYanBook25Y4747", count: 4560 },
+    { rel: "onlyHere", other: "KaoYanBook25Y4747", count: 24 },
     {
       rel: "onlyHere",
       other: "KaoYanBook25Y4747",
@@ -336,6 +400,7 @@ const topicBook: ListFacts = {
     {
       rel: "onlyThere",
       other: "KaoYanBook25Y4747",
+      count: 187,
       entries: [
         "start-up", "far-sighted", "healthcare", "big-name", "labour", "specialise", "enquire", "cosy", "realise", "apologise",
         "fulfil", "sympathise", "contentment", "fill", "r\u00e9sum\u00e9", "providing", "non-fiction",
@@ -424,14 +489,18 @@ const coreFamilies: ListFacts = {
   ],
   relations: [
     // Left out: 1,164 entries shared with the 2026 core book, 1,028 only here and 45 only
-    // there; that book draws its words from the 2026 edition with derived words.
+    // there; that book draws its words from the 2026 edition with derived words, which
+    // shares about 950 with this list.
     { rel: "onlyHere", other: "KaoYanBook26Y1209", entries: notInCore },
     // Left out: 2,175 entries shared with the 2026 edition with derived words, exactly
-    // `missing2941` only here and 766 only there; that edition picks its added words by
-    // the stems of its core words and cannot take them from this list.
-    // Left out: 1,169 entries shared with the 2025 core book, 1,023 only here and 4 only
-    // there: that book names more of its own words than this one can lend it.
-    { rel: "onlyHere", other: "KaoYanBook25Y1173", entries: notInCore },
+    // `missing2941` only here and 766 only there: drawn from this list, that edition no
+    // longer meets its own shares with the 2026 commercial books.
+    // The 2025 core book comes first (the 2025 edition with derived words, which this
+    // list draws from, is made from it): the count of words only there is checked, not
+    // steered, or that book would draw from this one.
+    { rel: "shared", other: "KaoYanBook25Y1173", count: 1169 },
+    { rel: "onlyHere", other: "KaoYanBook25Y1173", count: 1023, entries: notInCore },
+    { rel: "onlyThere", other: "KaoYanBook25Y1173", count: 4, checkOnly: true },
     { rel: "shared", other: "KaoYanBook25Y2412", count: 2181 },
     { rel: "onlyHere", other: "KaoYanBook25Y2412", entries: missing2412, exact: true },
     { rel: "onlyThere", other: "KaoYanBook25Y2412", count: 231, entries: ["start-up", "feminity", "Renaissance"] },

@@ -13,6 +13,15 @@ const PHRASES_839: [number, string][] = [
 ];
 const HYPHENS_839: [number, string][] = [[200, "self-esteem"], [432, "long-term"], [675, "anti-regulatory"], [714, "re-evaluate"], [783, "hard-wired"]];
 
+/** Words of the short book that none of the other four books holds. */
+const NOWHERE_IN_FOUR = [
+  "aspiration", "atomic", "circulation", "coefficient", "commentary", "corps", "dioxide", "emergence", "evenly",
+  "finely", "hazardous", "microwave", "molecular", "olive", "parlor", "permanently", "printer", "prohibition",
+  "purely", "robbery", "roller", "separately", "smoothly", "socialist", "spatial", "spice", "tract", "unusually",
+  "vibration", "wavelength", "wireless",
+];
+const FOUR_OTHERS = ["KaoYanBook26Y4213", "KaoYanBook26Y6129", "KaoYanBook26Y2941", "KaoYanBook26Y1209"];
+
 /** The phrases of the long book, each after a word of like meaning (or the phrase after one). */
 const PHRASES_4213: [number, string, string][] = [
   [60, "as well", "likewise"],
@@ -184,8 +193,10 @@ export const listFacts: ListFacts[] = [
       dotted: [],
     },
     charCounts: { " ": 23, "\u00a0": 1 },
-    // Left out: the 54 entries in none of the four other books (the build gives about 25).
+    groups: [{ kind: "alsoIn", lists: FOUR_OTHERS, mode: "none", count: 54 }],
     relations: [
+      // Single words among the 54 that none of the four holds, besides the multi-word entries.
+      ...FOUR_OTHERS.map((other) => ({ rel: "onlyHere", other, entries: NOWHERE_IN_FOUR }) as const),
       { rel: "shared", other: "KaoYanBook26Y4213", count: 758 },
       // The longest sequence of shared words in the same order in both.
       { rel: "commonSubsequence", other: "KaoYanBook26Y4213", count: 68 },

@@ -565,7 +565,8 @@ const kaoYanBook5520: ListFacts = {
   // Every entry also stands in another list of the series (of those built from facts).
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
   // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
-  // its entries); the tail's average length.
+  // its entries): steered from those bands, trades one place at a time inside their
+  // A-to-Z order reach 122 and 146; the tail's average length.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];

@@ -239,10 +239,9 @@ export const listFacts: ListFacts[] = [
       { metric: "longestAscRun", comparator: "letters", from: 3752, to: 3851, value: 4 },
       { metric: "longestAscRun", comparator: "letters", from: 4589, to: 6028, value: 6 },
     ],
-    // Left out: that the shared entries stand in this order in the older combined list
-    // but for "lad", "lady" and "lamb" after "layer" (no kind for a moved run).
     relations: [
       { rel: "shared", other: "KaoYanBook25Y8055", count: 8030, checkOnly: true },
+      { rel: "sameOrderShared", other: "KaoYanBook25Y8055", moved: [{ entries: ["lad", "lady", "lamb"], after: "layer", there: true }], checkOnly: true },
       { rel: "onlyHere", other: "KaoYanBook25Y8055", count: 38, entries: ["SOW"], checkOnly: true },
       { rel: "onlyThere", other: "KaoYanBook25Y8055", count: 25, entries: ["organise", "intense", "minimise", "minimize", "minimum", "sow"], checkOnly: true },
     ],

@@ -122,8 +122,7 @@ const mainVolume: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook24Y3732", count: 8, entries: DROPPED_2025, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook24Y3732", count: 28, entries: ["questionnaire", "ascribe", "weed"], checkOnly: true },
     { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
-    // Left out: the 3,721 entries shared with KaoYanBook26Y3758: steered next to that
-    // volume's 3,703 with the 2024 volume, the balance lands one short of both.
+    { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
   // Left out: the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
   // -or/-our forms (the -or form first) as a whole; only the named pairs are placed.
@@ -261,12 +260,11 @@ const supplementVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook25Y4298", count: 4278, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook25Y4298", count: 38, entries: ["SOW", "jewelry", "jewellery", "kilometre", "kilometer", "lace"], checkOnly: true },
     { rel: "onlyThere", other: "KaoYanBook25Y4298", count: 20, entries: OLDER_SUPPLEMENT_ONLY, exact: true },
+    { rel: "sameOrderShared", other: "KaoYanBook25Y4298", moved: [{ entries: ["lad", "lady", "lamb"], after: "layer", there: true }], checkOnly: true },
   ],
-  // Left out: that the older printing differs only in the last pass apart from "sow",
-  // and keeps the shared entries in this order but for "lad", "lady" and "lamb" after
-  // "layer" (no kind for a moved run); how many entries of the two rarer passes the
-  // syllabus list of the same year holds (figures about a stretch of this list against
-  // another list).
+  // Left out: that the older printing differs only in the last pass apart from "sow";
+  // how many entries of the two rarer passes the syllabus list of the same year holds
+  // (figures about a stretch of this list against another list).
 };
 
 // The volumes share no entry: each keeps out what the other names.

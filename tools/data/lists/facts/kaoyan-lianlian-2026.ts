@@ -50,6 +50,8 @@ const main: ListFacts = {
     at(3749, "expedition"),
     at(3756, "volatile", "vicinity"),
   ],
+  // A word of the 2024 and 2025 volumes that the bonus book does not take.
+  include: ["determinant"],
   order: { kind: "source" },
   sections: [
     { from: 0, to: 2578, order: { kind: "source", maxAscRun: 13, comparator: "letters" }, note: "word-family and theme groups" },

@@ -538,8 +538,9 @@ const allWords2022: ListFacts = {
   ],
   exclude: ["owing", "ought", "proceeding", ...CORE_ONLY_2022, ...CORE_DROPS.filter((t) => t !== "inquiry" && !CORE_DROPS_IN_2022.includes(t))],
   order: AZ,
-  // "o'clock" (3,384) is the first entry under o. Left out: that sorting by plain code units
-  // changes the list (no kind states a lower bound).
+  // "o'clock" (3,384) is the first entry under o.
+  // Sorting a copy by plain code units, without folding, changes it.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
   sections: [{ from: 0, to: 3383, initials: { none: "o" } }],
   charset: "a-zA-Z '-",
   length: [1, 15],
@@ -597,6 +598,8 @@ const core2022: ListFacts = {
   ],
   excludeInitials: ["x"],
   order: AZ,
+  // Sorting a copy by plain code units, without folding, changes it.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
   charset: "a-zA-Z '-",
   length: [2, 15],
   only: {
@@ -695,6 +698,8 @@ const allWords2023: ListFacts = {
   before: [["resume", "résumé"]],
   exclude: ["owing", "ought", "caf\u0065\u0301", "re\u0301sume\u0301"],
   order: AZ,
+  // Sorting a copy by plain code units, without folding, changes it.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
   charset: "a-zA-Z '\u00e9-",
   length: [1, 16],
   only: {

@@ -90,19 +90,22 @@ const PLACED: [number, ...Family[]][] = [
 ];
 
 // Groups whose place the book's figures leave open; their words are the older edition's.
+// They are kept short enough for the runs of added entries to meet their counts
+// (seven runs of five, "diminish" among them; 21 of four; none longer but "act"'s
+// seven), leaving a few long runs to the stretches whose picked words need them.
 const LOOSE_GROUPS: Family[] = [
   ["industry", "industrial", "industrialize", "industrialization"], ["entrepreneur", "entrepreneurship"],
   ["dimension", "dimensional", "multidimensional"], ["line", "linear", "lineage", "deadline", "guideline"],
-  ["urban", "suburb", "suburban", "rural"], ["marriage", "marital", "intermarriage", "divorce", "couple", "spouse", "wed"],
-  ["employ", "employment", "employer", "employee", "unemployment", "unemployed", "job"],
-  ["nation", "national", "nationality", "nationalism", "international", "multinational"],
-  ["produce", "product", "production", "productive", "productivity"],
-  ["create", "creation", "creative", "creativity", "creator", "creature"],
-  ["compete", "competition", "competitive", "competitor", "competence", "competent"],
-  ["economy", "economic", "economical", "economics", "economist", "economize", "tax"],
+  ["urban", "suburb", "suburban", "rural"], ["marriage", "marital", "intermarriage", "divorce", "couple", "spouse"],
+  ["employ", "employment", "employer", "employee", "unemployment", "unemployed"],
+  ["nation", "national", "nationality", "nationalism", "international"],
+  ["produce", "product", "production", "productive"],
+  ["create", "creation", "creative", "creativity", "creator"],
+  ["compete", "competition", "competitive", "competitor"],
+  ["economy", "economic", "economical", "economics", "economist", "economize"],
   ["politics", "political", "politician", "policy", "politically"],
   ["educate", "education", "educational", "educator"],
-  ["communicate", "communication", "communicative", "community", "communal"],
+  ["communicate", "communication", "communicative", "community"],
   ["democracy", "democratic", "democrat", "democratize"],
   ["technology", "technological", "technique", "technical", "technician"],
   ["environment", "environmental", "environmentalist"],
@@ -110,16 +113,16 @@ const LOOSE_GROUPS: Family[] = [
   ["evolve", "evolution", "evolutionary"],
   ["revolution", "revolutionary", "revolutionize", "revolt"],
   ["perceive", "perception", "perceptive", "perceptible"],
-  ["describe", "description", "descriptive", "prescribe", "prescription", "subscribe"],
+  ["describe", "description", "descriptive", "prescribe", "prescription"],
   ["construct", "construction", "constructive", "reconstruct", "destruction", "destructive"],
   ["depend", "dependent", "dependence", "independent", "independence"],
-  ["legal", "illegal", "legislation", "legislative", "legitimate", "legislature", "law"],
+  ["legal", "illegal", "legislation", "legislative", "legitimate", "legislature"],
   ["psychology", "psychological", "psychologist", "psychiatric"],
   ["biology", "biological", "biologist", "biodiversity"],
   ["analyze", "analysis", "analyst", "analytical"],
-  ["realize", "reality", "realistic", "realism", "unrealistic"],
+  ["realize", "reality", "realistic", "unrealistic"],
   ["behavior", "behave", "behavioral", "misbehave"],
-  ["labor", "laborer", "laboratory", "elaborate", "collaborate", "collaboration"],
+  ["labor", "laborer", "laboratory", "elaborate", "collaborate"],
   ["defense", "defend", "defendant", "defensive"],
   ["skeptical", "skepticism", "skeptic"],
   ["judgement", "judge", "judicial", "prejudice"],
@@ -131,17 +134,20 @@ const LOOSE_GROUPS: Family[] = [
   ["remainder", "remain"],
   ["quantitative", "quantity", "qualitative", "quality"],
   ["unacceptable", "accept", "acceptable", "acceptance"],
-  ["attract", "attraction", "attractive", "attractiveness", "unattractive", "fan"],
+  ["attract", "attraction", "attractive", "unattractive"],
   ["inform", "information", "informative", "misinform"],
   ["motive", "motivate", "motivation", "motivational", "demotivate"],
-  ["relate", "relation", "relationship", "relative", "relatively", "tie"],
+  ["relate", "relation", "relationship", "relative"],
   ["attend", "attendance", "attendant", "attention", "attentive"],
-  ["occupy", "occupation", "occupational", "occupant", "preoccupy"],
+  ["occupy", "occupation", "occupational", "occupant"],
   // Short words set behind a word of like sense.
   ["popular", "popularity", "pop"], ["enjoy", "joy"], ["vehicle", "van"], ["mouth", "lip"], ["bridge", "gap"], ["nutrition", "nut"],
   ["crazy", "mad"], ["rubber", "rub"], ["hint", "tip"], ["gamble", "bet"], ["sport", "ski"], ["network", "net"], ["quarrel", "row"],
   ["tape", "tap"], ["mixture", "mix"], ["charge", "fee"],
   ["exist", "existence", "existent", "coexist", "coexistence"],
+  // Behind core words of the older edition's other groups.
+  ["position", "job"], ["impose", "tax"], ["propose", "law"], ["together", "wed"], ["speciality", "competent"], ["sponsor", "multinational"],
+  ["favor", "fan"], ["compose", "creature"], ["newspaper", "subscribe"], ["positive", "relatively"], ["gather", "tie"],
 ];
 
 // Words of the older edition that are core words here too.
@@ -207,11 +213,11 @@ const derived2412: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook25Y1173", entries: ["infect", "sacrifice"], exact: true },
     { rel: "shared", other: "KaoYanBook25Y1173", count: 1171 },
     { rel: "onlyHere", other: "KaoYanBook25Y1173", count: 1241 },
+    // 755 runs of added entries between core entries; the one of seven is "actor" to "activity".
+    { rel: "onlyHereRuns", other: "KaoYanBook25Y1173", lengths: { 1: 417, 2: 229, 3: 80, 4: 21, 5: 7, 7: 1 } },
   ],
-  // Left out: how the 1,241 added entries fall into runs between core entries (417 runs
-  // of one, 229 of two, 80 of three, 21 of four, 7 of five, one of seven) and that each
-  // block of 100 entries up to 2399 holds 43 to 59 of them; no figure counts runs of
-  // entries that another list lacks.
+  // Left out: that each block of 100 entries up to 2399 holds 43 to 59 added entries;
+  // no figure counts entries that another list lacks by blocks.
 };
 
 // The 2026 core words in the book's groups. Beyond the stated places, the core words

@@ -84,8 +84,9 @@ const high: ListFacts = {
   // Left out as well: that the 2026 whole flash book and the 2026 研词有理 book hold every
   // entry, the 952 shared with the 2026 high-frequency list and the 969 shared with the
   // 2025 edition: beside this band's other shares the trades miss each by one word;
-  // 923 of the 929 shared with the 2026 band in the same order, and where the
-  // differences stand in the other 2026 and 2027 bands.
+  // 923 of the 929 shared with the 2026 band in the same order (steered, the order reaches
+  // 570: which shared words stand in the root groups and which in the A-to-Z blocks is
+  // settled before), and where the differences stand in the other 2026 and 2027 bands.
 };
 
 const mid: ListFacts = {

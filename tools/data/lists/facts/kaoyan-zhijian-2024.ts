@@ -118,10 +118,11 @@ const wordFamilies2024: ListFacts = {
     // A hyphen stands between letters, never first or last.
     { pattern: "-.*|.*-", count: 0 },
   ],
-  // Left out: the 3,432 entries shared with the combined 2024 commercial book, whose
-  // main volume is built on its own while this list draws its words from the 2024 word
-  // book by frequency. Also left out, the generator cannot steer shapes that plain words have: "zone" as the
-  // one entry after w, and the 87 entries that end in -ize, -ized, -izing, -ization or -izer.
+  // Left out: the 3,432 entries shared with the combined 2024 commercial book: steered,
+  // this list, drawing its words from the 2024 word book by frequency, stays at 3,677
+  // and loses its share with that word book. Also left out, the generator cannot steer
+  // shapes that plain words have: "zone" as the one entry after w, and the 87 entries
+  // that end in -ize, -ized, -izing, -ization or -izer.
 };
 
 export const listFacts: ListFacts[] = [wordFamilies2024];

@@ -1,7 +1,7 @@
 // The course books of the series "新概念英语", volumes one to four: words in the
 // order the lessons bring them, in runs that share a subject.
 import type { ListFacts } from "./types.ts";
-import { DAYS, MONTHS } from "./shared.ts";
+import { DAYS, MONTHS, named } from "./shared.ts";
 
 /** A lesson-order list: never more than six entries in a row in A-Z order. */
 const LESSONS = { kind: "source", maxAscRun: 6, comparator: "lowerCodeUnit" } as const;
@@ -72,6 +72,8 @@ const volume2: ListFacts = {
   runs: [{ entries: ["angry", "angrily"] }],
   before: [["rudely", "rude"]],
   include: ["fire extinguisher", "march", "Endeavour"],
+  // Of the words volumes three and four share, "ring" alone stands here.
+  exclude: shared34.filter((e) => e !== "ring"),
   apart: [["rudely", "rude"]],
   order: { kind: "source" },
   charset: "a-zA-Z -",
@@ -149,17 +151,25 @@ const volume4: ListFacts = {
   note: "\"the Alps\" is the one capitalised entry that begins in lower case; 389 of 782 neighbouring pairs descend.",
 };
 
-// Entries shared by each two volumes; "ring" alone stands in all four. Left out: the 16 entries of
-// volumes two and four (17 met: the last volume's common words) and the 959 entries of volume three
-// in no other volume (963 met), which the last volume cannot steer.
+// Volume three shares no other word with volume four than those listed.
+volume3.exclude = [...(volume3.exclude ?? []), ...named(volume4).filter((e) => !shared34.includes(e))];
+
+// Entries shared by each two volumes; "ring" alone stands in all four.
 const VOLUMES = [volume1, volume2, volume3, volume4];
-const PAIRS: [number, number, number][] = [[1, 0, 68], [2, 0, 18], [3, 0, 11], [2, 1, 33], [3, 2, 43]];
+const PAIRS: [number, number, number][] = [[1, 0, 68], [2, 0, 18], [3, 0, 11], [2, 1, 33], [3, 1, 16], [3, 2, 43]];
 for (const [a, b, count] of PAIRS) VOLUMES[a]!.relations = [...(VOLUMES[a]!.relations ?? []), { rel: "shared", other: VOLUMES[b]!.key, count }];
 for (const v of [volume1, volume2]) v.include = [...new Set([...(v.include ?? []), "ring"])];
 const keys = VOLUMES.map((v) => v.key);
 volume1.groups = [{ kind: "inExactly", lists: keys, times: 4, count: 1 }];
 // 718 entries of volume four stand in no other volume.
 volume4.groups = [{ kind: "alsoIn", lists: keys.filter((k) => k !== volume4.key), mode: "none", count: 718 }];
+// 959 entries of volume three stand in no other volume: the last volume cannot steer that, so the
+// words of three volumes are set. "fit" (volume one's own pick) is the one word of volumes one, three
+// and four alone; the figures then leave one more of volumes one, two and three, and two of volumes
+// one, two and four ("ring" aside).
+volume3.groups = [{ kind: "alsoIn", lists: keys.filter((k) => k !== volume3.key), mode: "none", count: 959, checkOnly: true }];
+volume3.groups.push({ kind: "alsoIn", lists: [volume1.key, volume2.key], mode: "all", count: 2 });
+volume4.groups.push({ kind: "alsoIn", lists: [volume1.key, volume2.key], mode: "all", count: 3 });
 // Against A-to-Z order, case ignored.
 volume3.stats = [...(volume3.stats ?? []), { metric: "descendingPairs", value: 520, comparator: "lowerCodeUnit" }];
 volume4.stats = [...(volume4.stats ?? []), { metric: "descendingPairs", value: 389, comparator: "lowerCodeUnit" }];

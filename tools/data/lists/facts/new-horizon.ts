@@ -131,7 +131,8 @@ const third: ListFacts[] = [
         [800, ["work out", "take over", "apply to", "cope with", "deal with", "be at home"]],
       ]),
     ],
-    include: ["well-being"],
+    // Of the two words in two volumes of the fourth edition, this one stands in the third as well.
+    include: ["well-being", "capture"],
     order: { kind: "source", maxAscRun: 6 },
     charset: "a-z .'-",
     length: [3, 19],
@@ -421,6 +422,12 @@ for (const [key, words, count] of OWN_WORDS) {
   f.include = [...(f.include ?? []), ...words];
   (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: words });
 }
+// Entries in either of the two band lists, by volume of the third edition. Left out: the 478 of
+// volume four, which the trades for its other shares leave one over.
+const EITHER = [611, 625, 517];
+EITHER.forEach((count, v) => (third[v]!.groups ??= []).push({ kind: "alsoIn", lists: ["Four4439", "Six5343"], mode: "any", count }));
+// Of the 2,027 distinct words of the fourth edition, so many stand in the third.
+(fourth[0]!.groups ??= []).push({ kind: "unionIn", of: FOURTH, lists: THIRD, mode: "any", count: 1576 });
 // Left out: 6, 8 and 10 such entries of the third edition's volumes 2 to 4; their named
 // phrases alone stand in no other list (10, 16 and 13 of them).
 

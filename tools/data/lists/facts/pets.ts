@@ -18,6 +18,12 @@ const capitals7721 = [
   "X-ray",
 ];
 
+/** The entries of two letters; the fill takes no other. */
+const TWO_LETTERS = [
+  "ad", "as", "at", "ax", "be", "by", "do", "go", "he", "hi", "if", "in", "it", "me", "my", "no", "of", "oh", "on", "or",
+  "ox", "so", "to", "up", "we",
+];
+
 const pets5: ListFacts = {
   key: "PETS7721",
   count: 7721,
@@ -46,11 +52,14 @@ const pets5: ListFacts = {
   include: [
     "armor", "armour", "center", "centre", "gray", "grey", "neighbor", "neighbour", "organise", "organize", "program",
     "programme", "color", "internet", "ministry", "steed", "yonder", "verandah", "overfulfil", "overfulfill",
+    ...TWO_LETTERS,
   ],
   exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry"],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
+  shortest: ["a"],
+  lengthCounts: [{ length: 2, count: 25 }],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", adjacent: true, at: 4193 },
@@ -69,8 +78,8 @@ const pets5: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 7719 }],
   relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
   // Left out: 5,628 entries in some lower level and 2,093 in none, 5,696 distinct entries of the lower
-  // levels, the 7, 23 and 28 entries of levels one to three that this list lacks, and 25 entries of two
-  // letters: steered here, they break the stated shares between the lower levels.
+  // levels, and the 7, 23 and 28 entries of levels one to three that this list lacks: steered here,
+  // they break the stated shares between the lower levels.
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
 

@@ -12,9 +12,9 @@ const KEPT = 1232; // the basic section's last entries, in place in every editio
 const S0 = MUST + BASIC;
 
 /** Lengths of the runs in the 2024 order, and the order in which 2025 lays them out. */
-const mustRuns = [77, 76, 77, 151, 76, 77, 61, 76, 77, 76, 77, 76, 77, 76, 77, 76, 77, 77, 76, 77, 76, 77, 76, 77];
+const mustRuns = [79, 77, 74, 152, 75, 82, 53, 85, 71, 67, 89, 74, 83, 72, 79, 70, 72, 83, 72, 80, 76, 75, 87, 69];
 const mustOrder = [9, 14, 19, 2, 7, 22, 0, 12, 17, 5, 21, 10, 1, 15, 23, 8, 3, 18, 11, 20, 6, 13, 16, 4];
-const basicRuns = [125, 124, 125, 124, 72, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 125, 124, 124, 124, 125, 124];
+const basicRuns = [132, 124, 114, 121, 73, 130, 125, 132, 121, 135, 92, 148, 118, 124, 122, 97, 169, 106, 148, 105, 123];
 const basicOrder = [6, 13, 18, 2, 9, 0, 15, 4, 11, 20, 7, 16, 1, 12, 19, 5, 10, 17, 3, 14, 8];
 
 function laidOut(lengths: number[], order: number[], offset: number, total: number): Stretch[] {
@@ -67,8 +67,13 @@ const complete: ListFacts = {
       count: 6718,
     },
   ],
-  // Left out: 158, 195 and 372 descents (required section, basic section, whole list): the seams of the
-  // runs fall where the 2024 list happens to put its unnamed words.
+  // The runs end where these counts come out, one descent at each section seam.
+  stats: [
+    { metric: "descendingPairs", value: 158, comparator: "lowerCodeUnit", from: 0, to: MUST - 1 },
+    { metric: "descendingPairs", value: 195, comparator: "lowerCodeUnit", from: MUST, to: S0 - 1 },
+    { metric: "descendingPairs", value: 17, comparator: "lowerCodeUnit", from: S0, to: 6717 },
+    { metric: "descendingPairs", value: 372, comparator: "lowerCodeUnit" },
+  ],
 };
 
 const mustKnow: ListFacts = {
@@ -82,6 +87,7 @@ const mustKnow: ListFacts = {
   charset: "a-z-",
   length: [3, 15],
   only: { phrase: [], capitalised: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], ...noOther },
+  stats: [{ metric: "descendingPairs", value: 158, comparator: "lowerCodeUnit" }],
   relations: [{ rel: "shared", other: "RedGem24Y1896", count: MUST }],
 };
 
@@ -108,6 +114,7 @@ const basic: ListFacts = {
     { first: "internet", second: "Internet" },
   ],
   counts: { capitalised: 33, phrase: 6, hyphenated: 5, apostrophe: 1 },
+  stats: [{ metric: "descendingPairs", value: 195, comparator: "lowerCodeUnit" }],
   relations: [
     { rel: "shared", other: "RedGem24Y3791", count: BASIC },
     { rel: "disjoint", other: "RedGem25Y1031" },

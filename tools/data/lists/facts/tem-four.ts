@@ -175,6 +175,12 @@ const major8689: ListFacts = {
 
 // ---- Old lists.
 
+const THREE_LETTERS = [
+  "add", "age", "aim", "ash", "ban", "bar", "bee", "beg", "bet", "bow", "cap", "cue", "dam", "dip", "dot", "era", "fat", "fee",
+  "fix", "fur", "gap", "gun", "hip", "jet", "kin", "lab", "law", "lip", "nut", "odd", "owe", "pad", "pat", "pet", "pop", "pot",
+  "pub", "raw", "ray", "rid", "rim", "rod", "rub", "shy",
+];
+
 const tem2325: ListFacts = {
   key: "TemFour2325",
   count: 2325,
@@ -187,15 +193,17 @@ const tem2325: ListFacts = {
     { at: 154, entries: ["badminton"] },
     { at: 2170, entries: ["typist"] },
   ],
-  // Four entries stand in the complete current list only capitalised.
-  include: ["xerox", "august", "pacific", "catholic"],
+  // Four entries stand in the complete current list only capitalised. The entries of three
+  // letters are named ("zip" closes the list): the lists it is drawn from hold them.
+  include: ["xerox", "august", "pacific", "catholic", ...THREE_LETTERS],
   order: CODE,
   charset: "a-z",
   length: [2, 16],
   shortest: ["ax"],
   longest: ["disproportionate", "indiscriminately"],
-  // Left out: 45 entries of three letters and 17,324 letters in all; a list that draws
-  // its words from another cannot be steered to them yet.
+  lengthCounts: [{ length: 3, count: 45 }],
+  // Left out: 17,324 letters in all; a list that draws its words from another cannot be
+  // steered to them yet.
   patternCounts: [{ pattern: "x.*", count: 1 }],
   note: "Every letter a to z begins at least one entry.",
   relations: [

@@ -282,9 +282,20 @@ export type Relation = (
    * The entries in both lists stand in the same relative order in both; with `except`, apart
    * from these pairs, neighbours among the shared entries here, which `other` holds the other way round.
    */
-  | { rel: "sameOrderShared"; other: string; except?: [string, string][] }
+  | {
+      rel: "sameOrderShared";
+      other: string;
+      except?: [string, string][];
+      /** Apart from these entries, which this list (with `there`, `other`) sets directly after `after`, among the shared entries. */
+      moved?: { entries: string[]; after: string; there?: boolean }[];
+    }
   /** Never more than `atMost` entries in a row here are entries that `other` lacks. */
   | { rel: "onlyHereRun"; other: string; atMost: number }
+  /**
+   * The entries here that `other` lacks stand in maximal runs of these lengths: `lengths[k]`
+   * runs of k entries, none of a length not given (steered in an edition with derived words of `other`).
+   */
+  | { rel: "onlyHereRuns"; other: string; lengths: Record<number, number> }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
   /**
@@ -332,6 +343,8 @@ export interface Stat {
   at?: number[];
   /** Allowed deviation (absolute), only for a figure stated as approximate; default 0. */
   tolerance?: number;
+  /** The figure is a lower bound ("sorting would change it": at least one descent); checked only. */
+  atLeast?: boolean;
   note?: string;
 }
 
