@@ -60,8 +60,12 @@ export function checkCounts(f: ListFacts, list: readonly string[], err: (m: stri
   }
   const at = new Map(list.map((t, i) => [t, i]));
   for (const c of f.pairCounts ?? []) {
-    const pairs = spellingPairs(list, c.kind, c.also);
-    if (pairs.length !== c.count) err(`${pairs.length} spelling pairs of the kind ${c.kind}, not ${c.count}`);
+    const pairs = spellingPairs(list, c.kind, c.also, c.except);
+    if (c.every) {
+      const off = pairs.filter(([a, b]) => at.get(b)! - at.get(a)! !== 1).map((p) => p.join("/"));
+      if (off.length > 0) err(`${off.length} pairs of the kind ${c.kind} stand otherwise than first form directly first: ${off.slice(0, 5).join(", ")}`);
+    }
+    if (c.count !== undefined && pairs.length !== c.count) err(`${pairs.length} spelling pairs of the kind ${c.kind}, not ${c.count}`);
     const first = pairs.filter(([a, b]) => at.get(a)! < at.get(b)!).length;
     if (c.firstFormFirst !== undefined && first !== c.firstFormFirst) err(`${first} pairs of the kind ${c.kind} have their first form first, not ${c.firstFormFirst}`);
     const side = pairs.filter(([a, b]) => Math.abs(at.get(a)! - at.get(b)!) === 1).length;

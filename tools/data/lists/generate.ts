@@ -406,13 +406,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       steered.add(w);
     }
   }
-  // Counted spelling pairs: real pairs of the list's level in place of fillers.
-  for (const p of steerPairs(f, [...used], (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note)) {
+  // Counted spelling pairs: real pairs of the list's level in place of fillers; no trade takes them.
+  const pairPicks = new Set<string>();
+  const sharedElsewhere = (w: string) => (needs.balance?.targets ?? []).filter((t) => t.other.has(t.folded ? fold(w) : w)).length;
+  for (const p of steerPairs(f, [...used], (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere)) {
     if (p.together) addUnit([...p.entries]);
     else for (const t of p.entries) addUnit([t]);
     for (const t of p.entries) {
       named.push(t);
       steered.add(t);
+      pairPicks.add(t);
     }
   }
   /** plainOk without the counted-length rule (for the picks of a counted length). */
@@ -1016,7 +1019,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       compoundGrade(w, rankOf(w) < 1e9 ? rankOf(w) : 0);
     const movable = (p: number) => {
       const t = slots[p];
-      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && (/^[a-z]+$/.test(t) ? lenOk(t) || sig(t) !== plain : sig(t) !== plain);
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !pairPicks.has(t) && (/^[a-z]+$/.test(t) ? lenOk(t) || sig(t) !== plain : sig(t) !== plain);
     };
     const fitsLike = (u: string, w: string, sec?: Section) =>
       sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));

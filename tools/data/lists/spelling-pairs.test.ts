@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, PairCount } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
-import { choosePairs, interleave, pairFigures, pairGuard, spellingPairs, type PairKind } from "./spelling-pairs.ts";
+import { choosePairs, firstFormsOf, interleave, otherForms, pairFigures, pairGuard, spellingPairs, type PairKind } from "./spelling-pairs.ts";
 
 describe("spelling pairs by kind", () => {
   it.each<[PairKind, string[], string[]]>([
@@ -9,9 +9,10 @@ describe("spelling pairs by kind", () => {
     // The s after an i or a y only, never a word's first letter.
     ["iseIze", ["socialise", "zip", "socialize", "sip", "analyse", "analyze"], ["socialise/socialize"]],
     ["yseYze", ["organise", "organize", "analyse", "analyze", "ys", "yz"], ["analyse/analyze"]],
-    ["orOur", ["colour", "color", "labor"], ["color/colour"]],
-    // "re" after a consonant: "are" and "aer" are no pair.
-    ["reEr", ["centre", "center", "are", "aer", "theater", "theatre"], ["centre/center", "theatre/theater"]],
+    // "for" and "four", "or" and "our" are two words.
+    ["orOur", ["colour", "color", "labor", "for", "four", "or", "our", "odour", "odor"], ["color/colour", "odor/odour"]],
+    // "re" after a consonant and before no vowel: "are"/"aer" and "three"/"there" are no pairs.
+    ["reEr", ["centre", "center", "are", "aer", "theater", "theatre", "three", "there", "centrepiece", "centerpiece"], ["centre/center", "theatre/theater", "centrepiece/centerpiece"]],
     // A single l after a vowel against a double one; "al" and "all" are too short.
     ["lLl", ["enroll", "enrol", "al", "all", "traveling", "travelling", "fulfil", "fulfill"], ["enrol/enroll", "traveling/travelling", "fulfil/fulfill"]],
     ["enceEnse", ["defense", "defence", "offence"], ["defence/defense"]],
@@ -21,6 +22,11 @@ describe("spelling pairs by kind", () => {
     ["any", ["centre", "center", "analyse", "analyze", "labor", "labour"], ["centre/center", "analyse/analyze", "labor/labour"]],
   ])("%s in %j", (kind, list, pairs) => {
     expect(spellingPairs(list, kind).map((p) => p.join("/"))).toEqual(pairs);
+  });
+
+  it.each(["sz", "orOur", "iseIze", "yseYze", "reEr", "lLl", "enceEnse", "ogueOg", "aeE", "mmeM", "any"] as const)("%s: the first forms of each other form lead back to it", (kind) => {
+    const words = ["organisation", "analyse", "labor", "vigorous", "centre", "centrepiece", "enrol", "traveling", "defence", "catalogue", "encyclopaedia", "programme", "three", "sip"];
+    for (const t of words) for (const u of otherForms(t, kind)) expect(firstFormsOf(u, kind)).toContain(t);
   });
 
   it("counts first forms first and pairs side by side", () => {
@@ -34,15 +40,24 @@ describe("spelling pairs by kind", () => {
     const list = ["judgement", "judgment", "realise", "realize", "grey"];
     expect(pairFigures(list, "sz", also)).toEqual({ count: 2, firstFormFirst: 1, adjacent: 2 });
   });
+
+  it("leaves out the stated pairs that are two words", () => {
+    const list = ["humorous", "humourous", "color", "colour"];
+    expect(pairFigures(list, "orOur", [], [["humourous", "humorous"]])).toEqual({ count: 1, firstFormFirst: 1, adjacent: 1 });
+  });
 });
 
 describe("the fill's guard", () => {
-  const guard = pairGuard(["orOur"], new Set(["colour", "flour", "honor"]), new Set(["labor"]));
+  // Ranks: "colour" before "color", "honor" before "honour".
+  const ranks = new Map([["colour", 1], ["color", 2], ["honor", 3], ["honour", 4], ["flour", 5]]);
+  const guard = pairGuard(["orOur"], new Set(["colour", "color", "flour", "honor", "honour"]), new Set(["labor"]), (w) => ranks.get(w) ?? 9);
   it.each<[string, boolean]>([
-    ["color", false], // its other form is a pool word
+    ["color", false], // the commoner form is open to the fill
+    ["colour", true],
+    ["honor", true],
+    ["honour", false],
     ["labour", false], // its first form is held
-    ["honour", false], // the other form of a pool word
-    ["flor", false],
+    ["flor", false], // its other form is a commoner word
     ["table", true],
     ["motor", true], // "motour" is nowhere
   ])("%s may be picked: %s", (w, ok) => expect(guard(w)).toBe(ok));
@@ -78,6 +93,11 @@ describe("choosing pairs to add", () => {
     expect(got).toEqual(want);
     if (message) expect(notes.join("\n")).toMatch(message);
     else expect(notes).toEqual([]);
+  });
+
+  it("takes pairs that other lists share first", () => {
+    const got = choosePairs({ key: "P", count: 100, pairCounts: [{ kind: "sz", count: 1 }] }, [], { ...src, prefer: (w) => (w.startsWith("real") ? 2 : w === "organise" ? 1 : 0) }, () => {});
+    expect(got.map((c) => c.entries.join("/"))).toEqual(["realise/realize"]);
   });
 
   it("keeps pairs side by side from interleaving in an A-to-Z list", () => {

@@ -291,6 +291,9 @@ describe("figures of phrases, quarters and spelling pairs", () => {
     ["one more s form first", { pairCounts: [{ ...sz, firstFormFirst: 2 }] }, spelled, /1 pairs of the kind sz have their first form first, not 2/],
     ["one more -or pair side by side", { pairCounts: [{ ...orOur, adjacent: 2 }] }, spelled, /1 pairs of the kind orOur stand side by side, not 2/],
     ["one orOur pair fewer", { pairCounts: [{ ...orOur, count: 1 }] }, spelled, /2 spelling pairs of the kind orOur, not 1/],
+    // "labor" directly before "labour", but "colour" two places before "color".
+    ["every -or form directly first", { pairCounts: [{ kind: "orOur", every: true }] }, spelled, /1 pairs of the kind orOur stand otherwise than first form directly first: color\/colour/],
+    ["every pair directly first", { pairCounts: [{ kind: "orOur", every: true }] }, ["labor", "labour", "color", "colour"], null],
   ])("%s", (_name, change, list, message) => {
     const { errors } = verify({ facts: [{ key: "Pairs", count: list.length, ...change }], lists: new Map([["Pairs", list]]) });
     if (message) expect(errors.join("\n")).toMatch(message);

@@ -112,8 +112,9 @@ const common = {
     "fortieth", "fiftieth", "sixtieth", "seventieth", "eightieth", "ninetieth", "hundredth", "thousandth",
     "millionth", "billionth",
   ],
-  // Left out: how many British/American pairs of each kind the list holds (97 in all)
-  // and the 47 regular inflected forms; no fact kind counts kinds of word pairs.
+  // Left out: how many British/American pairs of each kind the list holds (97 in all):
+  // the pairs added for them leave the core lists cut from it short of their shares;
+  // and the 47 regular inflected forms.
 } satisfies Partial<ListFacts>;
 
 /** Telling positions of the lists without "coke", counted from 0. */

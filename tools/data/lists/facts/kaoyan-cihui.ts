@@ -222,8 +222,9 @@ const pg5684Y2024: ListFacts = {
     { first: "may", second: "May", adjacent: true, at: 3087 },
   ],
   apart: [["cafe", "café"], ["resume", "résumé"], ["e-mail", "email"], ["per cent", "percent"]],
-  // Left out: the 102 British-and-American pairs as a number, and "accommodations" as the one
-  // regular plural beside its singular (no fact kind counts either).
+  // Left out: the 102 British-and-American pairs as a number (the syllabus list, equal to
+  // this one, counts 97, 27 of them of no spelling kind and mostly unnamed), and
+  // "accommodations" as the one regular plural beside its singular.
   relations: [
     { rel: "onlyHere", other: "PostGraduate4558Y2024", count: 1126, entries: FULL_BEYOND_CORE_2024 },
     { rel: "onlyHere", other: "PostGraduate5676Y2023", entries: ADDED_2024, exact: true },

@@ -125,7 +125,9 @@ const mainVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
   // Left out: the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
-  // -or/-our forms (the -or form first) as a whole; only the named pairs are placed.
+  // -or/-our forms (the -or form first) as a whole: they would have to stand in the 2024
+  // volume, whose shares with the later volumes leave no room for them; only the named
+  // pairs are placed.
 };
 
 const supplementVolume: ListFacts = {

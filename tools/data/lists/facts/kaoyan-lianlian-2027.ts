@@ -95,8 +95,9 @@ const mainVolume: ListFacts = {
     { rel: "subsequenceOf", other: "KaoYanBook27Y8094" },
   ],
   // Left out: that 81 spelling pairs stand side by side (44 in -ise/-ize, 14 in
-  // -or/-our, 7 with one or two l, 16 others) as whole counts; the schema has no
-  // kind for pairs of forms, so only the named pairs are placed.
+  // -or/-our, 7 with one or two l, 16 others) as whole counts: the pairs added for them
+  // leave the 2024 volume one short of its stated shares with this one, so only the
+  // named pairs are placed.
 };
 
 // In the A-to-Z passes the second form of a word follows its partner directly, also

@@ -123,7 +123,8 @@ const main2024: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook27Y3778", count: 75 },
     { rel: "onlyHere", other: "KaoYanBook27Y3778", entries: ["accuse sb. of doing"] },
   ],
-  // Left out: the 84 spelling pairs side by side as a whole (only the named ones are
+  // Left out: the 84 spelling pairs side by side as a whole (the pairs added for them
+  // leave the shares with the later volumes one short; only the named ones are
   // placed), the share of neighbours with a common four-letter beginning in either
   // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
   // books place their own words (they begin with this book's first 13 entries).

@@ -417,9 +417,14 @@ export interface QuarterCount {
  */
 export interface PairCount {
   kind: "sz" | "iseIze" | "yseYze" | "orOur" | "reEr" | "lLl" | "enceEnse" | "ogueOg" | "aeE" | "mmeM" | "any";
+  /** Unstated: only the other figures hold (the fill adds no pair then). */
+  count?: number;
+  /** Every pair of the kind has its first form directly before the other. */
+  every?: boolean;
   /** Pairs of forms that no kind describes ("judgment", "judgement"), counted too where both stand. */
   also?: [string, string][];
-  count: number;
+  /** Pairs of the kind's shape that are two words, not two forms of one, and so do not count. */
+  except?: [string, string][];
   /** Of them, this many have the first form standing before the other. */
   firstFormFirst?: number;
   /** Of them, this many stand side by side. */
