@@ -53,12 +53,16 @@ const pets5: ListFacts = {
     "armor", "armour", "center", "centre", "gray", "grey", "neighbor", "neighbour", "organise", "organize", "program",
     "programme", "color", "internet", "ministry", "steed", "yonder", "verandah", "overfulfil", "overfulfill",
     ...TWO_LETTERS,
+    // Words of the lower levels that this list holds as well: of their entries it lacks few.
+    "bike", "exam", "meter", "traveller", "goodbye", "hundredth", "salesclerk", "best", "body", "more", "must",
+    "really", "could", "fully", "apparently", "quickly", "concerned", "cultural", "united",
   ],
   exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry"],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
   shortest: ["a"],
+  longest: ["air-conditioning"],
   lengthCounts: [{ length: 2, count: 25 }],
   caseDistinct: true,
   casePairs: [
@@ -77,9 +81,8 @@ const pets5: ListFacts = {
   charCounts: { "-": 45, " ": 2, "'": 1 },
   stats: [{ metric: "distinctFolded", value: 7719 }],
   relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
-  // Left out: 5,628 entries in some lower level and 2,093 in none, 5,696 distinct entries of the lower
-  // levels, and the 7, 23 and 28 entries of levels one to three that this list lacks: steered here,
-  // they break the stated shares between the lower levels.
+  // Left out: 5,628 entries in some lower level and 2,093 in none, and 5,696 distinct entries of the
+  // lower levels: only level one, built last, could steer them, and its entries are nearly all fixed.
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
 
@@ -106,7 +109,7 @@ const pets1: ListFacts = {
   pool: { tags: ["zk"], maxRank: 3000 },
   first: ["a", "able", "about"],
   last: ["youth", "zero", "zoo"],
-  runs: [{ entries: ["husband", "I", "ice"] }],
+  runs: [{ entries: ["husband", "I", "ice"] }, { at: 397, entries: ["I"] }],
   include: [...pairsAll, "dialogue", "traveller", "granddaughter", ...only921, ...only921not4180],
   // Level two's entries that level three lacks, beyond the ones level one shares.
   exclude: only2029.filter((e) => !only921not4180.includes(e)),
@@ -114,6 +117,8 @@ const pets1: ListFacts = {
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 13],
+  shortest: ["a", "I"],
+  longest: ["granddaughter"],
   caseDistinct: true,
   only: {
     capitalised: ["Christmas", "I", "Internet"],
@@ -129,7 +134,9 @@ const pets1: ListFacts = {
     { rel: "shared", other: "PETS2029", count: 912 },
     { rel: "onlyHere", other: "PETS4180", count: 6, entries: only921not4180 },
     { rel: "shared", other: "PETS4180", count: 915 },
+    { rel: "onlyHere", other: "PETS7721", count: 7 },
   ],
+  groups: [{ kind: "distinct", lists: ["PETS921", "PETS2029", "PETS4180"], count: 4201 }],
 };
 
 const pets2: ListFacts = {
@@ -150,6 +157,8 @@ const pets2: ListFacts = {
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 14],
+  shortest: ["a", "I"],
+  longest: ["congratulation"],
   caseDistinct: true,
   only: {
     capitalised: ["Christmas", "I", "Internet", "Marxism"],
@@ -165,6 +174,7 @@ const pets2: ListFacts = {
     { rel: "onlyHere", other: "PETS921", count: 1117 },
     { rel: "onlyHere", other: "PETS4180", entries: only2029, exact: true },
     { rel: "shared", other: "PETS4180", count: 2010 },
+    { rel: "onlyHere", other: "PETS7721", count: 23 },
   ],
 };
 
@@ -189,6 +199,8 @@ const pets3: ListFacts = {
   include: [
     ...pairsAll, ...pairs2029, "gaol", "jail", "employ", "employee", "employer", "employment", "tyre", "realize", "phone",
     "madam", "prison", "straightforward",
+    // Written with a capital in the level-five list.
+    "god", "thanksgiving",
     // What the lower levels name and share with this one.
     ...[...named(pets1), ...named(pets2)].filter((e) => !only2029.includes(e) && !only921not4180.includes(e)),
   ],
@@ -197,6 +209,8 @@ const pets3: ListFacts = {
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 15],
+  shortest: ["a"],
+  longest: ["straightforward"],
   caseDistinct: true,
   only: {
     capitalised: ["Bible", "Christian", "Christmas", "Easter", "Internet", "Latin", "Marxism", "Olympic", "TV"],
@@ -211,6 +225,7 @@ const pets3: ListFacts = {
     { rel: "onlyThere", other: "PETS2029", entries: only2029, exact: true },
     { rel: "onlyHere", other: "PETS2029", count: 2170 },
     { rel: "shared", other: "PETS5624", count: 4121 },
+    { rel: "onlyHere", other: "PETS7721", count: 28 },
   ],
 };
 
@@ -240,6 +255,8 @@ const pets4: ListFacts = {
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 15],
+  shortest: ["a"],
+  longest: ["notwithstanding", "straightforward"],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", adjacent: true },
