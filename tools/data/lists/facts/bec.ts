@@ -254,6 +254,98 @@ const hyphenPhrases2592 = [
   "joint-stock company", "duty-free shop",
 ];
 
+/** The entries with a hyphen, all of them. */
+const hyphens2592 = [
+  "add-on", "after-sales service", "avant-garde", "awe-inspiring", "baby-sitter", "broad-brimmed", "by-product",
+  "cast-iron", "close-up", "closed-minded", "co-operation", "co-operative", "cold-blooded", "double-cross",
+  "down-to-earth", "drop-off", "drop-out", "duty-free shop", "even-tempered", "eye-catching", "fail-safe",
+  "far-reaching", "fast-moving consumer goods", "father-in-law", "first-aid", "first-rate", "four-poster",
+  "full-blown", "full-bodied", "full-fledged", "full-time", "hands-on", "heavy-handedness", "high-rise", "ice-cream",
+  "joint-stock company", "know-how", "labor-intensive", "living-room", "long-range", "long-standing", "long-winded",
+  "low-risk", "mid-size", "non-drinker", "off-key", "open-book", "other-directed", "over-the-counter market",
+  "part-time", "pell-mell", "phone-in", "second-hand", "self-abasement", "self-absorbed", "self-assertion",
+  "self-defense", "self-discipline", "self-sufficient", "semi-skilled", "short-range", "short-term loan",
+  "sitting-room", "so-called", "star-crossed", "state-owned enterprise", "thousand-fold", "three-dimensional",
+  "topsy-turvy", "trade-off", "up-to-date", "upside-down", "water-clock", "water-proof", "water-skiing",
+  "wedge-shaped", "well-being", "well-groomed", "well-known", "world-wide", "x-ray",
+];
+
+/**
+ * Every entry with a hyphen, with the entry before it. After a longer word on the same stem
+ * ("closet", "close-up") the hyphenated entry sorts first by the lower-cased text: 49 such places
+ * ("additional", "add-on" among them), which with the places the stated exceptions make come to 62.
+ */
+const hyphenRuns2592: string[][] = [
+  ["afternoon", "after-sales service"],
+  ["avant", "avant-garde"],
+  ["awed", "awe-inspiring"],
+  ["babysit", "baby-sitter"],
+  ["broadband", "broad-brimmed"],
+  ["bypass", "by-product"],
+  ["casting", "cast-iron"],
+  ["closed", "closed-minded"],
+  ["closet", "close-up"],
+  ["cold call", "cold-blooded"],
+  ["cooperating", "co-operation", "co-operative"],
+  ["double", "double-cross"],
+  ["downtime", "down-to-earth"],
+  ["droplet", "drop-off", "drop-out"],
+  ["duty", "duty-free shop"],
+  ["event", "even-tempered"],
+  ["eyebrow", "eye-catching"],
+  ["failing", "fail-safe"],
+  ["farmyard", "far-reaching"],
+  ["fastidious", "fast-moving consumer goods"],
+  ["fatherhood", "father-in-law"],
+  ["first", "first-aid"],
+  ["firstly", "first-rate"],
+  ["four", "four-poster"],
+  ["fullback", "full-blown", "full-bodied"],
+  ["fuller", "full-fledged"],
+  ["fullness", "full-time"],
+  ["handsomely", "hands-on"],
+  ["heavy", "heavy-handedness"],
+  ["highness", "high-rise"],
+  ["icebreaker", "ice-cream"],
+  ["jointly", "joint-stock company"],
+  ["know", "know-how"],
+  ["laborer", "labor-intensive"],
+  ["living", "living-room"],
+  ["longline", "long-range"],
+  ["longshoreman", "long-standing"],
+  ["longtime", "long-winded"],
+  ["lowly", "low-risk"],
+  ["nondescript", "non-drinker"],
+  ["offing", "off-key"],
+  ["open", "open-book"],
+  ["other", "other-directed"],
+  ["overtax", "over-the-counter market"],
+  ["partridge", "part-time"],
+  ["pellet", "pell-mell"],
+  ["phone", "phone-in"],
+  ["seconder", "second-hand"],
+  ["self", "self-abasement", "self-absorbed", "self-assertion", "self-defense", "self-discipline"],
+  ["selflessness", "self-sufficient"],
+  ["shortness", "short-range"],
+  ["shortstop", "short-term loan"],
+  ["sitting", "sitting-room"],
+  ["sobriety", "so-called"],
+  ["starchy", "star-crossed"],
+  ["statement", "state-owned enterprise"],
+  ["thousand", "thousand-fold"],
+  ["three", "three-dimensional"],
+  ["topsoil", "topsy-turvy"],
+  ["upside", "upside-down"],
+  ["uptight", "up-to-date"],
+  ["waterborne", "water-clock"],
+  ["watermelon", "water-proof", "water-skiing"],
+  ["wedge", "wedge-shaped"],
+  ["well", "well-being", "well-groomed"],
+  ["wellhead", "well-known"],
+  ["worldview", "world-wide"],
+  ["xenophobic", "x-ray"],
+];
+
 const bec2592: ListFacts = {
   key: "BEC2592",
   count: 2592,
@@ -269,9 +361,9 @@ const bec2592: ListFacts = {
     { entries: ["stockbroker", "stock market"] },
     { entries: ["withdraw", "with effect from"] },
     { entries: ["time sheet", "time card"] },
-    { entries: ["trade-off", "trade tariff", "trader"] },
-    { entries: ["mid-size", "middleman"] },
-    { entries: ["semi-skilled", "seminar"] },
+    { entries: ["trademark", "trade-off", "trade tariff", "trader"] },
+    { entries: ["mid", "mid-size", "middleman"] },
+    { entries: ["semester", "semi-skilled", "seminar"] },
     { entries: ["materiality", "materialise"] },
     { entries: ["mechanism", "mechanisation"] },
     { entries: ["mobility", "mobilise"] },
@@ -280,6 +372,7 @@ const bec2592: ListFacts = {
     { entries: ["extensive", "extension"] },
     { entries: ["liable", "liability"] },
     { entries: ["foreman", "footnote", "foreclose"] },
+    ...hyphenRuns2592.map((entries) => ({ entries })),
   ],
   before: [
     ["act of God", "active"],
@@ -326,6 +419,7 @@ const bec2592: ListFacts = {
   counts: { phrase: 134, hyphenated: 81 },
   only: {
     capitalised: ["B/E", "BA", "TQC", "act of God", "IMF conditionality", "Total Quality Control"],
+    hyphenated: hyphens2592,
     allCaps: ["B/E", "BA", "TQC"],
     dotted: ["x.c."],
     apostrophe: [],
@@ -357,8 +451,8 @@ const bec2592: ListFacts = {
     { rel: "shared", other: "BEC2268", count: 893, folded: true },
     { rel: "shared", other: "BEC2861", count: 1111, folded: true },
   ],
-  // Left out: 62 places where an entry sorts before its predecessor by the lower-cased text (31 here),
-  // for the same reason as in the intermediate list.
+  // By the lower-cased text an entry sorts before its predecessor at 62 places.
+  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 62 }],
 };
 
 export const listFacts: ListFacts[] = [bec1822, bec2861, bec2268, bec2592];
