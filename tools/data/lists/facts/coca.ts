@@ -45,6 +45,14 @@ const hyphens = (one: number, two: number, three: number): CharTimes[] => [
   { char: "-", times: 3, count: three },
 ];
 
+/**
+ * Lower-case forms the high-frequency list holds of names that band one writes with capitals: the
+ * other bands keep them out, so that case twins stand only where stated.
+ */
+const lowerOfBandOne = [
+  "african", "african-american", "am", "american", "bible", "christmas", "congress", "olympics", "senate", "t-shirt", "thanksgiving",
+];
+
 /** Lower-case names and abbreviations of the high-frequency list; band one writes them with capitals. */
 const lowerNames = ["african", "american", "christmas", "english", "monday", "tv", "cd", "ceo", "dna", "pc", "pm", "gop", "i"];
 
@@ -120,10 +128,13 @@ const high: ListFacts = {
     // Two of the entries that band four alone of the bands shares with this list.
     "shaved", "shaving",
   ],
-  exclude: ["colour", "centre", "programme"],
+  // American forms throughout: no British form of any entry.
+  exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise"],
   order: AZ,
   charset: "a-zA-Z'-",
   length: [1, 16],
+  shortest: ["a", "i"],
+  longest: ["african-american"],
   caseDistinct: true,
   only: {
     capitalised: ["FALSE", "TRUE"],
@@ -162,7 +173,7 @@ const bandB: ListFacts = {
   ],
   // "kenyan" here and "Kenyan" in band four: the one pair of the four bands that differs in case alone.
   include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", ...inABD, ...inBCD],
-  exclude: inACD,
+  exclude: [...inACD, ...lowerOfBandOne],
   order: { kind: "source" },
   charset: "a-zA-Z'-",
   length: [2, 18],
@@ -203,7 +214,7 @@ const bandC: ListFacts = {
   ],
   include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say", ...inACD, ...inBCD],
   // Kept for band four: its case twin, and two it alone of the bands shares with the high-frequency list.
-  exclude: ["kenyan", "shaved", "shaving", ...inABD],
+  exclude: ["kenyan", "shaved", "shaving", ...inABD, ...lowerOfBandOne],
   order: { kind: "source" },
   charset: "a-zA-Z'/-",
   length: [2, 19],
@@ -242,7 +253,7 @@ const bandD: ListFacts = {
     "judgement", "catalogue", "moustache", "orthopaedic", "mm", "institutionalization", "uncharacteristically", "shave",
     "shaved", "shaving", "have", "after", "still", ...inABD, ...inACD, ...inBCD,
   ],
-  exclude: ["say"],
+  exclude: ["say", ...lowerOfBandOne],
   apart: [
     ["labour", "Labour"],
     ["scotch", "Scotch"],
