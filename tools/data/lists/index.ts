@@ -13,7 +13,7 @@ import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
-import { joinedShareTargets, leftToSiblings } from "./join-share.ts";
+import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -88,7 +88,7 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
       return;
     }
     state.set(f.key, 1);
-    for (const k of f.derive ? derivedFrom(f.derive) : []) {
+    for (const k of f.derive?.op === "concat" ? volumeOrder(f, records) : f.derive ? derivedFrom(f.derive) : []) {
       const b = records.get(k);
       if (b) visit(b, [...path, f.key]);
       else errors.push(`${f.key}: derived from ${k}, which has no list`);
@@ -152,11 +152,16 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
 
   const content = new Map([...records.values()].map((f) => [f.key, contentSources(f, records, standIns)] as const));
   // "X holds exactly these entries that O lacks": X draws its other words from O.
+  // X draws from one list only: against a second, joined one, the volumes built after X
+  // take X's entries in by their shares.
   for (const f of records.values()) {
     if (f.derive) continue;
+    let draws = false;
     for (const r of f.relations ?? []) {
       if (r.rel !== "onlyHere" || !r.exact || r.folded || standIns.has(r.other) || !records.has(r.other)) continue;
+      if (draws && records.get(r.other)!.derive?.op === "concat") continue;
       content.get(r.other)?.push({ other: f.key, except: [], leaveOut: r.entries?.length ?? 0, lendOnly: true });
+      draws = true;
     }
   }
   const order = topoOrder(records, errors, content);

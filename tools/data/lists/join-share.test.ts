@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, Relation } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
-import { joinedShareTargets, leftToSiblings } from "./join-share.ts";
+import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
 
 const words = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${String(i).padStart(3, "0")}`);
 
@@ -25,6 +25,9 @@ describe("joinedShareTargets", () => {
     ["the second, after the first took more than its part", [joined([{ rel: "shared", other: "Other100", count: 80 }])], { VolA100: 50 }, "VolB50", 15, true],
     ["the last takes what is left", [joined([{ rel: "shared", other: "Other100", count: 80 }])], { VolA100: 50, VolB50: 21 }, "VolC50", 9, false],
     ["a volume's own figure is set aside first", [joined([{ rel: "shared", other: "Other100", count: 80 }]), record("VolC50", 50, [{ rel: "shared", other: "Other100", count: 20 }])], {}, "VolA100", 40, true],
+    // VolA100 names ten words outside the other list: they count towards its outside entries first.
+    ["a volume's named entries outside the other list", [joined([{ rel: "shared", other: "Other100", count: 80 }]), { ...record("VolA100", 100), include: words("z", 10) }], {}, "VolA100", 38, true],
+    ["every entry of the other list but four", [joined(), record("Other100", 100, [{ rel: "onlyHere", other: "Joined200", entries: ["o000", "o001", "o002", "o003"], exact: true }])], {}, "VolA100", 48, true],
     ["a volume's own figure stated by the other list", [joined([{ rel: "shared", other: "Other100", count: 81 }]), record("Other100", 100, [{ rel: "shared", other: "VolC50", count: 21 }])], { VolA100: 45 }, "VolB50", 15, false],
   ] as [string, ListFacts[], Record<string, number>, string, number, boolean][])("%s", (_, given, builtShares, key, want, guide) => {
     const records = new Map<string, ListFacts>();
@@ -62,6 +65,33 @@ describe("joinedShareTargets", () => {
   });
 });
 
+describe("volumeOrder", () => {
+  const AZ = { kind: "az", comparator: "lowerCodeUnit" } as const;
+  const vols: ListFacts[] = [
+    { key: "Src1", count: 10, order: { kind: "source" } },
+    { key: "Az2", count: 10, order: AZ },
+    { key: "Src3", count: 10, sections: [{ from: 2, to: 5, order: AZ }] },
+    { key: "Az4", count: 10, order: AZ },
+  ];
+  const joinedTo = (relations: Relation[]): ListFacts => ({ key: "J40", count: 40, derive: { op: "concat", from: ["Src1", "Az2", "Src3", "Az4"] }, relations });
+  it.each([
+    ["a share with another list puts the volumes with most places in A-to-Z order first", [{ rel: "shared", other: "Out9", count: 5 }], ["Az2", "Az4", "Src3", "Src1"]],
+    ["no such figure keeps the joined order", [], ["Src1", "Az2", "Src3", "Az4"]],
+    ["a figure between the volumes themselves is none", [{ rel: "shared", other: "Src1", count: 5 }], ["Src1", "Az2", "Src3", "Az4"]],
+  ] as [string, Relation[], string[]][])("%s", (_, relations, want) => {
+    const j = joinedTo(relations);
+    const records = new Map([...vols, j, { key: "Out9", count: 9 }].map((f) => [f.key, f] as const));
+    expect(volumeOrder(j, records)).toEqual(want);
+  });
+
+  it("keeps the order where a volume is derived itself", () => {
+    const j = joinedTo([{ rel: "shared", other: "Out9", count: 5 }]);
+    const derived: ListFacts = { key: "Src1", count: 10, derive: { op: "slice", from: "Out9", start: 0, end: 9 } };
+    const records = new Map([...vols.slice(1), derived, j, { key: "Out9", count: 9 }].map((f) => [f.key, f] as const));
+    expect(volumeOrder(j, records)).toEqual(["Src1", "Az2", "Src3", "Az4"]);
+  });
+});
+
 describe("generateLists: shares with a joined book", () => {
   const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
   const shared = (a: readonly string[], b: readonly string[]) => {
@@ -85,5 +115,34 @@ describe("generateLists: shares with a joined book", () => {
     expect(shared(r.lists.get("Joined250")!, r.lists.get("Older300")!)).toBe(201);
     // Each volume carries its part, not the first alone.
     expect(shared(r.lists.get("VolTwo100")!, r.lists.get("Older300")!)).toBeGreaterThan(50);
+  });
+
+  it("a list that draws from one list is taken in whole, but for named entries, by the volumes of a joined one", () => {
+    const facts: ListFacts[] = [
+      { key: "Holder200", count: 200, pool: { tags: ["cet4"] }, order: { kind: "source" }, charset: "a-z", include: ["yacht"] },
+      {
+        key: "Drawer60",
+        count: 60,
+        pool: { tags: ["cet4"] },
+        order: { kind: "source" },
+        charset: "a-z",
+        include: ["zebra", "yacht"],
+        relations: [
+          { rel: "onlyHere", other: "Holder200", entries: ["zebra"], exact: true },
+          { rel: "onlyHere", other: "Joined100", entries: ["yacht"], exact: true },
+        ],
+      },
+      { key: "VolOne60", count: 60, pool: { tags: ["cet6"] }, order: { kind: "source" }, charset: "a-z" },
+      { key: "VolTwo40", count: 40, pool: { tags: ["cet6"] }, order: { kind: "source" }, charset: "a-z" },
+      { key: "Joined100", count: 100, derive: { op: "concat", from: ["VolOne60", "VolTwo40"] } },
+    ];
+    const r = generateLists([], facts);
+    expect(r.errors).toEqual([]);
+    const lacks = (a: string, b: string) => {
+      const s = new Set(r.lists.get(b));
+      return r.lists.get(a)!.filter((t) => !s.has(t));
+    };
+    expect(lacks("Drawer60", "Holder200")).toEqual(["zebra"]);
+    expect(lacks("Drawer60", "Joined100")).toEqual(["yacht"]);
   });
 });

@@ -4,6 +4,7 @@
 import { fold } from "./compare.ts";
 import type { ListFacts, Relation } from "./facts/types.ts";
 import type { ShareTarget } from "./balance.ts";
+import { namedEntries } from "./generate.ts";
 
 type CountRel = Extract<Relation, { rel: "shared" | "onlyHere" | "onlyThere" }>;
 
@@ -50,7 +51,14 @@ function joinedFigures(records: ReadonlyMap<string, ListFacts>, built: ReadonlyM
     for (const r of j.relations ?? []) if (counted(r) && !d.from.includes(r.other)) add(j, r.other, r, true);
     for (const x of records.values()) {
       if (d.from.includes(x.key) || x.key === j.key) continue;
-      for (const r of x.relations ?? []) if (r.other === j.key && counted(r)) add(j, x.key, r, false);
+      for (const r of x.relations ?? []) {
+        if (r.other !== j.key) continue;
+        // "Every entry here but these stands there" is a share of all the others.
+        if (r.rel === "onlyHere" && r.exact && !r.checkOnly) {
+          const n = built.get(x.key)?.length;
+          if (n !== undefined) add(j, x.key, { rel: "shared", other: j.key, count: n - (r.entries?.length ?? 0), ...(r.folded ? { folded: true } : {}) }, false);
+        } else if (counted(r)) add(j, x.key, r, false);
+      }
     }
   }
   return out;
@@ -88,7 +96,7 @@ export function joinedShareTargets(
     const other = new Set(g.folded ? otherList.map(fold) : otherList);
     const has = (w: string) => other.has(g.folded ? fold(w) : w);
     let owed = g.count;
-    let open = 0;
+    const open: { v: ListFacts; outside: number }[] = [];
     let mine: ListFacts | undefined;
     for (const k of volumes) {
       const v = records.get(k);
@@ -109,12 +117,21 @@ export function joinedShareTargets(
         mine = v;
       }
       if (stated !== undefined) owed -= stated;
-      else open += v.count;
+      else open.push({ v, outside: namedEntries(v).filter((t) => !has(t)).length });
     }
-    if (!mine || Number.isNaN(owed) || open === 0) continue;
-    const count = Math.max(0, Math.min(mine.count, Math.round((owed * mine.count) / open)));
+    if (!mine || Number.isNaN(owed) || open.length === 0) continue;
+    // The entries outside the other list, dealt by size beyond what each volume names outside it.
+    const size = open.reduce((k, o) => k + o.v.count, 0);
+    const forced = open.reduce((k, o) => k + o.outside, 0);
+    const outsideAll = size - owed;
+    const me = open.find((o) => o.v === mine)!;
+    const free = outsideAll - forced;
+    const room = size - forced;
+    const outside =
+      open.length === 1 ? outsideAll : free >= 0 ? me.outside + (room > 0 ? (free * (mine.count - me.outside)) / room : 0) : (me.outside * outsideAll) / forced;
+    const count = Math.max(0, Math.min(mine.count, mine.count - Math.round(outside)));
     const target: ShareTarget = { label: `${key} as part of ${g.joined.key} ~ ${g.other}`, other, folded: g.folded, count };
-    if (open > mine.count) target.guide = true;
+    if (open.length > 1) target.guide = true;
     out.push(target);
   }
   return out;
@@ -140,4 +157,32 @@ export function leftToSiblings(
     }
   }
   return out;
+}
+
+/** The share of a list's places that stand in an A-to-Z order. */
+function sortedShare(f: ListFacts | undefined): number {
+  if (!f || f.count === 0) return 0;
+  if (f.order?.kind === "az") return 1;
+  const inAz = new Set<number>();
+  for (const x of f.sections ?? []) if (x.order?.kind === "az") for (let p = Math.max(0, x.from); p <= Math.min(x.to, f.count - 1); p++) inAz.add(p);
+  return inAz.size / f.count;
+}
+
+/**
+ * The order in which to build the volumes of a joined list that states shares with
+ * other lists: the volumes with most places in A-to-Z order first, since there a word
+ * is traded only between its neighbours, while a volume in its own order can place it
+ * anywhere.
+ */
+export function volumeOrder(j: ListFacts, records: ReadonlyMap<string, ListFacts>): string[] {
+  const d = j.derive;
+  if (d?.op !== "concat") return [];
+  const inside = new Set([...d.from, j.key]);
+  const figure =
+    (j.relations ?? []).some((r) => counted(r) && !inside.has(r.other)) ||
+    [...records.values()].some((x) => !inside.has(x.key) && (x.relations ?? []).some((r) => r.other === j.key && counted(r)));
+  // Volumes that are themselves derived keep their order: what they hold is settled elsewhere.
+  if (!figure || d.from.some((k) => records.get(k)?.derive)) return d.from;
+  const sorted = new Map(d.from.map((k) => [k, sortedShare(records.get(k))] as const));
+  return [...d.from].sort((a, b) => sorted.get(b)! - sorted.get(a)!);
 }

@@ -282,8 +282,7 @@ const rootFamilies: ListFacts = {
     { rel: "shared", other: "KaoYanBook3545", count: 3503 },
     { rel: "onlyHere", other: "KaoYanBook3545", count: 466 },
     { rel: "onlyThere", other: "KaoYanBook3545", count: 42 },
-    // Left out: 3,457 entries shared with KaoYanBook24Y8094: this list is made from its
-    // sister book, and neither that book nor the volumes of the joined one steer towards it.
+    { rel: "shared", other: "KaoYanBook24Y8094", count: 3457 },
   ],
 };
 
