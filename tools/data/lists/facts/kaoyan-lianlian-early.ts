@@ -424,11 +424,13 @@ const combined2025Old: ListFacts = {
     // here and 72 only there: between the places both books fix (this book's
     // "waterfall" next to "abbreviation", the 2026 book's 42 entries between them, and
     // the like) the 2026 book must gain at least 96 entries that this one lacks.
-    // Left out: 7,936 texts shared with KaoYanBook8055 in the same order, 119 only here
-    // and 119 only there. That book sorts its basic words A to Z and sets "may" and
-    // "May" side by side, while this supplement's common words run against the alphabet
-    // and hold "may" and "May" 1,808 entries apart; so the shared texts cannot keep one
-    // order, and a share that close needs one list drawn from the other.
+    // "KaoYanBook8055 ... 7,936, 119, 119", and "None of the four holds this list's texts
+    // in another order": the counts hold, the order cannot. That book sorts its basic
+    // words A to Z and sets "may" and "May" side by side, while here they stand 1,808
+    // entries apart with only 119 entries unshared.
+    { rel: "shared", other: "KaoYanBook8055", count: 7936 },
+    { rel: "onlyHere", other: "KaoYanBook8055", count: 119 },
+    { rel: "onlyThere", other: "KaoYanBook8055", count: 119 },
   ],
 };
 
