@@ -1160,7 +1160,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       undo(first);
     }
     b.targets.forEach((t, i) => {
-      if (d[i] !== 0) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
+      if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
     });
   }
 
@@ -1787,7 +1787,7 @@ function subsequence(
       if (!changed) break;
     }
     bal.targets.forEach((t, k) => {
-      if (d[k] !== 0) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
+      if (d[k] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
     });
   }
   left.forEach((k, r) => {
