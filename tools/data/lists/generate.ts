@@ -423,15 +423,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
   const everywhere = (w: string) => targets.length > 0 && targets.every((t) => t.other.has(t.folded ? fold(w) : w));
-  for (const p of steerPairs(f, [...used], (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere, everywhere)) {
-    if (p.together) addUnit([...p.entries]);
-    else for (const t of p.entries) addUnit([t]);
-    for (const t of p.entries) {
-      named.push(t);
-      steered.add(t);
-      pairPicks.add(t);
-    }
-  }
   // Held single forms of one word that are to stand side by side become one unit.
   const single = (t: string) => unitOf.get(t)?.entries.length === 1 && !unitOf.get(t)!.section;
   for (const pair of pairsToJoin(f, [...floating].filter(single))) {
@@ -439,6 +430,19 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const unit: Unit = { entries: [...pair] };
     units.push(unit);
     for (const t of pair) unitOf.set(t, unit);
+  }
+  // The held entries in the order they will stand, as far as it is known, so that the
+  // pairs among them count the right way round.
+  const placedFirst = [...where].sort((x, y) => x[1] - y[1]).map(([t]) => t);
+  const inOrder = [...new Set([...placedFirst, ...units.flatMap((u) => u.entries), ...used])];
+  for (const p of steerPairs(f, inOrder, (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere, everywhere)) {
+    if (p.together) addUnit([...p.entries]);
+    else for (const t of p.entries) addUnit([t]);
+    for (const t of p.entries) {
+      named.push(t);
+      steered.add(t);
+      pairPicks.add(t);
+    }
   }
   /** plainOk without the counted-length rule (for the picks of a counted length). */
   function withoutCounts(w: string): boolean {

@@ -182,3 +182,24 @@ describe("a form the guard would shut out, wanted by a share", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("held pairs counted the way they stand", () => {
+  // "organize" stands first, though the record names "organise" first: the pair added
+  // must be the one with its first form first.
+  const facts: ListFacts[] = [
+    {
+      key: "Held80",
+      count: 80,
+      pool: { tags: ["ky"] },
+      order: { kind: "source" },
+      charset: "a-z",
+      runs: [{ at: 11, entries: ["organise"] }, { at: 10, entries: ["organize"] }],
+      pairCounts: [{ kind: "sz", count: 2, firstFormFirst: 1, adjacent: 2 }],
+    },
+  ];
+  const { lists, errors } = generateLists([], facts);
+  it("adds the pair the right way round", () => {
+    expect(pairFigures(lists.get("Held80")!, "sz")).toEqual({ count: 2, firstFormFirst: 1, adjacent: 2 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -102,12 +102,13 @@ const mainVolume: ListFacts = {
     { rel: "subsequenceOf", other: "KaoYanBook27Y8094" },
   ],
   // 81 pairs side by side in their fixed order, and "centerpiece" and "centrepiece" apart;
-  // "seal" and "zeal" are two words.
+  // "seal" and "zeal" are two words. The -ise, -or and single-l forms, the forms of no
+  // kind as written and "centre" come first (75 in all).
   pairCounts: [
     { kind: "sz", count: 44, firstFormFirst: 44, adjacent: 44, except: [["seal", "zeal"]] },
     { kind: "orOur", count: 14, firstFormFirst: 14, adjacent: 14 },
     { kind: "lLl", count: 7, firstFormFirst: 7, adjacent: 7 },
-    { kind: "any", count: 82, adjacent: 81, also: FORMS_OF_NO_KIND, except: [["seal", "zeal"]] },
+    { kind: "any", count: 82, firstFormFirst: 75, adjacent: 81, also: FORMS_OF_NO_KIND, except: [["seal", "zeal"]] },
   ],
 };
 

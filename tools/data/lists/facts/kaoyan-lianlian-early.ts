@@ -131,12 +131,14 @@ const main2024: ListFacts = {
     { rel: "onlyHere", other: "KaoYanBook27Y3778", entries: ["accuse sb. of doing"] },
   ],
   // Two forms of a word side by side, the second directly after the first, but
-  // "centerpiece" and "centrepiece"; "seal" and "zeal" are two words.
+  // "centerpiece" and "centrepiece"; "seal" and "zeal" are two words. The -ise, -or and
+  // single-l forms, the forms of no kind as written and "centre" come first, the
+  // American form of every other pair (72 in all).
   pairCounts: [
     { kind: "sz", count: 45, firstFormFirst: 45, adjacent: 45, except: [["seal", "zeal"]] },
     { kind: "orOur", count: 13, firstFormFirst: 13, adjacent: 13 },
     { kind: "lLl", count: 7, firstFormFirst: 7, adjacent: 7 },
-    { kind: "any", count: 85, adjacent: 84, also: FORMS_OF_NO_KIND_2024, except: [["seal", "zeal"]] },
+    { kind: "any", count: 85, firstFormFirst: 72, adjacent: 84, also: FORMS_OF_NO_KIND_2024, except: [["seal", "zeal"]] },
   ],
   // Left out: the share of neighbours with a common four-letter beginning in either
   // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
