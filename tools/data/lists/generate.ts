@@ -435,7 +435,19 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // pairs among them count the right way round.
   const placedFirst = [...where].sort((x, y) => x[1] - y[1]).map(([t]) => t);
   const inOrder = [...new Set([...placedFirst, ...units.flatMap((u) => u.entries), ...used])];
-  for (const p of steerPairs(f, inOrder, (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere, everywhere)) {
+  // In an A-to-Z list a form needs a free place between the placed entries around it.
+  const az = f.order?.kind === "az" && !(f.sections ?? []).some((x) => x.order && x.order.kind !== "az");
+  const azCmp = makeComparer(orderComparator(f.order).comparator, orderComparator(f.order).tie ?? "lowerFirst");
+  const placedAz = az ? [...where].sort((x, y) => x[1] - y[1]) : [];
+  const roomFor = (w: string) => {
+    if (!az) return true;
+    let i = 0;
+    while (i < placedAz.length && azCmp(placedAz[i]![0], w) < 0) i++;
+    const lo = i > 0 ? placedAz[i - 1]![1] : -1;
+    const hi = i < placedAz.length ? placedAz[i]![1] : n;
+    return hi - lo > 1;
+  };
+  for (const p of steerPairs(f, inOrder, (w) => pickable(w) && roomFor(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere, everywhere)) {
     if (p.together) addUnit([...p.entries]);
     else for (const t of p.entries) addUnit([t]);
     for (const t of p.entries) {

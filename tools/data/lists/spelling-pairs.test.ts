@@ -203,3 +203,24 @@ describe("held pairs counted the way they stand", () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe("pairs of an A-to-Z list", () => {
+  // "organisation" and "organization", the commonest pair, would fall between two
+  // entries placed side by side: another pair takes its place.
+  const facts: ListFacts[] = [
+    {
+      key: "Az80",
+      count: 80,
+      pool: { tags: ["ky"] },
+      order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst" },
+      charset: "a-z",
+      runs: [{ at: 40, entries: ["organ", "organism"] }],
+      pairCounts: [{ kind: "sz", count: 1, adjacent: 1 }],
+    },
+  ];
+  const { lists, errors } = generateLists([], facts);
+  it("are taken only where a free place is left for them", () => {
+    expect(pairFigures(lists.get("Az80")!, "sz")).toEqual({ count: 1, firstFormFirst: 1, adjacent: 1 });
+    expect(errors).toEqual([]);
+  });
+});
