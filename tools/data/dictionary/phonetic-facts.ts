@@ -626,10 +626,9 @@ export const BRITISH: BritishFacts = {
   medians: [{}, {}, { e0: 11, e1: 11 }, {}],
   lengths: [{}, { e0: [3, 55], e1: [3, 57] }, { e0: [3, 41], e1: [4, 46] }, {}],
   cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
-  // left out: how many pairs stand under more than one key in part 1 (more sharing costs the
-  // distinct counts), and how many of its elements 0 equal the American table's value (the
-  // head-words alone hold more than stated)
-  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
+  // left out: how many of part 1's elements 0 equal the American table's value (the head-words
+  // alone hold more than stated)
+  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, sharedPairs: 93, sharedPairKeys: 191, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },
     "re-": { e1: "[riː]" },

@@ -12,8 +12,9 @@ import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations,
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
 import { steerCases } from "./phonetic-cases.ts";
 import { reachLengths } from "./phonetic-lengths.ts";
+import { steerPairs } from "./phonetic-pairs.ts";
 import { steerAmerican, steerBritish, steerMedian } from "./phonetic-steer.ts";
-import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
+import { americanConventions, americanKinds, britishElementKinds, britishKeyKinds, britishTexts, checkPhonetics, type BritishElementKind, type BritishTexts, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
 export const OUTPUTS = {
@@ -542,7 +543,24 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
     };
     const editable = (k: string) => !read.has(k) && !named.has(k);
-    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
+    // spellings of one word that share one element come to share the other, once the element counts are met
+    const beforeTexts = (p: number) => {
+      const t = f.texts?.[p];
+      if (t?.sharedPairs === undefined || t.sharedPairKeys === undefined) return;
+      const stated = Object.keys(f.elements![p]!) as BritishElementKind[];
+      const sig = (e0: string, e1: string) => stated.map((n) => britishElementKinds(e0, e1)[n]).join();
+      // a key leaving its group keeps element 1 and reads element 0 another way: stress marked,
+      // an r the spelling has, a syllabic consonant with or without its schwa
+      const readings = (k: string, e0: string, e1: string): [string, string][] =>
+        [...(/[ˈˌ ]/.test(e0) ? [] : [`[ˈ${e0.slice(1)}`]), ...spelledR(k, e0), syllabicVariant(e0)].filter((v): v is string => v !== null).map((v) => [v, e1]);
+      // a pair that breaks later, where its two elements are one text, gives a text standing in both
+      // elements: as many as the distinct counts still want are made beyond the stated pairs
+      const h = britishTexts(parts[p]!);
+      const both = (x: Partial<BritishTexts>) => x.e0Distinct! + x.e1Distinct! - x.distinct!;
+      const surplus = t.distinct === undefined || t.e0Distinct === undefined || t.e1Distinct === undefined ? 0 : Math.max(0, both(t) - both(h));
+      for (const k of steerPairs({ rows: parts[p]!, pairs: t.sharedPairs, keys: t.sharedPairKeys, surplus, editable, readings, sig })) named.add(k);
+    };
+    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts, beforeTexts });
     f.medians?.forEach((m, p) => {
       if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable, (k, e0, e1) => [s.narrowOf(k), britishToNarrow(e1), s.usOf(k), ...spelledR(k, e0)]);
     });
