@@ -457,7 +457,12 @@ export const T2_TEXTS = {
   blankOne: 10_506,
 };
 
-/** Different tags in square brackets over the second table's texts. */
+/**
+ * Different tags in square brackets over the second table's texts. Left out: how many
+ * distinct texts the table holds and how many keys each serves (the head-words hold one
+ * text under eight keys, where five is the most), and its inflected forms with a form
+ * note (the lists give the table far fewer head-words than it answers).
+ */
 export const T2_TAG_KINDS = 173;
 
 /** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
