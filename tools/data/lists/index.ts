@@ -13,6 +13,7 @@ import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
+import { joinedLoans } from "./joined-loans.ts";
 import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
 
 export interface ListsBuild {
@@ -164,6 +165,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       draws = true;
     }
   }
+  for (const l of joinedLoans(records, standIns)) content.get(l.holder)?.push(l);
   const order = topoOrder(records, errors, content);
   const nowhere = nowhereElseEntries(facts);
   const countOf = (k: string) => records.get(k)?.count;

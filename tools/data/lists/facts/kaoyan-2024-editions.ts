@@ -267,7 +267,7 @@ export const listFacts: ListFacts[] = [
     relations: [
       // Left out: the 4,836 entries shared with the 2024 commercial combined book: steering
       // its two volumes towards it moves the main volume off the shares of the 2026 main
-      // book by one (the build gives 4,821).
+      // book by one (the build gives 4,759).
       ...standsAlone("KaoYanBook24Y5145"),
     ],
   },
@@ -303,7 +303,7 @@ export const listFacts: ListFacts[] = [
     relations: [
       // Left out: the 1,987 entries shared with the 2024 commercial combined book: its two
       // volumes, built after this list, meet this figure beside the others about that book
-      // only to within about 80 (the build gives 1,906).
+      // only to within about 90 (the build gives 1,894).
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },
