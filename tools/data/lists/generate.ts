@@ -12,7 +12,7 @@ import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balan
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, steerPairs } from "./spelling-pairs.ts";
-import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
+import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -382,50 +382,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
   const plainOk = (w: string, s?: Section) =>
-    baseOk(w) &&
-    !constrained.some((c) => inCategory(w, c)) &&
-    (!s?.initial || initialOf(w) === s.initial.toLowerCase()) &&
-    !(s && sectionPicks.get(s)?.some((re) => re.test(w)));
-  /** Whether a word sorts between the stated first and last entries of an A-to-Z section. */
-  function withinEnds(s: Section, w: string): boolean {
-    const { comparator, tie } = orderComparator(s.order);
-    const a = s.first?.[0];
-    const z = s.last?.[s.last.length - 1];
-    return (a === undefined || compareEntries(a, w, comparator, tie) < 0) && (z === undefined || compareEntries(w, z, comparator, tie) < 0);
-  }
-  // Steered shapes of a section: pool words of the shape for it, and no filler of the shape there.
-  const sectionPicks = new Map<Section, RegExp[]>();
-  for (const s of f.sections ?? []) {
-    const shaped = (s.shape?.patternCounts ?? []).filter((c) => c.steer);
-    if (shaped.length === 0) continue;
-    const res = shaped.map((c) => new RegExp(`^(?:${c.pattern})$`, "u"));
-    const inside: string[] = [];
-    for (let p = s.from; p <= s.to; p++) if (slots[p] !== undefined) inside.push(slots[p]!);
-    for (const u of units) if (u.section && s.from <= u.section.from && u.section.to <= s.to) inside.push(...u.entries);
-    const left = shaped.map((c, k) => c.count - inside.filter((t) => res[k]!.test(t)).length);
-    left.forEach((l, k) => l < 0 && note(`${-l} named entries in ${s.from}-${s.to} match /${shaped[k]!.pattern}/ more than the ${shaped[k]!.count} stated`));
-    const picks: string[] = [];
-    for (const pool of poolChain(f.pool)) {
-      for (const x of poolWords(pool)) {
-        if (left.every((l) => l <= 0)) break;
-        const w = x.word;
-        const hits = res.map((re) => re.test(w));
-        if (!hits.some(Boolean) || hits.some((h, k) => h && left[k]! <= 0) || !/^[a-z]+$/.test(w) || !plainOk(w, s) || !compoundGrade(w, x.rank)) continue;
-        if (s.initial && initialOf(w) !== s.initial.toLowerCase()) continue;
-        if (s.order?.kind === "az" && !withinEnds(s, w)) continue;
-        picks.push(w);
-        mark(w);
-        hits.forEach((h, k) => h && left[k]!--);
-      }
-    }
-    left.forEach((l, k) => l > 0 && note(`${l} entries of /${shaped[k]!.pattern}/ short in ${s.from}-${s.to}`));
-    for (const w of picks) {
-      addUnit([w], s);
-      named.push(w);
-      steered.add(w);
-    }
-    sectionPicks.set(s, res);
-  }
+    baseOk(w) && !constrained.some((c) => inCategory(w, c)) && (!s?.initial || initialOf(w) === s.initial.toLowerCase());
   // Counted lengths: plain pool words of that length, as many as the named entries lack.
   for (const c of f.lengthCounts ?? []) {
     const has = (w: string) => lengthBy(w, c.by) === c.length;
@@ -972,12 +929,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   /** Shapes and characters of a section's own entries (or of a list spliced from this one): trade the generator's plain picks there. */
   function steerSectionShapes(): void {
-    const goals: { positions: number[]; goal: ShapeGoal; label: string }[] = [];
+    const goals: { positions: number[]; goal: ShapeGoal; label: string; rare?: boolean }[] = [];
     for (const s of f.sections ?? []) {
       const goal = shapeGoal(s);
       if (goal) goals.push({ positions: [...Array(s.to - s.from + 1).keys()].map((i) => s.from + i), goal, label: `in ${s.from}-${s.to}` });
     }
-    for (const x of needs.shapes ?? []) goals.push({ ...x, label: `for a list spliced from it` });
+    // For a list spliced from this one the common words stay: lists of common words built later share them.
+    for (const x of needs.shapes ?? []) goals.push({ ...x, label: `for a list spliced from it`, rare: true });
     if (goals.length === 0) return;
     const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
     const same = (u: string, w: string) => !b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w));
@@ -987,15 +945,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const sorted = new Map<Comparator, string[]>();
     // The narrowest first; a wider one then leaves the places of those alone.
     const claimed = new Set<number>();
-    for (const { positions, goal, label } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
+    for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
       const entries = positions.map((p) => slots[p] ?? "");
+      const common = (w: string) => rare === true && rankOf(w) <= 6000;
       const open = positions.flatMap((p, i) => {
         const t = slots[p];
-        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) ? [i] : [];
+        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !common(t) ? [i] : [];
       });
       for (const p of positions) claimed.add(p);
       if (shapeMet(goal, entries)) continue;
-      plain ??= [...new Set(drawn ?? poolChain(f.pool).flatMap((pl) => poolWords(pl).map((x) => x.word)))].filter(
+      // Words of the book's own level only: a trade brings no rarer word into the lists.
+      plain ??= [...new Set(drawn ?? poolWords(poolChain(f.pool)[0]!).map((x) => x.word))].filter(
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
       const words = plain;
@@ -1007,7 +967,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           const p = positions[i]!;
           const g = segs.find((x) => x.from <= p && p <= x.to)!;
           const u = slots[p]!;
-          const fits = (w: string) => plainOk(w, g.section) && same(u, w);
+          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w);
           if (g.order?.kind !== "az") {
             for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
             return;
@@ -1033,7 +993,55 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           steered.add(w);
         },
       });
-      for (const m of misses) note(`${label}: ${m}`);
+      const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
+      if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
+      else for (const m of misses) note(`${label}: ${m}`);
+    }
+
+    /** Counts of shapes an A-to-Z section lacks: a word of the shape slides in where it sorts, a plain pick leaves nearby. */
+    function slideShapes(goal: ShapeGoal, s: Section): void {
+      const inSection = () => slots.slice(s.from, s.to + 1).map((t) => t ?? "");
+      const counts = goal.tests.map((t) => inSection().filter((w) => t(w)).length);
+      const keepLength = f.totalChars !== undefined || f.meanLength !== undefined;
+      const azSegs = segs.filter((g) => g.order?.kind === "az" && s.from <= g.from && g.to <= s.to);
+      for (let k = 0; k < goal.tests.length; k++) {
+        for (const w of plain!) {
+          if (counts[k]! >= goal.wants[k]!) break;
+          const hits = goal.tests.map((t) => t(w));
+          if (!hits[k] || hits.some((h, j) => h && counts[j]! >= goal.wants[j]!)) continue;
+          for (const g of azSegs) {
+            if (!plainOk(w, g.section)) continue;
+            const { comparator, tie } = orderComparator(g.order);
+            const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+            const leaves = (x: number) => {
+              const t = slots[x];
+              if (t === undefined || isFixed[x] || inBlock[x] || namedSet.has(t) || steered.has(t) || !/^[a-z]+$/.test(t) || !lenOk(t)) return false;
+              if (!same(t, w) || (keepLength && t.length !== w.length)) return false;
+              return goal.tests.every((test, j) => !test(t) || counts[j]! > goal.wants[j]!);
+            };
+            const move = slideInto(g.from, g.to, (p) => slots[p] ?? "", cmp, w, 200, leaves, (p) => !isFixed[p] && !inBlock[p]);
+            if (!move) continue;
+            const [x, r] = move;
+            const old = slots[x]!;
+            goal.tests.forEach((test, j) => (counts[j]! += (hits[j] ? 1 : 0) - (test(old) ? 1 : 0)));
+            used.delete(old);
+            usedFolded.delete(fold(old));
+            where.delete(old);
+            const target = x < r ? r - 1 : r;
+            const step = x < r ? 1 : -1;
+            for (let p = x; p !== target; p += step) {
+              slots[p] = slots[p + step];
+              where.set(slots[p]!, p);
+            }
+            slots[target] = w;
+            where.set(w, target);
+            mark(w);
+            steered.add(w);
+            break;
+          }
+        }
+      }
+      counts.forEach((c, k) => c !== goal.wants[k] && note(`in ${s.from}-${s.to}: ${c} entries match ${goal.labels[k]}, ${goal.wants[k]} stated`));
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, Section, Stat } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
-import { keyedNeighbours, neighbourKey, pairFigure, pairTarget, shapeBars, shapeGoal, shapeMet, steerShape } from "./shapes.ts";
+import { keyedNeighbours, neighbourKey, pairFigure, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape } from "./shapes.ts";
 import { checkStat, verify } from "./verify.ts";
 
 describe("neighbours alike", () => {
@@ -109,6 +109,51 @@ describe("section shapes", () => {
   });
 });
 
+describe("a stretch of a spliced list, read on its base", () => {
+  // Base positions 0-9; the spliced list drops base 3 and inserts "memento mori" at its position 5.
+  const baseOf = (p: number) => (p === 5 ? undefined : p < 3 ? p : p < 5 ? p + 1 : p);
+  const insertedAt = (p: number) => (p === 5 ? "memento mori" : undefined);
+
+  it("counts the base places the stretch comes from and takes what the splice inserts off the figures", () => {
+    const goal = shapeGoal({ from: 2, to: 6, shape: { totalChars: 40, patternCounts: [{ pattern: ".+ri", count: 2 }] } })!;
+    const read = splicedGoal(goal, 2, 6, baseOf, insertedAt)!;
+    expect(read.positions).toEqual([2, 4, 5, 6]);
+    expect(read.goal.chars).toEqual({ lo: 28, hi: 28, aim: 28 });
+    expect(read.goal.wants).toEqual([1]);
+  });
+
+  it("gives up on a place it cannot read", () => {
+    const goal = shapeGoal({ from: 4, to: 6, shape: { totalChars: 20 } })!;
+    expect(splicedGoal(goal, 4, 6, baseOf, () => undefined)).toBeUndefined();
+  });
+});
+
+describe("sliding a word into an A-to-Z stretch", () => {
+  const list = ["apple", "bread", "cider", "dates", "eggs"];
+  const cmp = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  it.each([
+    { name: "a later entry leaves", w: "carrot", leave: [4], fixed: [], reach: 2, want: [4, 2], after: ["apple", "bread", "carrot", "cider", "dates"] },
+    { name: "an earlier entry leaves", w: "carrot", leave: [0], fixed: [], reach: 2, want: [0, 2], after: ["bread", "carrot", "cider", "dates", "eggs"] },
+    { name: "the nearest leaves first", w: "carrot", leave: [0, 4], fixed: [], reach: 2, want: [0, 2], after: ["bread", "carrot", "cider", "dates", "eggs"] },
+    { name: "out of reach", w: "carrot", leave: [4], fixed: [], reach: 1, want: undefined, after: list },
+    { name: "a fixed entry between", w: "carrot", leave: [4], fixed: [3], reach: 2, want: undefined, after: list },
+    { name: "the word already stands", w: "cider", leave: [4], fixed: [], reach: 4, want: undefined, after: list },
+    { name: "after the last entry", w: "figs", leave: [0], fixed: [], reach: 5, want: [0, 5], after: ["bread", "cider", "dates", "eggs", "figs"] },
+  ] as { name: string; w: string; leave: number[]; fixed: number[]; reach: number; want: [number, number] | undefined; after: string[] }[])(
+    "$name",
+    ({ w, leave, fixed, reach, want, after }) => {
+      const got = slideInto(0, 4, (p) => list[p]!, cmp, w, reach, (x) => leave.includes(x), (p) => !fixed.includes(p));
+      expect(got).toEqual(want);
+      if (!got) return;
+      const [x, r] = got;
+      const next = [...list];
+      next.splice(x, 1);
+      next.splice(x < r ? r - 1 : r, 0, w);
+      expect(next).toEqual(after);
+    },
+  );
+});
+
 describe("the fill meets them", () => {
   const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
 
@@ -166,6 +211,29 @@ describe("the fill meets them", () => {
     else if (sh?.meanLength !== undefined) sh.meanLength = Math.round(sh.meanLength * 10 + 1) / 10;
     else sh!.counts = { hyphenated: 1 };
     expect(verify({ facts: [off], lists }).errors).not.toEqual([]);
+  });
+
+  it("meets the mean lengths of a spliced list and of its stretch on its base", () => {
+    const base: ListFacts = {
+      key: "Base300",
+      count: 300,
+      pool: { tags: ["gre"] },
+      order: { kind: "source" },
+      sections: [{ from: 200, to: 299, order: AZ }],
+    };
+    const derive = { op: "splice", from: "Base300", drop: [{ at: 10 }, { at: 250, entry: "obsolete" }], insert: [{ entry: "status quo", at: 60 }] } as const;
+    const plain: ListFacts = { key: "Spliced299", count: 299, derive, sections: [{ from: 200, to: 298, order: AZ }] };
+    const before = generateLists([], [base, plain]).lists.get("Spliced299")!;
+    const mean = (l: readonly string[]) => l.join("").length / l.length;
+    // Aim a few tenths away from where the list stands of itself.
+    const tail = Math.round(mean(before.slice(200)) * 10 + 4) / 10;
+    const whole = Math.round(mean(before) * 10 - 1) / 10;
+    const steered: ListFacts = { ...plain, meanLength: whole, sections: [{ from: 200, to: 298, order: AZ, shape: { meanLength: tail } }] };
+    const r = generateLists([], [base, steered]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Spliced299")!;
+    expect(Math.round(mean(list.slice(200)) * 10)).toBe(Math.round(tail * 10));
+    expect(Math.round(mean(list) * 10)).toBe(Math.round(whole * 10));
   });
 
   it("trades a list's letters in all for words of the list it draws from", () => {

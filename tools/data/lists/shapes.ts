@@ -189,3 +189,49 @@ export function splicedGoal(
   if (goal.chars) out.chars = { lo: goal.chars.lo - chars, hi: goal.chars.hi - chars, aim: goal.chars.aim - chars };
   return { positions, goal: out };
 }
+
+/**
+ * Where `w` can come into an A-to-Z stretch [from, to] by sliding: the entry at x leaves,
+ * those between x and w's place slide by one, and every pair of neighbours that changes
+ * ascends. Returns [x, r]: w ends at r (x >= r) or at r - 1 (x < r); undefined: no such x.
+ */
+export function slideInto(
+  from: number,
+  to: number,
+  at: (p: number) => string,
+  cmp: (a: string, b: string) => number,
+  w: string,
+  reach: number,
+  leaves: (x: number) => boolean,
+  slides: (p: number) => boolean,
+): [number, number] | undefined {
+  let lo = from;
+  let hi = to + 1;
+  while (lo < hi) {
+    const m = (lo + hi) >> 1;
+    if (cmp(at(m), w) < 0) lo = m + 1;
+    else hi = m;
+  }
+  const r = lo;
+  if ((r <= to && cmp(w, at(r)) >= 0) || (r > from && cmp(at(r - 1), w) >= 0)) return undefined;
+  for (let d = 0; d <= reach; d++) {
+    for (const x of d === 0 ? [r] : [r - d, r + d]) {
+      if (x < from || x > to || !leaves(x)) continue;
+      const [a, b] = x < r ? [x + 1, r - 1] : [r, x - 1];
+      let free = true;
+      for (let p = a; p <= b && free; p++) free = slides(p);
+      if (!free) continue;
+      // The stretch around the move, before and after it.
+      const lo2 = Math.max(from, Math.min(x, r) - 1);
+      const hi2 = Math.min(to, Math.max(x, r) + 1);
+      const old: string[] = [];
+      for (let p = lo2; p <= hi2; p++) old.push(at(p));
+      const next = [...old];
+      next.splice(x - lo2, 1);
+      next.splice(x < r ? r - 1 - lo2 : r - lo2, 0, w);
+      const pairs = new Set(old.slice(1).map((t, i) => `${old[i]}\u0000${t}`));
+      if (next.slice(1).every((t, i) => pairs.has(`${next[i]}\u0000${t}`) || cmp(next[i]!, t) < 0)) return [x, r];
+    }
+  }
+  return undefined;
+}
