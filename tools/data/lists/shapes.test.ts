@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ListFacts, Section, Stat } from "./facts/types.ts";
+import type { Derive, ListFacts, Section, Stat } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { keyedNeighbours, neighbourKey, pairFigure, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape } from "./shapes.ts";
 import { checkStat, verify } from "./verify.ts";
@@ -221,7 +221,7 @@ describe("the fill meets them", () => {
       order: { kind: "source" },
       sections: [{ from: 200, to: 299, order: AZ }],
     };
-    const derive = { op: "splice", from: "Base300", drop: [{ at: 10 }, { at: 250, entry: "obsolete" }], insert: [{ entry: "status quo", at: 60 }] } as const;
+    const derive: Derive = { op: "splice", from: "Base300", drop: [{ at: 10 }, { at: 250, entry: "obsolete" }], insert: [{ entry: "status quo", at: 60 }] };
     const plain: ListFacts = { key: "Spliced299", count: 299, derive, sections: [{ from: 200, to: 298, order: AZ }] };
     const before = generateLists([], [base, plain]).lists.get("Spliced299")!;
     const mean = (l: readonly string[]) => l.join("").length / l.length;
