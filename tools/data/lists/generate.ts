@@ -4,7 +4,7 @@
 // verifier does that afterwards on the finished lists.
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
-import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stretch, Tie } from "./facts/types.ts";
+import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
@@ -12,6 +12,7 @@ import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balan
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
+import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -43,6 +44,8 @@ export interface Needs {
   alsoSorted?: { from: number; to: number; comparator: Comparator }[];
   /** Lengths (in characters) that a list spliced from this one counts: no filler has them. */
   avoidLengths?: number[];
+  /** Shapes and characters of stretches of a list spliced from this one, read at these positions here. */
+  shapes?: { positions: number[]; goal: ShapeGoal }[];
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
   orderKeep?: ReadonlySet<string>;
@@ -571,7 +574,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       );
     }
     const range = u.section;
-    const cands = segs.filter((g) => (!range || (g.from <= range.to && range.from <= g.to)) && fits(g) && room(g) >= u.entries.length);
+    const cands = segs.filter(
+      (g) =>
+        (!range || (g.from <= range.to && range.from <= g.to)) &&
+        fits(g) &&
+        room(g) >= u.entries.length &&
+        !u.entries.some((t) => shapeBars(f.sections ?? [], g.from, g.to, t)),
+    );
     const src = cands.filter((g) => g.order?.kind !== "az");
     if (src.length === 0) return cands[0];
     // Spread over the unordered stretches by their free room.
@@ -669,6 +678,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
   balanceShares();
   fixTotalChars();
+  steerSectionShapes();
   arrangeCounts(f, slots, free, needs.within, note);
   fixFamilyDescents();
   fixPairCounts();
@@ -894,8 +904,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     };
     const words: string[] = [];
     const seen = new Set<string>();
-    for (const pool of poolChain(f.pool)) {
-      for (const x of poolWords(pool)) {
+    // A list drawing from a holder trades only the holder's words, or it would leave it.
+    for (const pool of drawn ? [drawn.map((word) => ({ word }))] : poolChain(f.pool).map((pl) => poolWords(pl))) {
+      for (const x of pool) {
         if (words.length >= 60000) break;
         if (!seen.has(x.word) && /^[a-z]+$/.test(x.word) && lenOk(x.word) && !needs.avoid?.has(x.word)) {
           seen.add(x.word);
@@ -919,7 +930,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const u = slots[p]!;
         const g = segs.find((x) => x.from <= p && p <= x.to)!;
         const step = Math.sign(delta) * Math.min(Math.abs(delta), 3);
-        const fits = (w: string) => w.length === u.length + step && plainOk(w, g.section) && same(u, w);
+        // The holder's words are few between two neighbours: any step towards the figure will do.
+        const stepOk = (d: number) => (drawn ? Math.sign(d) === Math.sign(delta) && Math.abs(d) <= Math.abs(delta) : d === step);
+        const fits = (w: string) => stepOk(w.length - u.length) && plainOk(w, g.section) && same(u, w);
         if (g.order?.kind === "az") {
           const { comparator, tie } = orderComparator(g.order);
           const cmp = makeComparer(comparator, tie ?? "lowerFirst");
@@ -932,7 +945,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             if (z !== undefined && cmp(w, z) >= 0) break;
             if ((a !== undefined && cmp(a, w) >= 0) || !fits(w)) continue;
             replace(p, w);
-            delta -= step;
+            delta -= w.length - u.length;
             break;
           }
           continue;
@@ -944,7 +957,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             replace(p, u);
             continue;
           }
-          delta -= step;
+          delta -= w.length - u.length;
           break;
         }
       }
@@ -952,15 +965,145 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (delta !== 0) note(`the entries hold ${want - delta} characters together, ${want} wanted`);
   }
 
+  /** Shapes and characters of a section's own entries (or of a list spliced from this one): trade the generator's plain picks there. */
+  function steerSectionShapes(): void {
+    const goals: { positions: number[]; goal: ShapeGoal; label: string; rare?: boolean }[] = [];
+    for (const s of f.sections ?? []) {
+      const goal = shapeGoal(s);
+      if (goal) goals.push({ positions: [...Array(s.to - s.from + 1).keys()].map((i) => s.from + i), goal, label: `in ${s.from}-${s.to}` });
+    }
+    // A figure over most of a list spliced from this one trades rarer words only: lists of
+    // common words built later share the common ones.
+    for (const x of needs.shapes ?? []) goals.push({ ...x, label: `for a list spliced from it`, rare: x.positions.length > n / 2 });
+    if (goals.length === 0) return;
+    const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
+    const same = (u: string, w: string) => !b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w));
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const lenOk = (w: string) => w.length > minLen && w.length < maxLen;
+    let plain: string[] | undefined;
+    const sorted = new Map<Comparator, string[]>();
+    // The narrowest first; a wider one then leaves the places of those alone.
+    const claimed = new Set<number>();
+    for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
+      const entries = positions.map((p) => slots[p] ?? "");
+      const common = (w: string) => rare === true && rankOf(w) <= 6000;
+      const open = positions.flatMap((p, i) => {
+        const t = slots[p];
+        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !common(t) ? [i] : [];
+      });
+      for (const p of positions) claimed.add(p);
+      if (shapeMet(goal, entries)) continue;
+      // Words of the book's own level only: a trade brings no rarer word into the lists.
+      plain ??= [...new Set(drawn ?? poolWords(poolChain(f.pool)[0]!).map((x) => x.word))].filter(
+        (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
+      );
+      const words = plain;
+      const misses = steerShape(goal, {
+        entries,
+        open: rng.shuffle(open),
+        keepLength: f.totalChars !== undefined || f.meanLength !== undefined,
+        *candidates(i) {
+          const p = positions[i]!;
+          const g = segs.find((x) => x.from <= p && p <= x.to)!;
+          const u = slots[p]!;
+          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w);
+          if (g.order?.kind !== "az") {
+            for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
+            return;
+          }
+          const { comparator, tie } = orderComparator(g.order);
+          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+          let sp = sorted.get(comparator);
+          if (!sp) sorted.set(comparator, (sp = [...words].sort(makeComparer(comparator, "lowerFirst"))));
+          const a = p > g.from ? slots[p - 1] : undefined;
+          const z = p < g.to ? slots[p + 1] : undefined;
+          // Where a list spliced from this one sorts by another comparator, both must agree.
+          const others = (needs.alsoSorted ?? []).filter((o) => o.from <= p && p <= o.to).map((o) => makeComparer(o.comparator, "lowerFirst"));
+          const agrees = (w: string) =>
+            others.every((c2) => (a === undefined || Math.sign(cmp(a, w)) === Math.sign(c2(a, w))) && (z === undefined || Math.sign(cmp(w, z)) === Math.sign(c2(w, z))));
+          for (let j = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; j < sp.length && k < 3000; j++, k++) {
+            const w = sp[j]!;
+            if (z !== undefined && cmp(w, z) >= 0) break;
+            if ((a === undefined || cmp(a, w) < 0) && fits(w) && agrees(w)) yield w;
+          }
+        },
+        replace(i, w) {
+          replace(positions[i]!, w);
+          steered.add(w);
+        },
+      });
+      const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
+      if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
+      else for (const m of misses) note(`${label}: ${m}`);
+    }
+
+    /** Counts of shapes an A-to-Z section lacks: a word of the shape slides in where it sorts, a plain pick leaves nearby. */
+    function slideShapes(goal: ShapeGoal, s: Section): void {
+      const inSection = () => slots.slice(s.from, s.to + 1).map((t) => t ?? "");
+      const counts = goal.tests.map((t) => inSection().filter((w) => t(w)).length);
+      const keepLength = f.totalChars !== undefined || f.meanLength !== undefined;
+      const azSegs = segs.filter((g) => g.order?.kind === "az" && s.from <= g.from && g.to <= s.to);
+      for (let k = 0; k < goal.tests.length; k++) {
+        for (const w of plain!) {
+          if (counts[k]! >= goal.wants[k]!) break;
+          const hits = goal.tests.map((t) => t(w));
+          if (!hits[k] || hits.some((h, j) => h && counts[j]! >= goal.wants[j]!)) continue;
+          for (const g of azSegs) {
+            if (!plainOk(w, g.section)) continue;
+            const { comparator, tie } = orderComparator(g.order);
+            const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+            const leaves = (x: number) => {
+              const t = slots[x];
+              if (t === undefined || isFixed[x] || inBlock[x] || namedSet.has(t) || steered.has(t) || !/^[a-z]+$/.test(t) || !lenOk(t)) return false;
+              if (!same(t, w) || (keepLength && t.length !== w.length)) return false;
+              return goal.tests.every((test, j) => !test(t) || counts[j]! > goal.wants[j]!);
+            };
+            const move = slideInto(g.from, g.to, (p) => slots[p] ?? "", cmp, w, 200, leaves, (p) => !isFixed[p] && !inBlock[p]);
+            if (!move) continue;
+            const [x, r] = move;
+            const old = slots[x]!;
+            goal.tests.forEach((test, j) => (counts[j]! += (hits[j] ? 1 : 0) - (test(old) ? 1 : 0)));
+            used.delete(old);
+            usedFolded.delete(fold(old));
+            where.delete(old);
+            const target = x < r ? r - 1 : r;
+            const step = x < r ? 1 : -1;
+            for (let p = x; p !== target; p += step) {
+              slots[p] = slots[p + step];
+              where.set(slots[p]!, p);
+            }
+            slots[target] = w;
+            where.set(w, target);
+            mark(w);
+            steered.add(w);
+            break;
+          }
+        }
+      }
+      counts.forEach((c, k) => c !== goal.wants[k] && note(`in ${s.from}-${s.to}: ${c} entries match ${goal.labels[k]}, ${goal.wants[k]} stated`));
+    }
+  }
+
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
   function fixPairCounts(): void {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
-    for (const st of f.stats ?? []) {
-      if ((st.metric !== "ascendingPairs" && st.metric !== "descendingPairs") || st.atLeast) continue;
-      const { from, to, hit, cmp, up } = pairCounter(st, slots as string[], n);
+    const pairStats = (f.stats ?? []).filter(
+      (st) => !st.atLeast && (st.metric === "ascendingPairs" || st.metric === "descendingPairs" || neighbourKey(st) !== undefined),
+    );
+    // Each figure met before stays met: a later one trades only places that leave it as it is.
+    const counters = pairStats.map((st) => {
+      const c = pairCounter(st, slots as string[], n);
       let value = 0;
-      for (let i = from; i < to; i++) value += hit(i);
+      for (let i = c.from; i < c.to; i++) value += c.hit(i);
+      return { st, c, value, target: pairTarget(st, c.to - c.from + 1) };
+    });
+    for (const me of counters) {
+      const { st } = me;
+      const { from, to, hit, cmp, up } = me.c;
+      const target = me.target;
+      const key = neighbourKey(st);
+      const guards = counters.slice(0, counters.indexOf(me));
       const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
       const movable: number[] = [];
       for (let p = from; p <= to; p++) {
@@ -980,9 +1123,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         for (let i = from; i < to; i++) k += hit(i);
         return k;
       };
+      me.value = count();
       // Far too many: lay the movable picks of each stretch out in (reverse) A-to-Z order
       // first, then give back what the figure wants by trading places.
-      if (value > st.value * 2) {
+      if (!key && me.value > target * 2) {
         const groups = new Map<string, number[]>();
         for (const p of movable) {
           const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}`;
@@ -1003,22 +1147,49 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             });
           }
         }
-        value = count();
+        me.value = count();
+        for (const o of guards) {
+          o.value = 0;
+          for (let i = o.c.from; i < o.c.to; i++) o.value += o.c.hit(i);
+        }
       }
-      for (let round = 0; round < 200000 && value !== st.value && movable.length > 1; round++) {
+      // Too few alike neighbours: a word that shares the key of the entry in front of the place.
+      const byKey = new Map<string, string[]>();
+      if (key) {
+        for (const p of movable) {
+          const k = key(slots[p]!);
+          if (k !== undefined) byKey.set(k, [...(byKey.get(k) ?? []), slots[p]!]);
+        }
+      }
+      const around = (h: (i: number) => number, p: number, q: number) => h(p - 1) + h(p) + h(q - 1) + h(q);
+      const alone = (x: number) => hit(x - 1) + hit(x) === 0;
+      for (let round = 0; round < (key ? 1000000 : 200000) && me.value !== target && movable.length > 1; round++) {
         const p = movable[rng.int(movable.length)]!;
-        const q = movable[rng.int(movable.length)]!;
+        let q = movable[rng.int(movable.length)]!;
+        if (key && me.value < target) {
+          // A mate of the entry in front of the place or behind it, best one that stands alone now.
+          const side = rng.int(2) === 0 ? p - 1 : p + 1;
+          const k = side >= 0 && side < n && slots[side] !== undefined ? key(slots[side]!) : undefined;
+          const mates = k === undefined ? undefined : byKey.get(k);
+          if (!mates) continue;
+          q = where.get(mates[rng.int(mates.length)]!)!;
+          for (let tries = 0; tries < 3 && !alone(q); tries++) q = where.get(mates[rng.int(mates.length)]!)!;
+        }
         if (Math.abs(p - q) <= 1 || segAt(p) !== segAt(q) || ranged.some((t) => inRanges(t, p) !== inRanges(t, q))) continue;
         if ((needs.rangeCategories ?? []).some((rc) => (rc.from <= p && p <= rc.to) !== (rc.from <= q && q <= rc.to))) continue;
-        const around = () => hit(p - 1) + hit(p) + hit(q - 1) + hit(q);
-        const before = around();
+        const before = around(hit, p, q);
+        const guardsBefore = guards.map((o) => around(o.c.hit, p, q));
         swap(p, q);
-        const next = value - before + around();
-        if (Math.abs(next - st.value) < Math.abs(value - st.value) && sourceOk(segAt(p), p) && sourceOk(segAt(q), q)) value = next;
-        else swap(p, q);
+        const next = me.value - before + around(hit, p, q);
+        const guardsNext = guards.map((o, i) => o.value - guardsBefore[i]! + around(o.c.hit, p, q));
+        const guardsOk = guards.every((o, i) => Math.abs(guardsNext[i]! - o.target) <= Math.abs(o.value - o.target));
+        if (Math.abs(next - target) < Math.abs(me.value - target) && guardsOk && sourceOk(segAt(p), p) && sourceOk(segAt(q), q)) {
+          me.value = next;
+          guards.forEach((o, i) => (o.value = guardsNext[i]!));
+        } else swap(p, q);
       }
-      if (value !== st.value) note(`${st.metric} is ${value} after trading places, ${st.value} stated`);
     }
+    for (const me of counters) if (me.value !== me.target) note(`${me.st.metric} is ${me.value} after trading places, ${me.target} wanted`);
   }
 
   function balanceShares(): void {
@@ -2232,6 +2403,13 @@ export function needsOnBases(
         if (s.order?.kind === "az" && from !== undefined && to !== undefined) (n.alsoSorted ??= []).push({ from, to, comparator: s.order.comparator });
       }
       for (const c of f.lengthCounts ?? []) if (c.by !== "letters") (n.avoidLengths ??= []).push(c.length);
+      const insertedAt = (p: number) => d.insert?.find((e) => e.at === p)?.entry;
+      const whole: Section = { from: 0, to: f.count - 1, shape: { totalChars: f.totalChars, meanLength: f.meanLength } };
+      for (const s of [...(f.sections ?? []), whole]) {
+        const goal = shapeGoal(s);
+        const read = goal && splicedGoal(goal, s.from, s.to, (p) => splicedFrom(d, p), insertedAt);
+        if (read) (n.shapes ??= []).push(read);
+      }
       break;
     }
     case "withDerived": {
@@ -2260,6 +2438,7 @@ export function mergeNeeds(into: Needs, from: Needs): void {
   if (from.rangeCategories) (into.rangeCategories ??= []).push(...from.rangeCategories);
   if (from.alsoSorted) (into.alsoSorted ??= []).push(...from.alsoSorted);
   if (from.avoidLengths) (into.avoidLengths ??= []).push(...from.avoidLengths);
+  if (from.shapes) (into.shapes ??= []).push(...from.shapes);
   for (const t of from.include) into.include.add(t);
   for (const t of from.exclude) into.exclude.add(t);
   into.runs.push(...from.runs);
@@ -2272,16 +2451,25 @@ export type { Category };
  * The stretch a counted ascent or descent figure covers, and whether the pair
  * at i and i+1 counts (read from `list` at call time, so swaps show at once).
  */
-function pairCounter(st: { from?: number; to?: number; at?: number[]; comparator?: Comparator; metric: string }, list: readonly string[], n: number) {
+function pairCounter(
+  st: { from?: number; to?: number; at?: number[]; comparator?: Comparator; metric: Stat["metric"]; prefix?: number },
+  list: readonly string[],
+  n: number,
+) {
   const at = st.at ? new Set(st.at) : undefined;
   const from = at ? Math.min(...at) : (st.from ?? 0);
   const to = Math.min(at ? Math.max(...at) + 1 : (st.to ?? n - 1), n - 1);
   const cmp = makeComparer(st.comparator ?? "lowerCodeUnit");
   const up = st.metric === "ascendingPairs";
+  const key = neighbourKey(st);
   const hit = (i: number) => {
     if (i < from || i >= to || (at && !at.has(i))) return 0;
     // A place left empty is reported with the list; it counts as no pair.
     if (list[i] === undefined || list[i + 1] === undefined) return 0;
+    if (key) {
+      const k = key(list[i]!);
+      return k !== undefined && k === key(list[i + 1]!) ? 1 : 0;
+    }
     const c = cmp(list[i]!, list[i + 1]!);
     return (up ? c < 0 : c > 0) ? 1 : 0;
   };

@@ -7,6 +7,7 @@ import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
+import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
 
 export interface Report {
   errors: string[];
@@ -419,6 +420,10 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
     }
     case "longestAscSubsequence":
       value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
+    case "sameInitialPairs":
+    case "samePrefixPairs":
+      value = pairFigure(s, keyedNeighbours(list, from, to, neighbourKey(s)!), to - from + 1);
       break;
   }
   if (s.atLeast) {

@@ -140,6 +140,9 @@ const kaoYanBook5215: ListFacts = {
   stats: [
     { metric: "longestAscRun", value: 11, comparator: "lowerCodeUnit" },
     { metric: "distinctFolded", value: 5215 },
+    // Entries that share their first four letters with the entry before.
+    { metric: "samePrefixPairs", prefix: 4, percent: true, value: 35, from: 0, to: 4673 },
+    { metric: "samePrefixPairs", prefix: 4, percent: true, value: 2, from: 4674, to: 5157 },
   ],
   // The 2024 old-edition topic book has no entry shorter than three letters.
   relations: [
@@ -147,8 +150,6 @@ const kaoYanBook5215: ListFacts = {
     // No other list of the series holds more than nine of its entries in a row in the same order.
     ...seriesKeys("KaoYanBook").filter((k) => k !== "KaoYanBook5215").map((other) => ({ rel: "commonRun" as const, other, atMost: 9 })),
   ],
-  // Left out: the share of entries with the same first four letters as the entry
-  // before (about a third, and 2% among the concrete nouns).
 };
 
 // ---- KaoYanBook3545: twenty letter sections, each a root part of word families

@@ -237,6 +237,16 @@ const redGem6642: ListFacts = {
         "yearning", "absolutist", "academia", "adequately", "readmit",
         "performer", "ascribe", "eradicate", "pottery", "predator", "openly",
       ],
+      shape: {
+        patternCounts: [
+          { pattern: ".+ly", count: 153 },
+          { pattern: ".+tion", count: 83 },
+          { pattern: ".+ity", count: 51 },
+          { pattern: ".+ness", count: 15 },
+          { pattern: "un.+", count: 77 },
+          { pattern: "over.+", count: 17 },
+        ],
+      },
       note: "beyond the syllabus: one alphabetical pass",
     },
   ],
@@ -275,8 +285,6 @@ const redGem6642: ListFacts = {
     { metric: "descendingPairs", value: 146, comparator: "lowerCodeUnit", from: 1879, to: 4421 },
     // Not met yet: 346 descents in all and 27 in 4422-5134 (family members placed out of order).
   ],
-  // Not stated as checks: beyond the syllabus, 153 entries end in -ly, 83 in -tion, 51 in -ity and 15 in
-  // -ness, 77 begin with un- and 17 with over- (no shape count is limited to a stretch yet).
   relations: [
     {
       rel: "onlyHere",

@@ -121,12 +121,14 @@ const book4644: ListFacts = {
   ],
   include: ["go Dutch", "to buy a house on mortgage", "the emergency rescue headquarters"],
   sections: [
-    { from: 0, to: 2524, order: SOURCE, note: "clusters of 2 to 12 related single lower-case words" },
+    { from: 0, to: 2524, order: SOURCE, shape: { charset: "a-z" }, note: "clusters of 2 to 12 related single lower-case words" },
+    { from: 0, to: 2533, shape: { counts: { hyphenated: 0 } }, note: "before the first hyphenated entry" },
     {
       from: 2525,
       to: 4481,
       order: SOURCE,
       include: ["zip code", "Grand Prix", "kung fu", "et al."],
+      shape: { only: { phrase: ["zip code", "Grand Prix", "kung fu", "et al."] } },
       note: "subject groups, from social occasions to the house and the kitchen",
     },
     {
@@ -153,8 +155,7 @@ const book4644: ListFacts = {
   },
   counts: { phrase: 158, capitalised: 40, hyphenated: 53 },
   patternCounts: [atMostWords(6)],
-  // Left out: that no hyphenated entry stands before "far-off", and that the clusters
-  // and subject groups hold single lower-case words only (no per-stretch kinds yet).
+  // Left out: the sizes of the clusters (what makes words related is not read).
 };
 
 export const listFacts: ListFacts[] = [bookB5940, bookC5125, book4644];

@@ -202,8 +202,7 @@ const tem2325: ListFacts = {
   shortest: ["ax"],
   longest: ["disproportionate", "indiscriminately"],
   lengthCounts: [{ length: 3, count: 45 }],
-  // Left out: 17,324 letters in all; a list that draws its words from another cannot be
-  // steered to them yet.
+  totalChars: 17324,
   patternCounts: [{ pattern: "x.*", count: 1 }],
   note: "Every letter a to z begins at least one entry.",
   relations: [

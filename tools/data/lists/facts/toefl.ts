@@ -300,7 +300,6 @@ export const listFacts: ListFacts[] = [
   {
     key: "TOEFLBook4263",
     count: 4263,
-    // Left out: 22 neighbouring pairs that begin with the same letter (no kind counts such pairs).
     row: { title: "TOEFL词汇乱序版", isCurrent: true, keepsSourceOrder: true },
     pool: { tags: ["toefl"] },
     first: ["essence", "pastel", "cultivate", "recover", "substitute"],
@@ -352,6 +351,7 @@ export const listFacts: ListFacts[] = [
     stats: [
       { metric: "descendingPairs", comparator: "codeUnit", value: 2055 },
       { metric: "ascendingPairs", comparator: "codeUnit", value: 2207 },
+      { metric: "sameInitialPairs", value: 22 },
     ],
     groups: [
       {

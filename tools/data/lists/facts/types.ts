@@ -331,7 +331,9 @@ export interface Stat {
     | "distinctFolded" // distinct entries with case folded
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
     | "ascRunEntriesAtLeast" // the entries of those runs together
-    | "longestAscSubsequence"; // entries of the longest subsequence in A-to-Z order (steered)
+    | "longestAscSubsequence" // entries of the longest subsequence in A-to-Z order (steered)
+    | "sameInitialPairs" // neighbouring pairs whose entries begin with the same letter, case ignored (steered)
+    | "samePrefixPairs"; // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
@@ -339,6 +341,10 @@ export interface Stat {
   to?: number;
   /** The shortest run that counts (ascRunsAtLeast, ascRunEntriesAtLeast). */
   min?: number;
+  /** The letters that must agree (samePrefixPairs). */
+  prefix?: number;
+  /** `value` is a share of the stretch's entries in whole percent, rounded (samePrefixPairs, sameInitialPairs). */
+  percent?: boolean;
   /** Count only the pairs that begin at these positions (ascendingPairs, descendingPairs). */
   at?: number[];
   /** Allowed deviation (absolute), only for a figure stated as approximate; default 0. */
