@@ -1,7 +1,7 @@
 // 北京版 primary volumes (a course from the first school year) and 沪教版 primary
 // volumes (from the third school year), whose keys begin LuJiaoXiaoXue.
 import { DAYS } from "./shared.ts";
-import { book, nth, stretch, type Volume } from "./school.ts";
+import { book, namesApart, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts, Section } from "./types.ts";
 
 const MONTHS_E91 = ["September", "October", "November", "December", "January", "March", "February", "April", "August", "May", "June", "July"];
@@ -252,5 +252,21 @@ const c137 = built.find((f) => f.key === "LuJiaoXiaoXueC137")!;
 const namedOf = (f: ListFacts) => [...(f.first ?? []), ...(f.last ?? []), ...(f.include ?? []), ...(f.before ?? []).flat(), ...Object.values(f.only ?? {}).flat()];
 c137.exclude = [...(c137.exclude ?? []), ...namedOf(d137).filter((t) => t !== "Sunday")];
 d137.exclude = [...(d137.exclude ?? []), ...namedOf(c137).filter((t) => t !== "Sunday")];
+
+// "Miss" and "miss", "May" and "may" stand in different volumes of both series.
+const k68 = built.find((f) => f.key === "BeiJingXiaoXueK68")!;
+k68.include = [...(k68.include ?? []), "may"];
+built.find((f) => f.key === "LuJiaoXiaoXueG117")!.include!.push("miss");
+// Repeats of earlier volumes per volume.
+const bj = built.slice(0, beijing.length).map((f) => f.key);
+namesApart(built.slice(0, beijing.length));
+built[0]!.groups = [
+  { kind: "repeats", lists: bj, counts: [1, 11, 10, 6, 7, 8, 4, 6, 6, 6, 6] },
+  { kind: "distinct", lists: bj, count: 736 },
+];
+// Left out: the 沪教版 repeats (1, 3, 3, 5, 8, 14 and 7; 961 different entries), which
+// the topic groups of its first volumes keep the fill from meeting, and the two series'
+// 555 shared entries (1,142 different in all): only the last volume built steers a
+// figure over both series, too late to reach it.
 
 export const listFacts: ListFacts[] = built;

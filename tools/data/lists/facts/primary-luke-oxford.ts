@@ -171,5 +171,17 @@ seriesRepeats(lk.slice(0, 2), { LuKeXiaoXueB105: { LuKeXiaoXueA111: ["orange", "
 seriesRepeats(sh.slice(0, 2), {});
 noneContained([...lk, ...yl, ...sh]);
 lk[0]!.apart = [["two", "one"], ["two", "three"]];
+// Repeats of earlier volumes per volume.
+lk[0]!.groups = [
+  { kind: "repeats", lists: lk.map((f) => f.key), counts: [2, 3, 1, 11, 10] },
+  { kind: "distinct", lists: lk.map((f) => f.key), count: 645 },
+];
+yl[0]!.groups = [{ kind: "distinct", lists: yl.map((f) => f.key), count: 73 }];
+sh[0]!.groups = [
+  { kind: "repeats", lists: sh.map((f) => f.key), counts: [0, 5, 6, 50, 13, 24, 14, 11, 15, 32, 35] },
+  { kind: "distinct", lists: sh.map((f) => f.key), count: 912 },
+  // Every repeat of the fifth volume comes from the four before it.
+  { kind: "repeats", lists: sh.slice(0, 5).map((f) => f.key), counts: [0, 5, 6, 50] },
+];
 
 export const listFacts: ListFacts[] = [...lk, ...yl, ...sh];
