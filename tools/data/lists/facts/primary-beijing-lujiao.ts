@@ -149,7 +149,7 @@ const b110 = groups([9, 8, 9, 12, 6, 13, 10, 7, 11, 7, 8, 10], ["and", "candy", 
   1: { include: ["and", "ball", "black", "blue", "colour", "green", "red", "white", "yellow"] },
   6: { include: ["ice cream"] },
   7: { runs: [["man", "men"], ["child", "children"]] },
-  8: { include: ["happy birthday"] },
+  8: { include: ["happy birthday", "ten"] },
   10: { runs: [["foot", "feet"]] },
 });
 
@@ -235,7 +235,7 @@ const lujiao: Volume[] = [
       "path", "lost", "follow", "look out", "get lost", "reuse", "rubber", "envelope", "plastic", "rubbish bin", "throw away", "fairy tale",
       "well-known", "stronger", "than", "blow off", "take off", "Western", "turkey", "jack-o'-lantern",
     ],
-    include: ["may", "at last", "come true", "make a wish", "give up", "run away", "paper cut", "look for", "turn on", "set off"],
+    include: ["may", "at last", "come true", "make a wish", "give up", "run away", "paper cut", "look for", "turn on", "set off", "hot"],
     capitalised: ["PS", "Western"], phrases: 19, marked: ["warm-up", "well-known", "jack-o'-lantern"],
   },
 ];
@@ -264,9 +264,23 @@ built[0]!.groups = [
   { kind: "repeats", lists: bj, counts: [1, 11, 10, 6, 7, 8, 4, 6, 6, 6, 6] },
   { kind: "distinct", lists: bj, count: 736 },
 ];
-// Left out: the 沪教版 repeats (1, 3, 3, 5, 8, 14 and 7; 961 different entries), which
-// the topic groups of its first volumes keep the fill from meeting, and the two series'
-// 555 shared entries (1,142 different in all): only the last volume built steers a
-// figure over both series, too late to reach it.
+namesApart(built.slice(beijing.length));
+// Two of the repeats are named ("ten", "hot"). The second volume's one repeat is "ten":
+// the words that fill the first volume stay out of it.
+const FIRST_FILL = [
+  "breath", "bright", "camp", "chance", "company", "computer", "date", "difference", "doubt", "eat", "empty", "end", "ever", "everywhere",
+  "general", "get", "go", "grade", "habit", "hospital", "imagine", "juice", "late", "law", "little", "low", "mention", "moment",
+  "necessary", "neighbour", "nod", "pay", "people", "pick", "planet", "possible", "print", "provide", "purpose", "ready", "really",
+  "receive", "repeat", "review", "shall", "show", "similar", "since", "skill", "speed", "standard", "surprise", "swim", "symbol", "table",
+  "there", "they", "thing", "thought", "top", "total", "twenty", "up", "whom", "write", "yes",
+];
+const second = built.find((f) => f.key === "LuJiaoXiaoXueB110")!;
+second.exclude = [...(second.exclude ?? []), ...FIRST_FILL];
+built[beijing.length]!.groups = [
+  { kind: "repeats", lists: built.slice(beijing.length).map((f) => f.key), counts: [1, 3, 3, 5, 8, 14, 7] },
+  { kind: "distinct", lists: built.slice(beijing.length).map((f) => f.key), count: 961 },
+];
+// Left out: the two series' 555 shared entries (1,142 different in all): only the last
+// volume built steers a figure over both series, too late to reach it.
 
 export const listFacts: ListFacts[] = built;
