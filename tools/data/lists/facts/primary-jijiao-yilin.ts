@@ -3,6 +3,7 @@ import { book, namesApart, noneContained, nth, stretch, type Volume } from "./sc
 import type { ListFacts } from "./types.ts";
 
 const NUMBERS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
+const TEENS = ["eleven", "twelve", "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen", "twenty"];
 const MONTHS_ABBR = ["Jan.", "Feb.", "Mar.", "Apr.", "May", "Jun.", "Jul.", "Aug.", "Sept.", "Oct.", "Nov.", "Dec."];
 const DAYS_E78 = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
@@ -14,7 +15,7 @@ const jijiao: Volume[] = [
   },
   {
     key: "JiJiaoXiaoXueB76", title: "冀教版三年级起点三年级下", first: ["farm", "farmer", "pig"], last: ["please", "thanks", "welcome"],
-    runs: [nth(31, ...NUMBERS)], include: ["a", "an", "cake", "happy"],
+    runs: [nth(31, ...NUMBERS)], include: ["a", "an", "cake", "happy", ...TEENS],
     capitalised: ["I"], phrases: ["ice cream"],
   },
   {
@@ -25,7 +26,7 @@ const jijiao: Volume[] = [
   },
   {
     key: "JiJiaoXiaoXueD83", title: "冀教版三年级起点四年级下", first: ["you", "teacher", "hello"], last: ["and", "but"],
-    seq: ["you", "teacher", "hello", "your", "hi", "name", ...MONTHS_ABBR],
+    seq: ["you", "teacher", "hello", "your", "hi", "name", "forty", "fifty", "sixty", "seventy", "eighty", "ninety", ...MONTHS_ABBR],
     include: ["science", "math", "art", "music"],
     capitalised: ["PE", "Chinese", "English", ...MONTHS_ABBR], phrases: ["pencil box", "on foot"],
     marked: MONTHS_ABBR.filter((m) => m.endsWith(".")),
