@@ -11,7 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
-import { checkTexts, shapeTexts, T2_FIGURES, T3_FIGURES, type TextCounts } from "./meanings-texts.ts";
+import { checkTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextCounts } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
 
@@ -62,6 +62,8 @@ export interface MeaningFacts {
   t2CasePairs?: CasePairs;
   /** Figures over the second and third tables' texts, as T2_FIGURES and T3_FIGURES count them. */
   t2Texts?: Partial<TextCounts>;
+  /** How many different tags in square brackets the second table's texts hold. */
+  t2TagKinds?: number;
   t3Texts?: Partial<TextCounts>;
 }
 
@@ -755,6 +757,10 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
       !pinned[2].has(k) && !floating.has(k) && !facts.repeats.some((r) => r.key === k) && !shared.has(k) && !tied.has(k) && folded.get(k.toLowerCase()) === 1 && !input.headwords.has(k);
     const missed = shapeTexts(chosen[2], 2, T2_FIGURES, facts.t2Texts, free, { row: rowOf });
     if (missed.length) errors.push(`table 2: no free texts left to meet ${missed.join(", ")}`);
+    if (facts.t2TagKinds !== undefined) {
+      const kinds = shapeTagKinds(chosen[2], 2, facts.t2TagKinds, free, { row: rowOf });
+      if (kinds) errors.push(`table 2: no free texts left to meet ${kinds}`);
+    }
   }
   if (k3) setEndBlanks(chosen[3], k3, (k) => !pinned[3].has(k) && !facts.repeats.some((r) => r.key === k));
   if (facts.t3Labels) {
@@ -1289,6 +1295,10 @@ export function checkMeaningTables(
     }
   }
   if (facts.t2Texts) errors.push(...checkTexts(2, maps[2], T2_FIGURES, facts.t2Texts));
+  if (facts.t2TagKinds !== undefined) {
+    const n = tagKinds(maps[2]).size;
+    if (n !== facts.t2TagKinds) errors.push(`table 2: ${n} different tags, not ${facts.t2TagKinds}`);
+  }
   if (facts.t3Texts) errors.push(...checkTexts(3, maps[3], T3_FIGURES, facts.t3Texts));
   const shapes = table2Shapes(tables[2]);
   for (const [name, n] of Object.entries(facts.shapes ?? {})) {

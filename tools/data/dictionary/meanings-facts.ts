@@ -427,8 +427,8 @@ export const T3_TEXTS = {
 /**
  * Figures over the second table's texts: a blank after "，", "," between senses,
  * "..." and "…", notes in parentheses, labels on multi-word keys,
- * the commonest field tags, tags at the start and right after a label, texts with
- * tags in square brackets, tags in "<" and ">", each kind of blank after a label,
+ * the commonest field tags, tags at the start and right after a label, tags in
+ * square brackets and the texts holding them, tags in "<" and ">", each kind of blank after a label,
  * and "，" with the texts holding it.
  */
 export const T2_TEXTS = {
@@ -446,6 +446,7 @@ export const T2_TEXTS = {
   tagStart: 491,
   tagAfterLabel: 108,
   tagTexts: 697,
+  squareTags: 748,
   angleTags: 35,
   commaTexts: 10_800,
   commas: 17_289,
@@ -455,6 +456,14 @@ export const T2_TEXTS = {
   noBlank: 33,
   blankOne: 10_506,
 };
+
+/**
+ * Different tags in square brackets over the second table's texts. Left out: how many
+ * distinct texts the table holds and how many keys each serves (the head-words hold one
+ * text under eight keys, where five is the most), and its inflected forms with a form
+ * note (the lists give the table far fewer head-words than it answers).
+ */
+export const T2_TAG_KINDS = 173;
 
 /** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
 export const T2_CASE_PAIRS = { pairs: 66, same: 46, noLower: 1 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { checkTexts, countTexts, shapeTexts, T2_FIGURES, T3_FIGURES, type TextSource } from "./meanings-texts.ts";
+import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextSource } from "./meanings-texts.ts";
 
 const row = (word: string, translation: string, exchange = ""): EcdictRow => ({ word, phonetic: "", translation, tags: [], bnc: 0, frq: 0, exchange });
 
@@ -46,10 +46,10 @@ describe("figures of second-table texts", () => {
     ["vivify", "v.使生气勃勃", { labelledTokens: 1, noBlank: 1 }],
     ["kilometer", "n.\u00a0〈美〉千米", { labelledTokens: 1, nbspBlank: 1 }],
     ["kilometre", "n. \u00a0千米", { labelledTokens: 1, blankNbsp: 1 }],
-    ["lien", "n. [经]留置权，抵押品", { labelledTokens: 1, blankOne: 1, tagJing: 1, tagAfterLabel: 1, tagTexts: 1, commaTexts: 1, commas: 1 }],
+    ["lien", "n. [经]留置权，抵押品", { labelledTokens: 1, blankOne: 1, tagJing: 1, tagAfterLabel: 1, tagTexts: 1, squareTags: 1, commaTexts: 1, commas: 1 }],
     ["put off", "v. 推迟", { labelledPhrases: 1, blankOne: 1 }],
-    ["soda ash", "[化][医]碱", { tagHua: 1, tagYi: 1, tagStart: 1, tagTexts: 1 }],
-    ["command line", "[计]程序， 指令", { tagJi: 1, tagStart: 1, tagTexts: 1, commaBlank: 1, commaTexts: 1, commas: 1 }],
+    ["soda ash", "[化][医]碱", { tagHua: 1, tagYi: 1, tagStart: 1, tagTexts: 1, squareTags: 2 }],
+    ["command line", "[计]程序， 指令", { tagJi: 1, tagStart: 1, tagTexts: 1, squareTags: 1, commaBlank: 1, commaTexts: 1, commas: 1 }],
     ["drugstore", "<美>药房", { angleTags: 1 }],
     ["Koran", "n. <<可兰经>>", { labelledTokens: 1, blankOne: 1 }],
     ["greeter", "(在酒店等门口迎接顾客的)接待员", { noteTexts: 1 }],
@@ -81,6 +81,21 @@ describe("figures of second-table texts", () => {
     const m = new Map([[key, text]]);
     expect(shapeTexts(m, 2, T2_FIGURES, { labelledTokens: 1 }, () => true, { row: (k) => rows.find((r) => r.word === k) })).toEqual([]);
     expect(m.get(key)).toBe(want);
+  });
+
+  it.each([
+    ["brackets inside a word go", "[甜]扁桃[仁]油", "[甜]扁桃仁油"],
+    ["brackets opening a word go", "[鳖]鱼肝，[鳕]鱼肝", "[鳖]鱼肝，鳕鱼肝"],
+    ["a later tag becomes a note beside notes", "[美国英语][鸟类]美洲鹫(产于美洲)", "[美国英语](鸟类)美洲鹫(产于美洲)"],
+    ["a later tag goes, with its blank, where no note stands", "prep. [诗歌用语]= between [亦作 tweeny]", "prep. [诗歌用语]= between"],
+    ["a field tag of a counted kind stays", "n. [化][医]碱", "n. [化][医]碱"],
+    ["a tag right after a label stays", "n. [宗]修士；n. [宗]修女", "n. [宗]修士；n. [宗]修女"],
+    ["a lone tag stays", "[化]碱", "[化]碱"],
+  ])("takes a tag out of a text: %s", (_what, text, want) => {
+    const m = new Map([["k", text]]);
+    const before = countTexts(m, T2_FIGURES);
+    shapeTexts(m, 2, T2_FIGURES, { tagHua: before.tagHua, tagYi: before.tagYi, tagAfterLabel: before.tagAfterLabel, tagTexts: before.tagTexts, squareTags: before.squareTags! - 1 }, () => true, { row: () => undefined });
+    expect(m.get("k")).toBe(want);
   });
 
   it("turns a field tag into the context note it stands for, and takes further senses from ECDICT", () => {
@@ -136,5 +151,34 @@ describe("shapeTexts", () => {
   it("names a figure that no free text can reach", () => {
     const m = start();
     expect(shapeTexts(m, 3, T3_FIGURES, { oneChar: 2 }, free, src)).toEqual(["oneChar (short by 2)"]);
+  });
+});
+
+describe("different tags of the second table", () => {
+  const rows = [row("lien", "n. [经]留置权\n[法] 扣押权"), row("volt", "[电] 伏特\n[物理] 伏"), row("gene", "[生] 基因")];
+  const src: TextSource = { row: (k) => rows.find((r) => r.word === k) };
+  const texts = (): Map<string, string> =>
+    new Map([["lien", "n. [经]留置权，[商]抵押"], ["volt", "[电]伏特"], ["amp", "[电]安培"], ["gene", "[生]基因"], ["cell", "[生]细胞"], ["fixed", "[商]商号"]]);
+
+  // every rename that keeps the other figures: a field of the key's own, or a field's name written out
+  const renames = new Set(["lien n. [经]留置权，[法]抵押", "volt [物理]伏特", "volt [电学]伏特", "amp [电学]安培", "gene [生物]基因", "cell [生物]细胞"]);
+  it.each<[string, number, string | null]>([
+    ["the stated number already", 4, null],
+    ["one more", 5, null],
+    ["three more, as many as the free texts can give", 7, null],
+    ["one more than the free texts can give", 8, "7 different tags, not 8"],
+  ])("%s", (_what, want, missed) => {
+    const m = texts();
+    const before = new Map(m);
+    expect(shapeTagKinds(m, 2, want, (k) => k !== "fixed", src)).toBe(missed);
+    const changed = [...m].filter(([k, v]) => before.get(k) !== v).map(([k, v]) => `${k} ${v}`);
+    for (const c of changed) expect(renames).toContain(c);
+    if (missed === null) expect([tagKinds(m).size, changed.length]).toEqual([want, want - 4]);
+  });
+
+  it("never renames a counted field nor the last tag of a kind where more kinds are wanted", () => {
+    const m = new Map([["lien", "n. [经]留置权"], ["gene", "[生]基因"]]);
+    expect(shapeTagKinds(m, 2, 3, () => true, src)).toBe("2 different tags, not 3");
+    expect([...m.values()]).toEqual(["n. [经]留置权", "[生]基因"]);
   });
 });

@@ -51,6 +51,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     t3Labels: F.T3_LABELS,
     t2CasePairs: F.T2_CASE_PAIRS,
     t2Texts: F.T2_TEXTS,
+    t2TagKinds: F.T2_TAG_KINDS,
     t3Texts: F.T3_TEXTS,
     t2Placeholders: F.T2_PLACEHOLDERS,
     t2Capitals: F.T2_CAPITALS,

@@ -143,6 +143,20 @@ describe("British checks on hand-made tables", () => {
     breakIt(t);
     expect(checkBritish(t, singles(facts())).join("\n")).toContain(message);
   });
+
+  // part 0 of the sound table: elements 0 of 3 characters, elements 1 of 3 and 4
+  it.each<[string, BritishFacts["lengths"], string | null]>([
+    ["the stated lengths", [{ e0: [3, 3], e1: [3, 4] }, {}, {}, {}], null],
+    ["a longest element 1 one short", [{ e1: [3, 5] }, {}, {}, {}], "element 1 is 3 to 4 characters long, expected 3 to 5"],
+    ["a shortest element 0 one long", [{ e0: [2, 3] }, {}, {}, {}], "element 0 is 3 to 3 characters long, expected 2 to 3"],
+    ["a part without the figure", [{}, { e0: [3, 3] }, {}, {}], null],
+  ])("checks element lengths: %s", (_what, lengths, message) => {
+    const t = good();
+    t[0][1] = ["b1", ["[b]", "[bb]"]];
+    const errors = checkBritish(t, { ...singles(facts()), lengths }).join("\n");
+    if (message === null) expect(errors).toBe("");
+    else expect(errors).toContain(message);
+  });
 });
 
 describe("American key and value kinds", () => {

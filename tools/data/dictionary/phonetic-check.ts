@@ -328,6 +328,12 @@ export function britishMedians(rows: BritishRows): { e0: number; e1: number } {
   return { e0: medianOf(rows.map(([, [a]]) => a.length)), e1: medianOf(rows.map(([, [, b]]) => b.length)) };
 }
 
+/** The shortest and the longest length of element 0 and of element 1 of one British part. */
+export function britishLengths(rows: BritishRows): { e0: [number, number]; e1: [number, number] } {
+  const range = (xs: number[]): [number, number] => (xs.length ? [Math.min(...xs), Math.max(...xs)] : [0, 0]);
+  return { e0: range(rows.map(([, [a]]) => a.length)), e1: range(rows.map(([, [, b]]) => b.length)) };
+}
+
 /** How many keys of one British part are of each kind. */
 export function britishKinds(rows: BritishRows): Record<string, number> {
   const out: Record<string, number> = { sameElements: 0 };
@@ -450,6 +456,14 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
       const got = britishMedians(rows);
       for (const e of ["e0", "e1"] as const) {
         if (medians[e] !== undefined && got[e] !== medians[e]) errors.push(`${t}: median length of element ${e[1]} is ${got[e]}, expected ${medians[e]}`);
+      }
+    }
+    const lengths = f.lengths?.[p];
+    if (lengths) {
+      const got = britishLengths(rows);
+      for (const e of ["e0", "e1"] as const) {
+        const w = lengths[e];
+        if (w && (got[e][0] !== w[0] || got[e][1] !== w[1])) errors.push(`${t}: element ${e[1]} is ${got[e][0]} to ${got[e][1]} characters long, expected ${w[0]} to ${w[1]}`);
       }
     }
     const elements = f.elements?.[p];

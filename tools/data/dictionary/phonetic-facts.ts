@@ -102,6 +102,12 @@ export interface Medians {
   e1?: number;
 }
 
+/** The shortest and the longest length of each element, [min, max]. */
+export interface ElementLengths {
+  e0?: [number, number];
+  e1?: [number, number];
+}
+
 export interface BritishFacts {
   sizes: [number, number, number, number];
   maxKeyLength: [number, number, number, number];
@@ -127,6 +133,8 @@ export interface BritishFacts {
   texts?: [Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>, Partial<BritishTexts>];
   /** The median length of each element of every part. */
   medians?: [Medians, Medians, Medians, Medians];
+  /** How short and how long each element of every part is. */
+  lengths?: [ElementLengths, ElementLengths, ElementLengths, ElementLengths];
   /** How the keys of every part pair up with keys that differ only in case (see britishCases). */
   cases?: [Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
@@ -615,13 +623,12 @@ export const BRITISH: BritishFacts = {
     { e0Length: 130, e1Length: 3_971, rTimes: 357, schwaTimes: 41, e0Comma: 0, e1Comma: 3 },
     { e0Length: 143, e1Length: 4_022, goat: 1_549, face: 1_815, rEntries: 341, schwaEntries: 47, e1Hooked: 1 },
   ],
-  // the length ranges of the elements are left out: no free entry reaches their longest ends
   medians: [{}, {}, { e0: 11, e1: 11 }, {}],
+  lengths: [{}, { e0: [3, 55], e1: [3, 57] }, { e0: [3, 41], e1: [4, 46] }, {}],
   cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
-  // left out: how many pairs stand under more than one key in part 1 (more sharing costs the
-  // distinct counts), and how many of its elements 0 equal the American table's value (the
-  // head-words alone hold more than stated)
-  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, meanKeyLength: 8.6 }, {}, {}],
+  // left out: how many of part 1's elements 0 equal the American table's value (the head-words
+  // alone hold more than stated)
+  texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, sharedPairs: 93, sharedPairKeys: 191, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },
     "re-": { e1: "[riː]" },

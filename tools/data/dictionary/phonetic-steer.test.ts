@@ -314,6 +314,24 @@ describe("British distinct texts", () => {
     expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 6, e1Distinct: 5, distinct: 18, sharedPairs: 2 });
   });
 
+  it("breaks the pair whose two elements are one text where the distinct counts call for a text in both", () => {
+    const parts: PhoneticTables["uk"] = [
+      [...rows.map(([k, p]) => [k, [...p]] as [string, [string, string]]), ["mat", ["[mæt]", "[mæt]"]], ["matt", ["[mæt]", "[mɑt]"]]],
+      [], [], [],
+    ];
+    const spare: [string, [string, string]][] = [["seal", ["[sil]", "[siːl]"]], ["blood", ["[blʌd]", "[blʌd]"]], ["cot", ["[kɑt]", "[kɒt]"]], ["hot", ["[hɑt]", "[hɒt]"]]];
+    // one pair fewer and two more texts of each element, three in all: "flood" gives way, not "peel",
+    // and "matt" and "vat", which share one element each, make up the rest
+    steerBritish({
+      parts, free: (k) => ["peel", "flood", "vat", "matt"].includes(k), spare, modern: () => null, byWords: () => null, variants: () => [],
+      want: [{ e1Length: 2 }, {}, {}, {}], texts: [{ e0Distinct: 8, e1Distinct: 8, distinct: 23, sharedPairs: 2, sharedPairKeys: 5 }, {}, {}, {}],
+    });
+    const keys = parts[0].map(([k]) => k);
+    expect(keys).toContain("peel");
+    expect(keys).not.toContain("flood");
+    expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 8, e1Distinct: 8, distinct: 23, sharedPairs: 2, sharedPairKeys: 5 });
+  });
+
   it("lengthens the keys to the stated mean with words that count the same", () => {
     const parts: PhoneticTables["uk"] = [[["ox", ["[ɑks]", "[ɒks]"]], ["cat", ["[kæt]", "[kæt]"]]], [], [], []];
     const spare: [string, [string, string]][] = [["oxtails", ["[ˈɑksˌtelz]", "[ˈɒksteɪlz]"]]];

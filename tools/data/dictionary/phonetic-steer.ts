@@ -236,6 +236,8 @@ export interface BritishSteerInput {
   variants: (k: string) => string[];
   want: NonNullable<BritishFacts["elements"]>;
   texts?: BritishFacts["texts"];
+  /** Runs on a part once its element counts are met, before its text counts are steered. */
+  beforeTexts?: (p: number) => void;
 }
 
 /** Rewrites of element 1 into the older British letters, or back; each moves the one count named. */
@@ -408,8 +410,10 @@ export function steerBritish(input: BritishSteerInput): void {
     const held = new Map<string, number[]>();
     for (const [[k, [e0, e1]], i] of freeRows()) if (plain(k)) (held.get(vec(e0, e1).join()) ?? held.set(vec(e0, e1).join(), []).get(vec(e0, e1).join())!).push(i);
     const pool = new Map<string, [string, [string, string]][]>();
+    // where the part counts its texts, a word that comes in brings texts of its own
+    const standing = input.texts?.[p] && Object.keys(input.texts[p]!).length ? new Set(rows.flatMap(([, [a, b]]) => [a, b])) : new Set<string>();
     for (const e of input.spare) {
-      if (taken.has(e[0])) continue;
+      if (taken.has(e[0]) || standing.has(e[1][0]) || standing.has(e[1][1])) continue;
       // the further optional sounds are placed one symbol each above: no spare word brings another
       if (want.otherOptional !== undefined && /\((?![rəː]\))[^()]\)/.test(e[1][1])) continue;
       // element 0 is never shown: a spare word may also come with element 1 twice
@@ -498,6 +502,12 @@ export function steerBritish(input: BritishSteerInput): void {
       exchange(best.a, best.b);
     }
 
+    if (input.beforeTexts) {
+      input.beforeTexts(p);
+      // what the hook settled stays out of the exchanges
+      for (const [sig, list] of held) held.set(sig, list.filter((i) => input.free(rows[i]![0])));
+    }
+
     // Distinct texts: a plain word whose transcriptions others share makes way for a spare
     // word of the same counts whose transcriptions are its own.
     const wantTexts = input.texts?.[p];
@@ -515,7 +525,18 @@ export function steerBritish(input: BritishSteerInput): void {
     const have = britishTexts(rows);
     // a pair broken past its figure cannot be mended: those two weigh more
     const weight = (n: keyof BritishTexts) => (n === "sharedPairs" || n === "sharedPairKeys" ? 4 : 1);
-    const gap = () => textNames.reduce((a, n) => a + weight(n) * Math.abs(wantTexts[n]! - have[n]), 0);
+    // texts standing in both elements, as the three distinct counts imply: a pair that breaks
+    // should be one whose two elements are one text where these are short
+    const both = (h: BritishTexts) => h.e0Distinct + h.e1Distinct + rows.length - h.distinct;
+    const bothWanted = wantTexts.e0Distinct !== undefined && wantTexts.e1Distinct !== undefined && wantTexts.distinct !== undefined && wantTexts.sharedPairs !== undefined;
+    const miss = (h: BritishTexts) =>
+      textNames.reduce((a, n) => a + weight(n) * Math.abs(wantTexts[n]! - h[n]), 0) + (bothWanted ? 2 * Math.abs(both(wantTexts as BritishTexts) - both(h)) : 0);
+    const gap = () => miss(have);
+    const plus = (d: BritishTexts) => {
+      const h = { ...have };
+      for (const n of Object.keys(h) as (keyof BritishTexts)[]) h[n] += d[n];
+      return h;
+    };
     /** What the part's text counts do when row i leaves for an entry of new texts. */
     const effect = (i: number): BritishTexts => {
       const [, [a, b]] = rows[i]!;
@@ -542,7 +563,7 @@ export function steerBritish(input: BritishSteerInput): void {
           // a new text of either element is a new text of the part: the whole must keep room for them
           const left = (n: keyof BritishTexts) => (wantTexts[n] ?? have[n]) - have[n] - d[n];
           if (wantTexts.distinct !== undefined && (left("distinct") < left("e1Distinct") || left("distinct") < left("e0Distinct"))) continue;
-          const c = textNames.reduce((acc, n) => acc + weight(n) * Math.abs(wantTexts[n]! - have[n] - d[n]), 0);
+          const c = miss(plus(d));
           if (c < (best?.c ?? base)) best = { i, sig, c };
         }
       }

@@ -11,8 +11,10 @@ import type { StepResult } from "../step.ts";
 import { arpabetToIpa, arpabetToNarrow, firstPronunciations, morePronunciations, spelledOut } from "./phonetic-arpabet.ts";
 import { britishToNarrow, convertBritish } from "./phonetic-british.ts";
 import { steerCases } from "./phonetic-cases.ts";
+import { reachLengths } from "./phonetic-lengths.ts";
+import { steerPairs } from "./phonetic-pairs.ts";
 import { steerAmerican, steerBritish, steerMedian } from "./phonetic-steer.ts";
-import { americanConventions, americanKinds, britishKeyKinds, checkPhonetics, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
+import { americanConventions, americanKinds, britishElementKinds, britishKeyKinds, britishTexts, checkPhonetics, type BritishElementKind, type BritishTexts, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
 export const OUTPUTS = {
@@ -505,10 +507,21 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
     const keys = [...first, ...middle, last].filter((k) => pairs.has(k));
     return keys.map((k) => [k, pairs.get(k)!] as [string, [string, string]]);
   }) as PhoneticTables["uk"];
-  matchElements(parts, f);
+  const read = lookedUp(headwords);
+  const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
+  const brought = new Set<string>();
+  if (f.lengths) {
+    const lower = new Map<string, number>();
+    for (const rows of parts) for (const [k] of rows) lower.set(k.toLowerCase(), (lower.get(k.toLowerCase()) ?? 0) + 1);
+    const offers = abbreviationReadings(s).filter(([k]) => !read.has(k) && !absent.has(k) && !named.has(k));
+    const free = (k: string) => /^[a-z]{2,}$/.test(k) && !read.has(k) && !named.has(k) && lower.get(k) === 1;
+    for (const k of reachLengths({ parts, want: f.lengths, offers, free })) {
+      brought.add(k);
+      named.add(k);
+    }
+  }
+  matchElements(parts, f, brought);
   if (f.elements) {
-    const read = lookedUp(headwords);
-    const named = new Set([...f.pins.map((p) => p.key), ...f.sameValue.flat(), ...f.first.flat(), ...f.last]);
     // twins in case stay as they are: their figures are settled
     const byLower = new Map<string, number>();
     for (const rows of parts) for (const [k] of rows) byLower.set(k.toLowerCase(), (byLower.get(k.toLowerCase()) ?? 0) + 1);
@@ -530,7 +543,24 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
     };
     const editable = (k: string) => !read.has(k) && !named.has(k);
-    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts });
+    // spellings of one word that share one element come to share the other, once the element counts are met
+    const beforeTexts = (p: number) => {
+      const t = f.texts?.[p];
+      if (t?.sharedPairs === undefined || t.sharedPairKeys === undefined) return;
+      const stated = Object.keys(f.elements![p]!) as BritishElementKind[];
+      const sig = (e0: string, e1: string) => stated.map((n) => britishElementKinds(e0, e1)[n]).join();
+      // a key leaving its group keeps element 1 and reads element 0 another way: stress marked,
+      // an r the spelling has, a syllabic consonant with or without its schwa
+      const readings = (k: string, e0: string, e1: string): [string, string][] =>
+        [...(/[ˈˌ ]/.test(e0) ? [] : [`[ˈ${e0.slice(1)}`]), ...spelledR(k, e0), syllabicVariant(e0)].filter((v): v is string => v !== null).map((v) => [v, e1]);
+      // a pair that breaks later, where its two elements are one text, gives a text standing in both
+      // elements: as many as the distinct counts still want are made beyond the stated pairs
+      const h = britishTexts(parts[p]!);
+      const both = (x: Partial<BritishTexts>) => x.e0Distinct! + x.e1Distinct! - x.distinct!;
+      const surplus = t.distinct === undefined || t.e0Distinct === undefined || t.e1Distinct === undefined ? 0 : Math.max(0, both(t) - both(h));
+      for (const k of steerPairs({ rows: parts[p]!, pairs: t.sharedPairs, keys: t.sharedPairKeys, surplus, editable, readings, sig })) named.add(k);
+    };
+    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts, beforeTexts });
     f.medians?.forEach((m, p) => {
       if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable, (k, e0, e1) => [s.narrowOf(k), britishToNarrow(e1), s.usOf(k), ...spelledR(k, e0)]);
     });
@@ -764,8 +794,8 @@ function dealByKinds(
  * elements the same, free entries take element 1 as element 0 (one without a
  * length mark, which the older notation seldom writes), or lose it.
  */
-function matchElements(parts: PhoneticTables["uk"], f: BritishFacts): void {
-  const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat()]);
+function matchElements(parts: PhoneticTables["uk"], f: BritishFacts, brought: Set<string>): void {
+  const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat(), ...brought]);
   parts.forEach((rows, p) => {
     const want = f.kinds?.[p]?.sameElements;
     if (want === undefined) return;
@@ -783,6 +813,37 @@ function matchElements(parts: PhoneticTables["uk"], f: BritishFacts): void {
       }
     }
   });
+}
+
+/**
+ * ECDICT's lower-case abbreviations read as what they stand for, each word as the data
+ * gives it; element 0 the same words in the older notation, or the letters' names (the
+ * two elements need not read the key alike), most common first.
+ */
+function abbreviationReadings(s: Sources): [string, [string, string]][] {
+  const word = (w: string) => {
+    for (const k of [w, w.toLowerCase()]) {
+      const raw = s.rows.get(k)?.phonetic ?? "";
+      // a transcription with variants or partial forms reads as no single word
+      if (raw === "" || /[-,;，；]/.test(raw)) continue;
+      const v = s.britishExact(k);
+      if (v && /^\[[^\s,;/]+\]$/.test(v)) return v;
+    }
+    return null;
+  };
+  const out: [string, [string, string]][] = [];
+  for (const k of s.byRank) {
+    if (!/^[a-z]{2,8}$/.test(k)) continue;
+    const m = /^abbr\. ([A-Za-z][A-Za-z ]*[a-z])(?=$| ?[\u3000-\u9fff(（[]|\n)/.exec(s.rows.get(k)!.translation);
+    if (!m) continue;
+    const words = m[1]!.trim().split(/ +/);
+    const parts = words.map(word);
+    if (words.length < 2 || !parts.every((x) => x)) continue;
+    const e1 = `[${parts.map((x) => strip(x!)).join(" ")}]`;
+    const e0 = s.narrowOf(words.join(" ")) ?? britishToNarrow(e1);
+    out.push([k, [e0, e1]], [k, [spellLetters([...k], NARROW_LETTERS), e1]]);
+  }
+  return out;
 }
 
 /** The letters' names, British and in the older American notation, as an initialism is read. */

@@ -13,6 +13,8 @@ export interface ShareTarget {
   count: number;
   /** Inclusive position ranges of this list that the figure is about. */
   ranges?: [number, number][];
+  /** A share of a figure that lists built later can still make up: a miss is no error. */
+  guide?: boolean;
 }
 
 /** A list whose membership no trade may change (a subset, superset, disjoint or exact relation holds with it). */

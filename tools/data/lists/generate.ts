@@ -11,7 +11,7 @@ import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
-import { fillGuard, steerPairs } from "./spelling-pairs.ts";
+import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 
 /** What lists derived from a list need of it. */
 export interface Needs {
@@ -409,7 +409,45 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Counted spelling pairs: real pairs of the list's level in place of fillers; no trade takes them.
   const pairPicks = new Set<string>();
   const sharedElsewhere = (w: string) => (needs.balance?.targets ?? []).filter((t) => t.other.has(t.folded ? fold(w) : w)).length;
-  for (const p of steerPairs(f, [...used], (w) => pickable(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere)) {
+  const targets = needs.balance?.targets ?? [];
+  // A share that only every open word of a small set meets (the one word of an earlier
+  // list no other list holds): those words come first, before the pair guard shuts one out.
+  for (const t of targets) {
+    if (t.ranges || t.folded || t.other.size > 64) continue;
+    const open = [...t.other].filter((w) => pickable(w) && !constrained.some((c) => inCategory(w, c)));
+    if (open.length === 0 || [...t.other].filter((w) => used.has(w)).length + open.length !== t.count) continue;
+    for (const w of open) {
+      addUnit([w]);
+      named.push(w);
+      steered.add(w);
+    }
+  }
+  const everywhere = (w: string) => targets.length > 0 && targets.every((t) => t.other.has(t.folded ? fold(w) : w));
+  // Held single forms of one word that are to stand side by side become one unit.
+  const single = (t: string) => unitOf.get(t)?.entries.length === 1 && !unitOf.get(t)!.section;
+  for (const pair of pairsToJoin(f, [...floating].filter(single))) {
+    for (const t of pair) units.splice(units.indexOf(unitOf.get(t)!), 1);
+    const unit: Unit = { entries: [...pair] };
+    units.push(unit);
+    for (const t of pair) unitOf.set(t, unit);
+  }
+  // The held entries in the order they will stand, as far as it is known, so that the
+  // pairs among them count the right way round.
+  const placedFirst = [...where].sort((x, y) => x[1] - y[1]).map(([t]) => t);
+  const inOrder = [...new Set([...placedFirst, ...units.flatMap((u) => u.entries), ...used])];
+  // In an A-to-Z list a form needs a free place between the placed entries around it.
+  const az = f.order?.kind === "az" && !(f.sections ?? []).some((x) => x.order && x.order.kind !== "az");
+  const azCmp = makeComparer(orderComparator(f.order).comparator, orderComparator(f.order).tie ?? "lowerFirst");
+  const placedAz = az ? [...where].sort((x, y) => x[1] - y[1]) : [];
+  const roomFor = (w: string) => {
+    if (!az) return true;
+    let i = 0;
+    while (i < placedAz.length && azCmp(placedAz[i]![0], w) < 0) i++;
+    const lo = i > 0 ? placedAz[i - 1]![1] : -1;
+    const hi = i < placedAz.length ? placedAz[i]![1] : n;
+    return hi - lo > 1;
+  };
+  for (const p of steerPairs(f, inOrder, (w) => pickable(w) && roomFor(w) && !constrained.some((c) => inCategory(w, c)), note, sharedElsewhere, everywhere)) {
     if (p.together) addUnit([...p.entries]);
     else for (const t of p.entries) addUnit([t]);
     for (const t of p.entries) {
@@ -1160,7 +1198,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       undo(first);
     }
     b.targets.forEach((t, i) => {
-      if (d[i] !== 0) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
+      if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
     });
   }
 
@@ -1787,7 +1825,7 @@ function subsequence(
       if (!changed) break;
     }
     bal.targets.forEach((t, k) => {
-      if (d[k] !== 0) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
+      if (d[k] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
     });
   }
   left.forEach((k, r) => {

@@ -13,6 +13,8 @@ import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
+import { joinedLoans } from "./joined-loans.ts";
+import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -73,6 +75,11 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
   const out: ListFacts[] = [];
   const holders = new Map<string, string[]>();
   for (const [k, cs] of content) for (const c of cs) if (!records.get(c.other)?.derive) holders.set(c.other, [...(holders.get(c.other) ?? []), k]);
+  const siblings = new Map<string, string[]>();
+  for (const j of records.values()) {
+    if (j.derive?.op !== "concat") continue;
+    for (const k of j.derive.from) siblings.set(k, [...(siblings.get(k) ?? []), ...j.derive.from.filter((o) => o !== k)]);
+  }
   const state = new Map<string, 1 | 2>();
   const visit = (f: ListFacts, path: string[]) => {
     const s = state.get(f.key);
@@ -82,13 +89,14 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
       return;
     }
     state.set(f.key, 1);
-    for (const k of f.derive ? derivedFrom(f.derive) : []) {
+    for (const k of f.derive?.op === "concat" ? volumeOrder(f, records) : f.derive ? derivedFrom(f.derive) : []) {
       const b = records.get(k);
       if (b) visit(b, [...path, f.key]);
       else errors.push(`${f.key}: derived from ${k}, which has no list`);
     }
     // A list that must hold this one's entries comes first; this one draws from it.
-    for (const holder of holders.get(f.key) ?? []) {
+    // So do the lists that its sister volumes draw from, which it leaves to them.
+    for (const holder of [...(holders.get(f.key) ?? []), ...(f.derive ? [] : (siblings.get(f.key) ?? [])).flatMap((k) => holders.get(k) ?? [])]) {
       const b = records.get(holder);
       if (b && !reaches(holder, f.key)) visit(b, [...path, f.key]);
     }
@@ -145,13 +153,19 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
 
   const content = new Map([...records.values()].map((f) => [f.key, contentSources(f, records, standIns)] as const));
   // "X holds exactly these entries that O lacks": X draws its other words from O.
+  // X draws from one list only: against a second, joined one, the volumes built after X
+  // take X's entries in by their shares.
   for (const f of records.values()) {
     if (f.derive) continue;
+    let draws = false;
     for (const r of f.relations ?? []) {
       if (r.rel !== "onlyHere" || !r.exact || r.folded || standIns.has(r.other) || !records.has(r.other)) continue;
+      if (draws && records.get(r.other)!.derive?.op === "concat") continue;
       content.get(r.other)?.push({ other: f.key, except: [], leaveOut: r.entries?.length ?? 0, lendOnly: true });
+      draws = true;
     }
   }
+  for (const l of joinedLoans(records, standIns)) content.get(l.holder)?.push(l);
   const order = topoOrder(records, errors, content);
   const nowhere = nowhereElseEntries(facts);
   const countOf = (k: string) => records.get(k)?.count;
@@ -242,12 +256,19 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
   });
 
-  // The parts of a concatenation hold no entry twice: a later part avoids the earlier ones.
+  // The parts of a concatenation hold no entry twice: a part avoids those built before it.
   const earlierParts = new Map<string, string[]>();
+  // A part that is itself joined from parts hands the rule down to them.
+  const leaves = (k: string, seen = new Set<string>()): string[] => {
+    const d = records.get(k)?.derive;
+    if (d?.op !== "concat" || seen.has(k)) return [k];
+    seen.add(k);
+    return d.from.flatMap((x) => leaves(x, seen));
+  };
   for (const f of records.values()) {
-    const d = f.derive;
-    if (d?.op !== "concat") continue;
-    d.from.forEach((k, i) => earlierParts.set(k, [...(earlierParts.get(k) ?? []), ...d.from.slice(0, i)]));
+    if (f.derive?.op !== "concat") continue;
+    const ls = leaves(f.key);
+    for (const k of ls) earlierParts.set(k, [...(earlierParts.get(k) ?? []), ...ls.filter((o) => o !== k)]);
   }
   // A subsequence's stated shares with the parts of its base fix how many entries it takes from each.
   for (const f of records.values()) {
@@ -285,6 +306,10 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     needOf(f.key).avoid = avoid;
     const problems: string[] = [];
     for (const k of earlierParts.get(f.key) ?? []) for (const t of lists.get(k) ?? []) needOf(f.key).exclude.add(t);
+    if (!f.derive) {
+      const mine = new Set(namedEntries(f));
+      for (const t of leftToSiblings(f.key, records, lists, drawsFrom)) if (!mine.has(t) && !needOf(f.key).include.has(t)) needOf(f.key).exclude.add(t);
+    }
     const holders = (inOrderOf.get(f.key) ?? []).map((k) => lists.get(k)).filter((l): l is string[] => l !== undefined);
     if (holders.length > 0) needOf(f.key).inOrderOf = holders;
     // A count that holds with case folded too: case twins of the other list's entries stay out.
@@ -320,6 +345,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
     needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
+    if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns));
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];

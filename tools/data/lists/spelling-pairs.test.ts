@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, PairCount } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
-import { choosePairs, firstFormsOf, interleave, otherForms, pairFigures, pairGuard, spellingPairs, type PairKind } from "./spelling-pairs.ts";
+import { choosePairs, firstFormsOf, interleave, otherForms, pairFigures, pairGuard, pairsToJoin, spellingPairs, type PairKind } from "./spelling-pairs.ts";
 
 describe("spelling pairs by kind", () => {
   it.each<[PairKind, string[], string[]]>([
@@ -100,6 +100,19 @@ describe("choosing pairs to add", () => {
     expect(got.map((c) => c.entries.join("/"))).toEqual(["realise/realize"]);
   });
 
+  it.each<[string, PairCount[], (w: string) => boolean, string[]]>([
+    // Only pairs whose two forms every sister holds; "organise" stands in one sister only.
+    ["pairs all sisters hold", [{ kind: "sz", every: true }], (w) => w !== "organise", ["realise/realize"]],
+    ["none without sisters", [{ kind: "sz", every: true }], () => false, []],
+    // Without "every" an unstated number adds nothing.
+    ["no pair for other figures alone", [{ kind: "sz", firstFormFirst: 0 }], () => true, []],
+    // A counted kind that is full takes no more through an unstated one.
+    ["a full count stays full", [{ kind: "iseIze", count: 0 }, { kind: "sz", every: true }], () => true, []],
+  ])("unstated number: %s", (_name, pairCounts, everywhere, want) => {
+    const got = choosePairs({ key: "P", count: 100, pairCounts }, [], { ...src, everywhere }, () => {});
+    expect(got.map((c) => `${c.entries.join("/")}${c.together ? "" : " apart"}`)).toEqual(want);
+  });
+
   it("keeps pairs side by side from interleaving in an A-to-Z list", () => {
     const family = new Set(["organise", "organize", "organisation", "organization", "realise", "realize"]);
     const sorted = { ...src, words: ["organize", "organization", "realize"], known: family, sorted: true };
@@ -108,6 +121,22 @@ describe("choosing pairs to add", () => {
     expect(got.map((c) => c.entries.join("/"))).toEqual(["organise/organize", "realise/realize"]);
     expect(interleave(["organisation", "organization"], ["organise", "organize"])).toBe(true);
     expect(interleave(["realise", "realize"], ["organise", "organize"])).toBe(false);
+  });
+});
+
+describe("held forms joined side by side", () => {
+  const held = ["realize", "table", "realise", "colour", "color", "centerpiece", "centrepiece", "centre", "center"];
+  it.each<[string, Pick<ListFacts, "pairCounts" | "apart">, string[]]>([
+    ["every pair of the kind, first form first", { pairCounts: [{ kind: "sz", every: true }] }, ["realise/realize"]],
+    ["all side by side, first form first", { pairCounts: [{ kind: "orOur", count: 1, firstFormFirst: 1, adjacent: 1 }] }, ["color/colour"]],
+    // The order is free: the first form stays second as held.
+    ["all side by side, either order", { pairCounts: [{ kind: "orOur", count: 1, adjacent: 1 }] }, ["colour/color"]],
+    ["one of two apart: nothing joined", { pairCounts: [{ kind: "sz", count: 2, adjacent: 1 }] }, []],
+    // The pair the record keeps apart is the one not side by side.
+    ["all but the pair kept apart", { pairCounts: [{ kind: "reEr", count: 2, adjacent: 1 }], apart: [["centerpiece", "centrepiece"]] }, ["center/centre"]],
+    ["a word in one pair only", { pairCounts: [{ kind: "sz", every: true }, { kind: "any", every: true }] }, ["realise/realize", "color/colour", "centrepiece/centerpiece", "centre/center"]],
+  ])("%s", (_name, part, want) => {
+    expect(pairsToJoin({ key: "P", count: 9, ...part }, held).map((p) => p.join("/"))).toEqual(want);
   });
 });
 
@@ -135,5 +164,63 @@ describe("lists steered to their spelling pairs", () => {
     expect(pairFigures(list, "sz")).toEqual({ count: 6, firstFormFirst: 6, adjacent: 6 });
     expect(pairFigures(list, "orOur")).toEqual({ count: 3, firstFormFirst: 3, adjacent: 3 });
     expect([...errors, ...warnings].filter((p) => p.includes(key))).toEqual([]);
+  });
+});
+
+describe("a form the guard would shut out, wanted by a share", () => {
+  // Every entry of the first list stands in the second; the second counts no
+  // -ence/-ense pair, so the commoner "license" would keep "licence" out of its fill.
+  const facts: ListFacts[] = [
+    { key: "First30", count: 30, pool: { tags: ["ky"] }, order: { kind: "source" }, charset: "a-z", include: ["licence"], exclude: ["license"], groups: [{ kind: "alsoIn", lists: ["Second60"], mode: "none", count: 0 }] },
+    { key: "Second60", count: 60, pool: { tags: ["ky"] }, order: { kind: "source" }, charset: "a-z", pairCounts: [{ kind: "enceEnse", count: 0 }] },
+  ];
+  const { lists, errors } = generateLists([], facts);
+  it("is taken before the fill", () => {
+    const second = new Set(lists.get("Second60"));
+    expect(lists.get("First30")!.filter((t) => !second.has(t))).toEqual([]);
+    expect(second.has("license")).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("held pairs counted the way they stand", () => {
+  // "organize" stands first, though the record names "organise" first: the pair added
+  // must be the one with its first form first.
+  const facts: ListFacts[] = [
+    {
+      key: "Held80",
+      count: 80,
+      pool: { tags: ["ky"] },
+      order: { kind: "source" },
+      charset: "a-z",
+      runs: [{ at: 11, entries: ["organise"] }, { at: 10, entries: ["organize"] }],
+      pairCounts: [{ kind: "sz", count: 2, firstFormFirst: 1, adjacent: 2 }],
+    },
+  ];
+  const { lists, errors } = generateLists([], facts);
+  it("adds the pair the right way round", () => {
+    expect(pairFigures(lists.get("Held80")!, "sz")).toEqual({ count: 2, firstFormFirst: 1, adjacent: 2 });
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("pairs of an A-to-Z list", () => {
+  // "organisation" and "organization", the commonest pair, would fall between two
+  // entries placed side by side: another pair takes its place.
+  const facts: ListFacts[] = [
+    {
+      key: "Az80",
+      count: 80,
+      pool: { tags: ["ky"] },
+      order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst" },
+      charset: "a-z",
+      runs: [{ at: 40, entries: ["organ", "organism"] }],
+      pairCounts: [{ kind: "sz", count: 1, adjacent: 1 }],
+    },
+  ];
+  const { lists, errors } = generateLists([], facts);
+  it("are taken only where a free place is left for them", () => {
+    expect(pairFigures(lists.get("Az80")!, "sz")).toEqual({ count: 1, firstFormFirst: 1, adjacent: 1 });
+    expect(errors).toEqual([]);
   });
 });

@@ -162,6 +162,12 @@ export interface PairSource {
    * ("organisation" < "organise" < "organization" < "organize").
    */
   sorted?: boolean;
+  /**
+   * Whether every sister list the shares are stated against holds a word: where a kind's
+   * pairs are to stand together but their number is not stated, the pairs all sisters
+   * hold are taken, so that the shares stay and the pairs stand right.
+   */
+  everywhere?: (w: string) => boolean;
 }
 
 /** Two pairs whose forms interleave in A-to-Z order. */
@@ -178,11 +184,12 @@ export function interleave(p: readonly [string, string], q: readonly [string, st
  * several counted kinds is taken only while each of them still lacks pairs.
  */
 export function choosePairs(f: ListFacts, held: readonly string[], src: PairSource, note: (m: string) => void): PairChoice[] {
-  const { words, known, ok, common = () => true, same = sameMeaning, sorted = false, prefer = () => 0 } = src;
+  const { words, known, ok, common = () => true, same = sameMeaning, sorted = false, prefer = () => 0, everywhere } = src;
   // The narrower kinds first: a pair taken for one counts for the wider ones too.
   const breadth = (k: PairKind) => (k === "any" ? 2 : k === "sz" ? 1 : 0);
   const stated = (f.pairCounts ?? []).filter((c): c is PairCount & { count: number } => c.count !== undefined).sort((x, y) => breadth(x.kind) - breadth(y.kind));
-  if (stated.length === 0) return [];
+  const open = everywhere ? (f.pairCounts ?? []).filter((c) => c.count === undefined && c.every) : [];
+  if (stated.length === 0 && open.length === 0) return [];
   const left = new Map<PairCount, { count: number; first: number; adjacent: number }>();
   for (const c of stated) {
     const got = pairFigures(held, c.kind, c.also, c.except);
@@ -222,6 +229,40 @@ export function choosePairs(f: ListFacts, held: readonly string[], src: PairSour
     }
   }
   for (const [c, l] of left) if (l.count > 0) note(`only ${c.count! - l.count} of ${c.count} spelling pairs of the kind ${c.kind} found`);
+  for (const c of open) {
+    for (const [a, b] of pairsAmong(known, c.kind)) {
+      if (!rank.has(a) && !rank.has(b)) continue;
+      if (taken.has(a) || taken.has(b) || !everywhere!(a) || !everywhere!(b) || !ok(a) || !ok(b) || !same(a, b)) continue;
+      if (c.except?.some((p) => p.includes(a) && p.includes(b))) continue;
+      // A counted kind that has all its pairs already takes no more.
+      if (stated.some((o) => counts(o, a, b) && left.get(o)!.count <= 0)) continue;
+      if (sorted && out.some((o) => o.together && interleave(o.entries, [a, b]))) continue;
+      taken.add(a).add(b);
+      out.push({ entries: [a, b], together: true });
+    }
+  }
+  return out;
+}
+
+/**
+ * Held forms of one word that a record wants side by side (every pair of the kind but
+ * those it keeps apart), in the order they are to stand; each word in one pair at most.
+ */
+export function pairsToJoin(f: ListFacts, held: readonly string[]): [string, string][] {
+  const out: [string, string][] = [];
+  const done = new Set<string>();
+  const apart = (a: string, b: string) => (f.apart ?? []).some((p) => p.includes(a) && p.includes(b));
+  for (const c of f.pairCounts ?? []) {
+    const kept = (f.apart ?? []).filter(([a, b]) => spellingPairs([a, b], c.kind, c.also, c.except).length > 0).length;
+    if (!c.every && !(c.count !== undefined && c.adjacent !== undefined && c.adjacent >= c.count - kept)) continue;
+    // The first form first where the record wants that of every pair of the kind.
+    const firstFirst = c.every || (c.firstFormFirst !== undefined && c.firstFormFirst === c.count);
+    for (const [a, b] of spellingPairs(held, c.kind, c.also, c.except)) {
+      if (done.has(a) || done.has(b) || apart(a, b)) continue;
+      done.add(a).add(b);
+      out.push(firstFirst ? [a, b] : [b, a]);
+    }
+  }
   return out;
 }
 
@@ -263,11 +304,12 @@ export function steerPairs(
   ok: (w: string) => boolean,
   note: (m: string) => void,
   prefer?: (w: string) => number,
+  everywhere?: (w: string) => boolean,
 ): PairChoice[] {
   if ((f.pairCounts ?? []).length === 0) return [];
   known ??= new Set(usableWords().map((p) => p.word));
   const words = poolChain(f.pool).flatMap((p) => (p === null ? [] : poolWords(p).map((x) => x.word)));
   // Ranked forms only: ECDICT lists unranked misspellings ("labouratory") as variants too.
   const sorted = f.order?.kind === "az" && !(f.sections ?? []).some((s) => s.order && s.order.kind !== "az");
-  return choosePairs(f, held, { words, known, ok, common: inUse, sorted, ...(prefer ? { prefer } : {}) }, note);
+  return choosePairs(f, held, { words, known, ok, common: inUse, sorted, ...(prefer ? { prefer } : {}), ...(everywhere ? { everywhere } : {}) }, note);
 }

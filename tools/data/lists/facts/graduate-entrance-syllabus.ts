@@ -113,8 +113,9 @@ const common = {
     "millionth", "billionth",
   ],
   // Left out: how many British/American pairs of each kind the list holds (97 in all):
-  // the pairs added for them leave the core lists cut from it short of their shares;
-  // and the 47 regular inflected forms.
+  // the fill meets the counts by kind, but the words it gives up then leave the 2026 root
+  // book's syllabus stretches and the core lists a share or two short; the 27 pairs of no
+  // spelling kind are mostly unnamed. And the 47 regular inflected forms.
 } satisfies Partial<ListFacts>;
 
 /** Telling positions of the lists without "coke", counted from 0. */

@@ -265,9 +265,9 @@ export const listFacts: ListFacts[] = [
     charCounts: { "-": 25 },
     charTimes: [{ char: "-", times: 2, count: 4 }],
     relations: [
-      // Left out: the 4,836 entries shared with the 2024 commercial combined book: this
-      // list is built before that book's two volumes, and a figure about the joined book
-      // steers neither volume (the build gives 5,052).
+      // Left out: the 4,836 entries shared with the 2024 commercial combined book: steering
+      // its two volumes towards it moves the main volume off the shares of the 2026 main
+      // book by one (the build gives 4,759).
       ...standsAlone("KaoYanBook24Y5145"),
     ],
   },
@@ -301,9 +301,9 @@ export const listFacts: ListFacts[] = [
       apostrophe: [],
     },
     relations: [
-      // Left out: the 1,987 entries shared with the 2024 commercial combined book: this
-      // list is built before that book's two volumes, and a figure about the joined book
-      // steers neither volume (the build gives 1,999).
+      // Left out: the 1,987 entries shared with the 2024 commercial combined book: its two
+      // volumes, built after this list, meet this figure beside the others about that book
+      // only to within about 90 (the build gives 1,894).
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },

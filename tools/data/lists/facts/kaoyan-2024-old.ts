@@ -282,8 +282,7 @@ const rootFamilies: ListFacts = {
     { rel: "shared", other: "KaoYanBook3545", count: 3503 },
     { rel: "onlyHere", other: "KaoYanBook3545", count: 466 },
     { rel: "onlyThere", other: "KaoYanBook3545", count: 42 },
-    // Left out: 3,457 entries shared with KaoYanBook24Y8094: this list is made from its
-    // sister book, and neither that book nor the volumes of the joined one steer towards it.
+    { rel: "shared", other: "KaoYanBook24Y8094", count: 3457 },
   ],
 };
 
@@ -380,8 +379,10 @@ const topicBook: ListFacts = {
   ],
   relations: [
     // Left out: the 3,868 entries shared with the syllabus list, 2,589 of the first section,
-    // 27 of the second and 1,252 of the third: the pools hold too few words outside the
-    // syllabus for the second section, and trades reach about 3,200.
+    // 27 of the second and 1,252 of the third. This book is built before that list; built
+    // after it, it trades to 2,589, 30 and 1,221, as the third section keeps about 30
+    // entries that the syllabus list lacks: named ones ("thumb", "mold", "apologize") and
+    // words that other books name and this one holds for them ("harbour", "licence").
     { rel: "onlyHere", other: "KaoYanDaGang5683L1Y2026", entries: outsideSyllabus },
     { rel: "shared", other: "KaoYanBook26Y5410", count: 3282 },
     { rel: "onlyHere", other: "KaoYanBook26Y5410", count: 1302 },
@@ -493,8 +494,10 @@ const coreFamilies: ListFacts = {
     // shares about 950 with this list.
     { rel: "onlyHere", other: "KaoYanBook26Y1209", entries: notInCore },
     // Left out: 2,175 entries shared with the 2026 edition with derived words, exactly
-    // `missing2941` only here and 766 only there: drawn from this list, that edition no
-    // longer meets its own shares with the 2026 commercial books.
+    // `missing2941` only here and 766 only there. This list shares 605 entries with
+    // KaoYanBook26Y839 and 1,521 with KaoYanBook26Y6129, both built before it, while that
+    // edition may share only 563 with the first and needs 1,634 of this list's words
+    // among the 2,400 it shares with the second.
     // The 2025 core book comes first (the 2025 edition with derived words, which this
     // list draws from, is made from it): the count of words only there is checked, not
     // steered, or that book would draw from this one.

@@ -124,10 +124,12 @@ const mainVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook27Y3778", count: 3721 },
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
-  // Left out: the 43 pairs of -ise/-ize forms (the s form first) and the 13 pairs of
-  // -or/-our forms (the -or form first) as a whole: they would have to stand in the 2024
-  // volume, whose shares with the later volumes leave no room for them; only the named
-  // pairs are placed.
+  // The pairs come from the 2024 volume, less "minimise" and "minimize" and with
+  // "organise" dropped; "seal" and "zeal" are two words.
+  pairCounts: [
+    { kind: "sz", count: 43, firstFormFirst: 43, adjacent: 43, except: [["seal", "zeal"]] },
+    { kind: "orOur", count: 13, firstFormFirst: 13, adjacent: 13 },
+  ],
 };
 
 const supplementVolume: ListFacts = {

@@ -85,9 +85,12 @@ const main: ListFacts = {
     { metric: "descendingPairs", value: 4, comparator: "letters", at: [1232, 3744, 3748, 3756] },
   ],
   relations: [{ rel: "disjoint", other: BONUS }],
-  // Left out: that every -ise/-ize and -or/-our pair has the s and -or form first and
-  // that other variant pairs stand side by side (only the named pairs are placed); the
-  // groups of one to fifteen entries.
+  pairCounts: [
+    { kind: "iseIze", every: true },
+    { kind: "orOur", every: true },
+  ],
+  // Left out: that the other variant pairs stand side by side (their number is not
+  // given); the groups of one to fifteen entries.
 };
 
 /**

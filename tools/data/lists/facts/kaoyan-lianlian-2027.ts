@@ -23,6 +23,13 @@ const MAIN_PAIRS: string[][] = [
   ["dispatch", "despatch"],
 ];
 
+/** The named pairs that no spelling rule relates. */
+const FORMS_OF_NO_KIND: [string, string][] = [
+  ["inquire", "enquire"], ["inquiry", "enquiry"], ["judgment", "judgement"], ["skeptical", "sceptical"],
+  ["skepticism", "scepticism"], ["reflection", "reflexion"], ["connection", "connexion"], ["artifact", "artefact"],
+  ["dispatch", "despatch"],
+];
+
 const mainVolume: ListFacts = {
   key: "KaoYanBook27Y3778",
   count: MAIN,
@@ -94,10 +101,15 @@ const mainVolume: ListFacts = {
     { rel: "disjoint", other: "KaoYanBook27Y4316", folded: true },
     { rel: "subsequenceOf", other: "KaoYanBook27Y8094" },
   ],
-  // Left out: that 81 spelling pairs stand side by side (44 in -ise/-ize, 14 in
-  // -or/-our, 7 with one or two l, 16 others) as whole counts: the pairs added for them
-  // leave the 2024 volume one short of its stated shares with this one, so only the
-  // named pairs are placed.
+  // 81 pairs side by side in their fixed order, and "centerpiece" and "centrepiece" apart;
+  // "seal" and "zeal" are two words. The -ise, -or and single-l forms, the forms of no
+  // kind as written and "centre" come first (75 in all).
+  pairCounts: [
+    { kind: "sz", count: 44, firstFormFirst: 44, adjacent: 44, except: [["seal", "zeal"]] },
+    { kind: "orOur", count: 14, firstFormFirst: 14, adjacent: 14 },
+    { kind: "lLl", count: 7, firstFormFirst: 7, adjacent: 7 },
+    { kind: "any", count: 82, firstFormFirst: 75, adjacent: 81, also: FORMS_OF_NO_KIND, except: [["seal", "zeal"]] },
+  ],
 };
 
 // In the A-to-Z passes the second form of a word follows its partner directly, also

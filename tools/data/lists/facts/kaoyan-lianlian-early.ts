@@ -27,6 +27,12 @@ const mainPairs: string[][] = [
   ["artifact", "artefact"], ["inquire", "enquire"],
 ];
 
+/** Named pairs of two forms that no spelling rule relates. */
+const FORMS_OF_NO_KIND_2024: [string, string][] = [
+  ["reflection", "reflexion"], ["connection", "connexion"], ["judgment", "judgement"], ["skeptical", "sceptical"],
+  ["artifact", "artefact"], ["inquire", "enquire"],
+];
+
 const main2024: ListFacts = {
   key: "KaoYanBook24Y3732",
   count: MAIN,
@@ -95,6 +101,7 @@ const main2024: ListFacts = {
   lengthCounts: [{ length: 3, count: 28 }],
   longest: ["professionalisation", "accuse sb. of doing"],
   caseDistinct: true,
+  apart: [["centerpiece", "centrepiece"]],
   only: {
     phrase: ["according to", "regardless of", "accuse sb. of doing"],
     hyphenated: ["non-human", "by-product", "up-to-date", "high-profile"],
@@ -123,9 +130,17 @@ const main2024: ListFacts = {
     { rel: "onlyThere", other: "KaoYanBook27Y3778", count: 75 },
     { rel: "onlyHere", other: "KaoYanBook27Y3778", entries: ["accuse sb. of doing"] },
   ],
-  // Left out: the 84 spelling pairs side by side as a whole (the pairs added for them
-  // leave the shares with the later volumes one short; only the named ones are
-  // placed), the share of neighbours with a common four-letter beginning in either
+  // Two forms of a word side by side, the second directly after the first, but
+  // "centerpiece" and "centrepiece"; "seal" and "zeal" are two words. The -ise, -or and
+  // single-l forms, the forms of no kind as written and "centre" come first, the
+  // American form of every other pair (72 in all).
+  pairCounts: [
+    { kind: "sz", count: 45, firstFormFirst: 45, adjacent: 45, except: [["seal", "zeal"]] },
+    { kind: "orOur", count: 13, firstFormFirst: 13, adjacent: 13 },
+    { kind: "lLl", count: 7, firstFormFirst: 7, adjacent: 7 },
+    { kind: "any", count: 85, firstFormFirst: 72, adjacent: 84, also: FORMS_OF_NO_KIND_2024, except: [["seal", "zeal"]] },
+  ],
+  // Left out: the share of neighbours with a common four-letter beginning in either
   // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
   // books place their own words (they begin with this book's first 13 entries).
 };
@@ -424,11 +439,13 @@ const combined2025Old: ListFacts = {
     // here and 72 only there: between the places both books fix (this book's
     // "waterfall" next to "abbreviation", the 2026 book's 42 entries between them, and
     // the like) the 2026 book must gain at least 96 entries that this one lacks.
-    // Left out: 7,936 texts shared with KaoYanBook8055 in the same order, 119 only here
-    // and 119 only there. That book sorts its basic words A to Z and sets "may" and
-    // "May" side by side, while this supplement's common words run against the alphabet
-    // and hold "may" and "May" 1,808 entries apart; so the shared texts cannot keep one
-    // order, and a share that close needs one list drawn from the other.
+    // "KaoYanBook8055 ... 7,936, 119, 119", and "None of the four holds this list's texts
+    // in another order": the counts hold, the order cannot. That book sorts its basic
+    // words A to Z and sets "may" and "May" side by side, while here they stand 1,808
+    // entries apart with only 119 entries unshared.
+    { rel: "shared", other: "KaoYanBook8055", count: 7936 },
+    { rel: "onlyHere", other: "KaoYanBook8055", count: 119 },
+    { rel: "onlyThere", other: "KaoYanBook8055", count: 119 },
   ],
 };
 

@@ -105,8 +105,8 @@ const stillReciting2025Old: ListFacts = {
     { rel: "onlyHere", other: "KaoYanBook24Y2276", count: 400 },
     { rel: "onlyThere", other: "KaoYanBook24Y2276", count: 143 },
     { rel: "commonSubsequence", other: "KaoYanBook24Y2276", count: 1486 },
-    // Left out: the 2,285 entries shared with the 2024 commercial combined book: steered,
-    // next to the shares above it stays at 2,434.
+    // Met by the volumes of the 2024 commercial combined book, built later.
+    { rel: "shared", other: "KaoYanBook24Y8094", count: 2285 },
   ],
   // Left out: the longest common subsequences with KaoYanBook26Y2463 (1,364),
   // KaoYanBook26Y5804 (901) and KaoYanBook5636 (426): the first two, built after this one,

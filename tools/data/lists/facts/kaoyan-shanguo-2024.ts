@@ -135,11 +135,12 @@ const flash2024: ListFacts = {
     { rel: "shared", other: "KaoYanBook25Y5915", count: 5441 },
     { rel: "onlyHere", other: "KaoYanBook25Y5915", count: 134 },
     { rel: "onlyThere", other: "KaoYanBook25Y5915", count: 474 },
-    // Left out: 5,442 entries shared with KaoYanBook27Y6021, 133 only here and 579 only
-    // there: that book is six bands built on their own, and this list keeps its figures
-    // with the 2025 edition.
-    // Left out: 5,474 entries shared with KaoYanBook26Y6090, 101 only here and 616 only
-    // there: that book is joined from its six bands, none of which is drawn from this list.
+    { rel: "shared", other: "KaoYanBook26Y6090", count: 5474 },
+    { rel: "onlyHere", other: "KaoYanBook26Y6090", count: 101 },
+    { rel: "onlyThere", other: "KaoYanBook26Y6090", count: 616 },
+    { rel: "shared", other: "KaoYanBook27Y6021", count: 5442 },
+    { rel: "onlyHere", other: "KaoYanBook27Y6021", count: 133 },
+    { rel: "onlyThere", other: "KaoYanBook27Y6021", count: 579 },
     { rel: "shared", other: "KaoYanBook26Y468", count: 359 },
   ],
   // Left out: the 27 spelling pairs and four plurals as a whole (only the named ones are

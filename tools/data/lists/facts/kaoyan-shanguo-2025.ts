@@ -167,9 +167,9 @@ const flash2025: ListFacts = {
   patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
   relations: [
     // Left out: that "SO" is all this list holds that KaoYanBook26Y6090 lacks, the 176
-    // entries there that this one lacks and the 5,914 shared: drawn from that book's
-    // words, this list no longer reaches its shares with the 2024 edition, which that
-    // book, joined from its six bands, cannot reach either.
+    // entries there that this one lacks and the 5,914 shared (the build gives 5,646):
+    // drawn from that book's words, this list still names about ten that no band holds,
+    // and the 2027 high band, built first, misses its shares with the older printing.
     // The older band book is built from this list, so these hold by construction.
     { rel: "shared", other: "KaoYanBook25Y5907", count: 5904, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook25Y5907", count: NOT_IN_OLDER.length, entries: NOT_IN_OLDER, checkOnly: true },

@@ -340,4 +340,6 @@ bands.forEach((f, i) => {
   f.exclude = [...new Set([...(f.exclude ?? []), ...theirs.filter((t) => !named[i]!.has(t))])];
 });
 
-export const listFacts: ListFacts[] = [...bands, whole];
+// The supplementary band first: its A-to-Z order leaves it the fewest places for the
+// words it shares with the 2024 edition, which the other bands would take up.
+export const listFacts: ListFacts[] = [extra, high, middle, low, occasional, basic, whole];

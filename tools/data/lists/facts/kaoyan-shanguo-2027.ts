@@ -358,4 +358,6 @@ const whole: ListFacts = {
   relations: BANDS.map((other) => ({ rel: "supersequenceOf", other }) as const),
 };
 
-export const listFacts: ListFacts[] = [high, mid, low, occasional, basic, supplementary, whole];
+// The supplementary band first: its A-to-Z order leaves it the fewest places for the
+// words it shares with the 2024 edition, which the other bands would take up.
+export const listFacts: ListFacts[] = [supplementary, high, mid, low, occasional, basic, whole];

@@ -118,11 +118,10 @@ const wordFamilies2024: ListFacts = {
     // A hyphen stands between letters, never first or last.
     { pattern: "-.*|.*-", count: 0 },
   ],
-  // Left out: the 3,432 entries shared with the combined 2024 commercial book: steered,
-  // this list, drawing its words from the 2024 word book by frequency, stays at 3,677
-  // and loses its share with that word book. Also left out, the generator cannot steer
-  // shapes that plain words have: "zone" as the one entry after w, and the 87 entries
-  // that end in -ize, -ized, -izing, -ization or -izer.
+  // The volumes of the combined 2024 commercial book are built later and meet this share.
+  relations: [{ rel: "shared", other: "KaoYanBook24Y8094", count: 3432 }],
+  // Left out: the generator cannot steer shapes that plain words have: "zone" as the one
+  // entry after w, and the 87 entries that end in -ize, -ized, -izing, -ization or -izer.
 };
 
 export const listFacts: ListFacts[] = [wordFamilies2024];
