@@ -187,7 +187,10 @@ for (const [n, o, same, any] of terms) {
   (n.relations ??= []).push(shares(o.key, same), { rel: "noContainment", other: o.key });
   n.groups = [{ kind: "alsoIn", lists: OLD, mode: "any", count: any }];
 }
-y158.groups!.push({ kind: "distinct", lists: news.map((v) => v.key), count: 830 });
+y158.groups!.push(
+  { kind: "distinct", lists: news.map((v) => v.key), count: 830 },
+  { kind: "unionIn", of: news.map((v) => v.key), lists: OLD, mode: "none", count: 386 },
+);
 // The largest set of those shared entries that stands in one relative order in both.
 terms.forEach(([n, o], i) => n.relations!.push({ rel: "commonSubsequence", other: o.key, count: [19, 30, 24, 17][i]! }));
 

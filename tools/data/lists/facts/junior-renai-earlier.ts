@@ -29,7 +29,7 @@ const a405 = juniorBook(
       nth(341, "seventy", "thirty", "forty", "fifty", "sixty", "eighty", "ninety"),
       { entries: ["very", "much", "very much"] }, { entries: ["have", "nose", "mouth", "has"] },
     ],
-    include: ["a", "an", "is", "are", "does", "may", "Miss", "a.m.", "bow-wow", "o'clock", "oh", "wow", "er", "child", "foot", "man", "woman"],
+    include: ["a", "an", "is", "are", "does", "may", "Miss", "a.m.", "bow-wow", "o'clock", "oh", "wow", "er", "mm", "child", "foot", "man", "woman"],
     capitalised: [
       "I", "China", "the USA", "the UK", "Canada", "America", "Japan", "England", "Cuba", "Mr.", "Miss", "Ms.", "OK", "English", "Chinese",
       "Sunday", "T-shirt", "Coke",
@@ -73,6 +73,7 @@ const b466 = juniorBook(
 const c478 = juniorBook(
   {
     key: `${P}C478`, title: "仁爱版初中英语八年级上册", first: ["during", "against", "team"], last: ["tear"],
+    runs: [{ entries: ["grow", "grow up"] }],
     include: ["Olympics", "Olympic", "Jamaican", "X-ray", "Internet", "Mars", "English-speaking", "etc.", "so-so", "less", "least", "hey", "hmm", "tooth", "mouse"],
     capitalised: ["Olympics", "Olympic", "Jamaican", "X-ray", "Internet", "Mars", "English-speaking"],
     phrases: [

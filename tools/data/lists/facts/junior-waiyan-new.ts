@@ -153,6 +153,11 @@ for (const v of [v284, v362, v234]) v.exclude = [...(v.exclude ?? []), "feather-
 for (const v of volumes) v.exclude = [...(v.exclude ?? []), ...AMERICAN];
 
 // 1,074 entries, 1,072 different texts.
-v194.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1072 }];
+// 682 of them stand in an older list: with the older lists' 1,884, 2,274 texts in all.
+v194.groups = [
+  { kind: "distinct", lists: volumes.map((v) => v.key), count: 1072 },
+  { kind: "unionIn", of: volumes.map((v) => v.key), lists: OLDER, mode: "any", count: 682 },
+  { kind: "distinct", lists: [...volumes.map((v) => v.key), ...OLDER], count: 1072 + 1884 - 682 },
+];
 
 export const listFacts: ListFacts[] = volumes;

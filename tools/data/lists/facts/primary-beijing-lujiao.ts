@@ -1,7 +1,7 @@
 // 北京版 primary volumes (a course from the first school year) and 沪教版 primary
 // volumes (from the third school year), whose keys begin LuJiaoXiaoXue.
 import { DAYS } from "./shared.ts";
-import { book, nth, stretch, type Volume } from "./school.ts";
+import { book, namesApart, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts, Section } from "./types.ts";
 
 const MONTHS_E91 = ["September", "October", "November", "December", "January", "March", "February", "April", "August", "May", "June", "July"];
@@ -149,7 +149,7 @@ const b110 = groups([9, 8, 9, 12, 6, 13, 10, 7, 11, 7, 8, 10], ["and", "candy", 
   1: { include: ["and", "ball", "black", "blue", "colour", "green", "red", "white", "yellow"] },
   6: { include: ["ice cream"] },
   7: { runs: [["man", "men"], ["child", "children"]] },
-  8: { include: ["happy birthday"] },
+  8: { include: ["happy birthday", "ten"] },
   10: { runs: [["foot", "feet"]] },
 });
 
@@ -235,7 +235,7 @@ const lujiao: Volume[] = [
       "path", "lost", "follow", "look out", "get lost", "reuse", "rubber", "envelope", "plastic", "rubbish bin", "throw away", "fairy tale",
       "well-known", "stronger", "than", "blow off", "take off", "Western", "turkey", "jack-o'-lantern",
     ],
-    include: ["may", "at last", "come true", "make a wish", "give up", "run away", "paper cut", "look for", "turn on", "set off"],
+    include: ["may", "at last", "come true", "make a wish", "give up", "run away", "paper cut", "look for", "turn on", "set off", "hot"],
     capitalised: ["PS", "Western"], phrases: 19, marked: ["warm-up", "well-known", "jack-o'-lantern"],
   },
 ];
@@ -252,5 +252,35 @@ const c137 = built.find((f) => f.key === "LuJiaoXiaoXueC137")!;
 const namedOf = (f: ListFacts) => [...(f.first ?? []), ...(f.last ?? []), ...(f.include ?? []), ...(f.before ?? []).flat(), ...Object.values(f.only ?? {}).flat()];
 c137.exclude = [...(c137.exclude ?? []), ...namedOf(d137).filter((t) => t !== "Sunday")];
 d137.exclude = [...(d137.exclude ?? []), ...namedOf(c137).filter((t) => t !== "Sunday")];
+
+// "Miss" and "miss", "May" and "may" stand in different volumes of both series.
+const k68 = built.find((f) => f.key === "BeiJingXiaoXueK68")!;
+k68.include = [...(k68.include ?? []), "may"];
+built.find((f) => f.key === "LuJiaoXiaoXueG117")!.include!.push("miss");
+// Repeats of earlier volumes per volume.
+const bj = built.slice(0, beijing.length).map((f) => f.key);
+namesApart(built.slice(0, beijing.length));
+built[0]!.groups = [
+  { kind: "repeats", lists: bj, counts: [1, 11, 10, 6, 7, 8, 4, 6, 6, 6, 6] },
+  { kind: "distinct", lists: bj, count: 736 },
+];
+namesApart(built.slice(beijing.length));
+// Two of the repeats are named ("ten", "hot"). The second volume's one repeat is "ten":
+// the words that fill the first volume stay out of it.
+const FIRST_FILL = [
+  "breath", "bright", "camp", "chance", "company", "computer", "date", "difference", "doubt", "eat", "empty", "end", "ever", "everywhere",
+  "general", "get", "go", "grade", "habit", "hospital", "imagine", "juice", "late", "law", "little", "low", "mention", "moment",
+  "necessary", "neighbour", "nod", "pay", "people", "pick", "planet", "possible", "print", "provide", "purpose", "ready", "really",
+  "receive", "repeat", "review", "shall", "show", "similar", "since", "skill", "speed", "standard", "surprise", "swim", "symbol", "table",
+  "there", "they", "thing", "thought", "top", "total", "twenty", "up", "whom", "write", "yes",
+];
+const second = built.find((f) => f.key === "LuJiaoXiaoXueB110")!;
+second.exclude = [...(second.exclude ?? []), ...FIRST_FILL];
+built[beijing.length]!.groups = [
+  { kind: "repeats", lists: built.slice(beijing.length).map((f) => f.key), counts: [1, 3, 3, 5, 8, 14, 7] },
+  { kind: "distinct", lists: built.slice(beijing.length).map((f) => f.key), count: 961 },
+];
+// Left out: the two series' 555 shared entries (1,142 different in all): only the last
+// volume built steers a figure over both series, too late to reach it.
 
 export const listFacts: ListFacts[] = built;

@@ -1,6 +1,6 @@
 // 广东版 and 广州版 primary volumes, both courses from the third school year.
 import { MONTHS } from "./shared.ts";
-import { book, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
+import { namesApart, book, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const runs = (...groups: string[][]) => groups.map((entries) => ({ entries }));
@@ -200,5 +200,13 @@ gd[0]!.groups = [
 gz[0]!.relations = [...(gz[0]!.relations ?? []), { rel: "shared", other: gd[0]!.key, count: 56 }];
 gz[3]!.relations = [...(gz[3]!.relations ?? []), { rel: "shared", other: gd[3]!.key, count: 3 }];
 gd.find((f) => f.key === "GuangDongXiaoXueH85")!.longest = ["the day before yesterday"];
+
+// 429 entries stand in both series.
+namesApart(gz);
+gz[0]!.groups = [
+  { kind: "repeats", lists: gz.map((f) => f.key), counts: [1, 6, 4, 4, 8, 16, 8] },
+  { kind: "distinct", lists: gz.map((f) => f.key), count: 1104 },
+  { kind: "distinct", lists: [...gdKeys, ...gz.map((f) => f.key)], count: 600 + 1104 - 429 },
+];
 
 export const listFacts: ListFacts[] = [...gd, ...gz];

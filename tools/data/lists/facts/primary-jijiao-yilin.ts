@@ -1,8 +1,9 @@
 // 冀教版 and 译林版 primary volumes, both courses from the third school year.
-import { book, noneContained, nth, stretch, type Volume } from "./school.ts";
+import { book, namesApart, noneContained, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const NUMBERS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
+const TEENS = ["eleven", "twelve", "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen", "twenty"];
 const MONTHS_ABBR = ["Jan.", "Feb.", "Mar.", "Apr.", "May", "Jun.", "Jul.", "Aug.", "Sept.", "Oct.", "Nov.", "Dec."];
 const DAYS_E78 = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
 
@@ -14,7 +15,7 @@ const jijiao: Volume[] = [
   },
   {
     key: "JiJiaoXiaoXueB76", title: "冀教版三年级起点三年级下", first: ["farm", "farmer", "pig"], last: ["please", "thanks", "welcome"],
-    runs: [nth(31, ...NUMBERS)], include: ["a", "an", "cake", "happy"],
+    runs: [nth(31, ...NUMBERS)], include: ["a", "an", "cake", "happy", ...TEENS],
     capitalised: ["I"], phrases: ["ice cream"],
   },
   {
@@ -25,7 +26,7 @@ const jijiao: Volume[] = [
   },
   {
     key: "JiJiaoXiaoXueD83", title: "冀教版三年级起点四年级下", first: ["you", "teacher", "hello"], last: ["and", "but"],
-    seq: ["you", "teacher", "hello", "your", "hi", "name", ...MONTHS_ABBR],
+    seq: ["you", "teacher", "hello", "your", "hi", "name", "forty", "fifty", "sixty", "seventy", "eighty", "ninety", ...MONTHS_ABBR],
     include: ["science", "math", "art", "music"],
     capitalised: ["PE", "Chinese", "English", ...MONTHS_ABBR], phrases: ["pencil box", "on foot"],
     marked: MONTHS_ABBR.filter((m) => m.endsWith(".")),
@@ -170,5 +171,26 @@ for (const e of ["B76", "C78", "D83", "E78", "F87", "G66"]) shares(jj, jjOf("H51
 shares(yl, "YiLingXiaoXueB104", "YiLingXiaoXueA74", ["class", "orange"]);
 shares(yl, "YiLingXiaoXueC116", "YiLingXiaoXueA74", []);
 shares(yl, "YiLingXiaoXueC116", "YiLingXiaoXueB104", []);
+
+// "May" and "may" stand once in each series.
+for (const [series, may] of [[jj, "JiJiaoXiaoXueH51"], [yl, "YiLingXiaoXueH96"]] as const) {
+  const months = series.filter((f) => f.only?.capitalised?.includes("May"));
+  for (const f of series) {
+    if (f.key === may) f.include = [...(f.include ?? []), "may"];
+    else f.exclude = [...(f.exclude ?? []), "may"];
+    if (!months.includes(f)) f.exclude = [...(f.exclude ?? []), "May"];
+  }
+}
+namesApart(yl);
+// Repeats of earlier volumes per volume. Left out: the 414 entries that stand in both
+// series; only the last volume built steers a figure over both, too late to reach it.
+jj[0]!.groups = [
+  { kind: "repeats", lists: jj.map((f) => f.key), counts: [12, 8, 20, 13, 16, 12, 4] },
+  { kind: "distinct", lists: jj.map((f) => f.key), count: 508 },
+];
+yl[0]!.groups = [
+  { kind: "repeats", lists: yl.map((f) => f.key), counts: [2, 0, 3, 5, 5, 11, 4] },
+  { kind: "distinct", lists: yl.map((f) => f.key), count: 846 },
+];
 
 export const listFacts: ListFacts[] = [...jj, ...yl];

@@ -14,6 +14,7 @@ function listed(v: Omit<Volume, "capitalised" | "phrases" | "marked"> & { caps: 
 }
 
 const NUMBERS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
+const TEENS = ["eleven", "twelve", "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen", "twenty"];
 
 const luke: Volume[] = [
   listed({
@@ -29,7 +30,7 @@ const luke: Volume[] = [
   }),
   listed({
     key: "LuKeXiaoXueB105", title: "鲁科版五四学制三年级下册", first: ["breakfast", "egg", "bread"], last: ["night"],
-    runs: runs(["they", "they're", "they are"]), include: ["orange", "too"],
+    runs: runs(["they", "they're", "they are"]), include: ["orange", "too", ...TEENS],
     caps: ["watch TV"], marks: ["isn't", "they're", "o'clock"],
     blanks: ["would like", "they are", "living room", "dining room", "watch TV", "get up", "go home", "go to school", "go to bed"],
   }),
@@ -82,22 +83,27 @@ const yilin: Volume[] = [
   }),
   listed({
     key: "YiLingNiuJinXiaoXueB22", title: "译林版牛津小学英语1B", first: ["David", "Nancy", "fine", "well", "good"], last: ["seven"],
+    include: NUMBERS.slice(0, 6),
     caps: ["David", "Nancy"], marks: [], blanks: ["stand up", "sit down", "play football", "play chess"],
   }),
   listed({ key: "YiLingNiuJinXiaoXueC14", title: "译林版牛津小学英语2A", first: ["father", "mother", "brother"], last: ["juice"], caps: [], marks: [], blanks: [] }),
   listed({
     key: "YiLingNiuJinXiaoXueD21", title: "译林版牛津小学英语2B", first: ["spring", "summer", "autumn"], last: ["go to bed"], runs: [nth(11, "seven")],
+    include: [...NUMBERS.slice(7), ...TEENS.slice(0, 2)],
     caps: ["Chinese", "Music", "English", "Maths", "PE", "Art"], marks: [], blanks: ["go to school", "go home", "go to bed"],
   }),
 ];
 
 const shanghai: Volume[] = [
-  listed({ key: "NiuJinShangHaiXiaoXueA50", title: "牛津上海版一年级上册", first: ["morning", "afternoon", "book"], last: ["green"], caps: [], marks: [], blanks: [] }),
+  listed({
+    key: "NiuJinShangHaiXiaoXueA50", title: "牛津上海版一年级上册", first: ["morning", "afternoon", "book"], last: ["green"], include: NUMBERS.slice(0, 6),
+    caps: [], marks: [], blanks: [],
+  }),
   listed({
     key: "NiuJinShangHaiXiaoXueB47", title: "牛津上海版一年级下册", first: ["frog", "rabbit", "bee"], last: ["farmer"], include: ["noodles"],
     caps: ["T-shirt"], marks: ["T-shirt"], blanks: ["ice cream"],
   }),
-  listed({ key: "NiuJinShangHaiXiaoXueC41", title: "牛津上海版二年级上册", first: ["morning", "afternoon", "evening"], last: ["tree"], include: ["chopsticks"], caps: [], marks: [], blanks: [] }),
+  listed({ key: "NiuJinShangHaiXiaoXueC41", title: "牛津上海版二年级上册", first: ["morning", "afternoon", "evening"], last: ["tree"], include: ["chopsticks", ...NUMBERS.slice(6)], caps: [], marks: [], blanks: [] }),
   listed({
     key: "NiuJinShangHaiXiaoXueD55", title: "牛津上海版二年级下册", first: ["white", "purple", "pink"], last: ["milk"],
     caps: [], marks: ["play ping-pong"], blanks: ["ride a bicycle", "play football", "play basketball", "play ping-pong", "play cards"],
@@ -112,6 +118,7 @@ const shanghai: Volume[] = [
   }),
   listed({
     key: "NiuJinShangHaiXiaoXueG110", title: "牛津上海版四年级上册", first: ["eleven", "twelve", "thirteen"], last: ["always"], runs: [nth(96, ...MONTHS)],
+    include: TEENS.slice(3, 6),
     sections: [{ ...stretch(1, 95), include: ["T-shirt"] }, { ...stretch(108, 109), include: ["China", "Australia"] }],
     caps: ["T-shirt", ...MONTHS, "China", "Australia"], marks: ["T-shirt"], blanks: ["bus driver", "in front of", "post office", "next to", "far away"],
   }),
@@ -171,5 +178,17 @@ seriesRepeats(lk.slice(0, 2), { LuKeXiaoXueB105: { LuKeXiaoXueA111: ["orange", "
 seriesRepeats(sh.slice(0, 2), {});
 noneContained([...lk, ...yl, ...sh]);
 lk[0]!.apart = [["two", "one"], ["two", "three"]];
+// Repeats of earlier volumes per volume.
+lk[0]!.groups = [
+  { kind: "repeats", lists: lk.map((f) => f.key), counts: [2, 3, 1, 11, 10] },
+  { kind: "distinct", lists: lk.map((f) => f.key), count: 645 },
+];
+yl[0]!.groups = [{ kind: "distinct", lists: yl.map((f) => f.key), count: 73 }];
+sh[0]!.groups = [
+  { kind: "repeats", lists: sh.map((f) => f.key), counts: [0, 5, 6, 50, 13, 24, 14, 11, 15, 32, 35] },
+  { kind: "distinct", lists: sh.map((f) => f.key), count: 912 },
+  // Every repeat of the fifth volume comes from the four before it.
+  { kind: "repeats", lists: sh.slice(0, 5).map((f) => f.key), counts: [0, 5, 6, 50] },
+];
 
 export const listFacts: ListFacts[] = [...lk, ...yl, ...sh];

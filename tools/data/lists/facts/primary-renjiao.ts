@@ -6,6 +6,18 @@ import type { ListFacts } from "./types.ts";
 
 const CAPITALS_440 = ["China", "Chinese", "English", "I", "Miss", "Mr", "Mrs", "Ms", "PE", "TV"];
 
+/** Words of junior lists that share only a few named others with the complete list. */
+const JUNIOR_ONLY = [
+  "app", "application", "as", "baseball", "bookshelf", "bookshelves", "cabbage", "café", "care", "carrot", "case", "chairman", "chairmen",
+  "collect", "cucumber", "daily", "danger", "dining", "each", "electricity", "electronic", "environment", "fridge", "future",
+  "grandparent", "gym", "gymnasium", "hall", "height", "host", "husband", "identification", "invent", "invention", "kg", "kilogram",
+  "kilometre", "km", "knife", "knives", "lab", "laboratory", "leaf", "leave", "leaves", "lemon", "life", "lives", "machine", "match",
+  "media", "message", "ocean", "onion", "onto", "other", "pear", "pepper", "personality", "plan", "planet", "policeman", "policemen",
+  "present", "pretty", "purpose", "refrigerator", "robot", "routine", "scarf", "scarves", "scientist", "shelf", "shelves", "singer",
+  "snowman", "snowmen", "social", "solar", "strawberry", "system", "technology", "teeth", "text", "ticket", "tooth", "touch", "trainer",
+  "travel", "victory", "visit", "watermelon", "wife", "wives", "wolf", "wolves", "yourself", "yourselves",
+];
+
 /** Entries the syllabus list puts directly after a head entry, head first. */
 const PLACED: string[][] = [
   ["a", "an"],
@@ -152,7 +164,9 @@ seriesRepeats(volumes, {
   },
 });
 
+// The volumes come first: the syllabus list takes its share of them while it is built.
 export const listFacts: ListFacts[] = [
+  ...volumes,
   {
     key: "XiaoKaoDaGang441",
     count: 441,
@@ -181,13 +195,17 @@ export const listFacts: ListFacts[] = [
     },
     charset: "a-zA-Z ",
     caseDistinct: true,
-    exclude: NOT_FOR_CHILDREN,
+    exclude: [...NOT_FOR_CHILDREN, ...JUNIOR_ONLY],
+    // The complete list's entries that junior lists name.
+    include: ["water", "book", "stand", "high", "light"],
     only: { capitalised: CAPITALS_440, phrase: ["ice cream", "physical education"] },
     relations: [
       { rel: "onlyHere", other: "Primary440", entries: ["physical education"], exact: true },
       { rel: "onlyThere", other: "Primary440", entries: [], exact: true },
     ],
     stats: [{ metric: "descendingPairs", value: 15 }],
+    // The complete list's share of the volumes ("physical education" stands in none).
+    groups: [{ kind: "alsoIn", lists: volumes.map((v) => v.key), mode: "any", count: 319 }],
   },
   {
     key: "Primary440",
@@ -206,7 +224,11 @@ export const listFacts: ListFacts[] = [
     charset: "a-zA-Z ",
     caseDistinct: true,
     only: { capitalised: CAPITALS_440, phrase: ["ice cream"] },
-    groups: [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 819 }],
+    groups: [
+      { kind: "distinct", lists: volumes.map((v) => v.key), count: 819 },
+      // 121 entries here stand in no volume.
+      { kind: "alsoIn", lists: volumes.map((v) => v.key), mode: "any", count: 319 },
+    ],
   },
   {
     key: "Primary439",
@@ -226,5 +248,4 @@ export const listFacts: ListFacts[] = [
       { rel: "onlyHere", other: "Primary440", entries: [], exact: true },
     ],
   },
-  ...volumes,
 ];

@@ -1,5 +1,5 @@
 // 外研版 and 北师大版 primary volumes, both courses from the third school year.
-import { book, noneContained, stretch, type Volume } from "./school.ts";
+import { namesApart, book, noneContained, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const runs = (...groups: string[][]) => groups.map((entries) => ({ entries }));
@@ -235,5 +235,10 @@ bsd[1]!.exclude = [...(bsd[1]!.exclude ?? []), ...PLURALS_B77.map((p) => p.repla
 wy[0]!.groups = [
   { kind: "repeats", lists: wy.map((f) => f.key), counts: [2, 5, 24, 19, 25, 10, 21] },
   { kind: "distinct", lists: wy.map((f) => f.key), count: 943 },
+];
+namesApart(bsd);
+bsd[0]!.groups = [
+  { kind: "repeats", lists: bsd.map((f) => f.key), counts: [0, 0, 0, 7, 1, 23, 3] },
+  { kind: "distinct", lists: bsd.map((f) => f.key), count: 653 },
 ];
 export const listFacts: ListFacts[] = [...wy, ...bsd];

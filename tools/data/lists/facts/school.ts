@@ -129,6 +129,18 @@ export function book(v: Volume): ListFacts {
 }
 
 
+/**
+ * What one volume of a series names stays out of the fill of the others, so that only
+ * the fill of a later volume makes repeats beyond the ones both volumes name.
+ */
+export function namesApart(volumes: ListFacts[]): void {
+  const names = volumes.map((v) => new Set([...namedIn(v), ...(v.sections ?? []).flatMap((s) => [...(s.first ?? []), ...(s.last ?? [])])]));
+  volumes.forEach((v, i) => {
+    const others = names.flatMap((n, j) => (j === i ? [] : [...n])).filter((t) => !names[i]!.has(t));
+    v.exclude = [...new Set([...(v.exclude ?? []), ...others])];
+  });
+}
+
 /** No list equals another or is contained in one. */
 export function noneContained(lists: ListFacts[]): void {
   lists.forEach((f, i) => {

@@ -220,6 +220,11 @@ sameTerm.slice(0, 3).forEach(([n, o], i) => n.relations!.push({ rel: "commonSubs
 // Shares with the primary-to-junior word list.
 const PRIMARY: [ListFacts, number][] = [[a536, 313], [b487, 109], [c384, 10], [d383, 4], [e464, 6], [y362, 4]];
 for (const [v, k] of PRIMARY) (v.relations ??= []).push(shares("Primary440", k));
+// The new lists' shares with it are exactly these entries.
+for (const [v, both] of [[y226, ["water", "afraid"]], [y362, ["train", "high", "light", "play"]], [y409, ["book", "stand"]]] as const) {
+  if (v !== y362) v.relations!.push(shares("Primary440", both.length));
+  v.include = [...new Set([...(v.include ?? []), ...both])];
+}
 
 // Entries of the new volumes that some older volume holds; with the repeats above,
 // the eight lists hold 2,469 different texts.
