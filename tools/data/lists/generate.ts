@@ -972,9 +972,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const goal = shapeGoal(s);
       if (goal) goals.push({ positions: [...Array(s.to - s.from + 1).keys()].map((i) => s.from + i), goal, label: `in ${s.from}-${s.to}` });
     }
-    // A figure over most of a list spliced from this one trades rarer words only: lists of
-    // common words built later share the common ones.
-    for (const x of needs.shapes ?? []) goals.push({ ...x, label: `for a list spliced from it`, rare: x.positions.length > n / 2 });
+    // For a list spliced from this one the common words stay: lists of common words built later share them.
+    for (const x of needs.shapes ?? []) goals.push({ ...x, label: `for a list spliced from it`, rare: true });
     if (goals.length === 0) return;
     const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
     const same = (u: string, w: string) => !b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w));

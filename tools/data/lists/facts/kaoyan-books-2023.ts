@@ -508,7 +508,6 @@ const kaoYanBook5520: ListFacts = {
       last: ["yearning"],
       include: tailHyphens5520,
       order: az({ descentsAt: [5152, 5180, 5308, 5334, 5335, 5357, 5408, 5453, 5479, 5509] }),
-      shape: { meanLength: 9.6 },
       note: "A-to-Z tail",
     },
     { from: 3429, to: 3486, include: ["English"], note: "greetings, talk and language" },
@@ -567,9 +566,7 @@ const kaoYanBook5520: ListFacts = {
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
   // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
   // its entries): steered from those bands, trades one place at a time inside their
-  // A-to-Z order reach 122 and 146; and the mean length of 6.8 over the whole list (it
-  // stands at 7.0): trading words of the 2024 edition for shorter ones moves the shares of
-  // the 2027 bands built later.
+  // A-to-Z order reach 122 and 146; the tail's average length.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];
