@@ -934,12 +934,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const stepOk = (d: number) => (drawn ? Math.sign(d) === Math.sign(delta) && Math.abs(d) <= Math.abs(delta) : d === step);
         const fits = (w: string) => stepOk(w.length - u.length) && plainOk(w, g.section) && same(u, w);
         if (g.order?.kind === "az") {
-          const { comparator, tie } = orderComparator(g.order);
-          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
-          let sp = sorted.get(comparator);
-          if (!sp) sorted.set(comparator, (sp = [...words].sort(makeComparer(comparator, "lowerFirst"))));
-          const a = p > g.from ? slots[p - 1] : undefined;
-          const z = p < g.to ? slots[p + 1] : undefined;
+          const { comparator, cmp, sp, a, z } = azPlace(g, p, words, sorted);
           for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator), k = 0; i < sp.length && k < 3000; i++, k++) {
             const w = sp[i]!;
             if (z !== undefined && cmp(w, z) >= 0) break;
@@ -1010,12 +1005,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
             return;
           }
-          const { comparator, tie } = orderComparator(g.order);
-          const cmp = makeComparer(comparator, tie ?? "lowerFirst");
-          let sp = sorted.get(comparator);
-          if (!sp) sorted.set(comparator, (sp = [...words].sort(makeComparer(comparator, "lowerFirst"))));
-          const a = p > g.from ? slots[p - 1] : undefined;
-          const z = p < g.to ? slots[p + 1] : undefined;
+          const { comparator, cmp, sp, a, z } = azPlace(g, p, words, sorted);
           // Where a list spliced from this one sorts by another comparator, both must agree.
           const others = (needs.alsoSorted ?? []).filter((o) => o.from <= p && p <= o.to).map((o) => makeComparer(o.comparator, "lowerFirst"));
           const agrees = (w: string) =>
@@ -1081,6 +1071,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       }
       counts.forEach((c, k) => c !== goal.wants[k] && note(`in ${s.from}-${s.to}: ${c} entries match ${goal.labels[k]}, ${goal.wants[k]} stated`));
     }
+  }
+
+  /** Place p of the A-to-Z stretch g: its comparator, the words sorted by it (kept in `sorted`) and p's neighbours. */
+  function azPlace(g: Segment, p: number, words: readonly string[], sorted: Map<Comparator, string[]>) {
+    const { comparator, tie } = orderComparator(g.order);
+    const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+    let sp = sorted.get(comparator);
+    if (!sp) sorted.set(comparator, (sp = [...words].sort(makeComparer(comparator, "lowerFirst"))));
+    const a = p > g.from ? slots[p - 1] : undefined;
+    const z = p < g.to ? slots[p + 1] : undefined;
+    return { comparator, cmp, sp, a, z };
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
