@@ -577,6 +577,13 @@ describe("form notes of the second table", () => {
     expect([m.get("hold"), m.get("went"), m.size]).toEqual(["握", "去 (go的过去式)", 5]);
   });
 
+  it("gives the one free key to the names with the fewest candidates", () => {
+    const m = new Map([["apple", "苹果"], ["hold", "握"]]);
+    const more: [string, string][] = [["going", "去 (go的现在分词)"], ["running", "跑 (run的现在分词)"], ["taller", "高 (tall的形容词比较级)"]];
+    expect(tradeForms(m, { 现在分词: 1, 形容词比较级: 1 }, free, more, () => "plain")).toEqual(["现在分词 (short by 1)"]);
+    expect([...m.keys()]).toEqual(["hold", "taller"]);
+  });
+
   it("is checked on the finished table, but for the names left unchecked", () => {
     const t = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
     t[2][1] = ["going", "v. 去 (go的现在分词)"];

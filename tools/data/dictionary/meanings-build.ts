@@ -11,7 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
-import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextCounts } from "./meanings-texts.ts";
+import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextCounts, type TextFigure } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
 
@@ -772,8 +772,12 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const lowers = new Set(TABLES.flatMap((t) => [...chosen[t].keys()].map((k) => k.toLowerCase())));
     const plain = (k: string) => /^[a-z]{2,}(?:[ -][a-z]+)*$/.test(k) && placeholderKinds(k).length === 0;
     const bound = T2_FIGURES.filter((f) => facts.t2Texts![f.name] !== undefined);
-    const alike = (k: string, v: string) =>
-      [isPhrase(k) ? `w${wordCount(k)}` : tokenKind(k), hasAbcWord(k), [...v.matchAll(/\[[^[\]]+\]/g)].map((t) => t[0]).sort().join(""), ...Object.values(countTexts([[k, v]], bound))].join("|");
+    const markOf = (figures: readonly TextFigure[]) => (k: string, v: string) =>
+      [isPhrase(k) ? `w${wordCount(k)}` : tokenKind(k), hasAbcWord(k), [...v.matchAll(/\[[^[\]]+\]/g)].map((t) => t[0]).sort().join(""), ...Object.values(countTexts([[k, v]], figures))].join("|");
+    const alike = markOf(bound);
+    // The senses of a text are settled last: an inflected form may bring other counts of them, which other free texts then make up.
+    const LAST = new Set(["commaTexts", "commas"]);
+    const alikeBut = markOf(bound.filter((f) => !LAST.has(f.name)));
     // An inflected form whose base form the first two tables answer reads as the lookup would build it.
     const cands = function* (forms: boolean): Generator<[string, string]> {
       for (const r of byRank) {
@@ -797,9 +801,11 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     if (facts.t2FormNotes) {
       const { want, unchecked = [] } = facts.t2FormNotes;
       trade(() => {
-        const missed = tradeForms(chosen[2], want, tradable, cands(true), alike).filter((x) => !unchecked.includes(x.split(" ")[0]!));
+        const missed = tradeForms(chosen[2], want, tradable, cands(true), alikeBut).filter((x) => !unchecked.includes(x.split(" ")[0]!));
         if (missed.length) errors.push(`table 2: no free keys left to meet its form notes: ${missed.join(", ")}`);
       });
+      const senses = shapeTexts(chosen[2], 2, T2_FIGURES, facts.t2Texts, (k) => free(k) && formNote(chosen[2].get(k)!) === null, { row: rowOf });
+      if (senses.length) errors.push(`table 2: no free texts left to meet ${senses.join(", ")}`);
     }
     if (facts.t2DistinctTexts !== undefined) {
       const want = facts.t2DistinctTexts;
@@ -874,7 +880,16 @@ export function tradeForms(
     const mark = free(k) && !isPhrase(k) ? alike(k, m.get(k)!) : null;
     if (mark !== null) out.set(mark, [...(out.get(mark) ?? []), k]);
   }
-  for (const [k, v] of cands) {
+  // The names with the fewest candidates for what they lack go first, plain words last.
+  const all = [...cands];
+  const supply = new Map<string | null, number>();
+  for (const [, v] of all) supply.set(formNote(v), (supply.get(formNote(v)) ?? 0) + 1);
+  const scarce = (v: string) => {
+    const n = formNote(v);
+    return n === null ? Infinity : supply.get(n)! / Math.max(1, need(n));
+  };
+  const ordered = all.map((c, i) => [c, scarce(c[1]), i] as const).sort((a, b) => a[1] - b[1] || a[2] - b[2]).map(([c]) => c);
+  for (const [k, v] of ordered) {
     if (Object.keys(want).every((n) => need(n) === 0)) break;
     const n1 = formNote(v);
     if (m.has(k) || values.has(k) || m.has(v) || isPhrase(k) || (n1 !== null && need(n1) <= 0)) continue;

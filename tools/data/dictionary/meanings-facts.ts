@@ -466,7 +466,7 @@ export const T2_TAG_KINDS = 173;
  * "过去式" alone (the head-words alone hold 12 such texts), that every such key is
  * a list head-word (the lists give the table far fewer), and the rows of
  * T2_FORM_NOTES_UNMET, which the table is steered to but falls short of: too few
- * free texts match an inflected form's text in every other figure.
+ * superlatives have a base form the first two tables answer and a free text to trade with.
  */
 export const T2_FORM_NOTES: Record<string, number> = {
   现在分词: 370,
@@ -480,7 +480,7 @@ export const T2_FORM_NOTES: Record<string, number> = {
   第三人称单数: 2,
   第三人称单数和名词复数形式: 1,
 };
-export const T2_FORM_NOTES_UNMET = ["现在分词", "形容词最高级"];
+export const T2_FORM_NOTES_UNMET = ["形容词最高级"];
 
 /**
  * Different texts of the second table. Left out: how many keys each text serves
