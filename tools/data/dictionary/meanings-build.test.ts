@@ -104,6 +104,16 @@ describe("buildMeaningTables on a fixture", () => {
     expect(checkMeaningTables(r2.tables, f, new Set(), lists)).toContain('L1: "bird" is not in table 1');
   });
 
+  it("fills the second table with no text that holds Chinese only in a tag", () => {
+    const more = [row("red", "a. 红的", { frq: 900 }), row("bad", "a. 坏的", { frq: 900 }), row("sea", "n. 海", { frq: 900 })];
+    for (const junk of ["bad sea", "red sea"]) {
+      const rows = [...ROWS, ...more, row(junk, "[医]╂Т"), row(junk === "bad sea" ? "red sea" : "bad sea", "海")];
+      const f = { ...facts(), pairs: { 1: 3, 2: 6, 3: 2 }, keys: { 1: 3, 2: 6, 3: 2 } };
+      const t2 = buildMeaningTables({ rows, headwords: new Set(), facts: f }).tables[2].map(([k]) => k);
+      expect(t2.filter((k) => k.includes(" "))).toEqual([junk === "bad sea" ? "red sea" : "bad sea"]);
+    }
+  });
+
   it("is deterministic", () => {
     const again = buildMeaningTables({ rows: [...ROWS].reverse(), headwords: new Set(), facts: facts() });
     expect(again.tables[1]).toEqual(out.tables[1]);

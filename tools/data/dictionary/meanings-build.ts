@@ -576,6 +576,8 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
       .filter((r) => /^[A-Z][a-z]+( (of|the|and|[A-Z][a-z]+)){1,3}$/.test(r.word) && r.word.split(" ").every((w) => coreWords.has(w.toLowerCase())))
       .sort((a, b) => hashOrder(a.word, b.word)),
   );
+  // A text with no Chinese but in its tags, and no word it equates the key with, is a broken row ("[医]╂Т").
+  const readable = (v: string) => /[\u2e80-\u2fdf\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/.test(v.replace(/\[[^[\]]*\]/g, "")) || /[=＝]/.test(v);
   const fill = (t: TableNo, pool: EcdictRow[], want: (k: string) => boolean, limit: number) => {
     let n = 0;
     for (const r of pool) {
@@ -584,7 +586,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
       if (placed.has(k) || !want(k)) continue;
       // A capitalised key would change what its lower-case twin's queries find; table 3 takes none.
       if (hasCapital(k) && (t === 3 || placed.has(k.toLowerCase()))) continue;
-      if (!fits(k, t)) continue;
+      if (!fits(k, t) || (t === 2 && !readable(valueFor(k, t)))) continue;
       put(k, t);
       n++;
     }
@@ -788,7 +790,7 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
         // a form of a word the tables answer is a word; any other key must be a common one
         if (!(b && bm) && !known(k)) continue;
         const v = b && bm && !bm.includes(" (") ? derivedText(bm, b.base, b.letters) : valueFor(k, 2);
-        if (v && valueProblem(2, v) === null && (forms || formNote(v) === null)) yield [k, v];
+        if (v && valueProblem(2, v) === null && readable(v) && (forms || formNote(v) === null)) yield [k, v];
       }
     };
     const trade = (run: () => void) => {
