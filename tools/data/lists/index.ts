@@ -15,6 +15,7 @@ import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
 import { joinedLoans } from "./joined-loans.ts";
 import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
+import { unionShareTargets } from "./union-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -346,6 +347,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
     if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns));
+    if (!f.derive) needOf(f.key).balance!.targets.push(...unionShareTargets(f.key, facts, records, lists, standIns));
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];

@@ -380,8 +380,11 @@ export type GroupFact = (
    * entries that differ only by a hyphen. Checked only.
    */
   | { kind: "alike"; lists: string[]; ignore: string; count: number }
-  /** Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`. Checked only. */
-  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number }
+  /**
+   * Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`.
+   * Checked only, unless `steer` (mode "any"): the lists of the side built later meet it, each taking a part as it is built.
+   */
+  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number; steer?: boolean }
   /**
    * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
    * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
