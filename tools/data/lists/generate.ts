@@ -49,6 +49,8 @@ export interface Needs {
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
   orderKeep?: ReadonlySet<string>;
+  /** This list's part of a count of phrases after their own words over several lists. */
+  afterOwnWord?: { value: number; guide: boolean };
 }
 
 export function emptyNeeds(): Needs {
@@ -679,7 +681,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   balanceShares();
   fixTotalChars();
   steerSectionShapes();
-  arrangeCounts(f, slots, free, needs.within, note);
+  arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
   fixPairCounts();
   fixStepBacks();

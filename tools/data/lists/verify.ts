@@ -267,6 +267,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     case "noContainment":
       if (here.length === 0 || there.length === 0) report(`one of it and ${r.other} contains the other`);
       break;
+    case "sharedBetween":
+      if (shared.length < r.min || shared.length > r.max) report(`shares ${shared.length} entries with ${r.other}, not ${r.min} to ${r.max}`);
+      break;
     case "shared": {
       if (r.from === undefined && r.to === undefined) {
         if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);

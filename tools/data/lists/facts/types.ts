@@ -271,6 +271,8 @@ export type Relation = (
    * at those positions (inclusive) count.
    */
   | { rel: "shared"; other: string; count: number; from?: number; to?: number }
+  /** From `min` to `max` entries (inclusive) stand in both lists (checked only). */
+  | { rel: "sharedBetween"; other: string; min: number; max: number }
   /**
    * Entries here that `other` lacks: `count` of them; with `exact`, exactly `entries`,
    * otherwise `entries` are among them; `initials`: the initial letters of those entries.
@@ -390,6 +392,11 @@ export type GroupFact = (
    * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
    */
   | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[] }
+  /**
+   * Of the phrases of the lists together, `count` stand directly after an entry that is, case ignored, one of
+   * their own words (the stat phrasesAfterOwnWord over all of them); steered over the lists as they are built.
+   */
+  | { kind: "phrasesAfterOwnWord"; lists: string[]; count: number }
 ) & {
   folded?: boolean;
   /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
