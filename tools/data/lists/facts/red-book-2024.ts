@@ -146,9 +146,7 @@ const basic: ListFacts = {
     { at: 2634, entries: ["bible", "Bible"] },
     { at: 2945, entries: ["ice cream"] },
     { at: 3307, entries: ["youngster", "a"] },
-    // Left out: "OK" at 3,549 (5,445 of the complete list): the second sweep's words come from the
-    // 2023 basic words, and too few of those that the first stretches leave sort after it.
-    { entries: ["OK", "okay"] },
+    { at: 5445 - B0, entries: ["OK", "okay"] },
     ...pairsBasic.map((entries) => ({ entries })),
   ],
   include: [
@@ -314,6 +312,7 @@ const complete: ListFacts = {
     { at: 3803, entries: ["ought to"] },
     { at: 4530, entries: ["bible", "Bible"] },
     { at: 4841, entries: ["ice cream"] },
+    { at: 5445, entries: ["OK"] },
     { at: 5686, entries: ["zoo", "abdicate"] },
     ...inserted.map((e) => ({ at: S0 + e.at, entries: [e.entry] })),
   ],

@@ -14,7 +14,7 @@ const S0 = MUST + BASIC;
 /** Lengths of the runs in the 2024 order, and the order in which 2025 lays them out. */
 const mustRuns = [96, 69, 82, 62, 68, 80, 62, 93, 61, 75, 78, 71, 66, 151, 63, 66, 71, 110, 86, 69, 80, 102, 67, 68];
 const mustOrder = [10, 15, 1, 21, 3, 2, 9, 4, 17, 12, 20, 16, 19, 0, 13, 6, 11, 18, 23, 22, 14, 8, 7, 5];
-const basicRuns = [119, 123, 153, 93, 75, 131, 84, 188, 107, 167, 80, 156, 101, 136, 157, 72, 124, 102, 174, 95, 122];
+const basicRuns = [153, 77, 156, 97, 85, 126, 110, 129, 79, 235, 87, 134, 229, 72, 115, 86, 94, 106, 166, 95, 128];
 const basicOrder = [6, 8, 13, 17, 10, 12, 16, 5, 15, 1, 9, 4, 14, 20, 2, 19, 18, 0, 3, 7, 11];
 
 /** Runs of a section: how many, and their shortest and longest; a kept run may follow them. */
