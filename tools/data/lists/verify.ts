@@ -7,6 +7,7 @@ import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
+import { checkBlocks } from "./blocks.ts";
 import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
 
 export interface Report {
@@ -355,6 +356,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     }
     case "onlyHereRuns":
       checkRunLengths(r, a, sb, report);
+      break;
+    case "onlyHereBlocks":
+      checkBlocks(r, a, sb, report);
       break;
   }
   void f;

@@ -298,6 +298,12 @@ export type Relation = (
    * runs of k entries, none of a length not given (steered in an edition with derived words of `other`).
    */
   | { rel: "onlyHereRuns"; other: string; lengths: Record<number, number> }
+  /**
+   * In each block of `size` entries from position 0 (to `to`, inclusive; else to the end of
+   * the last whole block), `min` to `max` are entries that `other` lacks (steered in an
+   * edition with derived words of `other`).
+   */
+  | { rel: "onlyHereBlocks"; other: string; size: number; to?: number; min: number; max: number }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
   /**
