@@ -9,6 +9,11 @@ const POOL = { tags: ["cet4", "cet6"] as ("cet4" | "cet6")[], maxRank: 9000 };
 const NAMES = ["internet", "catholic", "thanksgiving", "senate", "christmas", "easter", "bible", "congress", "parliament"];
 const FOURTH = ["NewHorizon26Y524", "NewHorizon26Y507", "NewHorizon26Y486", "NewHorizon26Y512"];
 const THIRD = ["NewHorizon806", "NewHorizon794", "NewHorizon739", "NewHorizon766"];
+/** Three-letter words of Four4439 that Six5343 lacks, but for "aim" and "via". */
+const BAND_FOUR_ONLY_SHORT = [
+  "app", "ban", "bay", "bid", "bud", "dew", "duo", "eve", "fee", "flu", "fox", "fry", "fur", "god", "hog", "joy", "led", "leg",
+  "mix", "new", "old", "ore", "own", "saw", "set", "sow", "ten", "tit", "use", "vex",
+];
 
 /** Words shared by a fourth-edition volume (row) with each third-edition volume (column). */
 const EDITIONS: number[][] = [
@@ -277,6 +282,10 @@ const third: ListFacts[] = [
       ]),
     ],
     include: ["long-standing", "cross-cultural"],
+    // Three-letter words stay where the fill puts them (the shortest length is stated): of those
+    // that the band-four list alone holds, only these two stand here, so that trades can meet
+    // the share with either band list.
+    exclude: BAND_FOUR_ONLY_SHORT,
     order: { kind: "source", maxAscRun: 7 },
     charset: "a-zA-Z .-",
     length: [3, 24],
@@ -422,9 +431,8 @@ for (const [key, words, count] of OWN_WORDS) {
   f.include = [...(f.include ?? []), ...words];
   (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: words });
 }
-// Entries in either of the two band lists, by volume of the third edition. Left out: the 478 of
-// volume four, which the trades for its other shares leave one over.
-const EITHER = [611, 625, 517];
+// Entries in either of the two band lists, by volume of the third edition.
+const EITHER = [611, 625, 517, 478];
 EITHER.forEach((count, v) => (third[v]!.groups ??= []).push({ kind: "alsoIn", lists: ["Four4439", "Six5343"], mode: "any", count }));
 // Of the 2,027 distinct words of the fourth edition, so many stand in the third.
 (fourth[0]!.groups ??= []).push({ kind: "unionIn", of: FOURTH, lists: THIRD, mode: "any", count: 1576 });
