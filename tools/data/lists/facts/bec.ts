@@ -245,8 +245,8 @@ const bec2268: ListFacts = {
     // "euro" here and "Euro" there: the one pair of the lists that differs in case alone.
     { rel: "shared", other: "BEC2861", count: 1281, folded: true },
   ],
-  // Left out: 60 places where an entry sorts before its predecessor by the lower-cased text;
-  // the generator does not steer such descents in a list ordered by letters alone (70 here).
+  // Under the plain lower-cased comparison an entry sorts before its predecessor at so many places.
+  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 60 }],
 };
 
 const hyphenPhrases2592 = [
