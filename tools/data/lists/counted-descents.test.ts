@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { makeComparer } from "./compare.ts";
-import { countDescents, countedKinds, insertionPoint, steerDescents } from "./counted-descents.ts";
+import { countDescents, countedKinds, insertionPoint, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import type { ListFacts } from "./facts/types.ts";
 
 const letters = makeComparer("letters", "lowerFirst");
@@ -89,5 +89,17 @@ describe("counted kinds of an entry", () => {
     ["co-op", "go"],
   ])("%s and %s", (a, b, same = false) => {
     expect(kinds(a as string) === kinds(b as string)).toBe(same);
+  });
+});
+
+describe("meanings with a field tag", () => {
+  it.each([
+    // "n. 人本主义 … [法] 人道主义 …"
+    ["humanism", true],
+    ["essayist", false],
+    // Not a head-word of the dictionary at all.
+    ["zzzq", false],
+  ])("%s: %s", (w, want) => {
+    expect(taggedMeaning(w)).toBe(want);
   });
 });

@@ -3,6 +3,7 @@
 // that the generator picked itself are traded for pool entries of the same kinds that
 // stand at a place where the count moves the right way. A traded entry leaves its
 // place and the new one goes to its own place, so the entries between shift by one.
+import { ecdictRows } from "../ecdict.ts";
 import { CATEGORIES, inCategory } from "./compare.ts";
 import type { ListFacts } from "./facts/types.ts";
 
@@ -120,4 +121,15 @@ export function countedKinds(f: ListFacts): (w: string) => string {
       lengths.map(([k, by]) => ((by === "letters" ? w.replace(/[^a-zA-Z]/g, "").length : [...w].length) === k ? 1 : 0)).join(""),
       exactLength ? [...w].length : "",
     ].join("|");
+}
+
+let tagged: Set<string> | null = null;
+
+/**
+ * Whether the word's meaning carries a field tag ("[医]", "<口>"): a new head-word of that kind
+ * moves the tag figures of the meaning tables, so a trade does not bring one in.
+ */
+export function taggedMeaning(w: string): boolean {
+  tagged ??= new Set(ecdictRows().filter((r) => /[[<]/.test(r.translation)).map((r) => r.word));
+  return tagged.has(w);
 }

@@ -8,7 +8,7 @@ import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
-import { countedKinds, steerDescents } from "./counted-descents.ts";
+import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
@@ -846,7 +846,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const fits = (w: string) =>
         marked(w) && unpaired(w) && !used.has(w) && !(f.caseDistinct !== false && usedFolded.has(fold(w))) && !excluded.has(w) && inCharset(w) &&
         !badInitials.has(initialOf(w)) && w.length >= fillMin && w.length <= fillMax && !exhaustive.some((c) => inCategory(w, c));
-      const candidates = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter(fits);
+      const candidates = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter((w) => fits(w) && !taggedMeaning(w));
       const list = slots as string[];
       const before = new Set(list);
       const value = steerDescents({
