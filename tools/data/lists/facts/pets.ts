@@ -20,6 +20,15 @@ const capitals7721 = [
 
 const LOWER = ["PETS921", "PETS2029", "PETS4180", "PETS5624"];
 
+/** Words that by letters alone would sort before a compound standing in front of them, moving it too. */
+const MOVERS = [
+  "carbonaceous", "carbonate", "carbonated", "carbonation", "branded", "branding", "brandish", "crossbar", "crossbeam",
+  "crossbones", "crossbow", "crossbreed", "crossbreeding", "crosscurrent", "crosscut", "crossed", "crossfire",
+  "crosshair", "crosshatch", "crossing", "crossly", "crossover", "crosspiece", "crossroad", "fatherhood", "getaway",
+  "getter", "knowable", "knower", "motherboard", "motherhood", "mothering", "nightcap", "nightclothes", "nightclub",
+  "nightdress", "nightfall", "wellbeing", "weller", "wellhead", "wellington",
+];
+
 /**
  * Level three's words that levels four and five lack: with the level-two words that level four
  * leaves out, the lower levels hold 5,696 different entries, 68 of them not in level five.
@@ -79,8 +88,11 @@ const pets5: ListFacts = {
     // Words of the lower levels that this list holds as well: of their entries it lacks few.
     "bike", "exam", "meter", "traveller", "goodbye", "hundredth", "salesclerk", "best", "body", "more", "must",
     "really", "could", "fully", "apparently", "quickly", "concerned", "cultural", "united",
+    // By letters alone these sort before the compound in front of them ("air-conditioning", "fire-engine").
+    "airborne", "firearm", "builder", "bye", "iceberg", "manage", "newspaper", "opener", "partial", "secondary", "selfish",
+    "soak", "song", "update",
   ],
-  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180],
+  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180, ...MOVERS],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
@@ -102,7 +114,11 @@ const pets5: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 45, " ": 2, "'": 1 },
-  stats: [{ metric: "distinctFolded", value: 7719 }],
+  stats: [
+    { metric: "distinctFolded", value: 7719 },
+    // Comparing letters alone, with spaces, hyphens and the apostrophe skipped.
+    { metric: "movedBySort", comparator: "letters", value: 17 },
+  ],
   relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: only5624not7721, exact: true }],
   // The lower levels meet these through what levels three and four name or leave out.
   groups: [
