@@ -2,6 +2,7 @@
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
+import { movedBySort } from "./moves.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
@@ -427,6 +428,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
     }
     case "longestAscSubsequence":
       value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
+    case "movedBySort":
+      value = movedBySort(list.slice(from, to + 1), s.comparator ?? "lowerCodeUnit");
       break;
     case "sameInitialPairs":
     case "samePrefixPairs":

@@ -340,6 +340,7 @@ export interface Stat {
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
     | "ascRunEntriesAtLeast" // the entries of those runs together
     | "longestAscSubsequence" // entries of the longest subsequence in A-to-Z order (steered)
+    | "movedBySort" // the fewest entries a sort by `comparator` would move, ties kept in place
     | "sameInitialPairs" // neighbouring pairs whose entries begin with the same letter, case ignored (steered)
     | "samePrefixPairs"; // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
   value: number;
