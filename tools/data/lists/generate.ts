@@ -11,6 +11,7 @@ import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
+import { fillOrder } from "./fill-order.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
@@ -50,6 +51,8 @@ export interface Needs {
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
   orderKeep?: ReadonlySet<string>;
+  /** This list's part of a count of phrases after their own words over several lists. */
+  afterOwnWord?: { value: number; guide: boolean };
 }
 
 export function emptyNeeds(): Needs {
@@ -603,7 +606,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
-  for (const g of segs) {
+  for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
   }
@@ -680,7 +683,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   balanceShares();
   fixTotalChars();
   steerSectionShapes();
-  arrangeCounts(f, slots, free, needs.within, note);
+  arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
   steerOtherOrderDescents();
   fixPairCounts();
