@@ -116,6 +116,9 @@ function thirdRelations(v: number): Relation[] {
   return rel;
 }
 
+// Left out: the neighbours where a single word of four letters or more is followed by a longer
+// word that begins with it (49, 34, 23 and 14 places by volume, never the other way round), and
+// the six neighbouring pairs of variant phrases: nothing steers such pairs yet.
 const third: ListFacts[] = [
   {
     key: "NewHorizon806",
