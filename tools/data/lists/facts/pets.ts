@@ -228,7 +228,7 @@ const pets3: ListFacts = {
   key: "PETS4180",
   count: 4180,
   row: { title: "全国英语等级考试三级词汇", isCurrent: true, keepsSourceOrder: false },
-  pool: { tags: ["gk", "cet4"], maxRank: 15000 },
+  pool: { tags: ["gk", "cet4"], maxRank: 8000 },
   first: ["a", "abandon", "abdomen"],
   last: ["zone", "zoo", "zoom"],
   runs: [
