@@ -113,9 +113,11 @@ const common = {
     "millionth", "billionth",
   ],
   // Left out: how many British/American pairs of each kind the list holds (97 in all):
-  // the fill meets the counts by kind, but the words it gives up then leave the 2026 root
-  // book's syllabus stretches and the core lists a share or two short; the 27 pairs of no
-  // spelling kind are mostly unnamed. And the 47 regular inflected forms.
+  // the fill meets the counts by kind (19 -or/-our, 9 -re/-er, 21 -ise/-ize, 2 -yse/-yze,
+  // 8 l/ll, 3 -ogue/-og, 2 -ence/-ense, 3 ae/e, 3 -mme/-m), but the words it trades for
+  // them leave the 2024 and 2025 core lists five shared words short of 2,648 and the
+  // British transcription table one text short; the 27 pairs of no spelling kind are
+  // mostly unnamed. And the 47 regular inflected forms.
 } satisfies Partial<ListFacts>;
 
 /** Telling positions of the lists without "coke", counted from 0. */

@@ -565,8 +565,11 @@ const kaoYanBook5520: ListFacts = {
   // Every entry also stands in another list of the series (of those built from facts).
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
   // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
-  // its entries): steered from those bands, trades one place at a time inside their
-  // A-to-Z order reach 122 and 146; the tail's average length.
+  // its entries; 32 stand in both as built): steered from those bands, trades one place
+  // at a time inside their A-to-Z order reach 122 and 146. And the mean lengths, 9.6 over
+  // the tail and 6.8 over the list (8.1 and 6.9 as built): trading the 2024 edition's
+  // words for longer ones meets the tail's 9.6 but leaves the list at 7.0, and the 2027
+  // high band then shares 927 words with the 2026 one, not 929.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];
