@@ -1,6 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { compileHintsPlugin } from "./src/app/compileHintsPlugin.ts";
 import { contentPolicyPlugin } from "./src/app/contentPolicyPlugin.ts";
 import { packedTables } from "./tools/pack/vitePlugin.ts";
 
@@ -9,6 +10,7 @@ export default defineConfig({
     packedTables(),
     react(),
     contentPolicyPlugin(),
+    compileHintsPlugin(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",

@@ -14,6 +14,8 @@ async function main(): Promise<void> {
   // The rest in steps of their own: React first, then the screens, so that no
   // single task evaluates the whole app.
   await import("react-dom/client");
+  // Not in the task that evaluated React, already the longest of the start.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const { boot } = await import("./boot");
   await boot();
 }

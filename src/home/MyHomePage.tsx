@@ -166,6 +166,8 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
           // A row and its divider.
           rowHeight={Common.rowHeight + 1}
           rowCount={rows.length}
+          // The bars above and below the list are at least this high: a row fewer to draw first.
+          firstViewHeight={window.innerHeight - 2 * Common.barHeight}
           rowKey={(i) => rows[i]!.word}
           onScroll={closeOpenRows}
           renderRow={(i) => (

@@ -27,6 +27,7 @@ export function FixedRowList({
   renderRow,
   footer,
   onScroll,
+  firstViewHeight,
 }: {
   ref?: Ref<FixedRowListHandle>;
   className?: string;
@@ -37,12 +38,14 @@ export function FixedRowList({
   /** Drawn after the last row. */
   footer?: ReactNode;
   onScroll?(e: UIEvent<HTMLDivElement>): void;
+  /** At least the box's height, until it reports its own: the window's height by default. */
+  firstViewHeight?: number;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The scroll offset down to a whole row: a scroll within a row draws nothing anew.
   const [rowTop, setRowTop] = useState(0);
   // Until the box reports its height, the window's is a safe upper bound.
-  const [viewHeight, setViewHeight] = useState(() => (typeof window === "undefined" ? 0 : window.innerHeight));
+  const [viewHeight, setViewHeight] = useState(() => (typeof window === "undefined" ? 0 : (firstViewHeight ?? window.innerHeight)));
   // The first pass draws only the rows that can be in view at the top, so the first
   // frame lays out and fits no row off screen; the rows beyond the edge follow once
   // the box has reported its height.
