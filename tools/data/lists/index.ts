@@ -14,7 +14,8 @@ import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
 import { joinedLoans } from "./joined-loans.ts";
-import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
+import { withSplicedReady } from "./splice-view.ts";
+import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -344,8 +345,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       const held = lists.get(draw.holder);
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
-    needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
-    if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns));
+    needOf(f.key).balance = balanceFor(f.key, records, withSplicedReady(records, lists), standIns);
+    if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns), ...splicedShareTargets(f.key, records, lists, standIns));
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];

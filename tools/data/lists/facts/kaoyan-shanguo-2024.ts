@@ -74,6 +74,9 @@ const flash2024: ListFacts = {
   include: [
     "Thanksgiving", "Latin", "Christian", "Easter", "Christmas", "Catholic", "Internet",
     "gym", "laboratory", "artistic", "math", "examination", "homosexual",
+    // Of the three entries the older 2025 printing adds, this list holds one: its shares with
+    // the two printings differ by ten, and it holds the eleven entries the older one drops.
+    "stir",
   ],
   exclude: ["buffer", "memento mori"],
   order: { kind: "source" },

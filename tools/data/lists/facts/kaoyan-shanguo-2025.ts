@@ -78,8 +78,9 @@ const flash2025: ListFacts = {
     "aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "coke",
     "march", "may", "May", "March",
   ],
-  // One written form per word: the other forms of the named ones stay out.
-  exclude: ["so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
+  // One written form per word: the other forms of the named ones stay out; "world-wide" is
+  // not in the 2026 edition either.
+  exclude: ["world-wide", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 969), first: ["advance"], last: ["yield"], note: "high frequency" },
@@ -166,18 +167,16 @@ const flash2025: ListFacts = {
   charCounts: { "\u00e9": 2, "-": 59 },
   patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
   relations: [
-    // Left out: that "SO" is all this list holds that KaoYanBook26Y6090 lacks, the 176
-    // entries there that this one lacks and the 5,914 shared (the build gives 5,646):
-    // drawn from that book's words, this list still names about ten that no band holds,
-    // and the 2027 high band, built first, misses its shares with the older printing.
+    // Drawn from that book's words.
+    { rel: "onlyHere", other: "KaoYanBook26Y6090", entries: ["SO"], exact: true },
+    { rel: "onlyThere", other: "KaoYanBook26Y6090", count: 176 },
     // The older band book is built from this list, so these hold by construction.
     { rel: "shared", other: "KaoYanBook25Y5907", count: 5904, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook25Y5907", count: NOT_IN_OLDER.length, entries: NOT_IN_OLDER, checkOnly: true },
     { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"], exact: true, checkOnly: true },
     { rel: "sameOrderShared", other: "KaoYanBook25Y5907", except: [["hasten", "guardian"]], checkOnly: true },
     // Left out: that these two are all it holds beyond KaoYanBook27Y6021, and the 5,913
-    // shared: this list draws its words from the 2024 edition, and the 2027 bands are
-    // built on their own.
+    // shared: the 2027 bands, built after this list, come within a few dozen entries.
     { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"] },
   ],
   // Left out: that the 2026 edition keeps this order apart from four entries, and that

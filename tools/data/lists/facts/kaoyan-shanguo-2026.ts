@@ -203,7 +203,8 @@ const basic: ListFacts = {
     { entries: ["programme", "program"] },
     { entries: ["theatre", "theater"] },
   ],
-  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke"],
+  // "no": the 2025 edition names it, and this book holds all of that edition.
+  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke", "no"],
   order: SOURCE,
   sections: [
     { from: 0, to: 1089, note: "by theme" },
@@ -251,7 +252,13 @@ const extra: ListFacts = {
   first: ["abruptly", "academia", "accountability"],
   last: ["wordy", "worshipper", "yearning"],
   runs: [at(10, "agro-technological"), at(254, "memento mori"), ...EXTRA_DESCENTS.map((entries) => ({ entries }))],
-  include: ["left-of-centre", "self-help", "passer-by", "e-commerce", "econometric", "start-up", "quo", "stimulus", "hasten", "guardian"],
+  include: [
+    "left-of-centre", "self-help", "passer-by", "e-commerce", "econometric", "start-up", "quo", "stimulus", "hasten", "guardian",
+    // Supplementary words that the 2025 edition and its older printing name: this band holds them all.
+    "one-way", "on-trend", "gruel", "hereditary", "homicide", "impediment", "lagoon", "stipulate", "sunflower", "sweeping",
+    "synonymous", "tacit", "termite", "textured", "transpire", "trough", "trustworthy", "typify", "ultimatum", "unbroken",
+    "unveil", "uprising", "upscale", "varied", "willingly", "wistful", "subside",
+  ],
   // Would sort between two of the last three.
   exclude: ["world-wide"],
   order: azWith(EXTRA_DESCENTS),
