@@ -15,6 +15,7 @@ import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
 import { joinedLoans } from "./joined-loans.ts";
 import { withSplicedReady } from "./splice-view.ts";
+import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
 import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
 
 export interface ListsBuild {
@@ -345,6 +346,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       const held = lists.get(draw.holder);
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
+    for (const t of owedByJoin(f.key, records, lists, standIns)) needOf(f.key).include.add(t);
+    for (const t of keptOutByJoin(f.key, records, lists, standIns)) if (!needOf(f.key).include.has(t)) needOf(f.key).exclude.add(t);
     needOf(f.key).balance = balanceFor(f.key, records, withSplicedReady(records, lists), standIns);
     if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns), ...splicedShareTargets(f.key, records, lists, standIns));
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);

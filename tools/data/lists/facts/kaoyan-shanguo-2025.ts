@@ -79,8 +79,8 @@ const flash2025: ListFacts = {
     "march", "may", "May", "March",
   ],
   // One written form per word: the other forms of the named ones stay out; "world-wide" is
-  // not in the 2026 edition either.
-  exclude: ["world-wide", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
+  // not in the 2026 edition either, and "fail-safe" not in the 2027 one.
+  exclude: ["world-wide", "fail-safe", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 969), first: ["advance"], last: ["yield"], note: "high frequency" },
@@ -118,7 +118,15 @@ const flash2025: ListFacts = {
       order: { kind: "az", comparator: "lowerCodeUnit", strict: true },
       include: ["castle", "Catholic", "cement"],
     },
-    { ...stretch(2276, 3753), first: ["spit"], last: ["albeit"], include: ["march"], note: "occasionally tested" },
+    // The 2027 bands name the last four, and the 2024 edition holds them: the 2027 book
+    // holds only two entries of that edition beyond this list.
+    {
+      ...stretch(2276, 3753),
+      first: ["spit"],
+      last: ["albeit"],
+      include: ["march", "passerby", "cheque", "storey", "eco-friendly"],
+      note: "occasionally tested",
+    },
     { ...stretch(2276, 3254), first: ["spit"], last: ["league"], note: "25 topic groups" },
     { ...stretch(3255, 3753), first: ["acquaint"], last: ["albeit"], note: "verbs, nouns, adjectives, adverbs and connectives" },
     { ...stretch(3754, 5552), first: ["think"], last: ["lot"], note: "basic" },
@@ -136,7 +144,12 @@ const flash2025: ListFacts = {
       first: ["abruptly"],
       last: ["yearning"],
       order: SUPPLEMENTARY_ORDER,
-      include: ["memento mori", "left-of-centre", "agro-technological", "e-commerce", "econometric"],
+      // Hyphenated words the 2027 supplementary band names: its 60 hyphenated entries take
+      // in this list's as well, and the 2024 edition holds three of them.
+      include: [
+        "memento mori", "left-of-centre", "agro-technological", "e-commerce", "econometric",
+        "self-esteem", "cost-effective", "decision-maker", "decision-making",
+      ],
       // The older printing's pair, which keeps this order.
       runs: [{ entries: ["hasten", "guardian"] }, { entries: ["one-way", "on-trend"] }],
       note: "supplementary",
@@ -175,9 +188,8 @@ const flash2025: ListFacts = {
     { rel: "onlyHere", other: "KaoYanBook25Y5907", count: NOT_IN_OLDER.length, entries: NOT_IN_OLDER, checkOnly: true },
     { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"], exact: true, checkOnly: true },
     { rel: "sameOrderShared", other: "KaoYanBook25Y5907", except: [["hasten", "guardian"]], checkOnly: true },
-    // Left out: that these two are all it holds beyond KaoYanBook27Y6021, and the 5,913
-    // shared: the 2027 bands, built after this list, come within a few dozen entries.
-    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"] },
+    // The 2027 bands, built after this list, take in the rest.
+    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"], exact: true },
   ],
   // Left out: that the 2026 edition keeps this order apart from four entries, and that
   // its six band books hold the six sections in turn (figures about a stretch of this

@@ -114,6 +114,8 @@ const low: ListFacts = {
   first: ["acute", "agony", "altitude"],
   last: ["worship", "wound", "wrap"],
   runs: [at(268, "resume", RESUME), at(312, "breakdown", "bypass", "commonwealth"), at(517, "march")],
+  // Named by the older 2025 printing: this book holds all of the 2025 edition.
+  include: ["stiff", "stroke"],
   order: SOURCE,
   sections: [
     { from: 0, to: 311, note: "root families, the roots A to Z" },
@@ -140,7 +142,7 @@ const occasional: ListFacts = {
   first: ["spit", "mutter", "roar", "pant", "sob", "weep"],
   last: ["notwithstanding", "underneath", "albeit"],
   include: [
-    "up-to-date", "Easter", "Christ", "Marxist", "passerby",
+    "up-to-date", "Easter", "Christ", "Marxist", "passerby", "cheque", "storey",
     "aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip",
   ],
   order: SOURCE,
@@ -258,6 +260,7 @@ const extra: ListFacts = {
     "one-way", "on-trend", "gruel", "hereditary", "homicide", "impediment", "lagoon", "stipulate", "sunflower", "sweeping",
     "synonymous", "tacit", "termite", "textured", "transpire", "trough", "trustworthy", "typify", "ultimatum", "unbroken",
     "unveil", "uprising", "upscale", "varied", "willingly", "wistful", "subside",
+    "self-esteem", "cost-effective", "decision-maker", "decision-making", "eco-friendly",
   ],
   // Would sort between two of the last three.
   exclude: ["world-wide"],

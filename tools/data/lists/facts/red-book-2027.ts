@@ -285,7 +285,8 @@ const basic: ListFacts = {
     { entries: ["theater", "theatre"] },
     { entries: ["marvellous", "marvelous"] },
   ],
-  exclude: ["airy", "moss", "neutron", "ruby", "shilling", "treason", "vowel", "zebra", "ice-cream", "living-room"],
+  // The 2026 basic list, rearranged from this one, holds no entry over 16 characters.
+  exclude: ["airy", "moss", "neutron", "ruby", "shilling", "treason", "vowel", "zebra", "ice-cream", "living-room", "indistinguishable"],
   order: { kind: "source" },
   sections: [
     ...sectionsOf(basicPlans, basicInclude, BASIC_STRETCH),
