@@ -6,6 +6,11 @@ import {
   checkMeaningTables,
   crossReference,
   derivedText,
+  distinctTexts,
+  formNote,
+  formNotes,
+  shareTexts,
+  tradeForms,
   spellings,
   table2CasePairs,
   table2Kinds,
@@ -485,5 +490,98 @@ describe("spellings", () => {
     const r = buildMeaningTables({ rows, headwords: new Set(["take sb to task", "dog", "go", "cat", "went"]), facts: { ...facts(), keys: { 1: 3, 2: 2, 3: 2 } } });
     const all = new Map([...r.tables[1], ...r.tables[2], ...r.tables[3]]);
     expect(all.get("take sb to task")).toBe("责备某人");
+  });
+});
+
+describe("different texts of the second table", () => {
+  const same = () => "plain";
+  const trade = (texts: [string, string][], want: number, cands: [string, string][], most = Infinity, alike: (k: string, v: string) => string | null = same) => {
+    const m = new Map(texts);
+    const left = shareTexts(m, want, (k) => !k.startsWith("h"), cands, alike, most);
+    return { left, texts: distinctTexts(m), keys: [...m.keys()].sort() };
+  };
+  const four: [string, string][] = [["x1", "猫"], ["x2", "狗"], ["x3", "鸟"], ["h", "鱼"]];
+  const cands: [string, string][] = [["y1", "狗"], ["y2", "兔"], ["y3", "鱼"]];
+  it.each<[string, number, number]>([
+    ["one fewer: a key whose text stands alone gives way to one that shares a text", 3, 0],
+    ["two fewer: the next sharing key, a head-word's text too", 2, 0],
+    ["three fewer: one more than the keys can share", 1, 1],
+  ])("%s", (_what, want, left) => {
+    const got = trade(four, want, cands);
+    expect([got.left, got.texts]).toEqual([left, want + left]);
+    // a head-word stays, and no key is traded without a key coming in
+    expect(got.keys).toContain("h");
+    expect(got.keys).toHaveLength(4);
+  });
+
+  it("trades a key whose text another key holds for one with a text of its own, for more texts", () => {
+    const got = trade([["x1", "猫"], ["x2", "猫"], ["h", "鱼"]], 3, cands);
+    expect([got.left, got.texts, got.keys.includes("y1")]).toEqual([0, 3, true]);
+    expect(trade([["x1", "猫"], ["x2", "狗"], ["h", "鱼"]], 4, cands).left).toBe(-1);
+  });
+
+  it.each<[string, number, (k: string, v: string) => string | null]>([
+    ["a text that serves the most keys already", 2, same],
+    ["a key of another shape or other figures", Infinity, (k) => (k.startsWith("y") ? "other" : "plain")],
+  ])("takes no key in for %s", (_what, most, alike) => {
+    const got = trade([["x1", "猫"], ["x2", "狗"], ["x3", "狗"]], 1, [["y1", "狗"]], most, alike);
+    expect([got.left, got.keys]).toEqual([1, ["x1", "x2", "x3"]]);
+  });
+
+  it("is checked on the finished table", () => {
+    const t = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
+    const n = distinctTexts(t[2]);
+    expect(checkMeaningTables(t, { ...facts(), t2DistinctTexts: n }, new Set())).toEqual([]);
+    expect(checkMeaningTables(t, { ...facts(), t2DistinctTexts: n + 1 }, new Set())).toEqual([`table 2: ${n} different texts, not ${n + 1}`]);
+  });
+});
+
+describe("form notes of the second table", () => {
+  it.each<[string, string | null]>([
+    [derivedText("v. 走", "walk", "pd"), "过去式和过去分词"],
+    ["v. 软化，减轻 (soften的过去分词和过去式)", "过去分词和过去式"],
+    ["v. 堆，叠 (pile的现在分词) (piling的名词复数形式)", "名词复数形式"],
+    ["a. 被通缉的；v. 想要(want的过去分词)", null],
+    ["v. 想要 (want 的过去分词)", null],
+    ["v. 想要 (want的现在分词形式)", null],
+    ["n. 猫 (cat的复数)", null],
+    ["v. 走 (walk的过去式) 等", null],
+  ])("%j ends in a note of %j", (text, names) => {
+    expect(formNote(text)).toBe(names);
+  });
+
+  const start = (): Map<string, string> =>
+    new Map([
+      ["apple", "苹果"],
+      ["pear", "梨"],
+      ["cats", "猫 (cat的名词复数形式)"],
+      ["went", "去 (go的过去式)"],
+      ["hold", "握"],
+    ]);
+  const cands: [string, string][] = [
+    ["going", "去 (go的现在分词)"],
+    ["fish", "鱼"],
+    ["running", "跑 (run的现在分词)"],
+    ["dogs", "狗 (dog的名词复数形式)"],
+  ];
+  const free = (k: string) => k !== "hold";
+  it.each<[string, Record<string, number>, string[], Record<string, number>]>([
+    ["a form comes in for a plain word, a plain word for a form that is over", { 现在分词: 1, 名词复数形式: 0 }, [], { 现在分词: 1, 过去式: 1 }],
+    ["two forms come in", { 现在分词: 2, 名词复数形式: 1 }, [], { 现在分词: 2, 名词复数形式: 1, 过去式: 1 }],
+    ["one more than the candidates give", { 现在分词: 3 }, ["现在分词 (short by 1)"], { 现在分词: 2, 名词复数形式: 1, 过去式: 1 }],
+  ])("%s", (_what, want, missed, after) => {
+    const m = start();
+    expect(tradeForms(m, want, free, cands, () => "plain")).toEqual(missed);
+    expect(formNotes(m)).toEqual(after);
+    // the head-word and the form whose names are not stated stay; every key out has one in
+    expect([m.get("hold"), m.get("went"), m.size]).toEqual(["握", "去 (go的过去式)", 5]);
+  });
+
+  it("is checked on the finished table, but for the names left unchecked", () => {
+    const t = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
+    t[2][1] = ["going", "v. 去 (go的现在分词)"];
+    const want = { 现在分词: 2, 名词复数形式: 0 };
+    expect(checkMeaningTables(t, { ...facts(), t2FormNotes: { want } }, new Set())).toEqual(["table 2: 1 one-token keys end in a form note of 现在分词, not 2"]);
+    expect(checkMeaningTables(t, { ...facts(), t2FormNotes: { want, unchecked: ["现在分词"] } }, new Set())).toEqual([]);
   });
 });

@@ -457,13 +457,36 @@ export const T2_TEXTS = {
   blankOne: 10_506,
 };
 
-/**
- * Different tags in square brackets over the second table's texts. Left out: how many
- * distinct texts the table holds and how many keys each serves (the head-words hold one
- * text under eight keys, where five is the most), and its inflected forms with a form
- * note (the lists give the table far fewer head-words than it answers).
- */
+/** Different tags in square brackets over the second table's texts. */
 export const T2_TAG_KINDS = 173;
+
+/**
+ * One-token keys of the second table whose text ends in the form note the lookup
+ * builds, by the names in the note. Left out: the 870 of them in all, the 3 with
+ * "过去式" alone (the head-words alone hold 12 such texts), that every such key is
+ * a list head-word (the lists give the table far fewer), and the rows of
+ * T2_FORM_NOTES_UNMET, which the table is steered to but falls short of: too few
+ * free texts match an inflected form's text in every other figure.
+ */
+export const T2_FORM_NOTES: Record<string, number> = {
+  现在分词: 370,
+  过去分词和过去式: 273,
+  过去式和过去分词: 100,
+  名词复数形式: 59,
+  名词复数形式和第三人称单数: 30,
+  形容词最高级: 13,
+  形容词比较级: 11,
+  过去分词: 8,
+  第三人称单数: 2,
+  第三人称单数和名词复数形式: 1,
+};
+export const T2_FORM_NOTES_UNMET = ["现在分词", "形容词最高级"];
+
+/**
+ * Different texts of the second table. Left out: how many keys each text serves
+ * (the head-words hold one text under eight keys, where five is the most).
+ */
+export const T2_DISTINCT_TEXTS = 19_763;
 
 /** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
 export const T2_CASE_PAIRS = { pairs: 66, same: 46, noLower: 1 };

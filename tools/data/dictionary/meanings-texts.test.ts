@@ -182,3 +182,55 @@ describe("different tags of the second table", () => {
     expect([...m.values()]).toEqual(["n. [经]留置权", "[生]基因"]);
   });
 });
+
+describe("tags put into free second-table texts from the key's own ECDICT text", () => {
+  const rows = [
+    row("alkali", "n. 碱\n[医] 碱质"),
+    row("volt", "[电] 伏特"),
+    row("lien", "n. 留置权\n[法] 扣押权"),
+    row("fund", "[经] 基金\n[法] 信托财产"),
+    row("serum", "[医] 血清"),
+    row("cited", "v. 引用\n[法] 援引", "0:cite/1:d"),
+  ];
+  const src: TextSource = { row: (k) => rows.find((r) => r.word === k) };
+  // Each case: the free key, its text, the one figure wanted one higher (the other tag figures held), and the result.
+  it.each<[string, string, string, string, string | null]>([
+    ["a counted field before the first sense", "alkali", "n. 碱", "tagYi", "n. [医]碱"],
+    ["a tag at the start of an unlabelled text", "volt", "伏特", "tagStart", "[电]伏特"],
+    ["a tag right after the label", "lien", "n. 留置权", "tagAfterLabel", "n. [法]留置权"],
+    ["a tagged text with its tag after a sense", "lien", "n. 留置权", "tagTexts", "n. 留置权，[法]扣押权"],
+    ["a second tag in a tagged text", "fund", "[经]基金", "squareTags", "[经]基金，[法]信托财产"],
+    ["no counted field for another figure", "serum", "血清", "tagStart", null],
+    ["no tag after a form note", "cited", "v. 引用 (cite的过去分词)", "tagTexts", null],
+  ])("%s", (_what, key, text, figure, want) => {
+    const m = new Map([[key, text]]);
+    const held = countTexts(m, T2_FIGURES);
+    const names = ["tagHua", "tagJi", "tagYi", "tagJing", "tagStart", "tagAfterLabel", "tagTexts", "squareTags"];
+    const target = Object.fromEntries(names.filter((n) => n === figure || names.indexOf(n) < names.indexOf(figure)).map((n) => [n, held[n]! + (n === figure ? 1 : 0)]));
+    const missed = shapeTexts(m, 2, T2_FIGURES, target, () => true, src);
+    expect([missed, m.get(key)]).toEqual(want === null ? [[`${figure} (short by 1)`], text] : [[], want]);
+  });
+
+  it("absorbs a head-word's extra tag in a free text and leaves the head-word's text as it is", () => {
+    const m = new Map([["serum", "[医]血清"], ["alkali", "n. 碱"], ["volt", "伏特"]]);
+    const want = { tagYi: 1, tagStart: 2, tagTexts: 2, squareTags: 2 };
+    expect(shapeTexts(m, 2, T2_FIGURES, want, (k) => k !== "serum", src)).toEqual([]);
+    expect([...m.values()]).toEqual(["[医]血清", "n. 碱", "[电]伏特"]);
+    expect(checkTexts(2, m, T2_FIGURES, { ...want, tagStart: 3 })).toEqual(["table 2: 2 texts count under tagStart, not 3"]);
+  });
+});
+
+describe("different tags: other names of the same field", () => {
+  const src: TextSource = { row: () => undefined };
+  // Which text of a kind is renamed follows a hash order: the results are compared as sets.
+  it.each<[string, [string, string][], number, string[], number, string]>([
+    ["writes out a further field's short tag", [["a", "[解]骨"], ["b", "[解]骨"]], 2, ["[解]骨", "[解剖学]骨"], 3, "2 different tags, not 3"],
+    ["shortens a written-out name", [["a", "[物理]力"], ["b", "[物理]力"]], 2, ["[物]力", "[物理]力"], 3, "2 different tags, not 3"],
+    ["folds the last of a kind into its other name in use", [["a", "[物]力"], ["b", "[物]力"], ["c", "[物理]功"], ["d", "[生]基因"]], 2, ["[物]力", "[物]力", "[物]功", "[生]基因"], 1, "2 different tags, not 1"],
+  ])("%s", (_what, texts, want, after, beyond, missed) => {
+    const m = new Map(texts);
+    expect(shapeTagKinds(m, 2, want, () => true, src)).toBe(null);
+    expect([...m.values()].sort()).toEqual([...after].sort());
+    expect(shapeTagKinds(new Map(texts), 2, beyond, () => true, src)).toBe(missed);
+  });
+});

@@ -351,25 +351,26 @@ export function tagKinds(entries: Iterable<readonly [string, string]>): Set<stri
 
 /**
  * Brings the number of different tags to the stated one by renaming one tag of a
- * free text: to a field its key's ECDICT text gives, or a field's name written out,
- * that no text holds yet; or, for the last of its kind, to one another text holds. The counted fields
+ * free text: to a field its key's ECDICT text gives, or the same field's name
+ * written out or shortened ("[物]" and "[物理]"), that no text holds yet; or, for
+ * the last of its kind, to such a name another text holds. The counted fields
  * are never renamed nor named, so every other figure stays as it is.
  */
 export function shapeTagKinds(m: Map<string, string>, table: TableNo, want: number, free: (k: string) => boolean, src: TextSource): string | null {
   const uses = new Map<string, number>();
   for (const v of m.values()) for (const t of v.matchAll(/\[([^[\]]+)\]/g)) uses.set(t[1]!, (uses.get(t[1]!) ?? 0) + 1);
-  const counted = /^[化计医经]$/;
-  const field = (x: string) => /^[\u4e00-\u9fa5]{1,8}$/.test(x) && !counted.test(x);
+  const field = (x: string) => FIELD_NAME.test(x) && !COUNTED.test(x);
   const keys = [...m.keys()].filter((k) => free(k) && HAS_TAG.test(m.get(k)!)).sort(order("tagKinds"));
   for (const k of keys) {
     const diff = want - uses.size;
     if (diff === 0) break;
     const v = m.get(k)!;
-    const tags = [...v.matchAll(/\[([^[\]]+)\]/g)].filter((t) => !counted.test(t[1]!) && (diff > 0 ? uses.get(t[1]!)! >= 2 : uses.get(t[1]!) === 1));
-    const names = rowTags(k, src).filter((x) => field(x) && (diff > 0 ? !uses.has(x) : uses.has(x)));
-    // a field's short name may also be written out ("[物]" as "[物理]"); a field the text names already is no new one
-    const pick = tags
-      .map((t) => [t, [...names, ...(diff > 0 && FIELDS[t[1]!] && !uses.has(FIELDS[t[1]!]!) ? [FIELDS[t[1]!]!] : [])].find((x) => !v.includes(x))] as const)
+    // a field the rest of the text names already is no new one
+    const fits = (x: string, rest: string) => field(x) && (diff > 0 ? !uses.has(x) : uses.has(x)) && !rest.includes(x);
+    const own = rowTags(k, src);
+    const pick = [...v.matchAll(/\[([^[\]]+)\]/g)]
+      .filter((t) => !COUNTED.test(t[1]!) && (diff > 0 ? uses.get(t[1]!)! >= 2 : uses.get(t[1]!) === 1))
+      .map((t) => [t, [...own, ...sameField(t[1]!)].find((x) => fits(x, v.slice(0, t.index) + v.slice(t.index! + t[0].length)))] as const)
       .find(([, x]) => x !== undefined);
     if (!pick) continue;
     const [t, name] = pick as [RegExpExecArray, string];
@@ -399,6 +400,21 @@ const FIELDS: Record<string, string> = {
   航: "航空", 光: "光学", 药: "药学", 核: "核物理", 语: "语言学", 心: "心理学", 哲: "哲学", 宗: "宗教", 音: "音乐", 体: "体育",
 };
 
+// Further fields whose short tag ECDICT uses beside the written-out name; only the count of kinds reads these.
+const MORE_FIELDS: Record<string, string> = {
+  解: "解剖学", 鸟: "鸟类", 昆: "昆虫", 鱼: "鱼类", 微: "微生物", 船: "船舶", 气: "气象", 摄: "摄影", 印: "印刷", 统: "统计",
+  史: "历史", 林: "林业", 牧: "畜牧", 铁: "铁路", 石: "石油", 环: "环境", 会: "会计", 贸: "贸易", 政: "政治", 遗: "遗传学",
+  免: "免疫学", 病: "病理学", 牙: "牙科", 眼: "眼科", 兽: "兽医", 俚: "俚语", 口: "口语", 无: "无线电", 雷: "雷达", 测: "测绘",
+};
+
+/** Other names of the same field: the short tag written out, or the written-out name shortened. */
+function sameField(tag: string): string[] {
+  const all = { ...FIELDS, ...MORE_FIELDS };
+  const out = all[tag] ? [all[tag]!] : [];
+  for (const [short, long] of Object.entries(all)) if (long === tag) out.push(short);
+  return out;
+}
+
 /** A sense separator "，" or "," outside brackets, a digit group's comma left out. */
 function topCommas(v: string, ch: string): number[] {
   const d = bracketDepths(v);
@@ -407,6 +423,41 @@ function topCommas(v: string, ch: string): number[] {
 }
 
 const tagCount = (name: string) => (v: string) => count(v, new RegExp(`\\[${name}\\]`, "g"));
+// The commonest fields are figures of their own: a rewrite for another figure leaves them be.
+const COUNTED = /^[化计医经]$/;
+const notCounted = (t: string) => !COUNTED.test(t);
+const FIELD_NAME = /^[\u4e00-\u9fa5]{1,8}$/;
+// A form note closes the text it ends.
+const formNoted = (v: string) => / \([^ ()]+的[^ ()]+\)$/.test(v);
+
+/** The text with a field tag of its key's ECDICT text before its first sense, right after the label if it has one. */
+function leadTag(v: string, k: string, src: TextSource, pick: (t: string) => boolean): string | null {
+  if (formNoted(v) || !/^(?:[a-z]+\. )?[\u4e00-\u9fa5(]/.test(v)) return null;
+  const t = rowTags(k, src).find((x) => FIELD_NAME.test(x) && pick(x) && !v.includes(`[${x}]`));
+  return t ? withTag(v, t) : null;
+}
+
+/** The text with one more sense from a field-tagged line of its key's ECDICT text, under that line's tag. */
+function taggedSense(v: string, k: string, src: TextSource, pick: (t: string) => boolean): string | null {
+  if (formNoted(v)) return null;
+  const plain = (s: string) => s.replace(/\[[^\]]*\]|\([^)]*\)|<[^>]*>/g, "").trim();
+  const have = new Set(splitSenses(v.replace(/(^|；)[a-z]+\. /g, "$1")).map(plain));
+  for (const line of (src.row(k)?.translation ?? "").split("\n")) {
+    const m = /^\s*\[([^[\]=]{1,8})\]\s*(.+)$/.exec(line);
+    if (!m || m[1] === "网络" || !FIELD_NAME.test(m[1]!) || !pick(m[1]!) || v.includes(`[${m[1]}]`)) continue;
+    const s = splitSenses(m[2]!).map(cleanSense).find((x) => /^[\u4e00-\u9fa5]{1,12}$/.test(x) && !have.has(x));
+    if (s) return `${v}，[${m[1]}]${s}`;
+  }
+  return null;
+}
+
+/** A counted field's tag, taken out or put in from the key's own ECDICT text. */
+const fieldFigure = ([name, tag]: [string, string]): TextFigure => ({
+  name,
+  of: tagCount(tag),
+  down: dropTag(tag),
+  up: (v, k, src) => leadTag(v, k, src, (t) => t === tag) ?? taggedSense(v, k, src, (t) => t === tag),
+});
 const dropTag = (name: string) => (v: string) => {
   const t = v.replace(new RegExp(`\\[${name}\\] ?`), "");
   return CJK_ANY.test(t) && !/^[a-z]+\. ?$/.test(t) && !t.startsWith("，") ? t : null;
@@ -519,13 +570,11 @@ export const T2_FIGURES: TextFigure[] = [
   },
   labelledFigure("labelledTokens", false),
   labelledFigure("labelledPhrases", true),
-  { name: "tagHua", of: tagCount("化"), down: dropTag("化") },
-  { name: "tagJi", of: tagCount("计"), down: dropTag("计") },
-  { name: "tagYi", of: tagCount("医"), down: dropTag("医") },
-  { name: "tagJing", of: tagCount("经"), down: dropTag("经") },
+  ...([["tagHua", "化"], ["tagJi", "计"], ["tagYi", "医"], ["tagJing", "经"]] as [string, string][]).map(fieldFigure),
   {
     name: "tagStart",
     of: (v) => (v.startsWith("[") ? 1 : 0),
+    up: (v, k, src) => (LABEL2.test(v) ? null : leadTag(v, k, src, notCounted)),
     down: (v) => {
       const t = v.replace(/^\[[^[\]]+\] ?/, "");
       return CJK_ANY.test(t) && !t.startsWith("，") ? t : null;
@@ -534,15 +583,13 @@ export const T2_FIGURES: TextFigure[] = [
   {
     name: "tagAfterLabel",
     of: (v) => count(v, /(?:^|；)[a-z]+\. \[/g),
-    up: (v, k, src) => {
-      const tag = rowTags(k, src)[0];
-      return tag && /^[a-z]+\. [^[]/.test(v) ? v.replace(/^([a-z]+\. )/, `$1[${tag}]`) : null;
-    },
+    up: (v, k, src) => (/^[a-z]+\. /.test(v) ? leadTag(v, k, src, notCounted) : null),
     down: (v) => v.replace(/(^|；)([a-z]+\. )\[[^[\]]+\]/, "$1$2"),
   },
   {
     name: "tagTexts",
     of: (v) => (HAS_TAG.test(v) ? 1 : 0),
+    up: (v, k, src) => (HAS_TAG.test(v) ? null : taggedSense(v, k, src, notCounted)),
     down: (v) => {
       const t = v.replace(/\[[^[\]]+\] ?/g, "");
       return CJK_ANY.test(t) && !/^[a-z]+\. ?$/.test(t) && !t.startsWith("，") ? t : null;
@@ -551,6 +598,7 @@ export const T2_FIGURES: TextFigure[] = [
   {
     name: "squareTags",
     of: (v) => count(v, TAG),
+    up: (v, k, src) => (HAS_TAG.test(v) ? taggedSense(v, k, src, notCounted) : null),
     // A text keeps its first tag. A later one, neither a counted field nor right after a label, that
     // brackets part of a word ("扁桃[仁]油", "[鳕]鱼肝") loses its brackets; another becomes a note
     // where the text holds notes, or goes.

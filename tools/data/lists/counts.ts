@@ -6,6 +6,7 @@ import type { Category, GroupFact, ListFacts, QuarterCount } from "./facts/types
 import { Rng } from "./rng.ts";
 import { verify } from "./verify.ts";
 import { spellingPairs } from "./spelling-pairs.ts";
+import { groupAfterOwnWord } from "./phrase-hosts.ts";
 
 /** The words of a phrase, case folded, without the marks around them ("Good morning!" gives good, morning). */
 export function ownWords(phrase: string): string[] {
@@ -75,7 +76,8 @@ export function checkCounts(f: ListFacts, list: readonly string[], err: (m: stri
 
 /** Group figures that only the checks read: the generator never sees them. */
 export function checkedGroup(g: GroupFact): boolean {
-  return g.checkOnly === true || g.kind === "unionIn" || g.kind === "nowhereElse";
+  // Phrases after their own words over several lists are steered from the facts themselves.
+  return g.checkOnly === true || g.kind === "unionIn" || g.kind === "nowhereElse" || g.kind === "phrasesAfterOwnWord";
 }
 
 /** Entries that a record states to stand in no other list, by key. */
@@ -101,6 +103,7 @@ export function countsGroupValue(g: GroupFact, key: string, owner: readonly stri
     for (const t of union) if (there.has(t) === (g.mode === "any")) k++;
     return k;
   }
+  if (g.kind === "phrasesAfterOwnWord") return groupAfterOwnWord(g, (k) => lists.get(k));
   if (g.kind === "nowhereElse") {
     const skip = new Set([key, ...g.lists]);
     const elsewhere = new Set<string>();
@@ -151,8 +154,9 @@ export function arrangeCounts(
   free: (p: number) => boolean,
   within: readonly { entries: string[] }[],
   note: (m: string) => void,
+  quota?: { value: number; guide: boolean },
 ): void {
-  const after = (f.stats ?? []).filter((s) => s.metric === "phrasesAfterOwnWord");
+  const after = [...(f.stats ?? []).filter((s) => s.metric === "phrasesAfterOwnWord"), ...(quota ? [{ metric: "phrasesAfterOwnWord" as const, value: quota.value }] : [])];
   const quarters = (f.quarters ?? []).filter((q) => q.category === "phrase");
   if (after.length === 0 && quarters.length === 0) return;
   if ((f.relations ?? []).some((r) => ORDERED.has(r.rel))) return note("phrases are not arranged in a list whose order another list shares");
@@ -239,5 +243,7 @@ export function arrangeCounts(
     if (repair) swap(...repair);
     swap(a, b);
   }
-  if (current > 0) note(`the phrases could not be arranged as stated (${current} off)`);
+  // A part of a figure over several lists that later lists can still make up is no miss here.
+  const owed = quota?.guide ? Math.abs(phrasesAfterOwnWord(slots) - quota.value) : 0;
+  if (current - owed > 0) note(`the phrases could not be arranged as stated (${current - owed} off)`);
 }

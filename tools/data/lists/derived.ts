@@ -5,6 +5,7 @@ import { CATEGORIES, fold, inCategory } from "./compare.ts";
 import type { Category, Derive, ListFacts } from "./facts/types.ts";
 import { poolChain, poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
+import { spreadOverBlocks, type BlockRange } from "./blocks.ts";
 import { planRunFills, slotLengths, type FillSlot, type Piece, type RunLengths } from "./runs.ts";
 
 export type WithDerived = Extract<Derive, { op: "withDerived" }>;
@@ -315,7 +316,8 @@ export function withDerived(f: ListFacts, d: WithDerived, base: readonly string[
     }
     if (short.size > 0) claim((i) => short.has(spanOf(i)));
   }
-  const sizes = runFacts.length > 0 ? derivedRunSizes(runFacts[0] as RunLengths, groups, base, open, spanOf, need, (g) => claimed.get(g)?.length ?? 0, tail > 0 ? groups.length - tail - 1 : -1, note) : undefined;
+  const blockFacts = (f.relations ?? []).filter((r): r is BlockRange => r.rel === "onlyHereBlocks" && r.other === d.from && !r.folded);
+  const sizes = runFacts.length > 0 ? derivedRunSizes(runFacts[0] as RunLengths, groups, base, open, spanOf, need, (g) => claimed.get(g)?.length ?? 0, tail > 0 ? groups.length - tail - 1 : -1, note, blockFacts) : undefined;
   const room = (i: number) => sizes?.get(i) ?? (sizes ? 0 : max);
   for (const k of kinds) {
     for (const i of order) {
@@ -389,6 +391,7 @@ function derivedRunSizes(
   cap: (g: Group) => number,
   mustTake: number,
   note: (m: string) => void,
+  blocks: readonly BlockRange[] = [],
 ): Map<number, number> | undefined {
   const pieces: Piece[] = groups.flatMap((g, i) => [
     ...[g.head, ...g.lead].map((entry) => ({ entry })),
@@ -408,7 +411,14 @@ function derivedRunSizes(
     note(`runs of added words: ${plan}`);
     return undefined;
   }
-  return new Map(ids.map((i, k) => [i, plan[k]!] as const));
+  const sizes = new Map(ids.map((i, k) => [i, plan[k]!] as const));
+  const core = new Set(base);
+  const movable = ids.map((i, k) => ({ slot: i, ...slots[k]! })).filter((x) => !wanted.dirty.has(x.slot));
+  for (const b of blocks) {
+    const why = spreadOverBlocks(b, pieces, core, movable, sizes);
+    if (why) note(`added words by blocks: ${why}`);
+  }
+  return sizes;
 }
 
 /** Checks a derived edition against its base: the kept entries in order, families, the tail. */

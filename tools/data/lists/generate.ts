@@ -8,9 +8,11 @@ import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section
 import { poolChain, poolWords, rankOf } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
+import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
+import { fillOrder } from "./fill-order.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
@@ -50,6 +52,8 @@ export interface Needs {
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
   orderKeep?: ReadonlySet<string>;
+  /** This list's part of a count of phrases after their own words over several lists. */
+  afterOwnWord?: { value: number; guide: boolean };
 }
 
 export function emptyNeeds(): Needs {
@@ -606,7 +610,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
-  for (const g of segs) {
+  for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
   }
@@ -683,8 +687,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   balanceShares();
   fixTotalChars();
   steerSectionShapes();
-  arrangeCounts(f, slots, free, needs.within, note);
+  arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
+  steerOtherOrderDescents();
   fixPairCounts();
   fixStepBacks();
   // Shared order last: trading places then leaves every chosen entry and count as it is.
@@ -825,6 +830,58 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         near.add(i);
       }
       if (value !== st.value) note(`${st.metric} is ${value} after swapping family members, ${st.value} stated`);
+    }
+  }
+
+
+  /**
+   * Descents under another comparator than an A-to-Z list's own (marks read as characters in a
+   * list sorted by letters alone): the generator's own picks with marks give way to pool entries
+   * of the same kinds and memberships that stand where the count moves the right way.
+   */
+  function steerOtherOrderDescents(): void {
+    const o = f.order;
+    if (o?.kind !== "az" || f.sections?.length || segs.length !== 1) return;
+    for (const st of f.stats ?? []) {
+      if (st.metric !== "descendingPairs" || st.at || st.atLeast || st.from !== undefined || st.to !== undefined) continue;
+      if ((st.comparator ?? "lowerCodeUnit") === o.comparator) continue;
+      const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+      const kinds = countedKinds(f);
+      const b = needs.balance;
+      const marked = (w: string) => !/^[a-z]+$/.test(w);
+      const exhaustive = CATEGORIES.filter((c) => f.only?.[c] !== undefined);
+      const fits = (w: string) =>
+        marked(w) && unpaired(w) && !used.has(w) && !(f.caseDistinct !== false && usedFolded.has(fold(w))) && !excluded.has(w) && inCharset(w) &&
+        !badInitials.has(initialOf(w)) && w.length >= fillMin && w.length <= fillMax && !exhaustive.some((c) => inCategory(w, c));
+      const candidates = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter((w) => fits(w) && !taggedMeaning(w));
+      const list = slots as string[];
+      const before = new Set(list);
+      const value = steerDescents({
+        list,
+        order: makeComparer(o.comparator, o.tie ?? "lowerFirst"),
+        counted: makeComparer(st.comparator ?? "lowerCodeUnit"),
+        target: st.value,
+        // Picks made for a counted shape may go too: their stand-ins have the same kinds.
+        movable: (u) => marked(u) && !namedSet.has(u) && !pairPicks.has(u),
+        pinned: (p) => isFixed[p]!,
+        joined: (p) => inBlock[p - 1]! && inBlock[p]!,
+        candidates,
+        like: (u, w) => kinds(u) === kinds(w) && (!b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w))),
+      });
+      const now = new Set(list);
+      for (const u of before) {
+        if (now.has(u)) continue;
+        where.delete(u);
+        steered.delete(u);
+      }
+      slots.forEach((t, p) => {
+        where.set(t!, p);
+        if (!before.has(t!)) {
+          mark(t!);
+          steered.add(t!);
+        }
+      });
+      if (value !== st.value) note(`${value} descents by ${st.comparator ?? "lowerCodeUnit"} after trading marked entries, ${st.value} stated`);
     }
   }
 

@@ -17,6 +17,8 @@ import { joinedLoans } from "./joined-loans.ts";
 import { withSplicedReady } from "./splice-view.ts";
 import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
 import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
+import { unionShareTargets } from "./union-share.ts";
+import { phraseQuota } from "./phrase-hosts.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -61,7 +63,7 @@ interface CheckedOnly {
  */
 export function forGeneration(f: ListFacts): { record: ListFacts; checked?: CheckedOnly } {
   const onlyChecked = (r: Relation) =>
-    r.checkOnly === true || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
+    r.checkOnly === true || r.rel === "sharedBetween" || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
   const relations = f.relations?.filter(onlyChecked) ?? [];
   const groupChecked = (g: GroupFact) => g.kind === "alike" || checkedGroup(g);
   const groups = f.groups?.filter(groupChecked) ?? [];
@@ -350,6 +352,13 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const t of keptOutByJoin(f.key, records, lists, standIns)) if (!needOf(f.key).include.has(t)) needOf(f.key).exclude.add(t);
     needOf(f.key).balance = balanceFor(f.key, records, withSplicedReady(records, lists), standIns);
     if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns), ...splicedShareTargets(f.key, records, lists, standIns));
+    if (!f.derive) needOf(f.key).balance!.targets.push(...unionShareTargets(f.key, facts, records, lists, standIns));
+    const phrases = f.derive ? undefined : phraseQuota(f.key, facts, records, lists, standIns, (w) => !needOf(f.key).exclude.has(w) && !avoid.has(w) && !(f.exclude ?? []).includes(w));
+    if (phrases) {
+      for (const t of phrases.hosts) needOf(f.key).include.add(t);
+      for (const t of phrases.keepOut) if (!phrases.hosts.includes(t)) needOf(f.key).exclude.add(t);
+      needOf(f.key).afterOwnWord = { value: phrases.value, guide: phrases.guide };
+    }
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];

@@ -48,6 +48,7 @@ const counted: [string, Partial<ListFacts>, number][] = [
   ["entries in none, case folded", { groups: [{ kind: "alsoIn", lists: ["Big12"], mode: "none", count: 0, folded: true }] }, 0],
   ["repeats of a sequence", { groups: [{ kind: "repeats", lists: ["Big12", "Small10"], counts: [10] }] }, 10],
   ["phrases after one of their words", { stats: [{ metric: "phrasesAfterOwnWord", value: 1 }] }, 1],
+  ["phrases after one of their words over several lists", { groups: [{ kind: "phrasesAfterOwnWord", lists: ["Small10", "Big12"], count: 2 }] }, 2],
   ["entries of a union in another list", { groups: [{ kind: "unionIn", of: ["Small10", "Big12"], lists: ["Small10"], mode: "any", count: 10 }] }, 10],
   ["entries of a union in none of the lists", { groups: [{ kind: "unionIn", of: ["Big12"], lists: ["Small10"], mode: "none", count: 2 }] }, 2],
   ["entries in no other list", { groups: [{ kind: "nowhereElse", lists: [], count: 0 }] }, 0],
@@ -83,6 +84,14 @@ describe("verify", () => {
     expect(run(good, base)).toEqual({ errors: [], warnings: [] });
   });
 
+  it.each([
+    [10, 12],
+    [5, 10],
+    [10, 10],
+  ])("passes a shared count at either end of a range (%i to %i)", (min, max) => {
+    expect(run({ ...good, relations: [{ rel: "sharedBetween", other: "Big12", min, max }] }, base).errors).toEqual([]);
+  });
+
   const swap = (i: number, j: number) => {
     const l = [...base];
     [l[i], l[j]] = [l[j]!, l[i]!];
@@ -104,6 +113,8 @@ describe("verify", () => {
     // Counted figures bind exactly: each case is off by one.
     ["shared count", { relations: [{ rel: "shared", other: "Big12", count: 11 }] }, base, /shares 10 entries with Big12, not 11/],
     ["mean length", { meanLength: 4.2 }, base, /4\.10 characters on average, not 4\.2/],
+    ["shared count below a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 11, max: 12 }] }, base, /shares 10 entries with Big12, not 11 to 12/],
+    ["shared count above a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 8, max: 9 }] }, base, /shares 10 entries with Big12, not 8 to 9/],
     ["shared count in a stretch", { relations: [{ rel: "shared", other: "Big12", count: 3, from: 0, to: 3 }] }, base, /shares 4 entries at 0-3 with Big12, not 3/],
     ["count here only", { relations: [{ rel: "onlyHere", other: "Big12", count: 1 }] }, base, /0 entries stand here and not in Big12, not 1/],
     ["count there only", { relations: [{ rel: "onlyThere", other: "Big12", count: 1 }] }, base, /2 entries stand in Big12 and not here, not 1/],

@@ -2,11 +2,13 @@
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
+import { movedBySort } from "./moves.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
+import { checkBlocks } from "./blocks.ts";
 import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
 
 export interface Report {
@@ -267,6 +269,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     case "noContainment":
       if (here.length === 0 || there.length === 0) report(`one of it and ${r.other} contains the other`);
       break;
+    case "sharedBetween":
+      if (shared.length < r.min || shared.length > r.max) report(`shares ${shared.length} entries with ${r.other}, not ${r.min} to ${r.max}`);
+      break;
     case "shared": {
       if (r.from === undefined && r.to === undefined) {
         if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);
@@ -353,6 +358,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     case "onlyHereRuns":
       checkRunLengths(r, a, sb, report);
       break;
+    case "onlyHereBlocks":
+      checkBlocks(r, a, sb, report);
+      break;
   }
   void f;
 }
@@ -420,6 +428,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
     }
     case "longestAscSubsequence":
       value = ascSubsequence(list.slice(from, to + 1), cmp);
+      break;
+    case "movedBySort":
+      value = movedBySort(list.slice(from, to + 1), s.comparator ?? "lowerCodeUnit");
       break;
     case "sameInitialPairs":
     case "samePrefixPairs":

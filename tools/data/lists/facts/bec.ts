@@ -4,6 +4,7 @@
 // by the lower-cased text.
 import type { ListFacts } from "./types.ts";
 import { AZ } from "./shared.ts";
+import { PHRASES_ELSEWHERE } from "./new-horizon.ts";
 
 /** Words the old core list holds in a British and an American form. */
 const bothForms = [
@@ -197,6 +198,8 @@ const bec2268: ListFacts = {
   include: [
     ...british, ...phraseKinds, ...phrases2268, ...hyphenPhrases2268, "euro", "takeover", "budget", "deadline", "forecast", "a certain level of",
     "carry a lot of stock", "sellers' market", "SWOT analysis", "Eurocurrency",
+    // Phrases of general English that the college course books hold too.
+    ...PHRASES_ELSEWHERE,
   ],
   // Phrases that would fall inside the quoted runs stay out.
   exclude: [...notBritish, "Euro", "take-over", "e-mail", "as for", "buy at", "as if", "as of", "as one", "ask in", "as if as"],
@@ -245,8 +248,8 @@ const bec2268: ListFacts = {
     // "euro" here and "Euro" there: the one pair of the lists that differs in case alone.
     { rel: "shared", other: "BEC2861", count: 1281, folded: true },
   ],
-  // Left out: 60 places where an entry sorts before its predecessor by the lower-cased text;
-  // the generator does not steer such descents in a list ordered by letters alone (70 here).
+  // Under the plain lower-cased comparison an entry sorts before its predecessor at so many places.
+  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 60 }],
 };
 
 const hyphenPhrases2592 = [

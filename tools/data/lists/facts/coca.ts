@@ -56,6 +56,27 @@ const lowerOfBandOne = [
 /** Lower-case names and abbreviations of the high-frequency list; band one writes them with capitals. */
 const lowerNames = ["african", "american", "christmas", "english", "monday", "tv", "cd", "ceo", "dna", "pc", "pm", "gop", "i"];
 
+
+/**
+ * Lower-case words of the high-frequency list that no band holds as written: the bands write
+ * these with a capital ("Tuesday", "China"), so they are found there only with case ignored.
+ */
+const lowerTwins = [
+  "britain", "god", "british", "germany", "saturday", "european", "april", "french", "chinese", "july", "december", "america",
+  "january", "november", "mrs", "sunday", "september", "christian", "er", "october", "soviet", "june", "france", "north",
+  "friday", "german", "spartan", "conservative", "india", "saturn", "maxim", "italy", "wednesday", "tuesday", "china", "welsh",
+  "saint", "hispanic", "mars", "venus", "protestant", "pole", "puritan", "quaker",
+];
+/** Words of the high-frequency list that no band holds in any case. */
+const outsideBands = [
+  "abruptly", "alert", "atom", "bead", "breakthrough", "certificate", "circulation", "commentary", "confine", "countryside",
+  "designate", "disrupt", "endorsement", "excite", "flaw", "frog", "grim", "herd", "hostility", "inclusion", "insider", "lone",
+  "migrant", "offend", "outbreak", "payroll", "pipeline", "prejudice", "pronounce", "registration", "roar", "shotgun", "sour",
+  "subway", "temporarily", "tremble", "upcoming", "wireless", "vanilla",
+];
+/** Kept out of every band. */
+const notInBands = [...lowerTwins, ...outsideBands];
+
 const bandA: ListFacts = {
   key: "CocaA4349",
   count: 4349,
@@ -69,7 +90,7 @@ const bandA: ListFacts = {
     "disk", "disc", "color", "center", "program", "neighboring", "others", "including", "thought", "greatest", "closer",
     "sales", "twenty", "fourth", "yeah", "wow", "do", "say", "go", "still", "after", ...inABD, ...inACD,
   ],
-  exclude: ["colour", "centre", "programme", "neighbouring"],
+  exclude: ["colour", "centre", "programme", "neighbouring", ...notInBands],
   before: [
     ["overwhelming", "overwhelm"],
     ["scared", "scare"],
@@ -127,6 +148,7 @@ const high: ListFacts = {
     "could", "born", "known", "lost", "later", "lower", "oh", "hey", "color", "center", "program",
     // Two of the entries that band four alone of the bands shares with this list.
     "shaved", "shaving",
+    ...notInBands,
   ],
   // American forms throughout: no British form of any entry.
   exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise"],
@@ -147,8 +169,11 @@ const high: ListFacts = {
   },
   // By plain code units the order fails exactly twice, before "FALSE" and before "TRUE".
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 2 }],
-  // Left out: 102 entries in none of the four bands (39 with case ignored); the bands are built
-  // after this list and do not steer towards it (19 and 0 met).
+  // Met by the entries named for it and kept out of the bands.
+  groups: [
+    { kind: "alsoIn", lists: BANDS, mode: "none", count: 102, checkOnly: true },
+    { kind: "alsoIn", lists: BANDS, mode: "none", count: 39, folded: true, checkOnly: true },
+  ],
   relations: [
     { rel: "shared", other: "CocaA4349", count: 4021 },
     { rel: "shared", other: "CocaB4790", count: 666 },
@@ -172,8 +197,8 @@ const bandB: ListFacts = {
     { at: 4434, entries: ["state-of-the-art"] },
   ],
   // "kenyan" here and "Kenyan" in band four: the one pair of the four bands that differs in case alone.
-  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", ...inABD, ...inBCD],
-  exclude: [...inACD, ...lowerOfBandOne],
+  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", "Tuesday", "China", "Welsh", "Saint", "Hispanic", ...inABD, ...inBCD],
+  exclude: [...inACD, ...lowerOfBandOne, ...notInBands],
   order: { kind: "source" },
   charset: "a-zA-Z'-",
   length: [2, 18],
@@ -212,9 +237,9 @@ const bandC: ListFacts = {
     { at: 2229, entries: ["y''all"] },
     { at: 2427, entries: ["his/her"] },
   ],
-  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say", ...inACD, ...inBCD],
+  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say", "Mars", "Venus", "Protestant", "Pole", ...inACD, ...inBCD],
   // Kept for band four: its case twin, and two it alone of the bands shares with the high-frequency list.
-  exclude: ["kenyan", "shaved", "shaving", ...inABD, ...lowerOfBandOne],
+  exclude: ["kenyan", "shaved", "shaving", ...inABD, ...lowerOfBandOne, ...notInBands],
   order: { kind: "source" },
   charset: "a-zA-Z'/-",
   length: [2, 19],
@@ -251,9 +276,10 @@ const bandD: ListFacts = {
     "Yiddish", "Passover", "Christmastime", "US-led", "Anglo-Saxon", "U-turn", "pre-columbian", "un-american", "labour",
     "Labour", "scotch", "Scotch", "twofold", "two-fold", "whiz", "whizz", "sh", "shh", "veiled", "jogging", "jogger",
     "judgement", "catalogue", "moustache", "orthopaedic", "mm", "institutionalization", "uncharacteristically", "shave",
-    "shaved", "shaving", "have", "after", "still", ...inABD, ...inACD, ...inBCD,
+    "shaved", "shaving", "have", "after", "still", "German", "Spartan", "Conservative", "India", "Saturn", "Maxim", "Italy",
+    "Wednesday", "Friday", "Puritan", "Quaker", ...inABD, ...inACD, ...inBCD,
   ],
-  exclude: ["say", ...lowerOfBandOne],
+  exclude: ["say", ...lowerOfBandOne, ...notInBands],
   apart: [
     ["labour", "Labour"],
     ["scotch", "Scotch"],

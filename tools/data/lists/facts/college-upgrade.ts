@@ -603,7 +603,8 @@ const syllabus3436: ListFacts = {
   relations: [
     ...[...UPGRADE_LISTS, "JCTUFourtyOnePass2978", "AHEB2771", "AHEB4445", "AHEB5038"].map((other) => ({ rel: "noContainment" as const, other })),
     // Left out: the shares with ZhuanShengBen3562 (2,870), JCTU3365 (2,206), JCTUFourtyOnePass2978 (1,987) and
-    // AHEB4445 (3,177), and the 116 entries no list of those series holds: the generator cannot meet them together.
+    // AHEB4445 (3,177), and the 116 entries no list of those series holds. With 3,320 entries in those series, at
+    // least 2,727 would stand in both ZhuanShengBen3562 and AHEB4445, which share only 2,653 as built.
   ],
   note: "Among the 116 entries no list of those series holds: a.m., B.C., café, hi-tech, twenty-first, faithfully, sincerely.",
 };

@@ -76,7 +76,9 @@ const relations: Relation[] = [
     ...(EXACT_MET.has(other) ? [{ rel: "shared", other, count: exact } as Relation] : []),
   ]),
   ...[...UNSTEERED].map((other): Relation => ({ rel: "noContainment", other })),
-  // Sharing nothing with YiLingNiuJinXiaoXueB22 is not met yet: this list is built first and keeps 6 of its words.
+  // Left out: sharing nothing with YiLingNiuJinXiaoXueB22 (6 of its words stand here), and, in the record, 162
+  // entries of three characters (139) and one pair alike but for hyphens (5). Any change to what this list names
+  // draws its whole fill anew, and dozens of lists state exact shares with it.
 ];
 
 export const listFacts: ListFacts[] = [

@@ -326,6 +326,8 @@ for (const v of earlier67) v.caseDistinct = !v.casePairs;
 d397.groups = [
   { kind: "distinct", lists: earlier67.map((v) => v.key), count: 1559 },
   { kind: "inExactly", lists: earlier67.map((v) => v.key), times: 2, count: 20 },
+  // 904 of these texts also stand in one of the new edition's four lists.
+  { kind: "unionIn", of: earlier67.map((v) => v.key), lists: volumes.map((v) => v.key), mode: "any", count: 904, steer: true },
 ];
 
 // The earlier edition's grade-8 and grade-9 volumes, still current: textbook words with

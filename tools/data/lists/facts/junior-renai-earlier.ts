@@ -161,6 +161,8 @@ f288.groups = [
   { kind: "distinct", lists: KEYS, count: 2525 },
   ...[3, 4, 5, 6].map((times) => ({ kind: "inExactly" as const, lists: KEYS, times, count: 0 })),
   { kind: "repeats", lists: KEYS, counts: [1, 3, 8, 8, 2] },
+  // 68 of the edition's 190 phrases directly follow one of their own words.
+  { kind: "phrasesAfterOwnWord", lists: KEYS, count: 68 },
 ];
 
 // The new edition's eighth-year second term ("RenAiChuZhong27Y384", first "learner",

@@ -216,8 +216,9 @@ const derived2412: ListFacts = {
     // 755 runs of added entries between core entries; the one of seven is "actor" to "activity".
     { rel: "onlyHereRuns", other: "KaoYanBook25Y1173", lengths: { 1: 417, 2: 229, 3: 80, 4: 21, 5: 7, 7: 1 } },
   ],
-  // Left out: that each block of 100 entries up to 2399 holds 43 to 59 added entries;
-  // no figure counts entries that another list lacks by blocks.
+  // Left out: that each block of 100 entries up to 2399 holds 43 to 59 added entries. The
+  // steered fill gets every block but the one from 1600 into range; that one keeps 60, as
+  // the placed groups around it leave no room to trade a run of added words out of it.
 };
 
 // The 2026 core words in the book's groups. Beyond the stated places, the core words

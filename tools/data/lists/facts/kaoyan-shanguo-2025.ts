@@ -77,10 +77,13 @@ const flash2025: ListFacts = {
     "centre", "theatre", "colour", "programme", "organize", "neighborhood", "favorable",
     "aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "coke",
     "march", "may", "May", "March",
+    // The form the 2027 and 2024 editions share: the 2027 one holds only two entries of
+    // the 2024 one beyond this list.
+    "fibre",
   ],
   // One written form per word: the other forms of the named ones stay out; "world-wide" is
   // not in the 2026 edition either, and "fail-safe" not in the 2027 one.
-  exclude: ["world-wide", "fail-safe", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
+  exclude: ["world-wide", "fail-safe", "fiber", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 969), first: ["advance"], last: ["yield"], note: "high frequency" },

@@ -205,8 +205,8 @@ const basic: ListFacts = {
     { entries: ["programme", "program"] },
     { entries: ["theatre", "theater"] },
   ],
-  // "no": the 2025 edition names it, and this book holds all of that edition.
-  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke", "no"],
+  // "no" and "fibre": the 2025 edition names them, and this book holds all of that edition.
+  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke", "no", "fibre"],
   order: SOURCE,
   sections: [
     { from: 0, to: 1089, note: "by theme" },

@@ -50,12 +50,14 @@ const HYPHENATED = [
   "soft-drink", "T-shirt", "up-to-date", "well-known", "well-off", "white-collar", "X-ray",
 ];
 
+// Words the course's lists state to stand in no other list.
+const courseOnly = new Set(readingCourse.flatMap((f) => (f.groups ?? []).flatMap((g) => (g.kind === "nowhereElse" ? (g.entries ?? []) : []))));
 // The reading course's named single words: the competition list holds most of that
 // course's words (the shares are stated with the course's lists).
 const COURSE_WORDS = readingCourse
   .filter((f) => f.key === "NewHorizon739" || f.key === "NewHorizon766")
   .flatMap(named)
-  .filter((w) => /^[a-z]+$/.test(w) && w.length <= 16);
+  .filter((w) => /^[a-z]+$/.test(w) && w.length <= 16 && !courseOnly.has(w));
 
 const neccs7955: ListFacts = {
   key: "NECCS7955",

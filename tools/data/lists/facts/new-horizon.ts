@@ -9,6 +9,21 @@ const POOL = { tags: ["cet4", "cet6"] as ("cet4" | "cet6")[], maxRank: 9000 };
 const NAMES = ["internet", "catholic", "thanksgiving", "senate", "christmas", "easter", "bible", "congress", "parliament"];
 const FOURTH = ["NewHorizon26Y524", "NewHorizon26Y507", "NewHorizon26Y486", "NewHorizon26Y512"];
 const THIRD = ["NewHorizon806", "NewHorizon794", "NewHorizon739", "NewHorizon766"];
+/** Three-letter words of Four4439 that Six5343 lacks, but for "aim" and "via". */
+const BAND_FOUR_ONLY_SHORT = [
+  "app", "ban", "bay", "bid", "bud", "dew", "duo", "eve", "fee", "flu", "fox", "fry", "fur", "god", "hog", "joy", "led", "leg",
+  "mix", "new", "old", "ore", "own", "saw", "set", "sow", "ten", "tit", "use", "vex",
+];
+
+/**
+ * Phrases of the third edition that the intermediate business list holds as well: the others
+ * of its named phrases stand in no other list (four, five and six of volumes 2 to 4).
+ */
+export const PHRASES_ELSEWHERE = [
+  "take into account", "put into practice", "come into being", "with reference to", "in consideration of",
+  "yield to", "stem from", "embark on", "boil down", "tune in", "fend off", "strike up", "clamp down", "in a word", "step by step",
+  "back and forth", "bear with", "hinge on", "iron out", "weigh up", "head off", "in light of", "by virtue of",
+];
 
 /** Words shared by a fourth-edition volume (row) with each third-edition volume (column). */
 const EDITIONS: number[][] = [
@@ -277,6 +292,10 @@ const third: ListFacts[] = [
       ]),
     ],
     include: ["long-standing", "cross-cultural"],
+    // Three-letter words stay where the fill puts them (the shortest length is stated): of those
+    // that the band-four list alone holds, only these two stand here, so that trades can meet
+    // the share with either band list.
+    exclude: BAND_FOUR_ONLY_SHORT,
     order: { kind: "source", maxAscRun: 7 },
     charset: "a-zA-Z .-",
     length: [3, 24],
@@ -416,20 +435,28 @@ const OWN_WORDS: [string, string[], number][] = [
   ["NewHorizon26Y486", ["microgravity", "astronautics", "orbiter", "exoplanet", "astrobiology", "antigravity", "astrophysics", "planetoid"], 10],
   ["NewHorizon26Y512", ["ecotourism"], 3],
   ["NewHorizon806", ["collegian", "coeducational", "undergrad", "academe", "motivator", "studentship"], 9],
+  ["NewHorizon794", ["vice-", "essayist"], 6],
+  ["NewHorizon739", ["moralist", "rhetorician", "anthologist"], 8],
+  ["NewHorizon766", ["futurologist", "globalist", "marketeer", "outsourcer"], 10],
+];
+// Named phrases that stand in no other list either: the fill of other lists keeps them out.
+const OWN_PHRASES: [string, string[]][] = [
+  ["NewHorizon806", ["be supposed to ...", "spend ... on sth.", "be at home"]],
+  ["NewHorizon794", ["not ... until", "as ... as possible", "talk sb. into sth.", "owe sth. to sb."]],
+  ["NewHorizon739", ["accuse sb. of", "strip sb. of", "deprive sb. of", "be kind to sb.", "in no time at all"]],
+  ["NewHorizon766", ["at the expense of", "take sth. into account", "in the wake of", "hold sb. responsible", "on the tip of the tongue", "be bound to"]],
 ];
 for (const [key, words, count] of OWN_WORDS) {
   const f = [...fourth, ...third].find((x) => x.key === key)!;
+  const phrases = OWN_PHRASES.find(([k]) => k === key)?.[1] ?? [];
   f.include = [...(f.include ?? []), ...words];
-  (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: words });
+  (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: [...words, ...phrases] });
 }
-// Entries in either of the two band lists, by volume of the third edition. Left out: the 478 of
-// volume four, which the trades for its other shares leave one over.
-const EITHER = [611, 625, 517];
+// Entries in either of the two band lists, by volume of the third edition.
+const EITHER = [611, 625, 517, 478];
 EITHER.forEach((count, v) => (third[v]!.groups ??= []).push({ kind: "alsoIn", lists: ["Four4439", "Six5343"], mode: "any", count }));
 // Of the 2,027 distinct words of the fourth edition, so many stand in the third.
 (fourth[0]!.groups ??= []).push({ kind: "unionIn", of: FOURTH, lists: THIRD, mode: "any", count: 1576 });
-// Left out: 6, 8 and 10 such entries of the third edition's volumes 2 to 4; their named
-// phrases alone stand in no other list (10, 16 and 13 of them).
 
 // A volume built first must leave the entries named for the others to them, so that
 // the shares between the volumes come from the words drawn for them.

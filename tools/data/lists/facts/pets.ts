@@ -18,6 +18,38 @@ const capitals7721 = [
   "X-ray",
 ];
 
+const LOWER = ["PETS921", "PETS2029", "PETS4180", "PETS5624"];
+
+/** Words that by letters alone would sort before a compound standing in front of them, moving it too. */
+const MOVERS = [
+  "carbonaceous", "carbonate", "carbonated", "carbonation", "branded", "branding", "brandish", "crossbar", "crossbeam",
+  "crossbones", "crossbow", "crossbreed", "crossbreeding", "crosscurrent", "crosscut", "crossed", "crossfire",
+  "crosshair", "crosshatch", "crossing", "crossly", "crossover", "crosspiece", "crossroad", "fatherhood", "getaway",
+  "getter", "knowable", "knower", "motherboard", "motherhood", "mothering", "nightcap", "nightclothes", "nightclub",
+  "nightdress", "nightfall", "wellbeing", "weller", "wellhead", "wellington",
+];
+
+/**
+ * Level three's words that levels four and five lack: with the level-two words that level four
+ * leaves out, the lower levels hold 5,696 different entries, 68 of them not in level five.
+ */
+const only4180 = [
+  "math", "email", "grandma", "grandpa", "grandparent", "gym", "stairs", "chopsticks", "pajamas", "tenth", "thirteenth",
+  "fourteenth", "fifteenth",
+];
+/** Level four's entries that level five lacks. */
+const only5624not7721 = [
+  "Antarctic", "Ministry", "hard-working", "accelerate", "accessary", "aeroplane", "an", "anymore", "bother", "centimeter",
+  "colour", "creation", "dad", "defense", "democrat", "educational", "enforcement", "entirely", "essentially", "fewer", "ha",
+  "investigator", "investor", "judgment", "mom", "obesity", "opposition", "organisation", "participation", "photo",
+  "presidential", "regional", "sales", "significantly", "systematically", "typically", "us", "voter", "xerox", "yeah",
+  "yummy", "eleventh", "sixteenth", "seventeenth", "eighteenth", "nineteenth",
+];
+/** Of those, the ones level three holds too. */
+const in4180not7721 = ["colour", "centimeter", "photo", "organisation", "obesity", "anymore", "fewer", "mom", "dad"];
+/** Level-two words that level four lacks. */
+const not5624 = ["telephone", "forty", "hey", "winner", "madame", "prisoner"];
+
 /** The entries of two letters; the fill takes no other. */
 const TWO_LETTERS = [
   "ad", "as", "at", "ax", "be", "by", "do", "go", "he", "hi", "if", "in", "it", "me", "my", "no", "of", "oh", "on", "or",
@@ -56,8 +88,11 @@ const pets5: ListFacts = {
     // Words of the lower levels that this list holds as well: of their entries it lacks few.
     "bike", "exam", "meter", "traveller", "goodbye", "hundredth", "salesclerk", "best", "body", "more", "must",
     "really", "could", "fully", "apparently", "quickly", "concerned", "cultural", "united",
+    // By letters alone these sort before the compound in front of them ("air-conditioning", "fire-engine").
+    "airborne", "firearm", "builder", "bye", "iceberg", "manage", "newspaper", "opener", "partial", "secondary", "selfish",
+    "soak", "song", "update",
   ],
-  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry"],
+  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180, ...MOVERS],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
@@ -79,10 +114,21 @@ const pets5: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 45, " ": 2, "'": 1 },
-  stats: [{ metric: "distinctFolded", value: 7719 }],
-  relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: ["Ministry", "Antarctic", "hard-working"] }],
-  // Left out: 5,628 entries in some lower level and 2,093 in none, and 5,696 distinct entries of the
-  // lower levels: only level one, built last, could steer them, and its entries are nearly all fixed.
+  stats: [
+    { metric: "distinctFolded", value: 7719 },
+    // Comparing letters alone, with spaces, hyphens and the apostrophe skipped.
+    { metric: "movedBySort", comparator: "letters", value: 17 },
+  ],
+  relations: [{ rel: "onlyThere", other: "PETS5624", count: 46, entries: only5624not7721, exact: true }],
+  // The lower levels meet these through what levels three and four name or leave out.
+  groups: [
+    { kind: "alsoIn", lists: LOWER, mode: "any", count: 5628, checkOnly: true },
+    { kind: "alsoIn", lists: LOWER, mode: "none", count: 2093, checkOnly: true },
+    { kind: "distinct", lists: LOWER, count: 5696, checkOnly: true },
+    { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 68 },
+    // "Internet", "god", "thanksgiving" and "Ministry" differ from an entry here in case alone.
+    { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 64, folded: true },
+  ],
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
 
@@ -182,7 +228,7 @@ const pets3: ListFacts = {
   key: "PETS4180",
   count: 4180,
   row: { title: "全国英语等级考试三级词汇", isCurrent: true, keepsSourceOrder: false },
-  pool: { tags: ["gk", "cet4"], maxRank: 8000 },
+  pool: { tags: ["gk", "cet4"], maxRank: 15000 },
   first: ["a", "abandon", "abdomen"],
   last: ["zone", "zoo", "zoom"],
   runs: [
@@ -198,13 +244,16 @@ const pets3: ListFacts = {
   ],
   include: [
     ...pairsAll, ...pairs2029, "gaol", "jail", "employ", "employee", "employer", "employment", "tyre", "realize", "phone",
-    "madam", "prison", "straightforward",
+    "madam", "prison", "straightforward", ...only4180, ...in4180not7721,
     // Written with a capital in the level-five list.
     "god", "thanksgiving",
     // What the lower levels name and share with this one.
     ...[...named(pets1), ...named(pets2)].filter((e) => !only2029.includes(e) && !only921not4180.includes(e)),
   ],
-  exclude: ["tire", "realise", "telephone", "refuse", "refusal"],
+  exclude: [
+    "tire", "realise", "telephone", "refuse", "refusal",
+    ...only5624not7721.filter((e) => !in4180not7721.includes(e) && e === e.toLowerCase() && !e.includes("-")),
+  ],
   excludeInitials: ["x"],
   order: AZ,
   charset: "a-zA-Z '-",
@@ -252,6 +301,8 @@ const pets4: ListFacts = {
     "analyse", "analyze", "behavior", "behaviour", "ax", "axe", "afterward", "afterwards", "accommodation",
     "accommodations", "notwithstanding", "straightforward",
   ],
+  // Case twins of level five's capitalised entries stay out, as do the words it leaves to the lower levels.
+  exclude: ["fahrenheit", "negro", ...not5624, ...only4180],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 15],

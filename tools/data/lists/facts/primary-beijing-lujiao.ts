@@ -280,7 +280,12 @@ built[beijing.length]!.groups = [
   { kind: "repeats", lists: built.slice(beijing.length).map((f) => f.key), counts: [1, 3, 3, 5, 8, 14, 7] },
   { kind: "distinct", lists: built.slice(beijing.length).map((f) => f.key), count: 961 },
 ];
-// Left out: the two series' 555 shared entries (1,142 different in all): only the last
-// volume built steers a figure over both series, too late to reach it.
+// The two series share 555 entries, 1,142 different in all (which the two counts of
+// different entries above settle once the share holds).
+const lj = built.slice(beijing.length).map((f) => f.key);
+built[beijing.length]!.groups!.push(
+  { kind: "unionIn", of: bj, lists: lj, mode: "any", count: 555, steer: true },
+  { kind: "distinct", lists: [...bj, ...lj], count: 1142, checkOnly: true },
+);
 
 export const listFacts: ListFacts[] = built;

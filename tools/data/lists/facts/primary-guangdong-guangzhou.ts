@@ -199,6 +199,10 @@ gd[0]!.groups = [
 // Volumes of the same grade and term: the fewest shared entries in volume 4, the most in volume 1.
 gz[0]!.relations = [...(gz[0]!.relations ?? []), { rel: "shared", other: gd[0]!.key, count: 56 }];
 gz[3]!.relations = [...(gz[3]!.relations ?? []), { rel: "shared", other: gd[3]!.key, count: 3 }];
+// The other pairs lie between those two.
+gz.forEach((v, i) => {
+  if (i !== 0 && i !== 3) v.relations = [...(v.relations ?? []), { rel: "sharedBetween", other: gd[i]!.key, min: 3, max: 56 }];
+});
 gd.find((f) => f.key === "GuangDongXiaoXueH85")!.longest = ["the day before yesterday"];
 
 // 429 entries stand in both series.

@@ -182,8 +182,7 @@ for (const [series, may] of [[jj, "JiJiaoXiaoXueH51"], [yl, "YiLingXiaoXueH96"]]
   }
 }
 namesApart(yl);
-// Repeats of earlier volumes per volume. Left out: the 414 entries that stand in both
-// series; only the last volume built steers a figure over both, too late to reach it.
+// Repeats of earlier volumes per volume.
 jj[0]!.groups = [
   { kind: "repeats", lists: jj.map((f) => f.key), counts: [12, 8, 20, 13, 16, 12, 4] },
   { kind: "distinct", lists: jj.map((f) => f.key), count: 508 },
@@ -191,6 +190,8 @@ jj[0]!.groups = [
 yl[0]!.groups = [
   { kind: "repeats", lists: yl.map((f) => f.key), counts: [2, 0, 3, 5, 5, 11, 4] },
   { kind: "distinct", lists: yl.map((f) => f.key), count: 846 },
+  // 414 different entries stand in both series.
+  { kind: "unionIn", of: jj.map((f) => f.key), lists: yl.map((f) => f.key), mode: "any", count: 414, steer: true },
 ];
 
 export const listFacts: ListFacts[] = [...jj, ...yl];

@@ -165,6 +165,8 @@ const redGem6642: ListFacts = {
     "installment", "distill", "manoeuvre", "theatre", "centimetre", "neighbourhood", "plough", "flavour", "cosy",
   ],
   exclude: [
+    // a word no other list holds (its meaning would shift the shared tables)
+    "importer",
     "I", "sixteen", "seventeen", "sixty", "seventy",
     "sceptical", "programme", "honour", "honourable", "jewellery", "centre", "fibre", "skilful", "marvellous",
     "instalment", "distil", "maneuver", "theater", "centimeter", "neighborhood", "plow", "flavor", "cozy",

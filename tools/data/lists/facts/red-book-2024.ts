@@ -1,7 +1,8 @@
-// The 2024 red book: the must-know and basic sections are built together and cut
-// apart; the beyond-the-syllabus section is the 2023 one with a few words moved to
+// The 2024 red book: the must-know and basic sections draw on the 2023 ones and are
+// joined; the beyond-the-syllabus section is the 2023 one with a few words moved to
 // other sections or respelt; the complete list joins them.
-import { movedIn2024, respeltIn2024, twoLetters } from "./red-book-2023.ts";
+import { inCategory } from "../compare.ts";
+import { listFacts as facts2023, movedIn2024, respeltIn2024, twoLetters } from "./red-book-2023.ts";
 import type { ListFacts } from "./types.ts";
 
 const old = { isCurrent: false, keepsSourceOrder: true } as const;
@@ -78,63 +79,97 @@ const casePairs = [
   { first: "internet", second: "Internet" },
 ];
 
-const mustKnowAndBasic: ListFacts = {
-  key: "RedGem24Y5687",
-  count: B0 + BASIC,
-  row: { title: "2024考研红宝书(必考+基础)", ...old },
+/**
+ * What each section adds to the 2023 words it draws on: the stated second spellings,
+ * short forms, phrases and number words, the words that moved in from other sections,
+ * and words of this edition's own.
+ */
+const addedMustKnow = [
+  "sceptical", "glamor", "recognise", "honour", "programme", "honourable", "benign", "performer", "tech", "connexion",
+  "memo", "systematical", "distil", "flavor", "chilli", "cite", "asset", "transition", "peer", "testify", "hypothesis",
+  "ideology", "expertise",
+];
+const addedBasic = [
+  "marvellous", "theater", "centre", "chairwoman", "chairperson", "OK", "okay", "influenza", "ought to", "owing to",
+  "sixteen", "sixty", "seventeen", "seventy", "Bible", "internet", "ice cream", "living room",
+  ...basicOnly, "Celsius", "email", "amidst", "mailman", "math", "flu", "burger", "saleswoman", "salesperson", "it", "us",
+  "we", "instalment", "apologise", "neighborhood", "enrolment", "fibre", "armour", "neutralize", "scrutinize",
+  "spokesman", "senator", "assault", "controversy", "vulnerable", "privacy", "conviction", "myth", "orientation",
+  "inflation", "couch", "norm", "combat", "humanity", "fraud", "array", "nightmare", "weird", "trigger", "ballot",
+  "profound", "lobby", "spouse", "recipient", "entity", "alien", "quest", "sheer", "clip", "conspiracy", "syndrome",
+  "anonymous",
+];
+/** 2023 words the sections leave out. */
+const droppedMustKnow = ["highland", "meditate", "weld", "fitting", "traitor", "disgrace"];
+const droppedBasic = ["airy", "benign", "moss", "neutron", "ruby", "shilling", "treason", "vowel", "zebra", "ice-cream", "living-room"];
+
+const mustKnow: ListFacts = {
+  key: "RedGem24Y1896",
+  count: MUST,
+  row: { title: "2024考研红宝书(必考)", ...old },
   first: ["console", "consist", "consistent", "constant", "constituent"],
+  last: ["swarm", "swear", "swell", "swing", "switch"],
+  runs: pairsMustKnow.map((entries) => ({ entries })),
+  include: [
+    ...addedMustKnow,
+    "grown-up", "up-to-date", "straightforward", "benign", "performer", "information", ...pairsMustKnow.flat(),
+    // its shortest entries, as in the other editions
+    "mix", "apt",
+    // the first and last entries of the 2025 order
+    "embrace", "embed", "embody", "embryo", "elicit", "system", "systematic", "systematical", "logic", "logical",
+  ],
+  order: { kind: "source" },
+  charset: "a-z-",
+  length: [3, 15],
+  only: { phrase: [], capitalised: [], hyphenated: ["grown-up", "up-to-date"], apostrophe: [], ...noOther },
+  stats: [{ metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit" }],
+  relations: [
+    // 1,873 of the 2023 must-know words ("benign" comes from the basic section, "performer" from
+    // beyond the syllabus).
+    { rel: "shared", other: "RedGem1879", count: 1873 },
+    { rel: "onlyHere", other: "RedGem1879", count: 23, entries: addedMustKnow, exact: true },
+    { rel: "onlyThere", other: "RedGem1879", entries: droppedMustKnow },
+    { rel: "disjoint", other: "RedGem24Y3791", folded: true },
+    { rel: "disjoint", other: "RedGem24Y1031", folded: true },
+  ],
+};
+
+const basic: ListFacts = {
+  key: "RedGem24Y3791",
+  count: BASIC,
+  row: { title: "2024考研红宝书(基础)", ...old },
+  first: ["battle", "battery", "bay", "adhere", "adjacent"],
   last: ["your", "yours", "yourself", "yourselves", "zoo"],
   runs: [
-    { at: MUST - 5, entries: ["swarm", "swear", "swell", "swing", "switch", "battle", "battery", "bay", "adhere", "adjacent"] },
-    { at: 3802, entries: ["ought", "ought to"] },
-    { at: B0 + 2558, entries: ["sunshine", "about"] },
-    { at: 4530, entries: ["bible", "Bible"] },
-    { at: 4841, entries: ["ice cream"] },
-    { at: B0 + 3307, entries: ["youngster", "a"] },
-    // Left out: "OK" at 5,445 (the second sweep is filled from the 2023 words that the first stretches
-    // leave, and those do not reach that place in the alphabet).
-    { entries: ["OK", "okay"] },
-    ...pairsMustKnow.map((entries) => ({ entries })),
+    { at: 1906, entries: ["ought", "ought to"] },
+    { at: 2558, entries: ["sunshine", "about"] },
+    { at: 2634, entries: ["bible", "Bible"] },
+    { at: 2945, entries: ["ice cream"] },
+    { at: 3307, entries: ["youngster", "a"] },
+    { at: 5445 - B0, entries: ["OK", "okay"] },
     ...pairsBasic.map((entries) => ({ entries })),
+  ],
+  include: [
+    ...addedBasic,
+    "an", "the", "one", "two", ...phrases, ...hyphensBasic, ...capitalsBasic, "o'clock", ...basicOnly, ...numbers,
+    "living room", "ice cream", "TV", "television", "colour", "color", "e-mail", "email",
   ],
   order: { kind: "source" },
   sections: [
     {
       from: 0,
-      to: MUST - 1,
+      to: 2558,
       order: { kind: "source" },
-      include: ["grown-up", "up-to-date", "straightforward", "benign", "performer", "information", ...pairsMustKnow.flat()],
-      note: "must-know section: runs of words that share their first letters",
-    },
-    {
-      from: B0,
-      to: S0 - 1,
-      include: [
-        ...phrases, ...hyphensBasic, ...capitalsBasic, "o'clock", ...basicOnly, ...numbers, "living room",
-        "ice cream", "TV", "television", "colour", "color", "e-mail", "email",
-      ],
-      note: "basic section",
-    },
-    {
-      from: B0,
-      to: B0 + 2558,
-      order: { kind: "source" },
-      include: [...pairsBasic.flat(), "march", "may", "internet"],
+      // with the first entries of the 2025 order
+      include: [...pairsBasic.flat(), "march", "may", "internet", "chat", "chain", "chair", "chairman", "chairwoman"],
       note: "grouped like the must-know section",
     },
+    { from: 2559, to: 3307, first: ["about"], last: ["youngster"], order: sweep, include: ["April", "December"], note: "one sweep of everyday words" },
     {
-      from: B0 + 2559,
-      to: B0 + 3307,
-      first: ["about"],
-      last: ["youngster"],
-      order: sweep,
-      include: ["April", "December"],
-      note: "one sweep of everyday words",
-    },
-    {
-      from: B0 + 3308,
-      to: S0 - 1,
+      from: 3308,
+      to: 3790,
       first: ["a"],
+      last: ["zoo"],
       order: sweepOfNames,
       include: [
         "an", "the", "OK", "okay", ...weekdays, ...months.filter((m) => m !== "April" && m !== "December"), "Internet",
@@ -148,80 +183,6 @@ const mustKnowAndBasic: ListFacts = {
   ],
   charset: "a-zA-Z' -",
   length: [1, 16],
-  // Every two-letter entry is a named one of the basic section.
-  lengthCounts: [{ length: 2, count: 24 }],
-  caseDistinct: true,
-  casePairs,
-  only: {
-    phrase: phrases,
-    hyphenated: ["grown-up", "up-to-date", ...hyphensBasic],
-    capitalised: capitalsBasic,
-    allCaps: ["OK", "TV"],
-    apostrophe: ["o'clock"],
-    ...noOther,
-  },
-  // A capital stands only as the first letter, but in "OK" and "TV".
-  patternCounts: [{ pattern: ".+[A-Z].*", count: 2 }],
-  relations: [
-    // Of the 2023 words beyond the syllabus only the seven that changed section stand here,
-    // and none of the words named here but those.
-    { rel: "shared", other: "RedGem1036", count: 6 },
-    { rel: "onlyHere", other: "RedGem1036", count: B0 + BASIC - 6 },
-    // Left out: the 2026 complete list holds every entry here and 1,033 others (the generator draws a
-    // list from one other list only, and the 2026 list's parts are not built from facts yet).
-  ],
-  stats: [
-    { metric: "descendingPairs", value: 32, comparator: "lowerCodeUnit", from: B0 + 2559, to: B0 + 3307 },
-    { metric: "descendingPairs", value: 6, comparator: "lowerCodeUnit", from: B0 + 3308, to: S0 - 1 },
-    { metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit", from: 0, to: MUST - 1 },
-    { metric: "descendingPairs", value: 161, comparator: "lowerCodeUnit", from: B0, to: B0 + 2558 },
-    // with one at each of the three places where a section or sweep begins
-    { metric: "descendingPairs", value: 358, comparator: "lowerCodeUnit" },
-  ],
-};
-
-const mustKnow: ListFacts = {
-  key: "RedGem24Y1896",
-  count: MUST,
-  row: { title: "2024考研红宝书(必考)", ...old },
-  derive: { op: "slice", from: "RedGem24Y5687", start: 0, end: MUST },
-  first: ["console", "consist", "consistent", "constant", "constituent"],
-  last: ["swarm", "swear", "swell", "swing", "switch"],
-  include: ["memo", "memorandum", "technology", "tech", "information", "straightforward"],
-  order: { kind: "source" },
-  charset: "a-z-",
-  length: [3, 15],
-  only: { phrase: [], capitalised: [], hyphenated: ["grown-up", "up-to-date"], apostrophe: [], ...noOther },
-  stats: [{ metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit" }],
-  // Left out: it holds 1,873 of the 2023 must-know words (with "benign" from the basic section and
-  // "performer" from beyond the syllabus); the generator cannot steer shares by stretch of a list
-  // built whole yet.
-  relations: [
-    { rel: "disjoint", other: "RedGem24Y3791", folded: true },
-    { rel: "disjoint", other: "RedGem24Y1031", folded: true },
-  ],
-};
-
-const basic: ListFacts = {
-  key: "RedGem24Y3791",
-  count: BASIC,
-  row: { title: "2024考研红宝书(基础)", ...old },
-  derive: { op: "slice", from: "RedGem24Y5687", start: B0, end: S0 },
-  first: ["battle", "battery", "bay", "adhere", "adjacent"],
-  last: ["your", "yours", "yourself", "yourselves", "zoo"],
-  runs: [
-    { at: 2558, entries: ["sunshine", "about"] },
-    { at: 3307, entries: ["youngster", "a"] },
-  ],
-  include: ["an", "the", "one", "two", ...basicOnly],
-  order: { kind: "source" },
-  sections: [
-    { from: 0, to: 2558, order: { kind: "source" } },
-    { from: 2559, to: 3307, first: ["about"], last: ["youngster"], include: ["April", "December"] },
-    { from: 3308, to: 3790, first: ["a"], last: ["zoo"], include: [...weekdays, "January", "November"] },
-  ],
-  charset: "a-zA-Z' -",
-  length: [1, 16],
   caseDistinct: true,
   casePairs,
   only: {
@@ -232,16 +193,66 @@ const basic: ListFacts = {
     apostrophe: ["o'clock"],
     ...noOther,
   },
+  // A capital stands only as the first letter, but in "OK" and "TV".
+  patternCounts: [{ pattern: ".+[A-Z].*", count: 2 }],
+  // The stretches first: the whole count then holds with one descent at each seam.
   stats: [
-    { metric: "descendingPairs", value: 201, comparator: "lowerCodeUnit" },
     { metric: "descendingPairs", value: 161, comparator: "lowerCodeUnit", from: 0, to: 2558 },
     { metric: "descendingPairs", value: 32, comparator: "lowerCodeUnit", from: 2559, to: 3307 },
     { metric: "descendingPairs", value: 6, comparator: "lowerCodeUnit", from: 3308, to: 3790 },
+    { metric: "descendingPairs", value: 201, comparator: "lowerCodeUnit" },
   ],
-  // Left out: it holds 3,716 of the 2023 basic words (with "ascribe", "curricula", "eradicate", "pottery"
-  // and "predator" from beyond the syllabus), as above.
   relations: [
+    // 3,716 of the 2023 basic words, with "ascribe", "curricula", "eradicate", "pottery" and "predator"
+    // from beyond the syllabus.
+    { rel: "shared", other: "RedGem3727", count: 3716 },
+    { rel: "onlyHere", other: "RedGem3727", count: 75, entries: addedBasic, exact: true },
+    { rel: "onlyThere", other: "RedGem3727", entries: droppedBasic },
     { rel: "disjoint", other: "RedGem24Y1031", folded: true },
+  ],
+};
+
+const mustKnowAndBasic: ListFacts = {
+  key: "RedGem24Y5687",
+  count: B0 + BASIC,
+  row: { title: "2024考研红宝书(必考+基础)", ...old },
+  derive: { op: "concat", from: ["RedGem24Y1896", "RedGem24Y3791"] },
+  first: ["console", "consist", "consistent", "constant", "constituent"],
+  last: ["your", "yours", "yourself", "yourselves", "zoo"],
+  runs: [
+    { at: MUST - 5, entries: ["swarm", "swear", "swell", "swing", "switch", "battle", "battery", "bay", "adhere", "adjacent"] },
+    { at: 3802, entries: ["ought", "ought to"] },
+    { at: B0 + 2558, entries: ["sunshine", "about"] },
+    { at: 4530, entries: ["bible", "Bible"] },
+    { at: 4841, entries: ["ice cream"] },
+    { at: B0 + 3307, entries: ["youngster", "a"] },
+  ],
+  order: { kind: "source" },
+  charset: "a-zA-Z' -",
+  length: [1, 16],
+  caseDistinct: true,
+  casePairs,
+  only: {
+    phrase: phrases,
+    hyphenated: ["grown-up", "up-to-date", ...hyphensBasic],
+    capitalised: capitalsBasic,
+    allCaps: ["OK", "TV"],
+    apostrophe: ["o'clock"],
+    ...noOther,
+  },
+  patternCounts: [{ pattern: ".+[A-Z].*", count: 2 }],
+  relations: [
+    // Of the 2023 words beyond the syllabus only the six that changed section stand here.
+    { rel: "shared", other: "RedGem1036", count: 6 },
+    { rel: "onlyHere", other: "RedGem1036", count: B0 + BASIC - 6 },
+  ],
+  stats: [
+    { metric: "descendingPairs", value: 32, comparator: "lowerCodeUnit", from: B0 + 2559, to: B0 + 3307 },
+    { metric: "descendingPairs", value: 6, comparator: "lowerCodeUnit", from: B0 + 3308, to: S0 - 1 },
+    { metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit", from: 0, to: MUST - 1 },
+    { metric: "descendingPairs", value: 161, comparator: "lowerCodeUnit", from: B0, to: B0 + 2558 },
+    // with one at each of the three places where a section or sweep begins
+    { metric: "descendingPairs", value: 358, comparator: "lowerCodeUnit" },
   ],
 };
 
@@ -301,6 +312,7 @@ const complete: ListFacts = {
     { at: 3803, entries: ["ought to"] },
     { at: 4530, entries: ["bible", "Bible"] },
     { at: 4841, entries: ["ice cream"] },
+    { at: 5445, entries: ["OK"] },
     { at: 5686, entries: ["zoo", "abdicate"] },
     ...inserted.map((e) => ({ at: S0 + e.at, entries: [e.entry] })),
   ],
@@ -315,6 +327,34 @@ const complete: ListFacts = {
   patternCounts: [{ pattern: ".+[A-Z].*", count: 2 }],
 };
 
+// The 2023 sections hold every word named here that this edition does not add, the
+// basic words in the 2023 stretch of the same kind.
+{
+  const complete2023 = facts2023.find((x) => x.key === "RedGem6642")!;
+  // (the 2023 list's own places win; its loose includes move to the stretch named here)
+  const own = new Set(named({ ...complete2023, include: [] }));
+  const take = (into: { include?: string[] }, words: string[], added: string[]) => {
+    const more = words.filter((t) => !added.includes(t) && !own.has(t) && !inCategory(t, "phrase"));
+    into.include = [...new Set([...(into.include ?? []), ...more])];
+  };
+  take(complete2023.sections!.find((x) => x.from === 0 && x.to === 1878)!, named(mustKnow), addedMustKnow);
+  // the blocks, the first sweep and the second one, by where they stand in both editions
+  const into = [
+    complete2023.sections!.find((x) => x.from === 1879 && x.to === 4421)!,
+    complete2023.sections!.find((x) => x.from === 4422 && x.to === 5134)!,
+    complete2023.sections!.find((x) => x.from === 5135 && x.to === 5605)!,
+  ];
+  const sectionAt = (p: number) => basic.sections!.findIndex((x) => p >= x.from && p <= x.to);
+  const words: string[][] = [[], [], []];
+  for (const r of basic.runs ?? []) if (r.at !== undefined) r.entries.forEach((t, k) => words[sectionAt(r.at! + k)]!.push(t));
+  basic.sections!.forEach((x, i) => words[i]!.push(...(x.first ?? []), ...(x.last ?? []), ...(x.include ?? [])));
+  words[0]!.push(...basic.first!);
+  words[2]!.push(...basic.last!);
+  const placed = new Set(words.flat());
+  words.forEach((ws, i) => take(into[i]!, ws, addedBasic));
+  take(complete2023, named(basic).filter((t) => !placed.has(t)), addedBasic);
+}
+
 /** Every entry a record names. */
 function named(f: ListFacts): string[] {
   const out = new Set<string>([...(f.first ?? []), ...(f.last ?? []), ...(f.include ?? [])]);
@@ -324,7 +364,5 @@ function named(f: ListFacts): string[] {
   for (const p of f.casePairs ?? []) out.add(p.first).add(p.second);
   return [...out];
 }
-const onlyHere = mustKnowAndBasic.relations!.find((r) => r.rel === "onlyHere")!;
-if (onlyHere.rel === "onlyHere") onlyHere.entries = named(mustKnowAndBasic).filter((t) => t !== "performer" && !basicOnly.includes(t));
 
 export const listFacts: ListFacts[] = [mustKnowAndBasic, mustKnow, basic, beyond, complete];

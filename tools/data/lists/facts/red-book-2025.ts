@@ -12,12 +12,29 @@ const KEPT = 1232; // the basic section's last entries, in place in every editio
 const S0 = MUST + BASIC;
 
 /** Lengths of the runs in the 2024 order, and the order in which 2025 lays them out. */
-const mustRuns = [79, 77, 74, 152, 75, 82, 53, 85, 71, 67, 89, 74, 83, 72, 79, 70, 72, 83, 72, 80, 76, 75, 87, 69];
-const mustOrder = [9, 14, 19, 2, 7, 22, 0, 12, 17, 5, 21, 10, 1, 15, 23, 8, 3, 18, 11, 20, 6, 13, 16, 4];
-const basicRuns = [132, 124, 114, 121, 73, 130, 125, 132, 121, 135, 92, 148, 118, 124, 122, 97, 169, 106, 148, 105, 123];
-const basicOrder = [6, 13, 18, 2, 9, 0, 15, 4, 11, 20, 7, 16, 1, 12, 19, 5, 10, 17, 3, 14, 8];
+const mustRuns = [96, 69, 82, 62, 68, 80, 62, 93, 61, 75, 78, 71, 66, 151, 63, 66, 71, 110, 86, 69, 80, 102, 67, 68];
+const mustOrder = [10, 15, 1, 21, 3, 2, 9, 4, 17, 12, 20, 16, 19, 0, 13, 6, 11, 18, 23, 22, 14, 8, 7, 5];
+const basicRuns = [153, 77, 156, 97, 85, 126, 110, 129, 79, 235, 87, 134, 229, 72, 115, 86, 94, 106, 166, 95, 128];
+const basicOrder = [6, 8, 13, 17, 10, 12, 16, 5, 15, 1, 9, 4, 14, 20, 2, 19, 18, 0, 3, 7, 11];
 
-function laidOut(lengths: number[], order: number[], offset: number, total: number): Stretch[] {
+/** Runs of a section: how many, and their shortest and longest; a kept run may follow them. */
+interface Cut {
+  runs: number;
+  shortest: number;
+  longest: number;
+  keptAfter?: boolean;
+}
+
+function laidOut(lengths: number[], order: number[], offset: number, total: number, cut: Cut): Stretch[] {
+  const kept = cut.keptAfter ? 1 : 0;
+  if (lengths.length + kept !== cut.runs) throw new Error("not the stated number of runs");
+  const longest = Math.max(...lengths);
+  if (Math.min(...lengths) !== cut.shortest || longest > cut.longest || (!kept && longest !== cut.longest)) {
+    throw new Error("runs out of their stated lengths");
+  }
+  // A run laid out right after its neighbour in the older order would make the two one run.
+  const next = [...order, ...(kept ? [lengths.length] : [])];
+  if (next.some((k, i) => i > 0 && next[i - 1] === k - 1)) throw new Error("two runs stay together");
   const starts: number[] = [];
   let p = offset;
   for (const n of lengths) {
@@ -35,8 +52,8 @@ function laidOut(lengths: number[], order: number[], offset: number, total: numb
 }
 
 const stretches: Stretch[] = [
-  ...laidOut(mustRuns, mustOrder, 0, MUST),
-  ...laidOut(basicRuns, basicOrder, MUST, BASIC - KEPT),
+  ...laidOut(mustRuns, mustOrder, 0, MUST, { runs: 24, shortest: 61, longest: 151 }),
+  ...laidOut(basicRuns, basicOrder, MUST, BASIC - KEPT, { runs: 22, shortest: 72, longest: KEPT, keptAfter: true }),
   { from: MUST + BASIC - KEPT, to: S0 - 1, order: "same" },
   { from: S0, to: 6717, order: "same" },
 ];

@@ -213,8 +213,8 @@ const mustTest: ListFacts = {
     { rel: "samePlaces", other: "RedGem26Y1896", count: 0 },
     { rel: "samePlaces", other: "RedGem24Y1896", count: 0 },
     // Left out: the same entries as the 2025 and 2024 must-know lists, 1,873 shared with the 2023 one
-    // (23 here only, exactly these 6 there only). Those lists are built in their own block order from
-    // the 2023 words; drawing them from this list does not fit its stretches.
+    // (23 here only, exactly these 6 there only). The 2024 list draws on the 2023 words (and meets
+    // the 1,873 there); this one fills its stretches from the pool.
     { rel: "onlyHere", other: "RedGem1879", entries: ["sceptical", "glamor", "recognise", "honour", "programme", "benign"] },
     { rel: "onlyThere", other: "RedGem1879", entries: ["highland", "meditate", "weld", "fitting", "traitor", "disgrace"] },
     { rel: "disjoint", other: "RedGem27Y3791" },
@@ -346,7 +346,7 @@ const basic: ListFacts = {
   // five are named), and
   // which places the older editions give the blocks; no fact kind says these. The last 1,232
   // entries are the same, place for place, as in the 2026 list; left out for the 2025 and 2024
-  // lists, which are built in their own block order (9 places each).
+  // lists, which draw on the 2023 words in their own order (16 places each).
   relations: [
     ...["RedGem26Y3791"].flatMap((other): Relation[] => [
       { rel: "supersetOf", other },
@@ -354,7 +354,7 @@ const basic: ListFacts = {
     ]),
     { rel: "samePlaces", other: "RedGem26Y3791", count: 1232, from: 2559, to: 3790 },
     // Left out, as for the must-test words: the same entries as the 2025 and 2024 basic lists, 3,716
-    // shared with the 2023 one (75 here only, exactly these 11 there only).
+    // shared with the 2023 one (75 here only, exactly these 11 there only; met by the 2024 list).
     {
       rel: "onlyHere", other: "RedGem3727",
       entries: [
@@ -431,7 +431,9 @@ const beyond: ListFacts = {
   include: ["avant-garde", "know-it-all", "off-the-cuff", "over-the-counter", "state-of-the-art", "well-being", "clich\u00e9"],
   order: { kind: "az", comparator: "letters", strict: true, descents: VARIANT_PAIRS },
   // no solid twin beside a hyphenated word: the two would compare equal
-  exclude: ["x-ray", "byproduct", "cooperation", "cooperative"],
+  // "penalty" stands in the flash book's high band, which shares none of these; the list
+  // holds only the five 17-character entries named.
+  exclude: ["x-ray", "byproduct", "cooperation", "cooperative", "penalty", "counterproductive"],
   charset: "a-zA-Z\u00e9-",
   patternCounts: [LONGEST],
   caseDistinct: true,

@@ -109,6 +109,10 @@ const MODULES = [
   "NiuJinGaoZhongG232", "NiuJinGaoZhongH261", "NiuJinGaoZhongI258", "NiuJinGaoZhongJ205", "NiuJinGaoZhongK205",
 ];
 for (const v of volumes) v.relations!.push(...MODULES.map((other) => ({ rel: "noContainment" as const, other })));
-f.groups = [{ kind: "distinct", lists: volumes.map((v) => v.key), count: 1207 }];
+f.groups = [
+  { kind: "distinct", lists: volumes.map((v) => v.key), count: 1207 },
+  // 490 of the different entries also stand in the modules.
+  { kind: "unionIn", of: volumes.map((v) => v.key), lists: MODULES, mode: "any", count: 490, steer: true },
+];
 
 export const listFacts: ListFacts[] = volumes;

@@ -271,6 +271,8 @@ export type Relation = (
    * at those positions (inclusive) count.
    */
   | { rel: "shared"; other: string; count: number; from?: number; to?: number }
+  /** From `min` to `max` entries (inclusive) stand in both lists (checked only). */
+  | { rel: "sharedBetween"; other: string; min: number; max: number }
   /**
    * Entries here that `other` lacks: `count` of them; with `exact`, exactly `entries`,
    * otherwise `entries` are among them; `initials`: the initial letters of those entries.
@@ -296,6 +298,12 @@ export type Relation = (
    * runs of k entries, none of a length not given (steered in an edition with derived words of `other`).
    */
   | { rel: "onlyHereRuns"; other: string; lengths: Record<number, number> }
+  /**
+   * In each block of `size` entries from position 0 (to `to`, inclusive; else to the end of
+   * the last whole block), `min` to `max` are entries that `other` lacks (steered in an
+   * edition with derived words of `other`).
+   */
+  | { rel: "onlyHereBlocks"; other: string; size: number; to?: number; min: number; max: number }
   /** The longest common subsequence of the two lists has `count` entries. */
   | { rel: "commonSubsequence"; other: string; count: number }
   /**
@@ -332,6 +340,7 @@ export interface Stat {
     | "ascRunsAtLeast" // maximal ascending runs of at least `min` entries
     | "ascRunEntriesAtLeast" // the entries of those runs together
     | "longestAscSubsequence" // entries of the longest subsequence in A-to-Z order (steered)
+    | "movedBySort" // the fewest entries a sort by `comparator` would move, ties kept in place
     | "sameInitialPairs" // neighbouring pairs whose entries begin with the same letter, case ignored (steered)
     | "samePrefixPairs"; // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
   value: number;
@@ -380,13 +389,21 @@ export type GroupFact = (
    * entries that differ only by a hyphen. Checked only.
    */
   | { kind: "alike"; lists: string[]; ignore: string; count: number }
-  /** Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`. Checked only. */
-  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number }
+  /**
+   * Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`.
+   * Checked only, unless `steer` (mode "any"): the lists of the side built later meet it, each taking a part as it is built.
+   */
+  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number; steer?: boolean }
   /**
    * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
    * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
    */
   | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[] }
+  /**
+   * Of the phrases of the lists together, `count` stand directly after an entry that is, case ignored, one of
+   * their own words (the stat phrasesAfterOwnWord over all of them); steered over the lists as they are built.
+   */
+  | { kind: "phrasesAfterOwnWord"; lists: string[]; count: number }
 ) & {
   folded?: boolean;
   /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */

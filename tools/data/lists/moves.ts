@@ -1,0 +1,29 @@
+// How far a list is from another A-to-Z order: the fewest entries that a sort by that
+// order has to take out and put back, entries it holds equal keeping their order.
+import { makeComparer } from "./compare.ts";
+import type { Comparator } from "./facts/types.ts";
+
+/** Length of the longest subsequence that never descends (equal neighbours allowed). */
+export function longestNonDescending(xs: readonly number[]): number {
+  const tails: number[] = [];
+  for (const x of xs) {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (tails[m]! <= x) lo = m + 1;
+      else hi = m;
+    }
+    tails[lo] = x;
+  }
+  return tails.length;
+}
+
+/** Entries a sort of `list` by `comparator` would move (ties stay where they are). */
+export function movedBySort(list: readonly string[], comparator: Comparator): number {
+  const cmp = makeComparer(comparator);
+  const sorted = [...new Set(list)].sort(cmp);
+  const rank = new Map<string, number>();
+  sorted.forEach((t, i) => rank.set(t, i > 0 && cmp(sorted[i - 1]!, t) === 0 ? rank.get(sorted[i - 1]!)! : i));
+  return list.length - longestNonDescending(list.map((t) => rank.get(t)!));
+}
