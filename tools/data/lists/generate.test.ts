@@ -367,6 +367,36 @@ describe("generateLists: drawing and frequency order", () => {
     expect(drawer.filter((t) => !holder.has(t))).toHaveLength(55);
   });
 
+  it("takes a counted kind from its holder's words before the pool's commoner ones", () => {
+    // The pool's commonest hyphenated words ("x-ray", "ice-cream") stand outside the holder.
+    const drawing: ListFacts[] = [
+      {
+        key: "Holder100",
+        count: 100,
+        pool: { tags: ["cet4"] },
+        order: { kind: "source" },
+        charset: "a-z-",
+        include: ["well-known", "living-room", "upside-down"],
+        counts: { hyphenated: 3 },
+      },
+      {
+        key: "Drawer40",
+        count: 40,
+        pool: { tags: ["cet4"] },
+        order: { kind: "source" },
+        charset: "a-z-",
+        counts: { hyphenated: 2 },
+        relations: [{ rel: "onlyHere", other: "Holder100", entries: [], exact: true }],
+      },
+    ];
+    const r = generateLists([], drawing);
+    expect(r.errors).toEqual([]);
+    const holder = new Set(r.lists.get("Holder100"));
+    const hyphenated = r.lists.get("Drawer40")!.filter((t) => t.includes("-"));
+    expect(hyphenated).toHaveLength(2);
+    expect(hyphenated.filter((t) => !holder.has(t))).toEqual([]);
+  });
+
   it("keeps a frequency band's commonest words first, around its named entries", () => {
     const band: ListFacts = {
       key: "Band50",

@@ -10,6 +10,7 @@ import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
+import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
@@ -367,7 +368,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (p !== undefined) return p + 1 < n && !isFixed[p + 1];
       return u !== undefined && fold(u.entries[u.entries.length - 1]!) === x;
     });
-    for (const pass of hosted ?? [() => true]) {
+    // A list drawing from a holder takes that kind from the holder's words first.
+    const holder = needs.drawFrom ? new Set(needs.drawFrom.entries) : undefined;
+    const sides = holder ? [(w: string) => holder.has(w), (w: string) => !holder.has(w)] : [() => true];
+    for (const pass of (hosted ?? [() => true]).flatMap((h) => sides.map((side) => (w: string) => side(w) && h(w)))) {
       for (const pool of poolChain(f.pool)) {
         for (const p of poolWords(pool)) {
           if (picks.length >= deficit) break;
@@ -1317,6 +1321,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       return hit;
     };
     const positions = rng.shuffle([...Array(n).keys()].filter(movable));
+    const tradedOut: string[] = [];
     // When no trade gains, a plateau pass takes trades that mend one figure while
     // breaking another as much; the next passes then mend that one elsewhere.
     let plateau = false;
@@ -1342,6 +1347,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const key = `${keepKey(b, u)}|${sig(u)}`;
       const g = segs.find((s) => s.from <= p && p <= s.to)!;
       const trade = (w: string): Trade => {
+        tradedOut.push(u);
         replace(p, w);
         if (steered.delete(u)) steered.add(w);
         const to = targetBits(b, w);
@@ -1397,15 +1403,25 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       applyTrade(b, d, t.p, t.to, t.from);
     };
     const loss = () => b.targets.reduce((k, t, i) => k + (t.ranges ? 3 : 1) * d[i]! * d[i]!, 0);
-    for (let pass = 0; pass < 24 && d.some((x) => x !== 0); pass++) {
-      let changed = false;
-      for (const p of positions) {
-        if (d.every((x) => x === 0)) break;
-        if (tryAt(p, (gn, from, to) => takes(p, from, to, gn))) changed = true;
+    const passes = () => {
+      for (let pass = 0; pass < 24 && d.some((x) => x !== 0); pass++) {
+        let changed = false;
+        for (const p of positions) {
+          if (d.every((x) => x === 0)) break;
+          if (tryAt(p, (gn, from, to) => takes(p, from, to, gn))) changed = true;
+        }
+        if (changed) plateau = false;
+        else if (plateau || ++plateaus > 4) break;
+        else plateau = true;
       }
-      if (changed) plateau = false;
-      else if (plateau || ++plateaus > 4) break;
-      else plateau = true;
+    };
+    passes();
+    // A stated figure still missed: the words traded away may come back (one figure's
+    // trades can have taken the words another one needs).
+    if (recycle(b, d, tradedOut, buckets, (w) => `${targetBits(b, w)}|${keepKey(b, w)}|${sig(w)}`, (w) => !used.has(w) && ((/^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)) || (sig(w) !== plain && looseOk(w))))) {
+      plateau = false;
+      plateaus = 0;
+      passes();
     }
     // Still stuck: a trade that mends a figure at a cost, then one that more than pays it back.
     for (let attempt = 0, k = 0; attempt < 300 && k < positions.length && d.some((x) => x !== 0); k++) {

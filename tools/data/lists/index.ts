@@ -14,7 +14,9 @@ import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
 import { orderSharesFor } from "./order-share.ts";
 import { joinedLoans } from "./joined-loans.ts";
-import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
+import { withSplicedReady } from "./splice-view.ts";
+import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
+import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
 import { unionShareTargets } from "./union-share.ts";
 import { phraseQuota } from "./phrase-hosts.ts";
 
@@ -346,8 +348,10 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       const held = lists.get(draw.holder);
       if (held) needOf(f.key).drawFrom = { entries: held, outside: draw.outside };
     }
-    needOf(f.key).balance = balanceFor(f.key, records, lists, standIns);
-    if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns));
+    for (const t of owedByJoin(f.key, records, lists, standIns)) needOf(f.key).include.add(t);
+    for (const t of keptOutByJoin(f.key, records, lists, standIns)) if (!needOf(f.key).include.has(t)) needOf(f.key).exclude.add(t);
+    needOf(f.key).balance = balanceFor(f.key, records, withSplicedReady(records, lists), standIns);
+    if (!f.derive) needOf(f.key).balance!.targets.push(...joinedShareTargets(f.key, records, lists, standIns), ...splicedShareTargets(f.key, records, lists, standIns));
     if (!f.derive) needOf(f.key).balance!.targets.push(...unionShareTargets(f.key, facts, records, lists, standIns));
     const phrases = f.derive ? undefined : phraseQuota(f.key, facts, records, lists, standIns, (w) => !needOf(f.key).exclude.has(w) && !avoid.has(w) && !(f.exclude ?? []).includes(w));
     if (phrases) {

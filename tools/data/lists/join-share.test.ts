@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, Relation } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
-import { joinedShareTargets, leftToSiblings, volumeOrder } from "./join-share.ts";
+import { joinedShareTargets, leftToSiblings, recycle, splicedShareTargets, volumeOrder } from "./join-share.ts";
+import type { Balance } from "./balance.ts";
 
 const words = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${String(i).padStart(3, "0")}`);
 
@@ -28,6 +29,7 @@ describe("joinedShareTargets", () => {
     // VolA100 names ten words outside the other list: they count towards its outside entries first.
     ["a volume's named entries outside the other list", [joined([{ rel: "shared", other: "Other100", count: 80 }]), { ...record("VolA100", 100), include: words("z", 10) }], {}, "VolA100", 38, true],
     ["every entry of the other list but four", [joined(), record("Other100", 100, [{ rel: "onlyHere", other: "Joined200", entries: ["o000", "o001", "o002", "o003"], exact: true }])], {}, "VolA100", 48, true],
+    ["all of the other list", [joined(), record("Other100", 100, [{ rel: "subsetOf", other: "Joined200" }])], {}, "VolA100", 50, true],
     ["a volume's own figure stated by the other list", [joined([{ rel: "shared", other: "Other100", count: 81 }]), record("Other100", 100, [{ rel: "shared", other: "VolC50", count: 21 }])], { VolA100: 45 }, "VolB50", 15, false],
   ] as [string, ListFacts[], Record<string, number>, string, number, boolean][])("%s", (_, given, builtShares, key, want, guide) => {
     const records = new Map<string, ListFacts>();
@@ -62,6 +64,44 @@ describe("joinedShareTargets", () => {
     // Once that volume stands, or for the drawing volume itself, nothing is left out.
     expect(leftToSiblings("VolA100", records, new Map([...built, ["VolB50", []]]), new Map([["VolB50", { holder: "Holder3" }]])).size).toBe(0);
     expect(leftToSiblings("VolB50", records, built, new Map([["VolB50", { holder: "Holder3" }]])).size).toBe(0);
+  });
+});
+
+describe("splicedShareTargets", () => {
+  // Spliced9 is Base10 less "a" and "b", with "x" added; Other5 stands already.
+  const other = ["a", "b", "o1", "o2", "o3"];
+  const spliced = (relations: Relation[], drop = [{ at: 0, entry: "a" }, { at: 1, entry: "b" }]): ListFacts => ({
+    key: "Spliced9",
+    count: 9,
+    derive: { op: "splice", from: "Base10", drop, insert: [{ entry: "x", at: 0 }] },
+    relations,
+  });
+  it.each([
+    ["dropped entries the other list holds count for the base", [spliced([{ rel: "shared", other: "Other5", count: 3 }])], other, [5]],
+    ["an inserted one it holds counts against it", [spliced([{ rel: "shared", other: "Other5", count: 3 }])], [...other, "x"], [4]],
+    ["the figure stated by the other list", [spliced([]), { key: "Other5", count: 5, relations: [{ rel: "onlyHere", other: "Spliced9", count: 2 }] }], other, [5]],
+    ["a drop that names no entry gives nothing", [spliced([{ rel: "shared", other: "Other5", count: 3 }], [{ at: 0 } as { at: number; entry: string }])], other, []],
+  ] as [string, ListFacts[], string[], number[]][])("%s", (_, given, otherList, want) => {
+    const records = new Map<string, ListFacts>([["Base10", { key: "Base10", count: 10 }], ["Other5", { key: "Other5", count: otherList.length }]]);
+    for (const f of given) records.set(f.key, f);
+    const built = new Map<string, readonly string[]>([["Other5", otherList]]);
+    expect(splicedShareTargets("Base10", records, built, new Set()).map((t) => t.count)).toEqual(want);
+  });
+});
+
+describe("recycle", () => {
+  const target = (guide: boolean) => ({ label: "t", other: new Set(["w"]), folded: false, count: 1, ...(guide ? { guide } : {}) });
+  it.each([
+    ["a stated figure missed brings the traded words back", false, [1], ["u", "v"]],
+    ["only a guide missed leaves them out", true, [1], []],
+    ["nothing missed leaves them out", false, [0], []],
+  ] as [string, boolean, number[], string[]][])("%s", (_, guide, d, want) => {
+    const b: Balance = { targets: [target(guide)], keep: [] };
+    const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
+    // "t" stands in the list again, so it does not come back; "u" is traded out twice.
+    recycle(b, d, ["u", "t", "u", "v"], buckets, (w) => `${w === "v" ? 1 : 0}|k`, (w) => w !== "t");
+    expect([...buckets.values()].flatMap((k) => k.words).sort()).toEqual(want);
+    if (want.length > 0) expect(buckets.get("1|k")).toEqual({ bits: 1, key: "k", words: ["v"], next: 0 });
   });
 });
 

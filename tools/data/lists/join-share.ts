@@ -3,7 +3,7 @@
 // met by the volumes: each one, as it is built, takes a part of what is still owed.
 import { fold } from "./compare.ts";
 import type { ListFacts, Relation } from "./facts/types.ts";
-import type { ShareTarget } from "./balance.ts";
+import type { Balance, ShareTarget } from "./balance.ts";
 import { namedEntries } from "./generate.ts";
 
 type CountRel = Extract<Relation, { rel: "shared" | "onlyHere" | "onlyThere" }>;
@@ -53,10 +53,11 @@ function joinedFigures(records: ReadonlyMap<string, ListFacts>, built: ReadonlyM
       if (d.from.includes(x.key) || x.key === j.key) continue;
       for (const r of x.relations ?? []) {
         if (r.other !== j.key) continue;
-        // "Every entry here but these stands there" is a share of all the others.
-        if (r.rel === "onlyHere" && r.exact && !r.checkOnly) {
-          const n = built.get(x.key)?.length;
-          if (n !== undefined) add(j, x.key, { rel: "shared", other: j.key, count: n - (r.entries?.length ?? 0), ...(r.folded ? { folded: true } : {}) }, false);
+        // "Every entry here (but these) stands there" is a share of all the others.
+        const but = r.rel === "subsetOf" ? [] : r.rel === "onlyHere" && r.exact ? (r.entries ?? []) : undefined;
+        const n = built.get(x.key)?.length;
+        if (but && !r.checkOnly) {
+          if (n !== undefined) add(j, x.key, { rel: "shared", other: j.key, count: n - but.length, ...(r.folded ? { folded: true } : {}) }, false);
         } else if (counted(r)) add(j, x.key, r, false);
       }
     }
@@ -185,4 +186,70 @@ export function volumeOrder(j: ListFacts, records: ReadonlyMap<string, ListFacts
   if (!figure || d.from.some((k) => records.get(k)?.derive)) return d.from;
   const sorted = new Map(d.from.map((k) => [k, sortedShare(records.get(k))] as const));
   return [...d.from].sort((a, b) => sorted.get(b)! - sorted.get(a)!);
+}
+
+/**
+ * Share targets for `key` from the figures of a list spliced from it (built later)
+ * against lists built already: the base's share is the spliced list's, plus the dropped
+ * entries and less the inserted ones that the other list holds.
+ */
+export function splicedShareTargets(
+  key: string,
+  records: ReadonlyMap<string, ListFacts>,
+  built: ReadonlyMap<string, readonly string[]>,
+  standIns: ReadonlySet<string>,
+): ShareTarget[] {
+  const out: ShareTarget[] = [];
+  if (standIns.has(key)) return out;
+  for (const g of records.values()) {
+    const d = g.derive;
+    if (d?.op !== "splice" || d.from !== key || built.has(g.key) || d.drop.some((x) => x.entry === undefined)) continue;
+    const figures: [string, CountRel, boolean][] = [];
+    for (const r of g.relations ?? []) if (counted(r) && !r.folded) figures.push([r.other, r, true]);
+    for (const x of records.values()) for (const r of x.relations ?? []) if (r.other === g.key && counted(r) && !r.folded) figures.push([x.key, r, false]);
+    const seen = new Set<string>();
+    for (const [o, r, onSpliced] of figures) {
+      const list = built.get(o);
+      if (!list || standIns.has(o) || o === key) continue;
+      const other = new Set(list);
+      const count =
+        sharedCount(r, onSpliced, g.count, list.length) +
+        d.drop.filter((x) => other.has(x.entry!)).length -
+        (d.insert ?? []).filter((x) => other.has(x.entry)).length;
+      const id = `${o}|${count}`;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      out.push({ label: `${key} as the base of ${g.key} ~ ${o}`, other, folded: false, count });
+    }
+  }
+  return out;
+}
+
+/**
+ * When a stated share (not a guide) is still missed, puts the words that trades took out
+ * back among the candidates, each under its bucket id; true when any came back.
+ */
+export function recycle(
+  b: Balance,
+  d: readonly number[],
+  out: readonly string[],
+  buckets: Map<string, { bits: number; key: string; words: string[]; next: number }>,
+  id: (w: string) => string,
+  ok: (w: string) => boolean,
+): boolean {
+  if (!b.targets.some((t, i) => d[i] !== 0 && !t.guide)) return false;
+  let any = false;
+  for (const w of new Set(out)) {
+    if (!ok(w)) continue;
+    const k = id(w);
+    let bucket = buckets.get(k);
+    if (!bucket) {
+      const [bits, ...rest] = k.split("|");
+      buckets.set(k, (bucket = { bits: Number(bits), key: rest.join("|"), words: [], next: 0 }));
+    }
+    if (bucket.words.indexOf(w, bucket.next) >= 0) continue;
+    bucket.words.push(w);
+    any = true;
+  }
+  return any;
 }

@@ -74,8 +74,13 @@ const flash2024: ListFacts = {
   include: [
     "Thanksgiving", "Latin", "Christian", "Easter", "Christmas", "Catholic", "Internet",
     "gym", "laboratory", "artistic", "math", "examination", "homosexual",
+    // Of the three entries the older 2025 printing adds, this list holds one: its shares with
+    // the two printings differ by ten, and it holds the eleven entries the older one drops.
+    // Not "stir", which the 2027 edition holds: that edition holds only two entries of this
+    // list beyond the 2025 one.
+    "bast",
   ],
-  exclude: ["buffer", "memento mori"],
+  exclude: ["buffer", "memento mori", "stir"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 1672), last: ["vulgar"], note: "word families by root or affix, with runs of unrelated words between them" },

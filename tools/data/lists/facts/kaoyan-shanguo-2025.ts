@@ -77,9 +77,13 @@ const flash2025: ListFacts = {
     "centre", "theatre", "colour", "programme", "organize", "neighborhood", "favorable",
     "aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip", "coke",
     "march", "may", "May", "March",
+    // The form the 2027 and 2024 editions share: the 2027 one holds only two entries of
+    // the 2024 one beyond this list.
+    "fibre",
   ],
-  // One written form per word: the other forms of the named ones stay out.
-  exclude: ["so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
+  // One written form per word: the other forms of the named ones stay out; "world-wide" is
+  // not in the 2026 edition either, and "fail-safe" not in the 2027 one.
+  exclude: ["world-wide", "fail-safe", "fiber", "so", "I", "center", "theater", "color", "program", "organise", "neighbourhood", "favourable", "resumé", "bast", "stir"],
   order: { kind: "source" },
   sections: [
     { ...stretch(1, 969), first: ["advance"], last: ["yield"], note: "high frequency" },
@@ -117,7 +121,15 @@ const flash2025: ListFacts = {
       order: { kind: "az", comparator: "lowerCodeUnit", strict: true },
       include: ["castle", "Catholic", "cement"],
     },
-    { ...stretch(2276, 3753), first: ["spit"], last: ["albeit"], include: ["march"], note: "occasionally tested" },
+    // The 2027 bands name the last four, and the 2024 edition holds them: the 2027 book
+    // holds only two entries of that edition beyond this list.
+    {
+      ...stretch(2276, 3753),
+      first: ["spit"],
+      last: ["albeit"],
+      include: ["march", "passerby", "cheque", "storey", "eco-friendly"],
+      note: "occasionally tested",
+    },
     { ...stretch(2276, 3254), first: ["spit"], last: ["league"], note: "25 topic groups" },
     { ...stretch(3255, 3753), first: ["acquaint"], last: ["albeit"], note: "verbs, nouns, adjectives, adverbs and connectives" },
     { ...stretch(3754, 5552), first: ["think"], last: ["lot"], note: "basic" },
@@ -135,7 +147,12 @@ const flash2025: ListFacts = {
       first: ["abruptly"],
       last: ["yearning"],
       order: SUPPLEMENTARY_ORDER,
-      include: ["memento mori", "left-of-centre", "agro-technological", "e-commerce", "econometric"],
+      // Hyphenated words the 2027 supplementary band names: its 60 hyphenated entries take
+      // in this list's as well, and the 2024 edition holds three of them.
+      include: [
+        "memento mori", "left-of-centre", "agro-technological", "e-commerce", "econometric",
+        "self-esteem", "cost-effective", "decision-maker", "decision-making",
+      ],
       // The older printing's pair, which keeps this order.
       runs: [{ entries: ["hasten", "guardian"] }, { entries: ["one-way", "on-trend"] }],
       note: "supplementary",
@@ -166,19 +183,16 @@ const flash2025: ListFacts = {
   charCounts: { "\u00e9": 2, "-": 59 },
   patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
   relations: [
-    // Left out: that "SO" is all this list holds that KaoYanBook26Y6090 lacks, the 176
-    // entries there that this one lacks and the 5,914 shared (the build gives 5,646):
-    // drawn from that book's words, this list still names about ten that no band holds,
-    // and the 2027 high band, built first, misses its shares with the older printing.
+    // Drawn from that book's words.
+    { rel: "onlyHere", other: "KaoYanBook26Y6090", entries: ["SO"], exact: true },
+    { rel: "onlyThere", other: "KaoYanBook26Y6090", count: 176 },
     // The older band book is built from this list, so these hold by construction.
     { rel: "shared", other: "KaoYanBook25Y5907", count: 5904, checkOnly: true },
     { rel: "onlyHere", other: "KaoYanBook25Y5907", count: NOT_IN_OLDER.length, entries: NOT_IN_OLDER, checkOnly: true },
     { rel: "onlyThere", other: "KaoYanBook25Y5907", entries: ["bast", "stir", "so"], exact: true, checkOnly: true },
     { rel: "sameOrderShared", other: "KaoYanBook25Y5907", except: [["hasten", "guardian"]], checkOnly: true },
-    // Left out: that these two are all it holds beyond KaoYanBook27Y6021, and the 5,913
-    // shared: this list draws its words from the 2024 edition, and the 2027 bands are
-    // built on their own.
-    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"] },
+    // The 2027 bands, built after this list, take in the rest.
+    { rel: "onlyHere", other: "KaoYanBook27Y6021", entries: ["r\u00e9sum\u00e9", "coke"], exact: true },
   ],
   // Left out: that the 2026 edition keeps this order apart from four entries, and that
   // its six band books hold the six sections in turn (figures about a stretch of this

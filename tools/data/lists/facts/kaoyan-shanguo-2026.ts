@@ -114,6 +114,8 @@ const low: ListFacts = {
   first: ["acute", "agony", "altitude"],
   last: ["worship", "wound", "wrap"],
   runs: [at(268, "resume", RESUME), at(312, "breakdown", "bypass", "commonwealth"), at(517, "march")],
+  // Named by the older 2025 printing: this book holds all of the 2025 edition.
+  include: ["stiff", "stroke"],
   order: SOURCE,
   sections: [
     { from: 0, to: 311, note: "root families, the roots A to Z" },
@@ -140,7 +142,7 @@ const occasional: ListFacts = {
   first: ["spit", "mutter", "roar", "pant", "sob", "weep"],
   last: ["notwithstanding", "underneath", "albeit"],
   include: [
-    "up-to-date", "Easter", "Christ", "Marxist", "passerby",
+    "up-to-date", "Easter", "Christ", "Marxist", "passerby", "cheque", "storey",
     "aside", "seldom", "sequence", "setting", "settle", "vast", "straw", "stride", "striking", "strip",
   ],
   order: SOURCE,
@@ -203,7 +205,8 @@ const basic: ListFacts = {
     { entries: ["programme", "program"] },
     { entries: ["theatre", "theater"] },
   ],
-  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke"],
+  // "no" and "fibre": the 2025 edition names them, and this book holds all of that edition.
+  include: ["well-known", "grown-up", "Latin", "Thanksgiving", "coke", "no", "fibre"],
   order: SOURCE,
   sections: [
     { from: 0, to: 1089, note: "by theme" },
@@ -251,7 +254,14 @@ const extra: ListFacts = {
   first: ["abruptly", "academia", "accountability"],
   last: ["wordy", "worshipper", "yearning"],
   runs: [at(10, "agro-technological"), at(254, "memento mori"), ...EXTRA_DESCENTS.map((entries) => ({ entries }))],
-  include: ["left-of-centre", "self-help", "passer-by", "e-commerce", "econometric", "start-up", "quo", "stimulus", "hasten", "guardian"],
+  include: [
+    "left-of-centre", "self-help", "passer-by", "e-commerce", "econometric", "start-up", "quo", "stimulus", "hasten", "guardian",
+    // Supplementary words that the 2025 edition and its older printing name: this band holds them all.
+    "one-way", "on-trend", "gruel", "hereditary", "homicide", "impediment", "lagoon", "stipulate", "sunflower", "sweeping",
+    "synonymous", "tacit", "termite", "textured", "transpire", "trough", "trustworthy", "typify", "ultimatum", "unbroken",
+    "unveil", "uprising", "upscale", "varied", "willingly", "wistful", "subside",
+    "self-esteem", "cost-effective", "decision-maker", "decision-making", "eco-friendly",
+  ],
   // Would sort between two of the last three.
   exclude: ["world-wide"],
   order: azWith(EXTRA_DESCENTS),

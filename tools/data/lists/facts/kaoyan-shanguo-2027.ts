@@ -66,6 +66,7 @@ const high: ListFacts = {
   relations: [
     ...apartFromOtherBands("KaoYanBook27Y971"),
     { rel: "subsequenceOf", other: "KaoYanBook27Y6021" },
+    { rel: "subsetOf", other: "KaoYanBook26Y6090" },
     { rel: "shared", other: "KaoYanBook26Y987", count: 929 },
     { rel: "onlyHere", other: "KaoYanBook26Y987", count: 42 },
     { rel: "onlyThere", other: "KaoYanBook26Y987", count: 58 },
@@ -81,9 +82,9 @@ const high: ListFacts = {
   // (which lacks only "bay" and "butterfly") and 276 with the 2027 red-book basic
   // list: those lists, built from their own facts, lack "actual", "transaction" and
   // "evolve" (the syllabus and core lists) or "advance" and "ability" (the red books).
-  // Left out as well: that the 2026 whole flash book and the 2026 研词有理 book hold every
-  // entry, the 952 shared with the 2026 high-frequency list and the 969 shared with the
-  // 2025 edition: beside this band's other shares the trades miss each by one word;
+  // Left out as well: that the 2026 研词有理 book holds every entry, the 952 shared with
+  // the 2026 high-frequency list and the 969 shared with the 2025 edition: beside this
+  // band's other shares the trades miss each by one word;
   // 923 of the 929 shared with the 2026 band in the same order (steered, the order reaches
   // 570: which shared words stand in the root groups and which in the A-to-Z blocks is
   // settled before), and where the differences stand in the other 2026 and 2027 bands.

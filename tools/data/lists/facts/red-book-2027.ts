@@ -285,7 +285,8 @@ const basic: ListFacts = {
     { entries: ["theater", "theatre"] },
     { entries: ["marvellous", "marvelous"] },
   ],
-  exclude: ["airy", "moss", "neutron", "ruby", "shilling", "treason", "vowel", "zebra", "ice-cream", "living-room"],
+  // The 2026 basic list, rearranged from this one, holds no entry over 16 characters.
+  exclude: ["airy", "moss", "neutron", "ruby", "shilling", "treason", "vowel", "zebra", "ice-cream", "living-room", "indistinguishable"],
   order: { kind: "source" },
   sections: [
     ...sectionsOf(basicPlans, basicInclude, BASIC_STRETCH),
@@ -430,7 +431,9 @@ const beyond: ListFacts = {
   include: ["avant-garde", "know-it-all", "off-the-cuff", "over-the-counter", "state-of-the-art", "well-being", "clich\u00e9"],
   order: { kind: "az", comparator: "letters", strict: true, descents: VARIANT_PAIRS },
   // no solid twin beside a hyphenated word: the two would compare equal
-  exclude: ["x-ray", "byproduct", "cooperation", "cooperative"],
+  // "penalty" stands in the flash book's high band, which shares none of these; the list
+  // holds only the five 17-character entries named.
+  exclude: ["x-ray", "byproduct", "cooperation", "cooperative", "penalty", "counterproductive"],
   charset: "a-zA-Z\u00e9-",
   patternCounts: [LONGEST],
   caseDistinct: true,
