@@ -3,20 +3,25 @@
 import { makeComparer } from "./compare.ts";
 import type { Comparator } from "./facts/types.ts";
 
-/** Length of the longest subsequence that never descends (equal neighbours allowed). */
-export function longestNonDescending(xs: readonly number[]): number {
+/** Length of the longest strictly increasing subsequence; with `strict` false, equal neighbours are allowed. */
+export function longestIncreasing(xs: readonly number[], strict = true): number {
   const tails: number[] = [];
   for (const x of xs) {
     let lo = 0;
     let hi = tails.length;
     while (lo < hi) {
       const m = (lo + hi) >> 1;
-      if (tails[m]! <= x) lo = m + 1;
+      if (strict ? tails[m]! < x : tails[m]! <= x) lo = m + 1;
       else hi = m;
     }
     tails[lo] = x;
   }
   return tails.length;
+}
+
+/** Length of the longest subsequence that never descends (equal neighbours allowed). */
+export function longestNonDescending(xs: readonly number[]): number {
+  return longestIncreasing(xs, false);
 }
 
 /** Entries a sort of `list` by `comparator` would move (ties stay where they are). */

@@ -2,7 +2,7 @@
 // is an error (the build fails); a descriptive figure that is missed is a warning.
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
-import { movedBySort } from "./moves.ts";
+import { longestIncreasing, movedBySort } from "./moves.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
@@ -10,6 +10,8 @@ import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
 import { checkBlocks } from "./blocks.ts";
 import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
+
+export { longestIncreasing };
 
 export interface Report {
   errors: string[];
@@ -67,22 +69,6 @@ export function thinWindow(list: readonly (string | undefined)[], from: number, 
 function sharedPlaces(a: readonly string[], b: readonly string[]): number[] {
   const at = new Map(b.map((t, i) => [t, i]));
   return a.filter((t) => at.has(t)).map((t) => at.get(t)!);
-}
-
-/** Length of the longest strictly increasing subsequence. */
-export function longestIncreasing(xs: readonly number[]): number {
-  const tails: number[] = [];
-  for (const x of xs) {
-    let lo = 0;
-    let hi = tails.length;
-    while (lo < hi) {
-      const m = (lo + hi) >> 1;
-      if (tails[m]! < x) lo = m + 1;
-      else hi = m;
-    }
-    tails[lo] = x;
-  }
-  return tails.length;
 }
 
 /** Pairs that stand in decreasing order (merge sort). */
