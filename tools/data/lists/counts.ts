@@ -100,7 +100,8 @@ export function countsGroupValue(g: GroupFact, key: string, owner: readonly stri
     const there = new Set(others.flatMap((l) => norm(l!)));
     const union = new Set(of.flatMap((l) => norm(l!)));
     let k = 0;
-    for (const t of union) if (there.has(t) === (g.mode === "any")) k++;
+    const kinds = g.kinds;
+    for (const t of union) if (there.has(t) === (g.mode === "any") && (!kinds || kinds.some((c) => inCategory(t, c)))) k++;
     return k;
   }
   if (g.kind === "phrasesAfterOwnWord") return groupAfterOwnWord(g, (k) => lists.get(k));

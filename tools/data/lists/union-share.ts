@@ -11,7 +11,7 @@ type UnionIn = Extract<GroupFact, { kind: "unionIn" }>;
 
 /** Steered figures of the kind: different entries of `of` together that stand in one of `lists`. */
 function steeredUnions(facts: readonly ListFacts[]): UnionIn[] {
-  return facts.flatMap((f) => (f.groups ?? []).filter((g): g is UnionIn => g.kind === "unionIn" && g.steer === true && g.mode === "any" && !g.checkOnly));
+  return facts.flatMap((f) => (f.groups ?? []).filter((g): g is UnionIn => g.kind === "unionIn" && g.steer === true && g.mode === "any" && !g.checkOnly && !g.kinds));
 }
 
 /**

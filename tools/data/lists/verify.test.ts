@@ -50,6 +50,7 @@ const counted: [string, Partial<ListFacts>, number][] = [
   ["phrases after one of their words", { stats: [{ metric: "phrasesAfterOwnWord", value: 1 }] }, 1],
   ["phrases after one of their words over several lists", { groups: [{ kind: "phrasesAfterOwnWord", lists: ["Small10", "Big12"], count: 2 }] }, 2],
   ["entries of a union in another list", { groups: [{ kind: "unionIn", of: ["Small10", "Big12"], lists: ["Small10"], mode: "any", count: 10 }] }, 10],
+  ["entries of a union in another list, of some kinds", { groups: [{ kind: "unionIn", of: ["Small10", "Big12"], lists: ["Small10"], mode: "any", count: 4, kinds: ["phrase", "dotted", "apostrophe"] }] }, 4],
   ["entries of a union in none of the lists", { groups: [{ kind: "unionIn", of: ["Big12"], lists: ["Small10"], mode: "none", count: 2 }] }, 2],
   ["entries in no other list", { groups: [{ kind: "nowhereElse", lists: [], count: 0 }] }, 0],
   ["entries in no other list but the one left aside", { groups: [{ kind: "nowhereElse", lists: ["Big12"], count: 10 }] }, 10],

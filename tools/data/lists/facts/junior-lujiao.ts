@@ -328,6 +328,8 @@ d397.groups = [
   { kind: "inExactly", lists: earlier67.map((v) => v.key), times: 2, count: 20 },
   // 904 of these texts also stand in one of the new edition's four lists.
   { kind: "unionIn", of: earlier67.map((v) => v.key), lists: volumes.map((v) => v.key), mode: "any", count: 904, steer: true },
+  // All of them single words in lower case: none holds a blank or a capital.
+  { kind: "unionIn", of: earlier67.map((v) => v.key), lists: volumes.map((v) => v.key), mode: "any", count: 0, kinds: ["phrase", "capitalised"] },
 ];
 
 // The earlier edition's grade-8 and grade-9 volumes, still current: textbook words with

@@ -392,8 +392,9 @@ export type GroupFact = (
   /**
    * Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`.
    * Checked only, unless `steer` (mode "any"): the lists of the side built later meet it, each taking a part as it is built.
+   * `kinds`: only entries of at least one of these kinds are counted.
    */
-  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number; steer?: boolean }
+  | { kind: "unionIn"; of: string[]; lists: string[]; mode: "any" | "none"; count: number; steer?: boolean; kinds?: Category[] }
   /**
    * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
    * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
