@@ -16,6 +16,20 @@ function canHold(f: ListFacts, t: string): boolean {
   return CATEGORIES.every((c) => !inCategory(t, c) || f.only?.[c] === undefined || f.only[c]!.includes(t));
 }
 
+type Concat = Extract<NonNullable<ListFacts["derive"]>, { op: "concat" }>;
+
+/** The built (not stand-in) joins that the built volume `key` is part of. */
+function joinsOf(key: string, records: ReadonlyMap<string, ListFacts>, standIns: ReadonlySet<string>): [ListFacts, Concat][] {
+  const me = records.get(key);
+  if (!me || me.derive || standIns.has(key)) return [];
+  const out: [ListFacts, Concat][] = [];
+  for (const j of records.values()) {
+    const d = j.derive;
+    if (d?.op === "concat" && d.from.includes(key) && !standIns.has(j.key)) out.push([j, d]);
+  }
+  return out;
+}
+
 /** Entries the volume `key` must include for the joins it belongs to. */
 export function owedByJoin(
   key: string,
@@ -23,12 +37,9 @@ export function owedByJoin(
   built: ReadonlyMap<string, readonly string[]>,
   standIns: ReadonlySet<string>,
 ): string[] {
-  const me = records.get(key);
-  if (!me || me.derive || standIns.has(key)) return [];
+  const me = records.get(key)!;
   const out = new Set<string>();
-  for (const j of records.values()) {
-    const d = j.derive;
-    if (d?.op !== "concat" || !d.from.includes(key) || standIns.has(j.key)) continue;
+  for (const [j, d] of joinsOf(key, records, standIns)) {
     const open = d.from.filter((k) => k !== key && !built.has(k)).map((k) => records.get(k));
     if (open.some((f) => !f || f.derive)) continue;
     const held = new Set(d.from.flatMap((k) => built.get(k) ?? []));
@@ -97,13 +108,11 @@ export function keptOutByJoin(
   built: ReadonlyMap<string, readonly string[]>,
   standIns: ReadonlySet<string>,
 ): string[] {
-  const me = records.get(key);
-  if (!me || me.derive || standIns.has(key)) return [];
+  const joins = joinsOf(key, records, standIns);
+  if (joins.length === 0) return [];
   const out = new Set<string>();
-  const mine = new Set(namedEntries(me));
-  for (const j of records.values()) {
-    const d = j.derive;
-    if (d?.op !== "concat" || !d.from.includes(key) || standIns.has(j.key)) continue;
+  const mine = new Set(namedEntries(records.get(key)!));
+  for (const [j, d] of joins) {
     const must = mustHold(j, records, built, standIns);
     if (must.size === 0) continue;
     // So do the built volumes and what every volume names.
