@@ -15,6 +15,7 @@ import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
+import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
 /** What lists derived from a list need of it. */
@@ -610,6 +611,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  const sharedByComparator = new Map<Comparator, string[]>();
+  const quotas = f.pool?.sharesFirst ? shareQuotas(needs.balance, [...slots.filter((t): t is string => t !== undefined), ...units.flatMap((u) => u.entries)]) : [];
   for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
@@ -1459,6 +1462,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return got;
   }
 
+  function sharedSorted(comparator: Comparator): string[] {
+    let hit = sharedByComparator.get(comparator);
+    if (!hit) sharedByComparator.set(comparator, (hit = [...new Set(quotas.flatMap((q) => [...q.words]))].sort(makeComparer(comparator, "lowerFirst"))));
+    return hit;
+  }
+
   function fillSorted(g: Segment, us: Unit[]): void {
     const { comparator, tie } = orderComparator(g.order);
     const cmp = makeComparer(comparator, tie ?? "lowerFirst");
@@ -1502,7 +1511,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const others = (needs.alsoSorted ?? []).filter((o) => o.from <= gap.lo + 1 && gap.hi - 1 <= o.to).map((o) => makeComparer(o.comparator, "lowerFirst"));
       const named = [a, b, ...gap.units.flatMap((u) => u.entries)].filter((t): t is string => t !== undefined);
       const agrees = (w: string) => others.every((c2) => named.every((t) => Math.sign(cmp(t, w)) === Math.sign(c2(t, w))));
-      const fillers: string[] = [];
+      const fits = (w: string) => (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0) && plainOk(w, g.section) && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0) && agrees(w);
+      const fillers = quotas.length > 0 ? sharedFirst(quotas, sharedSorted(comparator).filter(fits), need) : [];
+      for (const w of fillers) mark(w);
       const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
       for (const pool of sources) {
         if (fillers.length >= need) break;
@@ -1513,7 +1524,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           const w = sp[i]!;
           if (b !== undefined && cmp(w, b) >= 0) break;
           if (a !== undefined && cmp(a, w) >= 0) continue;
-          if (!plainOk(w, g.section)) continue;
+          if (!plainOk(w, g.section) || outOfShares(quotas, w)) continue;
           if (spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0)) continue;
           if (!agrees(w)) continue;
           cands.push(w);
