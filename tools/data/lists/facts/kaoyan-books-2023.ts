@@ -522,6 +522,8 @@ const kaoYanBook5520: ListFacts = {
     "odor", "marvelous", "cozy", "analog", "favorite", "honor", "humor", "harbor", "whiskey", "plow", "tumor", "gray",
     "center", "mold", "fulfill", "labor", "glamor", "afterward", "toward", "aging", "favorably", "left-of-center",
     "worshiper", "China", "God", "Bible", "Homo", "Puritan", "Twitter",
+    // Loan and older forms and a plural that the longer picks of the tail would bring in.
+    "equipe", "vitamine", "hypotheses",
   ],
   charset: "a-zA-Z '-",
   length: [1, 20],
