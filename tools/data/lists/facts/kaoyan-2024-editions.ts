@@ -300,9 +300,8 @@ export const listFacts: ListFacts[] = [
       apostrophe: [],
     },
     relations: [
-      // Left out: the 1,987 entries shared with the 2024 commercial combined book: its two
-      // volumes, built after this list, meet this figure beside the others about that book
-      // only to within about 90 (the build gives 1,894).
+      // Met by that book's two volumes, built after this list.
+      { rel: "shared", other: "KaoYanBook24Y8094", count: 1987 },
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },
