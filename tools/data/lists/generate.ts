@@ -1048,10 +1048,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
       const entries = positions.map((p) => slots[p] ?? "");
       const common = (w: string) => rare === true && rankOf(w) <= 6000;
-      const open = positions.flatMap((p, i) => {
-        const t = slots[p];
-        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !common(t) ? [i] : [];
-      });
+      const openOf = (keepCommon: boolean) =>
+        positions.flatMap((p, i) => {
+          const t = slots[p];
+          return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !(keepCommon && common(t)) ? [i] : [];
+        });
+      const open = openOf(true);
+      const alsoCommon = openOf(false);
       for (const p of positions) claimed.add(p);
       if (shapeMet(goal, entries)) continue;
       // Words of the book's own level only: a trade brings no rarer word into the lists.
@@ -1059,15 +1062,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
       const words = plain;
-      const misses = steerShape(goal, {
-        entries,
-        open: rng.shuffle(open),
+      const steer = (at: number[], longest = Infinity) => steerShape(goal, {
+        entries: positions.map((p) => slots[p] ?? ""),
+        open: rng.shuffle(at),
         keepLength: f.totalChars !== undefined || f.meanLength !== undefined,
         *candidates(i) {
           const p = positions[i]!;
           const g = segs.find((x) => x.from <= p && p <= x.to)!;
           const u = slots[p]!;
-          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w);
+          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w) && w.length <= longest;
           if (g.order?.kind !== "az") {
             for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
             return;
@@ -1088,6 +1091,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           steered.add(w);
         },
       });
+      let misses = steer(open);
+      // A mean length that the rarer picks alone cannot reach: the common ones may give way
+      // too, to words of at most twelve characters, which lists built later can share.
+      if (misses.length > 0 && goal.chars && alsoCommon.length > open.length) misses = steer(alsoCommon.filter((i) => !steered.has(slots[positions[i]!]!)), 12);
       const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
       if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
       else for (const m of misses) note(`${label}: ${m}`);
