@@ -520,7 +520,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       named.add(k);
     }
   }
-  matchElements(parts, f, brought);
+  matchElements(parts, f, brought, read);
   if (f.elements) {
     // twins in case stay as they are: their figures are settled
     const byLower = new Map<string, number>();
@@ -794,13 +794,16 @@ function dealByKinds(
  * elements the same, free entries take element 1 as element 0 (one without a
  * length mark, which the older notation seldom writes), or lose it.
  */
-function matchElements(parts: PhoneticTables["uk"], f: BritishFacts, brought: Set<string>): void {
+function matchElements(parts: PhoneticTables["uk"], f: BritishFacts, brought: Set<string>, read: ReadonlySet<string>): void {
   const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat(), ...brought]);
   parts.forEach((rows, p) => {
     const want = f.kinds?.[p]?.sameElements;
     if (want === undefined) return;
     let have = rows.filter(([, [a, b]]) => a === b).length;
-    const free = rows.filter(([k]) => !fixed.has(k)).sort((a, b) => byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
+    // keys no list reads go first, so that a head-word's element 0 does not follow the lists' changes
+    const free = rows
+      .filter(([k]) => !fixed.has(k))
+      .sort((a, b) => +read.has(a[0]) - +read.has(b[0]) || byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
     for (const row of free) {
       if (have === want) break;
       const [a, b] = row[1];
