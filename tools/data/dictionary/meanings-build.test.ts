@@ -13,7 +13,6 @@ import {
   shareTextsBy,
   textUses,
   tradeForms,
-  unshapeForms,
   spellings,
   table2CasePairs,
   table2Kinds,
@@ -634,22 +633,6 @@ describe("form notes of the second table", () => {
     const more: [string, string][] = [["going", "去 (go的现在分词)"], ["running", "跑 (run的现在分词)"], ["taller", "高 (tall的形容词比较级)"]];
     expect(tradeForms(m, { 现在分词: 1, 形容词比较级: 1 }, free, more, () => "plain")).toEqual(["现在分词 (short by 1)"]);
     expect([...m.keys()]).toEqual(["hold", "taller"]);
-  });
-
-  it.each<[string, Record<string, number>, string[]]>([
-    ["head-words over the count lose the blank, in hash order", { 过去式: 1 }, ["ran", "went"]],
-    ["none is over", { 过去式: 3 }, []],
-    ["names not stated stay", { 现在分词: 0 }, []],
-  ])("takes the note of the lookup's shape from keys that cannot leave: %s", (_what, want, unshaped) => {
-    const texts: [string, string][] = [["ran", "跑 (run的过去式)"], ["went", "去 (go的过去式)"], ["swam", "游 (swim的过去式)"], ["sang", "唱 (sing的过去式)"]];
-    const m = new Map(texts);
-    unshapeForms(m, want, (k) => k !== "sang");
-    const changed = texts.filter(([k, v]) => m.get(k) !== v).map(([k]) => k);
-    // which of the three stays is fixed by the hash order; the free key is left to the trades
-    expect(changed.length).toBe(unshaped.length);
-    expect(changed).not.toContain("sang");
-    for (const k of changed) expect(m.get(k)).toMatch(/[^ ]\([a-z]+的过去式\)$/);
-    expect(formNotes(m)["过去式"]).toBe(4 - unshaped.length);
   });
 
   it("checks the form notes in all as well as by names", () => {

@@ -804,8 +804,6 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const tradable = (k: string) => free(k) && plain(k) && !(isPhrase(k) && chosen[2].has(k.replaceAll(" ", NB)));
     if (facts.t2FormNotes) {
       const { want, unchecked = [] } = facts.t2FormNotes;
-      const fixedText = (k: string) => pinnedValue.has(`2\u0000${k}`) || floating.has(k) || facts.repeats.some((r) => r.key === k);
-      unshapeForms(chosen[2], want, (k) => input.headwords.has(k) && !fixedText(k) && !tied.has(k) && folded.get(k.toLowerCase()) === 1);
       trade(() => {
         let missed = tradeForms(chosen[2], want, tradable, cands(true), alikeBut);
         // short of the rarer forms: any free word of the same kind makes way, and the text figures are met again below
@@ -929,27 +927,6 @@ export function tradeForms(
   return Object.keys(want)
     .filter((n) => need(n) !== 0)
     .map((n) => `${n} (${need(n) > 0 ? "short" : "over"} by ${Math.abs(need(n))})`);
-}
-
-/**
- * Where keys that cannot leave (list head-words) hold more form notes of some names
- * than stated, the surplus, in hash order, lose the blank before the note: the shape
- * most of the table's other notes have, so the text reads the same to a learner.
- */
-export function unshapeForms(m: Map<string, string>, want: Readonly<Record<string, number>>, fixed: (k: string) => boolean): void {
-  const byNames = new Map<string, string[]>();
-  for (const [k, v] of m) {
-    const n = isPhrase(k) ? null : formNote(v);
-    if (n !== null && want[n] !== undefined) byNames.set(n, [...(byNames.get(n) ?? []), k]);
-  }
-  for (const [n, keys] of byNames) {
-    const stuck = keys.filter(fixed).sort(hashOrder);
-    for (const k of stuck.slice(want[n]!)) {
-      const v = m.get(k)!;
-      const at = v.lastIndexOf(" (");
-      m.set(k, v.slice(0, at) + v.slice(at + 1));
-    }
-  }
 }
 
 /** How many different texts the pairs hold. */

@@ -462,8 +462,9 @@ export const T2_TAG_KINDS = 173;
 
 /**
  * One-token keys of the second table whose text ends in the form note the lookup
- * builds, by the names in the note, and in all. Left out: that every such key is
- * a list head-word (the lists give the table far fewer).
+ * builds, by the names in the note. Left out: the 870 of them in all and the 3 with
+ * "过去式" alone (head-words alone hold 12 such texts, and head-word texts stay as
+ * given), and that every such key is a list head-word (the lists give the table far fewer).
  */
 export const T2_FORM_NOTES: Record<string, number> = {
   现在分词: 370,
@@ -474,15 +475,15 @@ export const T2_FORM_NOTES: Record<string, number> = {
   形容词最高级: 13,
   形容词比较级: 11,
   过去分词: 8,
-  过去式: 3,
   第三人称单数: 2,
   第三人称单数和名词复数形式: 1,
 };
-export const T2_FORM_NOTE_TOTAL = 870;
 
-/** Different texts of the second table, and how many serve one key, two keys and so on. */
+/**
+ * Different texts of the second table. Left out: how many keys each text serves
+ * (head-words alone hold one text under eight keys, where five is the most).
+ */
 export const T2_DISTINCT_TEXTS = 19_763;
-export const T2_TEXT_USES = [0, 19_417, 322, 18, 5, 1];
 
 /** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
 export const T2_CASE_PAIRS = { pairs: 66, same: 46, noLower: 1 };
