@@ -13,6 +13,7 @@ import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balan
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
+import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
@@ -693,8 +694,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
   steerOtherOrderDescents();
-  fixPairCounts();
+  const pairFigures = fixPairCounts();
   fixStepBacks();
+  for (const m of pairMisses(pairFigures)) note(m);
   // Shared order last: trading places then leaves every chosen entry and count as it is.
   if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
     const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
@@ -910,9 +912,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const bound = next !== undefined && cmp(next, slots[p - 1]!) < 0 ? next : slots[p - 1]!;
         // The nearest word below the bound, so the stretch still reads like its neighbours.
         let w: string | undefined;
-        for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, bound) < 0 && free(x, s)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p])) {
+          for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, bound) < 0 && free(x, s) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p, w);
@@ -924,10 +928,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const inPrev = prev?.order?.kind === "az" && p - 2 >= prev.from;
       if (movable(p - 1)) {
         let w: string | undefined;
-        for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
-          if (free(x, prev)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p - 1])) {
+          for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
+            if (free(x, prev) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p - 1, w);
@@ -1156,7 +1162,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
-  function fixPairCounts(): void {
+  function fixPairCounts(): PairFigure[] {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
     const pairStats = (f.stats ?? []).filter(
@@ -1260,7 +1266,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         } else swap(p, q);
       }
     }
-    for (const me of counters) if (me.value !== me.target) note(`${me.st.metric} is ${me.value} after trading places, ${me.target} wanted`);
+    // Read again once the stretches that step back are mended.
+    const recount = (c: (typeof counters)[number]["c"]) => () => {
+      let k = 0;
+      for (let i = c.from; i < c.to; i++) k += c.hit(i);
+      return k;
+    };
+    return counters.map((me) => ({ label: me.st.metric, target: me.target, count: recount(me.c) }));
   }
 
   function balanceShares(): void {

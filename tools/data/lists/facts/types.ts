@@ -502,6 +502,8 @@ export interface Pool {
    * the entries of a figure already met (an A-to-Z band that repeats most of another list's block).
    */
   sharesFirst?: boolean;
+  /** Words drawn first, in this order; the tags and ranks above only widen the pool once these run out. */
+  words?: readonly string[];
 }
 
 export interface ListFacts {
