@@ -569,11 +569,12 @@ const kaoYanBook5520: ListFacts = {
   // Every entry also stands in another list of the series (of those built from facts).
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
   // Left out: that all but 14 of the tail's entries stand in both supplementary bands of
-  // 2026 and 2027, which hold none of the entries before it (40 in both as built, and 589
-  // of the earlier entries in one of them). Filled from its shares first, the 2026 band
-  // takes 324 of the 2024 edition's closing block, but its hyphenated words come from its
-  // own count, and the words it owes the joined 2026 book and names itself stand earlier
-  // in that edition.
+  // 2026 and 2027, which hold none of the entries before it (41 in both as built, and 579
+  // of the earlier entries in one of them). With both bands filled from their shares first
+  // and the 2024 edition's 359 shared with the 2026 band stated in its closing block, that
+  // band takes 341 of the block (the rest are phrases or words other bands name) and 8
+  // earlier words, the 2027 band 321 and 37 earlier words, and the 2027 book's share with
+  // the 2024 edition slips by one.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];
