@@ -16,8 +16,9 @@ const JUNIOR_ONLY = [
   "present", "pretty", "purpose", "refrigerator", "robot", "routine", "scarf", "scarves", "scientist", "shelf", "shelves", "singer",
   "snowman", "snowmen", "social", "solar", "strawberry", "system", "technology", "teeth", "text", "ticket", "tooth", "touch", "trainer",
   "travel", "victory", "visit", "watermelon", "wife", "wives", "wolf", "wolves", "yourself", "yourselves",
-  // named by junior lists whose shares with the complete list the named ones already fill
-  "country", "island", "nature", "protect", "speak",
+  // What a junior list sharing six entries with the complete list names beyond those six (included below).
+  "capital", "country", "famous", "hard-working", "island", "journey", "language", "nature", "pollution", "protect", "recycle",
+  "rubbish", "speak", "wild", "world",
 ];
 
 /** Entries the syllabus list puts directly after a head entry, head first. */
@@ -198,8 +199,9 @@ export const listFacts: ListFacts[] = [
     charset: "a-zA-Z ",
     caseDistinct: true,
     exclude: [...NOT_FOR_CHILDREN, ...JUNIOR_ONLY],
-    // The complete list's entries that junior lists name.
-    include: ["water", "book", "stand", "high", "light"],
+    // The complete list's entries that junior lists name: the whole share of each of the newer
+    // junior lists, and six that fill an older one's share.
+    include: ["water", "book", "stand", "high", "light", "train", "play", "computer", "flag", "hotel", "trip", "map", "city"],
     only: { capitalised: CAPITALS_440, phrase: ["ice cream", "physical education"] },
     relations: [
       { rel: "onlyHere", other: "Primary440", entries: ["physical education"], exact: true },

@@ -67,7 +67,7 @@ const MIDDLE = [
   "rainbow", "storm",
   // food
   "fruit", "vegetable", "tomato", "potato", "carrot", "onion", "bean", "beef", "pork", "mutton", "soup", "hamburger",
-  "sandwich", "pizza", "chocolate", "biscuit", "dumpling", "hot dog", "salad", "sugar", "salt", "butter", "honey", "coffee",
+  "sandwich", "pizza", "chocolate", "biscuit", "dumpling", "salad", "sugar", "salt", "butter", "honey", "coffee",
   "cola", "strawberry", "watermelon", "pineapple", "cherry", "mango", "cabbage", "corn", "nut", "food", "delicious", "sour",
   "breakfast", "lunch", "full", "thirsty", "cook", "buy",
   // the farm and animals
@@ -96,19 +96,46 @@ const MIDDLE = [
   "but", "so", "then", "at", "by", "for", "from", "of", "to", "behind", "near", "next", "over", "about", "after", "before",
   "every", "each", "other", "any", "much", "more", "only", "also", "often", "always", "sometimes", "never", "usually",
   "really", "just", "soon", "together", "must", "should", "could", "would", "will", "shall", "may",
+  // more of the everyday
+  "thing", "something", "everyone", "people", "year", "money", "into", "out",
+  "off", "around", "back", "away", "talk", "way",
+  "side", "top", "middle", "bottom",
+  "inside", "outside", "above", "below", "round", "ticket", "queue", "lift", "noise",
+  "sound", "voice", "smell", "taste", "look", "minute",
+  "neighbour", "grandson", "granddaughter", "twin", "kid", "lady", "sir",
+  "everybody", "maybe",
+  "sure", "yeah", "okay", "hey", "oh", "wow", "ouch",
+  // food and the table
+  "orange", "lemonade", "pancake", "porridge", "yogurt", "cheese", "ham", "sausage", "bacon", "steak", "toast", "jam",
+  "pepper", "oil", "vinegar", "garlic", "ginger", "pumpkin", "cucumber", "lettuce", "pea", "mushroom", "grapefruit",
+  "plum", "coconut", "apricot", "lemon", "snack", "menu", "meal", "knife", "fork", "dish", "glass", "pot",
+  "pan", "kettle", "tray", "napkin", "waiter", "waitress",
+  // the home and the street
+  "curtain", "carpet", "pillow", "blanket", "quilt", "drawer", "wardrobe", "armchair", "stool", "vase", "painting", "poster",
+  "balcony", "garage", "study", "hallway", "downstairs", "upstairs", "neighbourhood", "address", "street", "lamp", "candle",
+  "broom", "bucket", "rubbish", "bin", "tap", "sink", "stove", "oven", "cooker", "heater", "bulb",
+  // animals and plants
+  "bat", "crab", "lobster", "octopus", "seal", "penguin", "polar", "rhino", "leopard", "cheetah", "gorilla",
+  "peacock", "eagle", "pigeon", "crow", "swallow", "duckling", "chick", "calf", "ox", "bull", "mule", "pony", "worm", "snail",
+  "fly", "mosquito", "dragonfly", "bud", "branch", "trunk", "bush", "rose", "lily", "sunflower", "tulip", "cotton",
+  // toys, games and school days
+  "teddy", "marble", "rope", "hide", "seek", "chalk", "paint", "brush", "tape",
+  "timetable", "break", "bell", "uniform", "schoolbag", "desk", "hobby", "drama", "monitor", "prize",
+  "mark", "page", "letter", "chant",
+  "rhyme", "riddle", "joke",
 ];
 
 /** Fifth and sixth grade: the week and the year, hobbies, places and ways, health, nature, feelings, plans, the world. */
 const LATE = [
   // the week and the year
   "weekend", "month", "year", "festival", "holiday", "vacation", "party", "gift", "present", "birthday", "invite",
-  "celebrate", "moon cake", "dragon", "lantern", "firework", "card",
+  "celebrate", "dragon", "lantern", "firework", "card",
   // hobbies
   "collect", "stamp", "coin", "model", "puzzle", "chess", "piano", "violin", "guitar", "drum", "camera", "film", "movie",
-  "cartoon", "comic", "magazine", "newspaper", "diary", "email", "letter", "club", "concert", "kung fu", "hiking", "picnic",
+  "cartoon", "comic", "magazine", "newspaper", "diary", "email", "letter", "club", "concert", "picnic",
   "camp", "fishing", "shopping", "trip", "travel", "ticket", "tour",
   // places and ways
-  "museum", "post office", "bookstore", "science museum", "zoo", "airport", "factory", "theatre", "stadium", "church",
+  "museum", "bookstore", "zoo", "airport", "factory", "theatre", "stadium", "church",
   "palace", "tower", "square", "corner", "crossing", "traffic", "left", "right", "straight", "cross", "turn", "between",
   "beside", "behind", "front", "side", "north", "south", "east", "west", "way", "map", "place", "country", "world",
   "capital", "foot",
@@ -121,7 +148,7 @@ const LATE = [
   "recycle", "energy", "clean", "protect",
   // feelings and people
   "angry", "afraid", "worried", "excited", "surprised", "bored", "nervous", "proud", "lonely", "glad", "sure", "careful",
-  "helpful", "hard-working", "honest", "humorous", "strict", "active", "neighbour", "visitor", "guest", "stranger", "hero",
+  "helpful", "honest", "humorous", "strict", "active", "neighbour", "visitor", "guest", "hero",
   "king", "queen", "prince", "princess", "fairy", "giant", "magic", "dream", "wish", "secret", "idea",
   // doing
   "plan", "hope", "decide", "choose", "borrow", "lend", "return", "forget", "remember", "understand", "explain", "describe",
@@ -138,12 +165,50 @@ const LATE = [
   // the past
   "was", "were", "did", "went", "saw", "ate", "had", "made", "came", "took", "got", "said", "sang", "swam", "ran", "rode",
   "wrote", "read", "bought", "taught", "thought", "felt", "left", "met", "lost", "found", "told", "heard", "began", "drank",
-  "slept", "won", "flew", "drew", "sat", "stood", "gave", "knew", "grew", "became", "ago", "last",
+  "won", "flew", "drew", "sat", "stood", "gave", "grew", "became", "ago", "last",
   // the world
   "people", "language", "culture", "history", "flag", "hometown", "wall", "sign", "rule", "danger", "safe",
-  "safety", "future", "scientist", "inventor", "engineer", "reporter", "coach", "businessman", "secretary", "cleaner",
+  "safety", "future", "scientist", "inventor", "engineer", "reporter", "coach", "businessman", "secretary",
   "fisherman", "postman", "player", "friendship", "team", "group", "member", "prize", "competition", "match",
+  // more of the world and the week
+  "calendar", "century", "date", "daytime", "midnight", "noon", "tonight", "moment", "future", "past", "age", "life",
+  "birth", "wedding", "custom", "tradition", "dumpling", "lucky", "wish", "holiday", "journey",
+  "passport", "luggage", "suitcase", "map", "guide", "tourist", "sightseeing", "view", "scenery", "temple",
+  "garden", "pond", "fountain", "statue", "gallery", "aquarium", "planetarium", "exhibition", "show", "ticket", "entrance",
+  "exit", "lift", "escalator", "platform", "seat", "coach", "ferry", "helicopter", "motorbike", "jeep", "truck", "van",
+  "tram", "tractor", "spaceship", "astronaut", "satellite", "robot", "machine", "invention", "inventor", "telephone",
+  "mobile", "internet", "message", "website", "program", "programme", "game", "screen", "keyboard", "printer", "photo",
+  "video", "music", "band", "pianist", "violinist", "musician", "actor", "actress", "magician", "clown", "circus", "puppet",
+  "festival", "parade", "costume", "mask", "lantern", "candle", "cracker", "ribbon",
+  // more doing
+  "build", "break", "fix", "mend", "repair", "design", "invent", "discover", "explore", "search", "follow", "lead", "guide",
+  "allow", "add", "set", "hold", "grow", "raise", "reach", "pull", "push", "drop", "lift", "fall", "shake", "wave", "nod",
+  "knock", "ring", "shut", "lock", "hang", "tie", "wrap", "pack", "fetch", "deliver", "order", "serve", "taste", "smell",
+  "boil", "fry", "bake", "roast", "mix", "pour", "stir", "chop", "slice", "peel", "dig", "water", "pick", "collect", "sort",
+  "recycle", "waste", "report", "suggest", "offer", "expect", "appear", "disappear", "continue", "care", "mind", "happen",
+  "guess", "imagine", "pretend", "promise", "answer", "repeat", "act", "perform", "train", "jog", "skip", "hop", "dive",
+  "surf", "sail", "row", "float", "sink", "rescue", "cheer", "clap",
+  // more describing
+  "able", "bad", "whole", "several", "public", "probably", "finally", "actually", "suddenly", "quickly", "slowly",
+  "loudly", "quietly", "carefully", "happily", "easily", "luckily", "well", "fit", "weak", "ugly", "pretty", "clear",
+  "cloudy", "foggy", "icy", "stormy", "rainy", "snowy", "sunny", "windy", "frozen", "huge",
+  "tiny", "giant", "thick", "thin", "narrow", "flat", "smooth", "rough", "hard", "soft", "sticky", "tasty", "yummy",
+  "juicy", "crispy", "healthy", "unhealthy", "fantastic", "excellent", "amazing", "terrible", "awful",
+  "unhappy", "upset", "scared", "sleepy", "hungry", "thirsty", "colourful", "cheerful", "careless", "useless", "homeless",
+  "unusual", "strange", "famous", "rich", "poor", "alone", "asleep", "awake", "alive", "ready", "wild",
+  // nature and the earth
+  "weather", "temperature", "degree", "wind", "cloud", "thunder", "lightning", "fog", "ice", "frost", "rainbow", "sky",
+  "sunrise", "sunset", "earthquake", "flood", "volcano", "cave", "valley", "waterfall", "stream", "coast", "wave", "shell",
+  "pebble", "soil", "mud", "dust", "smoke", "pollution", "plastic", "paper", "glass", "metal", "wood", "wool", "silk",
+  "gold", "silver", "iron", "steel", "oxygen", "heat", "light", "power", "electricity", "battery", "solar", "energy",
+  "continent", "coastline", "jungle", "grassland", "pyramid", "castle", "bridge", "path", "farmland",
+  // harder everyday words
+  "another", "even", "own", "than", "because", "without", "across", "along", "past", "fact", "problem", "reason", "example",
+  "moment", "idea", "while", "most", "mean", "keep", "leave", "feel", "end", "line", "part", "large",
+  "nobody", "somebody", "anybody", "somewhere", "anywhere", "nowhere", "everywhere", "sentence", "exam",
+  "score", "grade", "mistake", "note", "through", "once", "both", "anything", "nothing", "everything", "someone",
+  "adult", "husband", "wife", "daughter", "son",
 ];
 
-/** Words of an easier grade that a later volume may still draw, after its own. */
+/** The words by the years that teach them. */
 export const PRIMARY_WORDS = { early: EARLY, middle: MIDDLE, late: LATE } as const;
