@@ -16,6 +16,7 @@ import { fillOrder } from "./fill-order.ts";
 import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
+import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
@@ -500,6 +501,18 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  // Seeded shares, of the lengths a trade could also take.
+  const seeded = seededTargets(f, targets);
+  const heldRuns = units.map((u) => u.entries);
+  const seedOk = (w: string) => plainOk(w) && w.length >= 3 && w.length <= 14 && roomFor(w) && (!az || sortsIn(w, heldRuns, used, azCmp));
+  for (const t of seeded) {
+    const holder = needs.drawFrom && new Set(needs.drawFrom.entries);
+    const outside = holder && { holder, most: needs.drawFrom!.outside - named.filter((x) => !holder.has(x)).length };
+    for (const w of seedPicks(t, seeded, used, seedOk, outside)) {
+      addUnit([w]);
+      named.push(w);
+    }
+  }
   // Drawing from a holder list: the named entries outside it count, the rest of
   // `outside` comes from the pool, everything else from the holder.
   const held = needs.drawFrom ? new Set(needs.drawFrom.entries) : undefined;

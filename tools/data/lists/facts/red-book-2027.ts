@@ -238,6 +238,9 @@ const mustTest: ListFacts = {
     { rel: "disjoint", other: "RedGem27Y3791", folded: true },
     { rel: "disjoint", other: "RedGem27Y1080" },
     { rel: "disjoint", other: "RedGem27Y1080", folded: true },
+    // The 2024 must-know words, which the 2024 list beyond the syllabus shares none of.
+    { rel: "disjoint", other: "RedGem24Y1031" },
+    { rel: "disjoint", other: "RedGem24Y1031", folded: true },
   ],
 };
 
@@ -387,6 +390,9 @@ const basic: ListFacts = {
     { rel: "disjoint", other: "RedGem27Y1896", folded: true },
     { rel: "disjoint", other: "RedGem27Y1080" },
     { rel: "disjoint", other: "RedGem27Y1080", folded: true },
+    // The 2024 basic words, which the 2024 list beyond the syllabus shares none of.
+    { rel: "disjoint", other: "RedGem24Y1031" },
+    { rel: "disjoint", other: "RedGem24Y1031", folded: true },
   ],
 };
 
@@ -445,12 +451,19 @@ const beyond: ListFacts = {
     { entries: ["unfavorable", "unfavourable"] },
     ...VARIANT_PAIRS.filter(([a]) => a !== "idealize" && a !== "pediatrics").map((entries) => ({ entries })),
   ],
-  include: ["avant-garde", "know-it-all", "off-the-cuff", "over-the-counter", "state-of-the-art", "well-being", "clich\u00e9"],
+  // "short-termism", which the 2026 list holds, stands here too: that list's words from outside
+  // this one are its stated few and words of the 2024 list.
+  include: ["avant-garde", "know-it-all", "off-the-cuff", "over-the-counter", "state-of-the-art", "well-being", "short-termism", "clich\u00e9"],
   order: { kind: "az", comparator: "letters", strict: true, descents: VARIANT_PAIRS },
   // no solid twin beside a hyphenated word: the two would compare equal
   // "penalty" stands in the flash book's high band, which shares none of these; the list
   // holds only the five 17-character entries named.
-  exclude: ["x-ray", "byproduct", "cooperation", "cooperative", "penalty", "counterproductive"],
+  exclude: [
+    "x-ray", "byproduct", "cooperation", "cooperative", "penalty", "counterproductive", "secondhand",
+    // words of the 2024 list that the 2026 one cannot hold ("recorder" alone stands between
+    // "renowned" and "repercussion" there): here they would take up its share of both
+    "absolutely", "adjustment", "workstation", "reorganization", "rep",
+  ],
   charset: "a-zA-Z\u00e9-",
   patternCounts: [LONGEST],
   caseDistinct: true,
@@ -465,8 +478,11 @@ const beyond: ListFacts = {
     { rel: "onlyHere", other: "RedGem26Y1033", count: 78, entries: ["pediatrics"] },
     { rel: "onlyThere", other: "RedGem26Y1033", count: 31 },
     { rel: "sameOrderShared", other: "RedGem26Y1033" },
-    // Left out: 639 entries shared with each of the 2025, 2024 and 2023 lists beyond the syllabus
-    // (those follow the 2023 one, built on its own).
+    // 639 entries shared with each of the 2025, 2024 and 2023 lists beyond the syllabus.
+    { rel: "shared", other: "RedGem24Y1031", count: 639, seed: true },
+    { rel: "shared", other: "RedGem1036", count: 639, seed: true },
+    // The postgraduate book stated to share none of these is built first.
+    { rel: "disjoint", other: "KaoYanBook27Y971" },
   ],
 };
 

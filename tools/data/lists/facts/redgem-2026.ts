@@ -242,6 +242,8 @@ const beyond: ListFacts = {
     "dub", "orb", "hardline", "longstanding", "aphid", "disapproval", "unworthy",
   ],
   exclude: ["hard-line", "long-standing", "absolutely", "adjustment", "workstation", "ace", "cliché", "state-of-the-art", "x-ray", "X-ray", "york", "youth", "zone", "catholic",
+    // a solid twin of a hyphenated word would compare equal to it
+    "secondhand",
     // common words that sort outside the stretch its first and last entries leave them
     "abandon", "abate", "abbey", "abide", "ability", "able", "abnormal", "aboard", "abolish", "abortion", "about",
     "above", "abroad", "abrupt", "absence", "absent", "absolute", "yell", "yellow", "yes", "yesterday", "yet",
@@ -262,11 +264,14 @@ const beyond: ListFacts = {
     { rel: "disjoint", other: "RedGem26Y1896" },
     { rel: "disjoint", other: "RedGem26Y3791" },
     { rel: "disjoint", other: "RedGem26Y5687", folded: true },
-    // Left out: 668 entries shared with RedGem25Y1031, 365 here only and 363 there only; that list
-    // follows the 2023 one, built on its own, and this one draws its words from the 2027 list.
+    { rel: "shared", other: "RedGem25Y1031", count: 668, seed: true },
+    { rel: "onlyHere", other: "RedGem25Y1031", count: 365 },
+    { rel: "onlyThere", other: "RedGem25Y1031", count: 363 },
     { rel: "onlyHere", other: "RedGem25Y1031", entries: ["abbreviation", "aphid", "wrongdoing", "hardline", "longstanding"] },
     { rel: "onlyThere", other: "RedGem25Y1031", entries: ["absolutely", "adjustment", "workstation", "hard-line", "long-standing"] },
-    // Its 1,002 entries shared with RedGem27Y1080, in the same order, are stated on that list.
+    // Its 1,002 entries shared with RedGem27Y1080, in the same order, are stated on that list;
+    // taken in with the 668 above, so that the words both lists hold serve both.
+    { rel: "shared", other: "RedGem27Y1080", count: 1002, seed: true },
     { rel: "onlyHere", other: "RedGem27Y1080", count: 31, entries: ["disapproval", "recorder", "unworthy"] },
   ],
 };

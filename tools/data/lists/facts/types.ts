@@ -325,6 +325,8 @@ export type Relation = (
   alsoFolded?: boolean;
   /** Checked only: the generator does not steer towards it (a figure the lists meet as they are). */
   checkOnly?: boolean;
+  /** A shared count with a list built earlier whose words this one takes in before its fill. */
+  seed?: boolean;
   note?: string;
 };
 
