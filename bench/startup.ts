@@ -5,12 +5,15 @@
 // List's rows as one small JSON and draws them; and "tables", a page that
 // fetches the word list and the nine JSON tables, builds maps and draws the same
 // rows. Also the longest main-thread task during start-up, the JS heap after
-// start-up and the first script's gzip size.
+// start-up and the first script's gzip size. Every page is measured twice:
+// through Playwright, which debugs the page with the Runtime domain on, and over
+// a bare DevTools pipe, as a user's browser runs it (see _cdp.ts).
 import { copyFileSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser, BrowserContext } from "@playwright/test";
 import { buildApp, ROOT, withServedApp } from "./_app";
+import { PlainBrowser } from "./_cdp";
 
 const DIST = join(ROOT, "dist");
 const PORT = Number(process.env.BENCH_PORT ?? 4175);
@@ -149,6 +152,74 @@ async function warm(browser: Browser, url: string, ready: string, app: boolean):
   return r;
 }
 
+/** Records when the first element matching `ready` is in the page, polled as Playwright polls it. */
+function watchReady(ready: string): void {
+  const w = window as unknown as { __ready: number };
+  w.__ready = 0;
+  const id = setInterval(() => {
+    if (document.querySelectorAll(ready).length > 0) {
+      w.__ready = performance.now();
+      clearInterval(id);
+    }
+  }, 10);
+}
+
+// What Playwright's "block" does: no page registers a service worker.
+const BLOCK_WORKERS = "if (self.ServiceWorkerContainer) ServiceWorkerContainer.prototype.register = async () => {};";
+
+interface PlainPage extends Run {
+  read(expression: string, awaitPromise?: boolean): Promise<unknown>;
+  close(): Promise<void>;
+}
+
+/** One page over the bare pipe: the same size, throttling and watchers as the Playwright runs. */
+async function measurePlain(browser: PlainBrowser, ctx: string, url: string, ready: string, opts: { noCache: boolean; block: boolean; throttle: boolean }): Promise<PlainPage> {
+  const { session, close } = await browser.newPage(ctx);
+  await session.send("Page.enable");
+  await session.send("Emulation.setDeviceMetricsOverride", { width: 390, height: 844, deviceScaleFactor: 2, mobile: false });
+  if (opts.throttle) await session.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  if (opts.noCache) {
+    await session.send("Network.enable");
+    await session.send("Network.setCacheDisabled", { cacheDisabled: true });
+  }
+  const init = `(${watchLongTasks.toString()})();(${watchReady.toString()})(${JSON.stringify(ready)});${opts.block ? BLOCK_WORKERS : ""}`;
+  await session.send("Page.addScriptToEvaluateOnNewDocument", { source: init });
+  await session.send("Page.navigate", { url });
+  // Runtime.evaluate works with the domain off.
+  const read = async (expression: string, awaitPromise = false) =>
+    ((await session.send("Runtime.evaluate", { expression, returnByValue: true, awaitPromise })).result as { value?: unknown }).value;
+  const deadline = Date.now() + 120_000;
+  let ms = 0;
+  // Asked seldom, so that asking costs the page next to nothing; the page keeps the time itself.
+  while (!(ms = Number((await read("window.__ready ?? 0")) ?? 0))) {
+    if (Date.now() > deadline) throw new Error(`${url}: ${ready} not shown`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const longest = Number(await read("window.__longest"));
+  await session.send("HeapProfiler.collectGarbage");
+  const heap = (await session.send("Runtime.getHeapUsage")).usedSize as number;
+  return { ms, longest, heap, read, close };
+}
+
+async function coldPlain(browser: PlainBrowser, url: string, ready: string): Promise<Run> {
+  const ctx = await browser.newContext();
+  const { ms, longest, heap, close } = await measurePlain(browser, ctx, url, ready, { noCache: true, block: true, throttle: true });
+  await close();
+  await browser.closeContext(ctx);
+  return { ms, longest, heap };
+}
+
+async function warmPlain(browser: PlainBrowser, url: string, ready: string, app: boolean): Promise<Run> {
+  const ctx = await browser.newContext();
+  const first = await measurePlain(browser, ctx, url, ready, { noCache: false, block: !app, throttle: false });
+  if (app) await first.read("navigator.serviceWorker.ready.then(() => true)", true);
+  await first.close();
+  const { ms, longest, heap, close } = await measurePlain(browser, ctx, url, ready, { noCache: false, block: !app, throttle: true });
+  await close();
+  await browser.closeContext(ctx);
+  return { ms, longest, heap };
+}
+
 async function main(): Promise<void> {
   buildApp();
   writeFloors();
@@ -159,30 +230,45 @@ async function main(): Promise<void> {
       { name: "rows floor", url: `${BASE}/bench-rows.html`, ready: "#rows .row .ph", app: false },
       { name: "tables floor", url: `${BASE}/bench-tables.html`, ready: "#rows .row .ph", app: false },
     ];
-    const runs = new Map<string, { cold: Run[]; warm: Run[] }>(targets.map((t) => [t.name, { cold: [], warm: [] }]));
-    for (let i = 0; i < RUNS; i++) {
-      for (const t of targets) {
-        runs.get(t.name)!.cold.push(await cold(browser, t.url, t.ready));
-        runs.get(t.name)!.warm.push(await warm(browser, t.url, t.ready, t.app));
+    const METHODS = ["through Playwright (Runtime domain on)", "bare DevTools pipe (as a user's browser)"] as const;
+    const runs = new Map<string, { cold: Run[]; warm: Run[] }>(METHODS.flatMap((m) => targets.map((t) => [`${m}/${t.name}`, { cold: [], warm: [] }] as const)));
+    const plain = PlainBrowser.launch();
+    try {
+      // Interleaved, so that a busy spell of the machine falls on every page and both methods alike.
+      for (let i = 0; i < RUNS; i++) {
+        for (const t of targets) {
+          const old = runs.get(`${METHODS[0]}/${t.name}`)!;
+          const bare = runs.get(`${METHODS[1]}/${t.name}`)!;
+          old.cold.push(await cold(browser, t.url, t.ready));
+          bare.cold.push(await coldPlain(plain, t.url, t.ready));
+          old.warm.push(await warm(browser, t.url, t.ready, t.app));
+          bare.warm.push(await warmPlain(plain, t.url, t.ready, t.app));
+        }
       }
+    } finally {
+      await plain.close();
     }
     const html = readFileSync(join(DIST, "index.html"), "utf8");
     const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
     const entrySize = entry ? gzipSync(readFileSync(join(DIST, entry.replace(/^\//, "")))).length : NaN;
-    const med = (name: string, kind: "cold" | "warm", f: (r: Run) => number) => median(runs.get(name)![kind].map(f));
     console.log(`start-up to the first List, 4x CPU throttling, medians of ${RUNS} runs`);
-    for (const kind of ["warm", "cold"] as const) {
-      for (const t of targets) {
-        const all = runs.get(t.name)![kind];
-        console.log(
-          `  ${kind} ${t.name.padEnd(12)} ${med(t.name, kind, (r) => r.ms).toFixed(0).padStart(5)} ms  longest task ${med(t.name, kind, (r) => r.longest).toFixed(0).padStart(4)} ms (max ${Math.max(...all.map((r) => r.longest)).toFixed(0)})  (${all.map((r) => r.ms.toFixed(0)).join(", ")})`,
-        );
+    for (const method of METHODS) {
+      const of = (name: string) => runs.get(`${method}/${name}`)!;
+      const med = (name: string, kind: "cold" | "warm", f: (r: Run) => number) => median(of(name)[kind].map(f));
+      console.log(` ${method}`);
+      for (const kind of ["warm", "cold"] as const) {
+        for (const t of targets) {
+          const all = of(t.name)[kind];
+          console.log(
+            `  ${kind} ${t.name.padEnd(12)} ${med(t.name, kind, (r) => r.ms).toFixed(0).padStart(5)} ms  longest task ${med(t.name, kind, (r) => r.longest).toFixed(0).padStart(4)} ms (max ${Math.max(...all.map((r) => r.longest)).toFixed(0)})  (${all.map((r) => r.ms.toFixed(0)).join(", ")})`,
+          );
+        }
+        const app = med("app", kind, (r) => r.ms);
+        console.log(`  ${kind} ratio app/rows floor ${(app / med("rows floor", kind, (r) => r.ms)).toFixed(2)}, app/tables floor ${(app / med("tables floor", kind, (r) => r.ms)).toFixed(2)}`);
       }
-      const app = med("app", kind, (r) => r.ms);
-      console.log(`  ${kind} ratio app/rows floor ${(app / med("rows floor", kind, (r) => r.ms)).toFixed(2)}, app/tables floor ${(app / med("tables floor", kind, (r) => r.ms)).toFixed(2)}`);
+      const heap = Math.max(...of("app").cold.map((r) => r.heap), ...of("app").warm.map((r) => r.heap));
+      console.log(`  JS heap after start-up (largest) ${(heap / 1048576).toFixed(1)} MiB`);
     }
-    const heap = Math.max(...runs.get("app")!.cold.map((r) => r.heap), ...runs.get("app")!.warm.map((r) => r.heap));
-    console.log(`  JS heap after start-up (largest) ${(heap / 1048576).toFixed(1)} MiB`);
     console.log(`  first script ${entry} ${(entrySize / 1024).toFixed(1)} KiB gzip`);
   });
 }

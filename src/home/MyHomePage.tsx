@@ -20,7 +20,7 @@ import { CustomPopoverMenuList, PopoverMenuButton, PopoverMenuItem } from "../wi
 import { ease, listBarScroll, offersInitialOrder } from "./homeLogic";
 import { homeHooks } from "./homeHooks";
 import { _MyHomePageState, meaningShown, type SortKind } from "./MyHomePageState";
-import { WordRowView, type WordRowHandlers } from "./WordRowView";
+import { RowFontPrimer, WordRowView, type WordRowHandlers } from "./WordRowView";
 import "./home.css";
 
 defineList();
@@ -150,7 +150,12 @@ export function MyHomePage({ sharedCsvStr = "" }: { sharedCsvStr?: string } = {}
       </div>
     );
   } else if (!ready) {
-    body = <div className="home-center home-loading">{CustomWidget.lightBlueBallSpinFadeLoaderIndicator()}</div>;
+    body = (
+      <>
+        <div className="home-center home-loading">{CustomWidget.lightBlueBallSpinFadeLoaderIndicator()}</div>
+        <RowFontPrimer />
+      </>
+    );
   } else if (state.dayIsEmpty) {
     body = <div className="home-center home-empty">当天没有学习任务</div>;
   } else if (!state.currentRows) {

@@ -212,6 +212,30 @@ export function rowParts(displayMode: number, singleMode: number, revealed: bool
   return { english, chinese };
 }
 
+// The sizes a row's texts start at before they are fitted.
+const WORD_SIZE = 17;
+const PHONETIC_SIZE = 12;
+const MEANING_SIZE = 17;
+/** The count box's size, as home.css sets it. */
+const COUNT_SIZE = 10;
+
+/**
+ * Laid out, hidden, while the screen waits for its List. The first layout of a
+ * font at a size is costly (the font and its fallbacks for Chinese and the
+ * transcription signs are set up): done here at the sizes the rows start at,
+ * not in the frame that draws the rows.
+ */
+export function RowFontPrimer() {
+  return (
+    <div className="home-font-primer" aria-hidden="true">
+      <span style={{ fontSize: WORD_SIZE }}>word n. 释义；能力</span>
+      <span style={{ fontSize: MEANING_SIZE }}>vt. 的</span>
+      <span style={{ fontSize: PHONETIC_SIZE }}>[ˈˌæəʊɪʊʌɒɔːθðʃʒŋɜɑ(r)]</span>
+      <span style={{ fontSize: COUNT_SIZE }}>0123456789</span>
+    </div>
+  );
+}
+
 /** The word with its transcription and the meaning, each fitted to the row. */
 export function RowTexts({ word, phonetic, phoneticMode, meaning, english, chinese }: {
   word: string;
@@ -228,15 +252,15 @@ export function RowTexts({ word, phonetic, phoneticMode, meaning, english, chine
           {english === "shown" && (
             <div className="home-english-text">
               {/* With a transcription the word and its transcription share two lines. */}
-              <FitText text={word} max={17} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
-              {phonetic !== "" && <FitText text={phonetic} max={12} min={5} lines={1} className="home-phonetic" />}
+              <FitText text={word} max={WORD_SIZE} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
+              {phonetic !== "" && <FitText text={phonetic} max={PHONETIC_SIZE} min={5} lines={1} className="home-phonetic" />}
             </div>
           )}
         </div>
       )}
       {chinese !== "absent" && (
         <div className="home-part home-chinese">
-          {chinese === "shown" && <FitText text={meaning} max={17} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
+          {chinese === "shown" && <FitText text={meaning} max={MEANING_SIZE} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
         </div>
       )}
       <div className="home-row-margin" />

@@ -110,6 +110,19 @@ function requestFit(job: FitJob): void {
   // drawn in this commit render their inner parts in that frame, which can change the
   // boxes, so measuring any earlier would be done twice.
   requestAnimationFrame(flushFits);
+  // The first layout of a new screen of rows costs more than the measuring:
+  // done at the end of the commit's task, so the frame only measures and paints.
+  queueMicrotask(layOutPending);
+}
+
+function layOutPending(): void {
+  if (!flushQueued) return;
+  for (const j of pending) {
+    if (j.el.isConnected) {
+      void j.el.offsetHeight;
+      return;
+    }
+  }
 }
 
 /**

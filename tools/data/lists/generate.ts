@@ -13,6 +13,7 @@ import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balan
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
+import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
@@ -692,8 +693,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   fixFamilyDescents();
   steerOtherOrderDescents();
   placeFormPairs();
-  fixPairCounts();
+  const pairFigures = fixPairCounts();
   fixStepBacks();
+  for (const m of pairMisses(pairFigures)) note(m);
   // Shared order last: trading places then leaves every chosen entry and count as it is.
   if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
     const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
@@ -909,9 +911,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const bound = next !== undefined && cmp(next, slots[p - 1]!) < 0 ? next : slots[p - 1]!;
         // The nearest word below the bound, so the stretch still reads like its neighbours.
         let w: string | undefined;
-        for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, bound) < 0 && free(x, s)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p])) {
+          for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, bound) < 0 && free(x, s) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p, w);
@@ -923,10 +927,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const inPrev = prev?.order?.kind === "az" && p - 2 >= prev.from;
       if (movable(p - 1)) {
         let w: string | undefined;
-        for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
-          if (free(x, prev)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p - 1])) {
+          for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
+            if (free(x, prev) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p - 1, w);
@@ -1044,10 +1050,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
       const entries = positions.map((p) => slots[p] ?? "");
       const common = (w: string) => rare === true && rankOf(w) <= 6000;
-      const open = positions.flatMap((p, i) => {
-        const t = slots[p];
-        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !common(t) ? [i] : [];
-      });
+      const openOf = (keepCommon: boolean) =>
+        positions.flatMap((p, i) => {
+          const t = slots[p];
+          return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !(keepCommon && common(t)) ? [i] : [];
+        });
+      const open = openOf(true);
+      const alsoCommon = openOf(false);
       for (const p of positions) claimed.add(p);
       if (shapeMet(goal, entries)) continue;
       // Words of the book's own level only: a trade brings no rarer word into the lists.
@@ -1055,15 +1064,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
       const words = plain;
-      const misses = steerShape(goal, {
-        entries,
-        open: rng.shuffle(open),
+      const steer = (at: number[], longest = Infinity) => steerShape(goal, {
+        entries: positions.map((p) => slots[p] ?? ""),
+        open: rng.shuffle(at),
         keepLength: f.totalChars !== undefined || f.meanLength !== undefined,
         *candidates(i) {
           const p = positions[i]!;
           const g = segs.find((x) => x.from <= p && p <= x.to)!;
           const u = slots[p]!;
-          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w);
+          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w) && w.length <= longest;
           if (g.order?.kind !== "az") {
             for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
             return;
@@ -1084,6 +1093,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           steered.add(w);
         },
       });
+      let misses = steer(open);
+      // A mean length that the rarer picks alone cannot reach: the common ones may give way
+      // too, to words of at most twelve characters, which lists built later can share.
+      if (misses.length > 0 && goal.chars && alsoCommon.length > open.length) misses = steer(alsoCommon.filter((i) => !steered.has(slots[positions[i]!]!)), 12);
       const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
       if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
       else for (const m of misses) note(`${label}: ${m}`);
@@ -1182,7 +1195,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
-  function fixPairCounts(): void {
+  function fixPairCounts(): PairFigure[] {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
     const pairStats = (f.stats ?? []).filter(
@@ -1286,7 +1299,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         } else swap(p, q);
       }
     }
-    for (const me of counters) if (me.value !== me.target) note(`${me.st.metric} is ${me.value} after trading places, ${me.target} wanted`);
+    // Read again once the stretches that step back are mended.
+    const recount = (c: (typeof counters)[number]["c"]) => () => {
+      let k = 0;
+      for (let i = c.from; i < c.to; i++) k += c.hit(i);
+      return k;
+    };
+    return counters.map((me) => ({ label: me.st.metric, target: me.target, count: recount(me.c) }));
   }
 
   function balanceShares(): void {

@@ -508,6 +508,7 @@ const kaoYanBook5520: ListFacts = {
       last: ["yearning"],
       include: tailHyphens5520,
       order: az({ descentsAt: [5152, 5180, 5308, 5334, 5335, 5357, 5408, 5453, 5479, 5509] }),
+      shape: { meanLength: 9.6 },
       note: "A-to-Z tail",
     },
     { from: 3429, to: 3486, include: ["English"], note: "greetings, talk and language" },
@@ -524,6 +525,7 @@ const kaoYanBook5520: ListFacts = {
   ],
   charset: "a-zA-Z '-",
   length: [1, 20],
+  meanLength: 6.8,
   shortest: ["a"],
   longest: ["language-acquisition"],
   lengthCounts: [
@@ -564,12 +566,12 @@ const kaoYanBook5520: ListFacts = {
   ],
   // Every entry also stands in another list of the series (of those built from facts).
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
-  // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
-  // its entries; 32 stand in both as built): steered from those bands, trades one place
-  // at a time inside their A-to-Z order reach 122 and 146. And the mean lengths, 9.6 over
-  // the tail and 6.8 over the list (8.1 and 6.9 as built): trading the 2024 edition's
-  // words for longer ones meets the tail's 9.6 but leaves the list at 7.0, and the 2027
-  // high band then shares 927 words with the 2026 one, not 929.
+  // Left out: that all but 14 of the tail's entries stand in both supplementary bands of
+  // 2026 and 2027, which hold none of the entries before it (40 in both as built, and 589
+  // of the earlier entries in one of them). Filled from its shares first, the 2026 band
+  // takes 324 of the 2024 edition's closing block, but its hyphenated words come from its
+  // own count, and the words it owes the joined 2026 book and names itself stand earlier
+  // in that edition.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];

@@ -505,6 +505,8 @@ export interface Pool {
   minRank?: number;
   /** Prefer frequent words (by rank) rather than a seeded random pick. */
   byFrequency?: boolean;
+  /** Words drawn first, in this order; the tags and ranks above only widen the pool once these run out. */
+  words?: readonly string[];
 }
 
 export interface ListFacts {
