@@ -18,6 +18,7 @@ import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
+import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
 /** What lists derived from a list need of it. */
@@ -707,6 +708,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
   steerOtherOrderDescents();
+  placeFormPairs();
   const pairFigures = fixPairCounts();
   fixStepBacks();
   for (const m of pairMisses(pairFigures)) note(m);
@@ -1172,6 +1174,40 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const a = p > g.from ? slots[p - 1] : undefined;
     const z = p < g.to ? slots[p + 1] : undefined;
     return { comparator, cmp, sp, a, z };
+  }
+
+  /**
+   * Bases directly followed by a longer form: pool pairs in the places of two neighbouring
+   * picks of the same memberships, so that every share stays as the trades left it.
+   */
+  function placeFormPairs(): void {
+    const st = (f.stats ?? []).find((x) => x.metric === "formAfterBase");
+    if (!st) return;
+    const min = st.min ?? 4;
+    const b = needs.balance;
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to);
+    const open = (p: number) => {
+      const t = slots[p];
+      return t !== undefined && /^[a-z]+$/.test(t) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && !pairPicks.has(t) && segAt(p)?.order?.kind !== "az";
+    };
+    // A word in no other list might stand nowhere else: only words the stated shares count are traded.
+    const member = (w: string) => !b || b.targets.length === 0 || targetBits(b, w) !== 0;
+    const fits = (u: string, w: string) =>
+      member(u) && (!b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w))) && w.length > minLen && w.length < maxLen;
+    const words = poolChain(f.pool).slice(0, 2).flatMap((pl) => poolWords(pl).map((x) => x.word));
+    const cands = formCandidates([...new Set(words)], (w) => plainOk(w) && w.length >= fillMin && w.length <= fillMax, min);
+    const placed = placeFormPairsIn({ list: slots, min, open, fits, place: (p, w) => replace(p, w), holds: (p) => [p, p + 1].every((q) => !segAt(q) || sourceOk(segAt(q)!, q)) }, st.value, cands);
+    for (const p of placed) {
+      for (const q of [p, p + 1]) {
+        inBlock[q] = true;
+        steered.add(slots[q]!);
+        pairPicks.add(slots[q]!);
+      }
+    }
+    for (const w of formRelatives(words, slots.filter((t): t is string => t !== undefined), min)) excluded.add(w);
+    const got = formPairs(slots, min);
+    if (got !== st.value) note(`${got} bases stand before a longer form, ${st.value} stated`);
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */

@@ -10,6 +10,8 @@ import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
 import { checkBlocks } from "./blocks.ts";
 import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
+import { formPairs } from "./base-forms.ts";
+import { variantNeighbours } from "./phrase-variants.ts";
 
 export { longestIncreasing };
 
@@ -418,6 +420,10 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
     case "movedBySort":
       value = movedBySort(list.slice(from, to + 1), s.comparator ?? "lowerCodeUnit");
       break;
+    case "formAfterBase":
+    case "formBeforeBase":
+      value = formPairs(list, s.min ?? 4, s.metric === "formBeforeBase", from, to);
+      break;
     case "sameInitialPairs":
     case "samePrefixPairs":
       value = pairFigure(s, keyedNeighbours(list, from, to, neighbourKey(s)!), to - from + 1);
@@ -558,6 +564,13 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
     for (const d of f.firstDifferences ?? []) {
       const got = firstDifferencePairs(list, d.chars);
       if (got !== d.count) err(`${got} pairs first differ where ${show(d.chars[0])} meets ${show(d.chars[1])}, not ${d.count}`);
+    }
+    if (f.variantPhrases) {
+      const show2 = (v: { pair: [string, string]; kind: string }) => `${show(v.pair[0])}, ${show(v.pair[1])} (${v.kind})`;
+      const got = variantNeighbours(list).map(show2);
+      const want = f.variantPhrases.map(show2);
+      for (const v of got) if (!want.includes(v)) err(`variant phrases not stated: ${v}`);
+      for (const v of want) if (!got.includes(v)) err(`variant phrases missing: ${v}`);
     }
     for (const [a, b] of f.before ?? []) {
       const pa = index.get(a);

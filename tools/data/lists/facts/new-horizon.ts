@@ -116,9 +116,6 @@ function thirdRelations(v: number): Relation[] {
   return rel;
 }
 
-// Left out: the neighbours where a single word of four letters or more is followed by a longer
-// word that begins with it (49, 34, 23 and 14 places by volume, never the other way round), and
-// the six neighbouring pairs of variant phrases: nothing steers such pairs yet.
 const third: ListFacts[] = [
   {
     key: "NewHorizon806",
@@ -131,12 +128,12 @@ const third: ListFacts[] = [
       { at: 0, entries: OPENING },
       ...phraseRuns([
         [42, ["be supposed to ...", "in addition", "in addition to", "as a result"]],
-        [89, ["figure out", "make friends", "take notes", "give up", "look forward to", "take part in", "in the end"]],
-        [143, ["carry out", "come across", "turn out", "set up", "make sense", "make sense of sth.", "pick up", "go through"]],
-        [201, ["end up", "at times", "in turn", "after all", "make up for"]],
-        [248, ["above all", "at first", "in advance", "get along with"]],
+        [89, ["figure out", "make friends", "take notes", "give up", "look forward to", "take part in", "in advance"]],
+        [143, ["carry out", "make sense", "come across", "turn out", "set up", "make sense of sth.", "pick up", "go through"]],
+        [201, ["end up", "at times", "in turn", "after all", "as usual"]],
+        [248, ["above all", "at first", "get on with", "get along with"]],
         [299, ["by chance", "on purpose", "come up with"]],
-        [351, ["in person", "as usual", "keep in touch"]],
+        [351, ["in person", "get in touch", "keep in touch"]],
         [395, ["at present", "for instance", "in other words", "by the way"]],
         [444, ["in general", "make progress", "take action", "leave ... behind", "take advantage of", "make use of"]],
         [496, ["pay off", "put off", "on the other hand", "at the same time"]],
@@ -186,8 +183,8 @@ const third: ListFacts[] = [
       { at: 445, entries: ["catalog"] },
       { at: 630, entries: ["vice-"] },
       ...phraseRuns([
-        [49, ["look after", "bring about", "get lost", "call for"]],
-        [97, ["apply to", "stand for", "be aware of", "be involved in", "leave ... behind"]],
+        [49, ["in the end", "bring about", "get lost", "call for"]],
+        [97, ["apply to", "stand for", "be aware of sth.", "be involved in", "leave ... behind"]],
         [145, ["break up", "turn down", "not ... until"]],
         [190, ["give away", "hold on", "in accordance with"]],
         [236, ["run into", "come along"]],
@@ -198,7 +195,7 @@ const third: ListFacts[] = [
         [463, ["hang out", "take into account", "remind sb. of sth."]],
         [508, ["leave out", "set aside"]],
         [553, ["make a difference", "put into practice"]],
-        [598, ["talk sb. into sth.", "owe sth. to sb."]],
+        [598, ["cry out", "cry out for sth."]],
         [640, ["pass away"]],
         [648, ["on the contrary", "come into being"]],
         [745, ["account for", "take off"]],
@@ -212,7 +209,7 @@ const third: ListFacts[] = [
     length: [3, 19],
     only: {
       hyphenated: ["up-to-date", "vice-", "far-reaching", "long-term", "self-esteem", "part-time"],
-      dotted: ["leave ... behind", "not ... until", "as ... as possible", "be fond of sth.", "remind sb. of sth.", "talk sb. into sth.", "owe sth. to sb."],
+      dotted: ["leave ... behind", "not ... until", "as ... as possible", "be aware of sth.", "be fond of sth.", "remind sb. of sth.", "cry out for sth."],
       capitalised: [],
       apostrophe: [],
     },
@@ -238,7 +235,7 @@ const third: ListFacts[] = [
         [134, ["embark on", "dwell on"]],
         [178, ["boil down", "in a word"]],
         [223, ["phase out", "wipe out"]],
-        [270, ["do one's best", "on one's own", "lose one's temper"]],
+        [269, ["try one's best", "do one's best", "on one's own"]],
         [316, ["lay off", "all in all"]],
         [361, ["mess up", "opt for"]],
         [406, ["step by step", "accuse sb. of"]],
@@ -260,7 +257,7 @@ const third: ListFacts[] = [
       hyphenated: ["high-tech"],
       dotted: ["accuse sb. of", "strip sb. of", "deprive sb. of", "be kind to sb."],
       capitalised: ["Confucian"],
-      apostrophe: ["do one's best", "on one's own", "lose one's temper"],
+      apostrophe: ["try one's best", "do one's best", "on one's own"],
     },
     counts: { phrase: 36 },
     patternCounts: wordCounts([21, 13, 1, 1, 0]),
@@ -279,14 +276,14 @@ const third: ListFacts[] = [
       { at: 510, entries: ["Republican"] },
       { at: 724, entries: ["Catholic"] },
       ...phraseRuns([
-        [45, ["bear with", "in the long run"]],
+        [45, ["bear with", "play down"]],
         [90, ["draw on", "hinge on"]],
         [136, ["iron out", "at the expense of"]],
         [232, ["level off", "map out"]],
         [278, ["lean on", "for the sake of"]],
         [324, ["sign up", "cash in"]],
         [420, ["on the verge of", "set in"]],
-        [466, ["play down", "in light of"]],
+        [466, ["in the light of", "in light of"]],
         [560, ["scale back", "tap into"]],
         [606, ["by virtue of", "step down"]],
         [652, ["weigh up", "be bound to"]],
@@ -445,7 +442,7 @@ const OWN_WORDS: [string, string[], number][] = [
 // Named phrases that stand in no other list either: the fill of other lists keeps them out.
 const OWN_PHRASES: [string, string[]][] = [
   ["NewHorizon806", ["be supposed to ...", "spend ... on sth.", "be at home"]],
-  ["NewHorizon794", ["not ... until", "as ... as possible", "talk sb. into sth.", "owe sth. to sb."]],
+  ["NewHorizon794", ["not ... until", "as ... as possible", "cry out", "cry out for sth."]],
   ["NewHorizon739", ["accuse sb. of", "strip sb. of", "deprive sb. of", "be kind to sb.", "in no time at all"]],
   ["NewHorizon766", ["at the expense of", "take sth. into account", "in the wake of", "hold sb. responsible", "on the tip of the tongue", "be bound to"]],
 ];
@@ -455,6 +452,20 @@ for (const [key, words, count] of OWN_WORDS) {
   f.include = [...(f.include ?? []), ...words];
   (f.groups ??= []).push({ kind: "nowhereElse", lists: [], count, entries: [...words, ...phrases] });
 }
+// A base directly followed by a longer form of it, and never the other way round.
+[49, 34, 23, 14].forEach((value, v) => third[v]!.stats!.push({ metric: "formAfterBase", value, min: 4 }, { metric: "formBeforeBase", value: 0, min: 4 }));
+// The neighbouring phrases that are variants of one expression.
+const VARIANTS: { pair: [string, string]; kind: "preposition" | "verb" | "the" | "forSth" }[][] = [
+  [
+    { pair: ["in addition", "in addition to"], kind: "preposition" },
+    { pair: ["get on with", "get along with"], kind: "preposition" },
+    { pair: ["get in touch", "keep in touch"], kind: "verb" },
+  ],
+  [{ pair: ["cry out", "cry out for sth."], kind: "forSth" }],
+  [{ pair: ["try one's best", "do one's best"], kind: "verb" }],
+  [{ pair: ["in the light of", "in light of"], kind: "the" }],
+];
+VARIANTS.forEach((pairs, v) => (third[v]!.variantPhrases = pairs));
 // Entries in either of the two band lists, by volume of the third edition.
 const EITHER = [611, 625, 517, 478];
 EITHER.forEach((count, v) => (third[v]!.groups ??= []).push({ kind: "alsoIn", lists: ["Four4439", "Six5343"], mode: "any", count }));

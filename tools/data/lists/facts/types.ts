@@ -344,13 +344,15 @@ export interface Stat {
     | "longestAscSubsequence" // entries of the longest subsequence in A-to-Z order (steered)
     | "movedBySort" // the fewest entries a sort by `comparator` would move, ties kept in place
     | "sameInitialPairs" // neighbouring pairs whose entries begin with the same letter, case ignored (steered)
-    | "samePrefixPairs"; // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
+    | "samePrefixPairs" // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
+    | "formAfterBase" // a single word of at least `min` letters directly followed by a longer single word that begins with it, case ignored (steered)
+    | "formBeforeBase"; // the same pairs the other way round: the longer word directly before its base
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
   from?: number;
   to?: number;
-  /** The shortest run that counts (ascRunsAtLeast, ascRunEntriesAtLeast). */
+  /** The shortest run that counts (ascRunsAtLeast, ascRunEntriesAtLeast); the fewest letters of a base (formAfterBase, formBeforeBase; default 4). */
   min?: number;
   /** The letters that must agree (samePrefixPairs). */
   prefix?: number;
@@ -456,6 +458,12 @@ export interface PairCount {
   /** Of them, this many stand side by side. */
   adjacent?: number;
 }
+
+/**
+ * How two variant phrases differ: by a preposition (one for another, or one added), by the
+ * first word before the same words, by an added "the", by an added "for sth.".
+ */
+export type VariantKind = "preposition" | "verb" | "the" | "forSth";
 
 /** `count` pairs of entries first differ where one holds `chars[0]` and the other `chars[1]`. */
 export interface FirstDifference {
@@ -575,6 +583,11 @@ export interface ListFacts {
   casePairs?: CasePair[];
   /** Entries that stand apart (not neighbours) although they are forms of one word. */
   apart?: [string, string][];
+  /**
+   * The neighbouring phrases that are variants of one expression (sharing two words or more and
+   * differing at one place, by a word or by one or two added) are exactly these pairs (checked only).
+   */
+  variantPhrases?: { pair: [string, string]; kind: VariantKind }[];
   /** Pairs of entries counted by the characters at their first difference (checked only). */
   firstDifferences?: FirstDifference[];
   /** Entries of a category per quarter of the list. */
