@@ -10,6 +10,8 @@ import {
   formNote,
   formNotes,
   shareTexts,
+  shareTextsBy,
+  textUses,
   tradeForms,
   spellings,
   table2CasePairs,
@@ -546,6 +548,45 @@ describe("different texts of the second table", () => {
   });
 });
 
+describe("how many keys each text of the second table serves", () => {
+  // texts: 猫 alone, 狗 twice, 鸟 three times (one of them a head-word's)
+  const start = (): [string, string][] => [["x1", "猫"], ["x2", "狗"], ["x3", "狗"], ["x4", "鸟"], ["x5", "鸟"], ["h", "鸟"]];
+  const cands: [string, string][] = [["y1", "狗"], ["y2", "兔"], ["y3", "鸟"], ["y4", "猫"]];
+  it.each<[string, number[], number, number[]]>([
+    ["already there", [0, 1, 1, 1], 0, [0, 1, 1, 1]],
+    ["a lone text joins a pair: the pair grows to three", [0, 0, 0, 2], 0, [0, 0, 0, 2]],
+    ["a pair splits into two lone texts", [0, 3, 0, 1], 0, [0, 3, 0, 1]],
+    ["a group of three grows to four", [0, 0, 1, 0, 1], 0, [0, 0, 1, 0, 1]],
+    ["a group of three gives a key up for a text of its own", [0, 2, 2], 0, [0, 2, 2]],
+  ])("%s", (_what, want, left, after) => {
+    const m = new Map(start());
+    expect(shareTextsBy(m, want, (k) => !k.startsWith("h"), cands, () => "plain")).toBe(left);
+    const got = textUses(m);
+    expect(got.slice(0, Math.max(want.length, after.length)).map((n) => n ?? 0)).toEqual([...after, ...Array(Math.max(0, want.length - after.length)).fill(0)]);
+    // the head-word stays and every key out has one in
+    expect([m.get("h"), m.size]).toEqual(["鸟", 6]);
+  });
+
+  it("takes no key of another mark", () => {
+    const m = new Map(start());
+    expect(shareTextsBy(m, [0, 0, 0, 2], (k) => !k.startsWith("h"), cands, (k) => (k.startsWith("y") ? "other" : "plain"))).toBe(3);
+    expect([...m.keys()]).toEqual(start().map(([k]) => k));
+  });
+
+  it("is checked on the finished table, one line per group that is off", () => {
+    const t = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
+    const uses = textUses(t[2]);
+    expect(checkMeaningTables(t, { ...facts(), t2TextUses: uses }, new Set())).toEqual([]);
+    const off = [...uses];
+    off[1]!--;
+    off.push(1);
+    expect(checkMeaningTables(t, { ...facts(), t2TextUses: off }, new Set())).toEqual([
+      `table 2: ${uses[1]} texts serve 1 keys each, not ${uses[1]! - 1}`,
+      `table 2: 0 texts serve ${uses.length} keys each, not 1`,
+    ]);
+  });
+});
+
 describe("form notes of the second table", () => {
   it.each<[string, string | null]>([
     [derivedText("v. 走", "walk", "pd"), "过去式和过去分词"],
@@ -592,6 +633,15 @@ describe("form notes of the second table", () => {
     const more: [string, string][] = [["going", "去 (go的现在分词)"], ["running", "跑 (run的现在分词)"], ["taller", "高 (tall的形容词比较级)"]];
     expect(tradeForms(m, { 现在分词: 1, 形容词比较级: 1 }, free, more, () => "plain")).toEqual(["现在分词 (short by 1)"]);
     expect([...m.keys()]).toEqual(["hold", "taller"]);
+  });
+
+  it("checks the form notes in all as well as by names", () => {
+    const t = buildMeaningTables({ rows: ROWS, headwords: new Set(), facts: facts() }).tables;
+    t[2][1] = ["swam", "v. 游 (swim的过去式)"];
+    const notes = Object.values(formNotes(t[2])).reduce((a, b) => a + b, 0);
+    // a note whose names no row states still counts in all
+    expect(checkMeaningTables(t, { ...facts(), t2FormNotes: { want: { 现在分词: 0 }, total: notes } }, new Set())).toEqual([]);
+    expect(checkMeaningTables(t, { ...facts(), t2FormNotes: { want: { 现在分词: 0 }, total: notes - 1 } }, new Set())).toEqual([`table 2: ${notes} one-token keys end in a form note, not ${notes - 1}`]);
   });
 
   it("is checked on the finished table, but for the names left unchecked", () => {

@@ -66,11 +66,13 @@ export interface MeaningFacts {
   t2TagKinds?: number;
   /** How many different texts the second table holds. */
   t2DistinctTexts?: number;
+  /** How many of them serve one key, two keys and so on (index 0 unused); no text serves more. */
+  t2TextUses?: readonly number[];
   /**
    * One-token keys of the second table whose text ends in the lookup's form note, by
    * the names in the note; the table is steered to every number, the `unchecked` ones are not bound.
    */
-  t2FormNotes?: { want: Readonly<Record<string, number>>; unchecked?: readonly string[] };
+  t2FormNotes?: { want: Readonly<Record<string, number>>; unchecked?: readonly string[]; total?: number };
   t3Texts?: Partial<TextCounts>;
 }
 
@@ -803,7 +805,10 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     if (facts.t2FormNotes) {
       const { want, unchecked = [] } = facts.t2FormNotes;
       trade(() => {
-        const missed = tradeForms(chosen[2], want, tradable, cands(true), alikeBut).filter((x) => !unchecked.includes(x.split(" ")[0]!));
+        let missed = tradeForms(chosen[2], want, tradable, cands(true), alikeBut);
+        // short of the rarer forms: any free word of the same kind makes way, and the text figures are met again below
+        if (missed.length) missed = tradeForms(chosen[2], want, tradable, cands(true), markOf(bound.filter((f) => !LAST.has(f.name) && f.name !== "noteTexts")));
+        missed = missed.filter((x) => !unchecked.includes(x.split(" ")[0]!));
         if (missed.length) errors.push(`table 2: no free keys left to meet its form notes: ${missed.join(", ")}`);
       });
       const senses = shapeTexts(chosen[2], 2, T2_FIGURES, facts.t2Texts, (k) => free(k) && formNote(chosen[2].get(k)!) === null, { row: rowOf });
@@ -813,6 +818,14 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
       const want = facts.t2DistinctTexts;
       // a free form note stays where its count is stated
       const keepForm = (k: string) => !facts.t2FormNotes || formNote(chosen[2].get(k)!) === null;
+      if (facts.t2TextUses) {
+        const uses = facts.t2TextUses;
+        trade(() => {
+          let left = shareTextsBy(chosen[2], uses, (k) => tradable(k) && keepForm(k), cands(false), alike);
+          if (left) left = shareTextsBy(chosen[2], uses, (k) => tradable(k) && keepForm(k), cands(false), alike);
+          if (left) errors.push(`table 2: no free keys left to bring how many keys each text serves to ${uses.slice(1).join("/")} (off by ${left})`);
+        });
+      }
       trade(() => {
         const left = shareTexts(chosen[2], want, (k) => tradable(k) && keepForm(k), cands(false), alike, 5);
         if (left !== 0) errors.push(`table 2: no free keys left to bring its different texts to ${want} (${left > 0 ? "over" : "short"} by ${Math.abs(left)})`);
@@ -964,6 +977,107 @@ export function shareTexts(
     diff += diff > 0 ? -1 : 1;
   }
   return diff;
+}
+
+/** How many texts serve one key, two keys and so on (index 0 unused). */
+export function textUses(pairs: Iterable<readonly [string, string]>): number[] {
+  const uses = new Map<string, number>();
+  for (const [, v] of new Map(pairs)) uses.set(v, (uses.get(v) ?? 0) + 1);
+  const out = [0];
+  for (const n of uses.values()) {
+    while (out.length <= n) out.push(0);
+    out[n]!++;
+  }
+  return out;
+}
+
+/**
+ * Brings how many texts serve one key, two keys and so on to `want` (index 0
+ * unused) by trading a free key for a key of `cands` that `alike` gives the same
+ * mark, like `shareTexts`: each trade takes one key from its text's group and
+ * adds one to the group of the text coming in, and is made only when it brings
+ * the counts nearer to `want`. Returns how far they stay off, summed over the groups.
+ */
+export function shareTextsBy(
+  m: Map<string, string>,
+  want: readonly number[],
+  free: (k: string) => boolean,
+  cands: Iterable<readonly [string, string]>,
+  alike: (k: string, v: string) => string | null,
+): number {
+  const most = want.length - 1;
+  const uses = new Map<string, number>();
+  for (const v of m.values()) uses.set(v, (uses.get(v) ?? 0) + 1);
+  const have = textUses(m);
+  while (have.length < want.length) have.push(0);
+  const at = (n: number) => (n >= 1 && n < have.length ? have[n]! : 0);
+  const off = (n: number, h = at(n)) => (n >= 1 ? Math.abs(h - (want[n] ?? 0)) : 0);
+  const gap = () => have.reduce((a, h, n) => a + off(n, h), 0);
+  // how much the counts come nearer when a text of `a` keys loses one and one of `b` keys gains one
+  const gain = (a: number, b: number): number => {
+    const d = new Map<number, number>();
+    const bump = (n: number, by: number) => n >= 1 && d.set(n, (d.get(n) ?? 0) + by);
+    bump(a, -1);
+    bump(a - 1, 1);
+    bump(b, -1);
+    bump(b + 1, 1);
+    let g = 0;
+    for (const [n, by] of d) if (by !== 0) g += off(n) - off(n, at(n) + by);
+    return g;
+  };
+  if (gap() === 0) return 0;
+  // free keys by mark and by the size of their text's group
+  const out = new Map<string, Map<number, string[]>>();
+  for (const k of [...m.keys()].sort(hashOrder)) {
+    if (!free(k)) continue;
+    const mark = alike(k, m.get(k)!);
+    if (mark === null) continue;
+    const byUses = out.get(mark) ?? out.set(mark, new Map()).get(mark)!;
+    const a = uses.get(m.get(k)!)!;
+    byUses.set(a, [...(byUses.get(a) ?? []), k]);
+  }
+  for (const [k, v] of cands) {
+    if (gap() === 0) break;
+    const b = uses.get(v) ?? 0;
+    if (m.has(k) || uses.has(k) || m.has(v) || k === v || b >= most) continue;
+    const mark = alike(k, v);
+    const byUses = mark === null ? undefined : out.get(mark);
+    if (!byUses) continue;
+    let best: [number, number] | null = null;
+    for (const [a, keys] of byUses) {
+      if (!keys.some((o) => m.get(o) !== v)) continue;
+      const g = gain(a, b);
+      if (g > 0 && (best === null || g > best[1])) best = [a, g];
+    }
+    if (best === null) continue;
+    const keys = byUses.get(best[0])!;
+    const o = keys.splice(keys.findIndex((x) => m.get(x) !== v), 1)[0]!;
+    const ov = m.get(o)!;
+    m.delete(o);
+    const a = uses.get(ov)!;
+    uses.set(ov, a - 1);
+    if (a === 1) uses.delete(ov);
+    m.set(k, v);
+    uses.set(v, b + 1);
+    have[a]!--;
+    if (a > 1) have[a - 1]!++;
+    if (b >= 1) have[b]!--;
+    have[b + 1]!++;
+    // the other keys of both texts now sit in other groups
+    for (const t of [ov, v]) {
+      const n = uses.get(t) ?? 0;
+      for (const [, kk] of byUses) for (let i = kk.length - 1; i >= 0; i--) if (m.get(kk[i]!) === t) kk.splice(i, 1);
+      for (const x of m.keys()) {
+        if (m.get(x) !== t || !free(x) || x === k) continue;
+        const mx = alike(x, t);
+        if (mx === null) continue;
+        const bu = out.get(mx) ?? out.set(mx, new Map()).get(mx)!;
+        for (const [, kk] of bu) for (let i = kk.length - 1; i >= 0; i--) if (kk[i] === x) kk.splice(i, 1);
+        bu.set(n, [...(bu.get(n) ?? []), x]);
+      }
+    }
+  }
+  return gap();
 }
 
 /**
@@ -1486,10 +1600,21 @@ export function checkMeaningTables(
     for (const [names, n] of Object.entries(facts.t2FormNotes.want).filter(([x]) => !unchecked.includes(x))) {
       if ((got[names] ?? 0) !== n) errors.push(`table 2: ${got[names] ?? 0} one-token keys end in a form note of ${names}, not ${n}`);
     }
+    const total = Object.values(got).reduce((a, b) => a + b, 0);
+    if (facts.t2FormNotes.total !== undefined && total !== facts.t2FormNotes.total) {
+      errors.push(`table 2: ${total} one-token keys end in a form note, not ${facts.t2FormNotes.total}`);
+    }
   }
   if (facts.t2DistinctTexts !== undefined) {
     const n = distinctTexts(tables[2]);
     if (n !== facts.t2DistinctTexts) errors.push(`table 2: ${n} different texts, not ${facts.t2DistinctTexts}`);
+  }
+  if (facts.t2TextUses) {
+    const got = textUses(tables[2]);
+    const want = facts.t2TextUses;
+    for (let n = 1; n < Math.max(got.length, want.length); n++) {
+      if ((got[n] ?? 0) !== (want[n] ?? 0)) errors.push(`table 2: ${got[n] ?? 0} texts serve ${n} keys each, not ${want[n] ?? 0}`);
+    }
   }
   if (facts.t3Texts) errors.push(...checkTexts(3, maps[3], T3_FIGURES, facts.t3Texts));
   const shapes = table2Shapes(tables[2]);

@@ -437,7 +437,7 @@ export const T2_TEXTS = {
   dotsTexts: 161,
   ellipsisTexts: 709,
   noteTexts: 3_010,
-  // One-token texts with a label are left out: head-words' and quoted texts leave 361 without one, above the 275 stated.
+  // One-token texts with a label are left out: head-words' and quoted texts leave 348 without one, above the 275 the figure allows.
   labelledPhrases: 876,
   tagHua: 97,
   tagJi: 74,
@@ -462,11 +462,9 @@ export const T2_TAG_KINDS = 173;
 
 /**
  * One-token keys of the second table whose text ends in the form note the lookup
- * builds, by the names in the note. Left out: the 870 of them in all, the 3 with
- * "过去式" alone (the head-words alone hold 12 such texts), that every such key is
- * a list head-word (the lists give the table far fewer), and the rows of
- * T2_FORM_NOTES_UNMET, which the table is steered to but falls short of: too few
- * superlatives have a base form the first two tables answer and a free text to trade with.
+ * builds, by the names in the note. Left out: the 870 of them in all and the 3 with
+ * "过去式" alone (head-words alone hold 12 such texts, and head-word texts stay as
+ * given), and that every such key is a list head-word (the lists give the table far fewer).
  */
 export const T2_FORM_NOTES: Record<string, number> = {
   现在分词: 370,
@@ -480,11 +478,10 @@ export const T2_FORM_NOTES: Record<string, number> = {
   第三人称单数: 2,
   第三人称单数和名词复数形式: 1,
 };
-export const T2_FORM_NOTES_UNMET = ["形容词最高级"];
 
 /**
  * Different texts of the second table. Left out: how many keys each text serves
- * (the head-words hold one text under eight keys, where five is the most).
+ * (head-words alone hold one text under eight keys, where five is the most).
  */
 export const T2_DISTINCT_TEXTS = 19_763;
 

@@ -98,6 +98,18 @@ describe("figures of second-table texts", () => {
     expect(m.get("k")).toBe(want);
   });
 
+  it.each([
+    ["a context note before its sense goes", "n. (在酒店等门口迎接顾客的)接待员", "n. 接待员"],
+    ["a note after a sense goes", "n. 公吨(等于1000千克)，吨", "n. 公吨，吨"],
+    ["a note that is a sense of its own stays", "n. 公吨，(美)", "n. 公吨，(美)"],
+    ["a text with two notes stays", "(美)公吨(等于1000千克)", "(美)公吨(等于1000千克)"],
+    ["a note that would leave a blank at the start stays", "(美) 公吨", "(美) 公吨"],
+  ])("takes a note out of a text: %s", (_what, text, want) => {
+    const m = new Map([["k", text]]);
+    shapeTexts(m, 2, T2_FIGURES, { noteTexts: 0 }, () => true, { row: () => undefined });
+    expect(m.get("k")).toBe(want);
+  });
+
   it("turns a field tag into the context note it stands for, and takes further senses from ECDICT", () => {
     const rows = [row("blocking", "[计] 组成块，粘连\n[网络] 封闭；阻断"), row("bag filter", "袋式过滤器")];
     const m = new Map([["blocking", "[计]组成块，粘连"], ["bag filter", "袋式过滤器"]]);

@@ -567,6 +567,15 @@ export const T2_FIGURES: TextFigure[] = [
       const name = m ? (FIELDS[m[1]!] ?? (m[1]!.length >= 2 ? m[1] : undefined)) : undefined;
       return m && name ? v.replace(m[0], `(${name})`) : null;
     },
+    // A text's one context note goes where every sense keeps words of its own.
+    down: (v) => {
+      const notes = v.match(/\([^()]*\)/g) ?? [];
+      if (notes.length !== 1) return null;
+      const nv = v.replace(notes[0]!, "");
+      if (/[()]/.test(nv) || /^\s|\s$/.test(nv)) return null;
+      const senses = nv.split(/[，；]/).map((x) => x.replace(/^[a-z]+\. ?/, ""));
+      return senses.every((x) => CJK_ANY.test(x)) ? nv : null;
+    },
   },
   labelledFigure("labelledTokens", false),
   labelledFigure("labelledPhrases", true),

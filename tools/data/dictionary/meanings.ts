@@ -53,7 +53,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     t2Texts: F.T2_TEXTS,
     t2TagKinds: F.T2_TAG_KINDS,
     t2DistinctTexts: F.T2_DISTINCT_TEXTS,
-    t2FormNotes: { want: F.T2_FORM_NOTES, unchecked: F.T2_FORM_NOTES_UNMET },
+    t2FormNotes: { want: F.T2_FORM_NOTES },
     t3Texts: F.T3_TEXTS,
     t2Placeholders: F.T2_PLACEHOLDERS,
     t2Capitals: F.T2_CAPITALS,

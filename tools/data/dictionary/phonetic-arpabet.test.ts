@@ -13,6 +13,8 @@ describe("ARPAbet to the American notations", () => {
     ["whomever", "HH UW0 M EH1 V ER0", "[huˈmevər]", "[huˈmɛvɚ]"],
     ["gate", "G EY1 T", "[ɡeɪt]", "[ɡet]"],
     ["hours", "AW1 ER0 Z", "[ˈaʊərz]", "[ˈaᴜɚz]"],
+    ["adventurer (two r-coloured vowels in a row)", "AE0 D V EH1 N CH ER0 ER0", "[ædˈventʃərər]", "[ædˈvɛntʃərɚ]"],
+    ["murderer", "M ER1 D ER0 ER0", "[ˈmɜːrdərər]", "[ˈmɝdərɚ]"],
     ["footless", "F UH1 T L AH0 S", "[ˈfʊtləs]", "[ˈfᴜtləs]"],
     ["boy", "B OY1", "[bɔɪ]", "[bɔɪ]"],
     ["judge", "JH AH1 JH", "[dʒʌdʒ]", "[dʒʌdʒ]"],

@@ -138,7 +138,8 @@ export function spelledOut(word: string, pron: string): string | null {
 
 /** The older narrow notation of element 0: "HH UW0 M EH1 V ER0" gives "[humˈɛvɚ]". */
 export function arpabetToNarrow(pron: string): string {
-  return `[${render(parseArpabet(pron), NARROW)}]`;
+  // CMU runs "-turer" together as two r-coloured vowels; the older notation writes the first r as a consonant
+  return `[${render(parseArpabet(pron), NARROW).replace(/ɚ(?=ɚ)/g, "ər")}]`;
 }
 
 /** CMU's entries: the first pronunciation of every word ("word(2)" variants and comments dropped). */

@@ -524,6 +524,17 @@ export function checkBritish(parts: PhoneticTables["uk"], f: BritishFacts): stri
   return [...new Set(errors)];
 }
 
+/** Keys of a British part whose element 0 is the American table's value. */
+export function sameAsAmerican(rows: BritishRows, us: ReadonlyMap<string, string>): number {
+  return rows.filter(([k, [e0]]) => us.get(k) === e0).length;
+}
+
 export function checkPhonetics(t: PhoneticTables, us: AmericanFacts, uk: BritishFacts): string[] {
-  return [...checkAmerican(t.us, us), ...checkBritish(t.uk, uk)];
+  const errors = [...checkAmerican(t.us, us), ...checkBritish(t.uk, uk)];
+  const american = new Map(t.us);
+  uk.sameAsAmerican?.forEach((want, p) => {
+    const n = want === undefined ? want : sameAsAmerican(t.uk[p]!, american);
+    if (n !== want) errors.push(`British part ${p}: ${n} elements 0 equal the American value, not ${want}`);
+  });
+  return errors;
 }

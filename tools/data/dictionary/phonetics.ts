@@ -520,7 +520,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       named.add(k);
     }
   }
-  matchElements(parts, f, brought);
+  matchElements(parts, f, brought, read);
   if (f.elements) {
     // twins in case stay as they are: their figures are settled
     const byLower = new Map<string, number>();
@@ -794,13 +794,16 @@ function dealByKinds(
  * elements the same, free entries take element 1 as element 0 (one without a
  * length mark, which the older notation seldom writes), or lose it.
  */
-function matchElements(parts: PhoneticTables["uk"], f: BritishFacts, brought: Set<string>): void {
+function matchElements(parts: PhoneticTables["uk"], f: BritishFacts, brought: Set<string>, read: ReadonlySet<string>): void {
   const fixed = new Set([...f.pins.filter((p) => p.e0 !== undefined || p.e1 !== undefined).map((p) => p.key), ...f.sameValue.flat(), ...brought]);
   parts.forEach((rows, p) => {
     const want = f.kinds?.[p]?.sameElements;
     if (want === undefined) return;
     let have = rows.filter(([, [a, b]]) => a === b).length;
-    const free = rows.filter(([k]) => !fixed.has(k)).sort((a, b) => byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
+    // keys no list reads go first, so that a head-word's element 0 does not follow the lists' changes
+    const free = rows
+      .filter(([k]) => !fixed.has(k))
+      .sort((a, b) => +read.has(a[0]) - +read.has(b[0]) || byHash(`${a[0]}\u0000elements`, `${b[0]}\u0000elements`));
     for (const row of free) {
       if (have === want) break;
       const [a, b] = row[1];
@@ -884,6 +887,47 @@ function spellLetters(letters: string[], names: Record<string, string>): string 
   return `[${n.map((x, i) => (i === 0 && n.length > 1 ? "ˌ" : i === n.length - 1 ? "ˈ" : "") + x).join(" ")}]`;
 }
 
+/**
+ * Brings the keys whose element 0 equals the American value down to `want` by
+ * reading element 0 another way (`readings`, in the order given): only where
+ * every element figure stays, the text is new to the part and the old one stood
+ * nowhere else in it, the length is not at either end of the part's range, and
+ * the two elements stay different. Returns how many stay over (negative: short).
+ */
+export function differFromAmerican(
+  rows: BritishRows,
+  us: ReadonlyMap<string, string>,
+  want: number,
+  editable: (k: string) => boolean,
+  order: (keys: string[]) => string[],
+  readings: (k: string, e0: string, e1: string) => (string | null)[],
+): number {
+  let over = rows.filter(([k, [e0]]) => us.get(k) === e0).length - want;
+  if (over <= 0) return over;
+  const texts = new Map<string, number>();
+  for (const [k, [a, b]] of rows) for (const t of [k, a, b]) texts.set(t, (texts.get(t) ?? 0) + 1);
+  const lengths = rows.map(([, [e0]]) => e0.length);
+  const lo = Math.min(...lengths);
+  const hi = Math.max(...lengths);
+  const at = new Map(rows.map((r, i) => [r[0], i]));
+  const kinds = (e0: string, e1: string) => JSON.stringify(britishElementKinds(e0, e1));
+  for (const k of order(rows.filter(([x, [e0]]) => us.get(x) === e0 && editable(x)).map(([x]) => x))) {
+    if (over === 0) break;
+    const i = at.get(k)!;
+    const [e0, e1] = rows[i]![1];
+    if (texts.get(e0) !== 1 || e0.length <= lo || e0.length >= hi) continue;
+    const alt = readings(k, e0, e1).find(
+      (a): a is string => a !== null && a !== e0 && a !== e1 && a !== us.get(k) && !texts.has(a) && a.length > lo && a.length < hi && kinds(a, e1) === kinds(e0, e1),
+    );
+    if (alt === undefined) continue;
+    rows[i] = [k, [alt, e1]];
+    texts.delete(e0);
+    texts.set(alt, 1);
+    over--;
+  }
+  return over;
+}
+
 /** Builds and checks all five tables from the given sources. */
 export function generatePhonetics(headwords: Set<string>, src: PhoneticSources, us = AMERICAN, uk = BRITISH) {
   const s = new Sources(src);
@@ -893,6 +937,24 @@ export function generatePhonetics(headwords: Set<string>, src: PhoneticSources, 
       : new Set(src.ecdict.filter((r) => r.tags.length > 0 || r.frq > 0 || r.bnc > 0).map((r) => r.word));
   const errors: string[] = [];
   const tables: PhoneticTables = { us: buildAmerican(words, s, us, errors), uk: buildBritish(words, s, uk, errors) };
+  if (uk.sameAsAmerican) {
+    const american = new Map(tables.us);
+    const named = new Set([...uk.pins.map((p) => p.key), ...uk.sameValue.flat(), ...uk.first.flat(), ...uk.last]);
+    const read = lookedUp(words);
+    uk.sameAsAmerican.forEach((want, p) => {
+      if (want === undefined) return;
+      // element 0 is never shown: keys no list reads are tried first, then head-words
+      const order = (keys: string[]) => [...keys].sort((a, b) => +read.has(a) - +read.has(b) || byHash(a, b));
+      // the British reading in the older letters, or the same with its r, nearest first in r-colouring to the American one
+      const rs = (t: string | null) => (t?.match(/[rɚɝ]/g) ?? []).length;
+      const readings = (k: string, e0: string, e1: string) => {
+        const narrow = britishToNarrow(e1).replace(/g/g, "ɡ");
+        return [narrow, ...spelledR(k, narrow), syllabicVariant(e0), ...spelledR(k, e0)].sort((a, b) => Math.abs(rs(a) - rs(e0)) - Math.abs(rs(b) - rs(e0)));
+      };
+      const left = differFromAmerican(tables.uk[p]!, american, want, (k) => !named.has(k), order, readings);
+      if (left !== 0) errors.push(`British part ${p}: no element 0 left to bring those equal to the American value to ${want} (${left > 0 ? "over" : "short"} by ${Math.abs(left)})`);
+    });
+  }
   errors.push(...checkPhonetics(tables, us, uk));
   return { tables, errors };
 }

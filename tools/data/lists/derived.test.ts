@@ -253,3 +253,23 @@ describe("a list spliced from another", () => {
     expect(report.errors.join("\n")).toMatch(/"Tuesday" is not at 9/);
   });
 });
+
+describe("a spliced stretch with a stated mean length", () => {
+  // The base's common picks stay where its rarer ones can make up the length; where they
+  // cannot, the common ones give way too, to words of at most twelve characters.
+  const facts = (mean: number): ListFacts[] => [
+    { key: "Plain200", count: 200, pool: { tags: ["cet4"] }, order: { kind: "source" }, charset: "a-z" },
+    {
+      key: "Cut198",
+      count: 198,
+      derive: { op: "splice", from: "Plain200", drop: [{ at: 10 }, { at: 20 }] },
+      sections: [{ from: 100, to: 197, shape: { meanLength: mean } }],
+    },
+  ];
+  it.each([8.4, 9.8])("reaches a mean of %s in the stretch", (mean) => {
+    const built = generateLists([], facts(mean));
+    expect(built.errors).toEqual([]);
+    const cut = built.lists.get("Cut198")!.slice(100);
+    expect(Math.round((cut.join("").length / cut.length) * 10)).toBe(Math.round(mean * 10));
+  });
+});

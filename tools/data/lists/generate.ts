@@ -13,8 +13,10 @@ import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balan
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
+import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
+import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
 /** What lists derived from a list need of it. */
@@ -610,6 +612,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  const sharedByComparator = new Map<Comparator, string[]>();
+  const quotas = f.pool?.sharesFirst ? shareQuotas(needs.balance, [...slots.filter((t): t is string => t !== undefined), ...units.flatMap((u) => u.entries)]) : [];
   for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
@@ -690,8 +694,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
   fixFamilyDescents();
   steerOtherOrderDescents();
-  fixPairCounts();
+  const pairFigures = fixPairCounts();
   fixStepBacks();
+  for (const m of pairMisses(pairFigures)) note(m);
   // Shared order last: trading places then leaves every chosen entry and count as it is.
   if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
     const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
@@ -907,9 +912,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const bound = next !== undefined && cmp(next, slots[p - 1]!) < 0 ? next : slots[p - 1]!;
         // The nearest word below the bound, so the stretch still reads like its neighbours.
         let w: string | undefined;
-        for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, bound) < 0 && free(x, s)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p])) {
+          for (let i = Math.min(lowerBound(sp, bound, o.comparator), sp.length - 1); i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, bound) < 0 && free(x, s) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p, w);
@@ -921,10 +928,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const inPrev = prev?.order?.kind === "az" && p - 2 >= prev.from;
       if (movable(p - 1)) {
         let w: string | undefined;
-        for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
-          const x = sp[i]!;
-          if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
-          if (free(x, prev)) w = x;
+        for (const like of likeFirst(needs.balance, slots[p - 1])) {
+          for (let i = sp.length - 1; i >= 0 && w === undefined; i--) {
+            const x = sp[i]!;
+            if (cmp(x, slots[p]!) <= 0 || (inPrev && cmp(x, slots[p - 2]!) <= 0)) break;
+            if (free(x, prev) && like(x)) w = x;
+          }
         }
         if (w !== undefined) {
           replace(p - 1, w);
@@ -1042,10 +1051,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
       const entries = positions.map((p) => slots[p] ?? "");
       const common = (w: string) => rare === true && rankOf(w) <= 6000;
-      const open = positions.flatMap((p, i) => {
-        const t = slots[p];
-        return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !common(t) ? [i] : [];
-      });
+      const openOf = (keepCommon: boolean) =>
+        positions.flatMap((p, i) => {
+          const t = slots[p];
+          return t !== undefined && !claimed.has(p) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && /^[a-z]+$/.test(t) && lenOk(t) && !(keepCommon && common(t)) ? [i] : [];
+        });
+      const open = openOf(true);
+      const alsoCommon = openOf(false);
       for (const p of positions) claimed.add(p);
       if (shapeMet(goal, entries)) continue;
       // Words of the book's own level only: a trade brings no rarer word into the lists.
@@ -1053,15 +1065,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
       const words = plain;
-      const misses = steerShape(goal, {
-        entries,
-        open: rng.shuffle(open),
+      const steer = (at: number[], longest = Infinity) => steerShape(goal, {
+        entries: positions.map((p) => slots[p] ?? ""),
+        open: rng.shuffle(at),
         keepLength: f.totalChars !== undefined || f.meanLength !== undefined,
         *candidates(i) {
           const p = positions[i]!;
           const g = segs.find((x) => x.from <= p && p <= x.to)!;
           const u = slots[p]!;
-          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w);
+          const fits = (w: string) => plainOk(w, g.section) && same(u, w) && !common(w) && w.length <= longest;
           if (g.order?.kind !== "az") {
             for (let k = 0, j = rng.int(words.length); k < 3000; k++, j = (j + 1) % words.length) if (fits(words[j]!)) yield words[j]!;
             return;
@@ -1082,6 +1094,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           steered.add(w);
         },
       });
+      let misses = steer(open);
+      // A mean length that the rarer picks alone cannot reach: the common ones may give way
+      // too, to words of at most twelve characters, which lists built later can share.
+      if (misses.length > 0 && goal.chars && alsoCommon.length > open.length) misses = steer(alsoCommon.filter((i) => !steered.has(slots[positions[i]!]!)), 12);
       const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
       if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
       else for (const m of misses) note(`${label}: ${m}`);
@@ -1146,7 +1162,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */
-  function fixPairCounts(): void {
+  function fixPairCounts(): PairFigure[] {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
     const pairStats = (f.stats ?? []).filter(
@@ -1250,7 +1266,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         } else swap(p, q);
       }
     }
-    for (const me of counters) if (me.value !== me.target) note(`${me.st.metric} is ${me.value} after trading places, ${me.target} wanted`);
+    // Read again once the stretches that step back are mended.
+    const recount = (c: (typeof counters)[number]["c"]) => () => {
+      let k = 0;
+      for (let i = c.from; i < c.to; i++) k += c.hit(i);
+      return k;
+    };
+    return counters.map((me) => ({ label: me.st.metric, target: me.target, count: recount(me.c) }));
   }
 
   function balanceShares(): void {
@@ -1452,6 +1474,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return got;
   }
 
+  function sharedSorted(comparator: Comparator): string[] {
+    let hit = sharedByComparator.get(comparator);
+    if (!hit) sharedByComparator.set(comparator, (hit = [...new Set(quotas.flatMap((q) => [...q.words]))].sort(makeComparer(comparator, "lowerFirst"))));
+    return hit;
+  }
+
   function fillSorted(g: Segment, us: Unit[]): void {
     const { comparator, tie } = orderComparator(g.order);
     const cmp = makeComparer(comparator, tie ?? "lowerFirst");
@@ -1495,7 +1523,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const others = (needs.alsoSorted ?? []).filter((o) => o.from <= gap.lo + 1 && gap.hi - 1 <= o.to).map((o) => makeComparer(o.comparator, "lowerFirst"));
       const named = [a, b, ...gap.units.flatMap((u) => u.entries)].filter((t): t is string => t !== undefined);
       const agrees = (w: string) => others.every((c2) => named.every((t) => Math.sign(cmp(t, w)) === Math.sign(c2(t, w))));
-      const fillers: string[] = [];
+      const fits = (w: string) => (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0) && plainOk(w, g.section) && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0) && agrees(w);
+      const fillers = quotas.length > 0 ? sharedFirst(quotas, sharedSorted(comparator).filter(fits), need) : [];
+      for (const w of fillers) mark(w);
       const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
       for (const pool of sources) {
         if (fillers.length >= need) break;
@@ -1506,7 +1536,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           const w = sp[i]!;
           if (b !== undefined && cmp(w, b) >= 0) break;
           if (a !== undefined && cmp(a, w) >= 0) continue;
-          if (!plainOk(w, g.section)) continue;
+          if (!plainOk(w, g.section) || outOfShares(quotas, w)) continue;
           if (spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0)) continue;
           if (!agrees(w)) continue;
           cands.push(w);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inflectionBase, learnerGrade, phraseGrade } from "./pools.ts";
+import { inflectionBase, learnerGrade, phraseGrade, poolChain, poolWords } from "./pools.ts";
 
 describe("learner-grade pool words", () => {
   // word, translation, exchange, tags, rank, kept
@@ -42,5 +42,23 @@ describe("learner-grade phrases", () => {
     ["take part", "n. 塔克帕特（男子名）", false],
   ])("%s kept: %s", (phrase, tr, kept) => {
     expect(phraseGrade(phrase, tr, words)).toBe(kept);
+  });
+});
+
+describe("hand-made word pools", () => {
+  it("keeps the listed order, once each, and drops words the dictionary lacks", () => {
+    expect(poolWords({ words: ["zebra", "apple", "zebra", "qqxzvq"] }).map((p) => p.word)).toEqual(["zebra", "apple"]);
+    expect(poolWords({ words: ["apple", "zebra"] }).map((p) => p.word)).toEqual(["apple", "zebra"]);
+  });
+
+  it("widens to the tags and ranks only after the listed words", () => {
+    expect(poolChain({ words: ["cat"], tags: ["zk"], maxRank: 800 })).toEqual([
+      { words: ["cat"], tags: ["zk"], maxRank: 800 },
+      { tags: ["zk"], maxRank: 800 },
+      { tags: ["zk"] },
+      {},
+      null,
+    ]);
+    expect(poolChain({ words: ["cat"] })).toEqual([{ words: ["cat"] }, {}, null]);
   });
 });

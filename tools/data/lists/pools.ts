@@ -110,6 +110,11 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
   const id = pool === null ? "*" : JSON.stringify(pool ?? {});
   const hit = cache.get(id);
   if (hit) return hit;
+  if (pool?.words) {
+    const out = listedWords(pool.words);
+    cache.set(id, out);
+    return out;
+  }
   const tags = pool?.tags;
   const out = (pool === null ? usableWords() : allWords()).filter((p) => {
     if (pool === null) return true;
@@ -127,8 +132,23 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
   return out;
 }
 
+/** The usable words of a hand-made list, once each, in its order. */
+function listedWords(words: readonly string[]): PoolWord[] {
+  const known = new Map(usableWords().map((p) => [p.word, p]));
+  const out = new Map<string, PoolWord>();
+  for (const w of words) {
+    const p = known.get(w);
+    if (p && !out.has(w)) out.set(w, p);
+  }
+  return [...out.values()];
+}
+
 /** Fallback pools, from the list's own to every word (null). */
 export function poolChain(pool: Pool | undefined): (Pool | null)[] {
+  if (pool?.words) {
+    const { words: _words, ...rest } = pool;
+    return [pool, ...poolChain(rest)];
+  }
   const chain: (Pool | null)[] = [pool ?? {}];
   if (pool?.maxRank !== undefined || pool?.minRank !== undefined) chain.push(pool.tags ? { tags: pool.tags } : {});
   if (pool?.tags) chain.push({});

@@ -265,9 +265,8 @@ export const listFacts: ListFacts[] = [
     charCounts: { "-": 25 },
     charTimes: [{ char: "-", times: 2, count: 4 }],
     relations: [
-      // Left out: the 4,836 entries shared with the 2024 commercial combined book: steering
-      // its two volumes towards it moves the main volume off the shares of the 2026 main
-      // book by one (the build gives 4,759).
+      // Met by that book's two volumes, built after this list.
+      { rel: "shared", other: "KaoYanBook24Y8094", count: 4836 },
       ...standsAlone("KaoYanBook24Y5145"),
     ],
   },
@@ -301,9 +300,8 @@ export const listFacts: ListFacts[] = [
       apostrophe: [],
     },
     relations: [
-      // Left out: the 1,987 entries shared with the 2024 commercial combined book: its two
-      // volumes, built after this list, meet this figure beside the others about that book
-      // only to within about 90 (the build gives 1,894).
+      // Met by that book's two volumes, built after this list.
+      { rel: "shared", other: "KaoYanBook24Y8094", count: 1987 },
       ...standsAlone("KaoYanBook24Y2017"),
     ],
   },

@@ -508,6 +508,7 @@ const kaoYanBook5520: ListFacts = {
       last: ["yearning"],
       include: tailHyphens5520,
       order: az({ descentsAt: [5152, 5180, 5308, 5334, 5335, 5357, 5408, 5453, 5479, 5509] }),
+      shape: { meanLength: 9.6 },
       note: "A-to-Z tail",
     },
     { from: 3429, to: 3486, include: ["English"], note: "greetings, talk and language" },
@@ -521,9 +522,12 @@ const kaoYanBook5520: ListFacts = {
     "odor", "marvelous", "cozy", "analog", "favorite", "honor", "humor", "harbor", "whiskey", "plow", "tumor", "gray",
     "center", "mold", "fulfill", "labor", "glamor", "afterward", "toward", "aging", "favorably", "left-of-center",
     "worshiper", "China", "God", "Bible", "Homo", "Puritan", "Twitter",
+    // Loan and older forms and a plural that the longer picks of the tail would bring in.
+    "equipe", "vitamine", "hypotheses",
   ],
   charset: "a-zA-Z '-",
   length: [1, 20],
+  meanLength: 6.8,
   shortest: ["a"],
   longest: ["language-acquisition"],
   lengthCounts: [
@@ -564,12 +568,13 @@ const kaoYanBook5520: ListFacts = {
   ],
   // Every entry also stands in another list of the series (of those built from facts).
   groups: [{ kind: "alsoIn", lists: SERIES_5520, mode: "any", count: 5520, checkOnly: true }],
-  // Left out: the tail's share with the 2026 and 2027 supplementary books (all but 14 of
-  // its entries; 32 stand in both as built): steered from those bands, trades one place
-  // at a time inside their A-to-Z order reach 122 and 146. And the mean lengths, 9.6 over
-  // the tail and 6.8 over the list (8.1 and 6.9 as built): trading the 2024 edition's
-  // words for longer ones meets the tail's 9.6 but leaves the list at 7.0, and the 2027
-  // high band then shares 927 words with the 2026 one, not 929.
+  // Left out: that all but 14 of the tail's entries stand in both supplementary bands of
+  // 2026 and 2027, which hold none of the entries before it (41 in both as built, and 579
+  // of the earlier entries in one of them). With both bands filled from their shares first
+  // and the 2024 edition's 359 shared with the 2026 band stated in its closing block, that
+  // band takes 341 of the block (the rest are phrases or words other bands name) and 8
+  // earlier words, the 2027 band 321 and 37 earlier words, and the 2027 book's share with
+  // the 2024 edition slips by one.
 };
 
 export const listFacts: ListFacts[] = [kaoYanBook5636, kaoYanBook5520, kaoYanBook8055];

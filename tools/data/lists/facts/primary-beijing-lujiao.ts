@@ -1,7 +1,7 @@
 // 北京版 primary volumes (a course from the first school year) and 沪教版 primary
 // volumes (from the third school year), whose keys begin LuJiaoXiaoXue.
 import { DAYS } from "./shared.ts";
-import { book, namesApart, nth, stretch, type Volume } from "./school.ts";
+import { primaryBook, namesApart, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts, Section } from "./types.ts";
 
 const MONTHS_E91 = ["September", "October", "November", "December", "January", "March", "February", "April", "August", "May", "June", "July"];
@@ -240,7 +240,7 @@ const lujiao: Volume[] = [
   },
 ];
 
-const built = [...beijing, ...lujiao].map(book);
+const built = [...beijing, ...lujiao].map(primaryBook);
 // No list equals another or is contained in another.
 for (const [i, f] of built.entries()) {
   f.relations = built.slice(0, i).map((o) => ({ rel: "noContainment" as const, other: o.key }));
@@ -266,16 +266,8 @@ built[0]!.groups = [
 ];
 namesApart(built.slice(beijing.length));
 // Two of the repeats are named ("ten", "hot"). The second volume's one repeat is "ten":
-// the words that fill the first volume stay out of it.
-const FIRST_FILL = [
-  "breath", "bright", "camp", "chance", "company", "computer", "date", "difference", "doubt", "eat", "empty", "end", "ever", "everywhere",
-  "general", "get", "go", "grade", "habit", "hospital", "imagine", "juice", "late", "law", "little", "low", "mention", "moment",
-  "necessary", "neighbour", "nod", "pay", "people", "pick", "planet", "possible", "print", "provide", "purpose", "ready", "really",
-  "receive", "repeat", "review", "shall", "show", "similar", "since", "skill", "speed", "standard", "surprise", "swim", "symbol", "table",
-  "there", "they", "thing", "thought", "top", "total", "twenty", "up", "whom", "write", "yes",
-];
-const second = built.find((f) => f.key === "LuJiaoXiaoXueB110")!;
-second.exclude = [...(second.exclude ?? []), ...FIRST_FILL];
+// it shares that one entry with the first.
+built.find((f) => f.key === "LuJiaoXiaoXueB110")!.relations!.push({ rel: "shared", other: "LuJiaoXiaoXueA106", count: 1 });
 built[beijing.length]!.groups = [
   { kind: "repeats", lists: built.slice(beijing.length).map((f) => f.key), counts: [1, 3, 3, 5, 8, 14, 7] },
   { kind: "distinct", lists: built.slice(beijing.length).map((f) => f.key), count: 961 },

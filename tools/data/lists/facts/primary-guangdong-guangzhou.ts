@@ -1,6 +1,6 @@
 // 广东版 and 广州版 primary volumes, both courses from the third school year.
 import { MONTHS } from "./shared.ts";
-import { namesApart, book, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
+import { namesApart, primaryBook, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const runs = (...groups: string[][]) => groups.map((entries) => ({ entries }));
@@ -179,8 +179,8 @@ const guangzhou: Volume[] = [
 for (const v of guangdong) v.exclude = BRITISH;
 for (const v of guangzhou) v.exclude = AMERICAN;
 for (const v of [...guangdong, ...guangzhou]) v.caseDistinct = true;
-const gd = guangdong.map(book);
-const gz = guangzhou.map(book);
+const gd = guangdong.map(primaryBook);
+const gz = guangzhou.map(primaryBook);
 // The first two 广东版 volumes share nothing; the third repeats exactly these of them.
 seriesRepeats(gd.slice(0, 3), {
   GuangDongXiaoXueC89: {

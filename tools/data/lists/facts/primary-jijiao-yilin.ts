@@ -1,5 +1,5 @@
 // 冀教版 and 译林版 primary volumes, both courses from the third school year.
-import { book, namesApart, noneContained, nth, stretch, type Volume } from "./school.ts";
+import { primaryBook, namesApart, noneContained, nth, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const NUMBERS = ["one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten"];
@@ -146,8 +146,8 @@ const yilin: Volume[] = [
   },
 ];
 
-const jj = jijiao.map(book);
-const yl = yilin.map(book);
+const jj = jijiao.map(primaryBook);
+const yl = yilin.map(primaryBook);
 noneContained([...jj, ...yl]);
 
 /** Shares that follow from the repeats: the stated entries and nothing else. */

@@ -1,6 +1,6 @@
 // 鲁科版 (five-four system), 译林版牛津 and 牛津上海版 primary volumes.
 import { MONTHS, DAYS } from "./shared.ts";
-import { book, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
+import { laterNamesApart, primaryBook, noneContained, nth, seriesRepeats, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const runs = (...groups: string[][]) => groups.map((entries) => ({ entries }));
@@ -168,15 +168,17 @@ const shanghai: Volume[] = [
   }),
 ];
 
-const lk = luke.map(book);
-const yl = yilin.map(book);
-const sh = shanghai.map(book);
+const lk = luke.map(primaryBook);
+const yl = yilin.map(primaryBook);
+const sh = shanghai.map(primaryBook);
 // Only "seven" stands in two 译林版牛津 volumes.
 seriesRepeats(yl, { YiLingNiuJinXiaoXueD21: { YiLingNiuJinXiaoXueB22: ["seven"] } });
 // The second 鲁科版 volume repeats only "orange" and "too", both from the first; the first two 牛津上海版 volumes share nothing.
 seriesRepeats(lk.slice(0, 2), { LuKeXiaoXueB105: { LuKeXiaoXueA111: ["orange", "too"] } });
 seriesRepeats(sh.slice(0, 2), {});
 noneContained([...lk, ...yl, ...sh]);
+laterNamesApart(lk);
+laterNamesApart(sh);
 lk[0]!.apart = [["two", "one"], ["two", "three"]];
 // Repeats of earlier volumes per volume.
 lk[0]!.groups = [

@@ -1,7 +1,7 @@
 // Primary-to-junior word lists (current and old edition), the primary syllabus list
 // and the eight 人教版 primary volumes.
 import { AZ, DAYS, MONTHS } from "./shared.ts";
-import { inOrder, NOT_FOR_CHILDREN, nth, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
+import { inOrder, NOT_FOR_CHILDREN, nth, primaryPool, SCHOOL_POOL, seriesRepeats, stretch } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const CAPITALS_440 = ["China", "Chinese", "English", "I", "Miss", "Mr", "Mrs", "Ms", "PE", "TV"];
@@ -16,6 +16,8 @@ const JUNIOR_ONLY = [
   "present", "pretty", "purpose", "refrigerator", "robot", "routine", "scarf", "scarves", "scientist", "shelf", "shelves", "singer",
   "snowman", "snowmen", "social", "solar", "strawberry", "system", "technology", "teeth", "text", "ticket", "tooth", "touch", "trainer",
   "travel", "victory", "visit", "watermelon", "wife", "wives", "wolf", "wolves", "yourself", "yourselves",
+  // named by junior lists whose shares with the complete list the named ones already fill
+  "country", "island", "nature", "protect", "speak",
 ];
 
 /** Entries the syllabus list puts directly after a head entry, head first. */
@@ -51,7 +53,7 @@ const volume = (
   key,
   count,
   row: { title, isCurrent: true, keepsSourceOrder: true },
-  pool: SCHOOL_POOL,
+  pool: primaryPool(title),
   first,
   last: [last],
   order: { kind: "source" },

@@ -1,5 +1,5 @@
 // 外研版 and 北师大版 primary volumes, both courses from the third school year.
-import { namesApart, book, noneContained, stretch, type Volume } from "./school.ts";
+import { laterNamesApart, namesApart, primaryBook, noneContained, stretch, type Volume } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 const runs = (...groups: string[][]) => groups.map((entries) => ({ entries }));
@@ -206,8 +206,8 @@ const beishida: Volume[] = [
   },
 ];
 
-const wy = waiyan.map(book);
-const bsd = beishida.map(book);
+const wy = waiyan.map(primaryBook);
+const bsd = beishida.map(primaryBook);
 // Each series keeps to one spelling: British in 外研版, American in 北师大版 (but "favourite").
 for (const f of wy) f.exclude = [...(f.exclude ?? []), "color", "favorite", "math", "meter", "program", "theater", "kilometer", "center", "mom"];
 for (const f of bsd) f.exclude = [...(f.exclude ?? []), "colour", "maths", "metre", "centimetre", "centre", "programme", "theatre", "travelled", "mum", ...(f.key.endsWith("D94") ? [] : ["favourite"])];
@@ -236,6 +236,7 @@ wy[0]!.groups = [
   { kind: "repeats", lists: wy.map((f) => f.key), counts: [2, 5, 24, 19, 25, 10, 21] },
   { kind: "distinct", lists: wy.map((f) => f.key), count: 943 },
 ];
+laterNamesApart(wy);
 namesApart(bsd);
 bsd[0]!.groups = [
   { kind: "repeats", lists: bsd.map((f) => f.key), counts: [0, 0, 0, 7, 1, 23, 3] },

@@ -152,9 +152,20 @@ const MUST_FIRSTS = [
   "beam", "perform", "holy", "confine", "remote", "stick", "stand", "console", "pose", "twist", "rescue", "curious",
   "project", "polish",
 ];
+// Blocks whose letters the older editions show: "abandon" runs a to h and then s, "shadow" holds the
+// a-stretch with "esthetic" (so two runs each of a and e), "remote" runs r, c, d, e, m, p, s, a.
+const MUST_LETTERS: Record<number, string[]> = {
+  0: ["r", "o", "i", "j", "l", "m", "t", "q", "s", "p"],
+  3: ["a", "b", "c", "d", "e", "f", "g", "h", "s"],
+  11: ["s", "a", "b", "c", "e", "f", "g", "l", "m", "t"],
+  16: ["r", "c", "d", "e", "m", "p", "s", "a"],
+};
+const ESTHETIC_BLOCK = 11;
+const ESTHETIC_UNIT = ["advocate", "esthetic", "aesthetic", "affair"];
 const mustPlans = blocks(MUST_STARTS, 1896, MUST_FIRSTS, (i) => {
-  if (i === 0) return { first: "r", k: 10, rises: 1, letters: ["r", "o", "i", "j", "l", "m", "t", "q", "s", "p"] };
-  return { first: MUST_FIRSTS[i]![0]!, k: i === 25 || i === 13 ? 9 : 10, rises: 3, ...(i === 25 ? { last: "n" } : {}) };
+  const letters = MUST_LETTERS[i];
+  if (letters) return { first: letters[0]!, k: letters.length, rises: 1, letters };
+  return { first: MUST_FIRSTS[i]![0]!, k: i === 25 ? 9 : 10, rises: 3, ...(i === 25 ? { last: "n" } : {}) };
 });
 const mustUnits: [string, string[]][] = [
   ["j", ["judgment", "judgement"]],
@@ -164,7 +175,7 @@ const mustUnits: [string, string[]][] = [
   ["f", ["fulfil", "fulfill"]],
   ["s", ["skeptical", "sceptical"]],
   // a variant with another initial stands inside its partner's stretch
-  ["a", ["advocate", "esthetic", "aesthetic", "affair"]],
+  ["a", ESTHETIC_UNIT],
   ["r", ["recognize", "recognise"]],
   ["h", ["honor", "honour"]],
   ["p", ["program", "programme"]],
@@ -172,9 +183,14 @@ const mustUnits: [string, string[]][] = [
   ["u", ["up-to-date"]],
   ["g", ["grown-up"]],
 ];
-const mustInclude = placeUnits(mustPlans, mustUnits, 5);
+const mustInclude = placeUnits(mustPlans, mustUnits.filter(([, e]) => !e.includes("esthetic")), 5);
+mustInclude.set(`${MUST_STARTS[ESTHETIC_BLOCK]}:a`, mustUnits.filter(([, e]) => e.includes("esthetic")).map(([, e]) => e));
 // The first three blocks are fixed by their first entries; the first block's o stretch opens with these.
 mustInclude.set("0:o", [["object", "objective", "objection"]]);
+// "esthetic" is a stretch of one inside the a-stretch: it stands at a fixed place there, and
+// the two pairs around it lie between stretches.
+const ESTHETIC_AT = stretches(mustPlans[ESTHETIC_BLOCK]!, mustInclude, MUST_STRETCH).find((s) => s.initial === "a")!.from + 6;
+const mustInside = insidePairs(mustPlans, mustInclude, MUST_STRETCH).filter((p) => p !== ESTHETIC_AT - 1 && p !== ESTHETIC_AT);
 
 const mustTest: ListFacts = {
   key: "RedGem27Y1896",
@@ -186,7 +202,8 @@ const mustTest: ListFacts = {
   runs: [
     { at: 292, entries: ["glamour", "glamor"] },
     { at: 985, entries: ["perform", "performer", "performance"] },
-    ...mustUnits.filter(([, e]) => e.length > 1).map(([, entries]) => ({ entries })),
+    ...mustUnits.filter(([, e]) => e.length > 1 && !e.includes("esthetic")).map(([, entries]) => ({ entries })),
+    { at: ESTHETIC_AT - 1, entries: ESTHETIC_UNIT },
   ],
   exclude: ["highland", "meditate", "weld", "fitting", "traitor", "disgrace"],
   order: { kind: "source" },
@@ -196,10 +213,10 @@ const mustTest: ListFacts = {
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["up-to-date", "grown-up"], apostrophe: [], capitalised: [], nonAscii: [], dotted: [] },
   // Inside stretches 1,543 of 1,638 neighbouring pairs ascend; so 95 stand against A to Z there,
-  // besides the falls between stretches.
+  // besides the falls between stretches and the one from "esthetic" back to "aesthetic".
   stats: [
-    { metric: "descendingPairs", value: 95 + fallsBetween(mustPlans), comparator: STRETCH_CMP, from: 0, to: 1895 },
-    { metric: "ascendingPairs", value: 1543, comparator: STRETCH_CMP, at: insidePairs(mustPlans, mustInclude, MUST_STRETCH) },
+    { metric: "descendingPairs", value: 95 + fallsBetween(mustPlans) + 1, comparator: STRETCH_CMP, from: 0, to: 1895 },
+    { metric: "ascendingPairs", value: 1543, comparator: STRETCH_CMP, at: mustInside },
   ],
   // Left out: how far the 2025 edition moves the blocks (158 entries at the same index; that list
   // is built in its own block order and lands at 0), the 2023 group order, and where the 23 added

@@ -103,10 +103,10 @@ const mustKnow: ListFacts = {
     { rel: "disjoint", other: "RedGem26Y1033", folded: true },
     { rel: "disjoint", other: "RedGem26Y1033" },
   ],
+  // 258 letter runs (runs of one initial): every other neighbouring pair shares its initial.
+  stats: [{ metric: "sameInitialPairs", value: 1896 - 258 }],
   // Not stated as checks: 1,542 of the 1,638 neighbouring pairs inside letter runs
   // ascend, and 22 entries are -s, -ed or -ing forms one to three places after their word.
-  // Nor its 258 letter runs (runs of one initial): no kind counts them, and the 2027 stretches
-  // these blocks come from give 260, the a-stretch that holds "esthetic" falling in block 14.
 };
 
 // ---------------------------------------------------------------- basic

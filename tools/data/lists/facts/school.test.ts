@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { book, nth, seriesRepeats, stretch } from "./school.ts";
+import { book, nth, primaryPool, seriesRepeats, stretch, titleGrade } from "./school.ts";
 import type { ListFacts } from "./types.ts";
 
 describe("textbook volume facts", () => {
@@ -30,5 +30,34 @@ describe("textbook volume facts", () => {
     expect(two!.relations).toEqual([{ rel: "disjoint", other: "One10" }]);
     expect(one!.include).toEqual(["cat"]);
     expect(three!.include).toEqual(["cat"]);
+  });
+});
+
+describe("primary volume pools", () => {
+  it.each<[string, number | undefined]>([
+    ["人教版四年级上", 4],
+    ["北京版一年级起点三年级上", 3],
+    ["冀教版三年级起点六年级下", 6],
+    ["鲁科版五四学制五年级上册", 5],
+    ["牛津上海版一年级下册", 1],
+    ["译林版牛津小学英语2B", 2],
+    ["冀教版三年级起点七年级上册", undefined],
+    ["鲁教版五四学制七年级上册", undefined],
+  ])("%s is a book of year %s", (title, grade) => {
+    expect(titleGrade(title)).toBe(grade);
+  });
+
+  it("gives a later year every word of an earlier one, and the earlier years none of the later words", () => {
+    const words = [1, 2, 3, 4, 5, 6].map((g) => new Set(primaryPool(`人教版${"一二三四五六"[g - 1]}年级上`).words));
+    for (let g = 1; g < 6; g++) expect([...words[g - 1]!].filter((w) => !words[g]!.has(w))).toEqual([]);
+    expect(words[0]!.has("cat") && !words[0]!.has("classroom") && !words[0]!.has("museum")).toBe(true);
+    expect(words[3]!.has("classroom") && !words[3]!.has("museum")).toBe(true);
+    expect(words[5]!.has("museum")).toBe(true);
+  });
+
+  it("keeps later-year words first in a later year's pool", () => {
+    const sixth = primaryPool("人教版六年级下").words!;
+    expect(sixth.indexOf("museum")).toBeLessThan(sixth.indexOf("classroom"));
+    expect(sixth.indexOf("classroom")).toBeLessThan(sixth.indexOf("cat"));
   });
 });

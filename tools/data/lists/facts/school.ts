@@ -1,5 +1,6 @@
 // Helpers of the school textbook and school exam fact files.
 import { named } from "./shared.ts";
+import { PRIMARY_WORDS } from "./primary-words.ts";
 import type { ListFacts, Pool, Relation, Run, Section } from "./types.ts";
 
 /** Every text a record names, its sections' included too. */
@@ -9,6 +10,29 @@ function namedIn(f: ListFacts): string[] {
 
 /** Primary and junior school words: the junior-exam tag, the common ones. */
 export const SCHOOL_POOL: Pool = { tags: ["zk"], maxRank: 3000 };
+
+const GRADES = "一二三四五六";
+
+/** The primary school year a volume's title names, if any; "一年级起点" only says where the series starts. */
+export function titleGrade(title: string): number | undefined {
+  const cn = [...title.matchAll(/([一二三四五六])年级(?!起点)/g)].at(-1)?.[1];
+  if (cn) return GRADES.indexOf(cn) + 1;
+  const digit = /小学英语([1-6])[AB]$/.exec(title)?.[1];
+  return digit ? Number(digit) : undefined;
+}
+
+/**
+ * A primary volume's pool: the words its grade and the easier ones teach; once
+ * those run out, the commoner junior-exam words (fewer for the lower grades).
+ */
+export function primaryPool(title: string): Pool {
+  const g = titleGrade(title);
+  if (g === undefined) throw new Error(`no primary school year in "${title}"`);
+  const { early, middle, late } = PRIMARY_WORDS;
+  if (g <= 2) return { words: early, tags: ["zk"], maxRank: 1200 };
+  if (g <= 4) return { words: [...early, ...middle], tags: ["zk"], maxRank: 1800 };
+  return { words: [...late, ...middle, ...early], ...SCHOOL_POOL };
+}
 
 /** Common words that no primary textbook teaches; they stay out of the unnamed entries. */
 export const NOT_FOR_CHILDREN = [
@@ -129,6 +153,11 @@ export function book(v: Volume): ListFacts {
 }
 
 
+/** A primary textbook volume: its fill comes from the words of its grade. */
+export function primaryBook(v: Volume): ListFacts {
+  return { ...book(v), pool: primaryPool(v.title) };
+}
+
 /**
  * What one volume of a series names stays out of the fill of the others, so that only
  * the fill of a later volume makes repeats beyond the ones both volumes name.
@@ -138,6 +167,19 @@ export function namesApart(volumes: ListFacts[]): void {
   volumes.forEach((v, i) => {
     const others = names.flatMap((n, j) => (j === i ? [] : [...n])).filter((t) => !names[i]!.has(t));
     v.exclude = [...new Set([...(v.exclude ?? []), ...others])];
+  });
+}
+
+/**
+ * What a later volume of a series names stays out of the fill of the earlier ones:
+ * the later volume cannot trade a named entry away, so such a pick would make a
+ * repeat that no stated count allows. The later fills stay free to repeat.
+ */
+export function laterNamesApart(volumes: ListFacts[]): void {
+  const names = volumes.map((v) => new Set(namedIn(v)));
+  volumes.forEach((v, i) => {
+    const later = names.slice(i + 1).flatMap((n) => [...n]).filter((t) => !names[i]!.has(t));
+    v.exclude = [...new Set([...(v.exclude ?? []), ...later])];
   });
 }
 

@@ -497,6 +497,13 @@ export interface Pool {
   minRank?: number;
   /** Prefer frequent words (by rank) rather than a seeded random pick. */
   byFrequency?: boolean;
+  /**
+   * Fill from the entries of the share figures first, as many as each lacks, and keep out
+   * the entries of a figure already met (an A-to-Z band that repeats most of another list's block).
+   */
+  sharesFirst?: boolean;
+  /** Words drawn first, in this order; the tags and ranks above only widen the pool once these run out. */
+  words?: readonly string[];
 }
 
 export interface ListFacts {
