@@ -112,12 +112,12 @@ const common = {
     "fortieth", "fiftieth", "sixtieth", "seventieth", "eightieth", "ninetieth", "hundredth", "thousandth",
     "millionth", "billionth",
   ],
-  // Left out: how many British/American pairs of each kind the list holds (97 in all):
-  // the fill meets the counts by kind (19 -or/-our, 9 -re/-er, 21 -ise/-ize, 2 -yse/-yze,
-  // 8 l/ll, 3 -ogue/-og, 2 -ence/-ense, 3 ae/e, 3 -mme/-m), but the words it trades for
-  // them leave the 2024 and 2025 core lists five shared words short of 2,648 and the
-  // British transcription table one text short; the 27 pairs of no spelling kind are
-  // mostly unnamed. And the 47 regular inflected forms.
+  pairCounts: [{ kind: "yseYze", count: 2 }],
+  // Left out: how many British/American pairs of the other kinds the list holds (97 in all):
+  // naming the forms that reach 19 -or/-our and 21 -ise/-ize pairs moves the fill enough to
+  // leave the 2024 and 2025 core lists one or two shared words off 2,648, the word-class
+  // book's other verbs one word off 319, or the second meaning table's angle tags off 35;
+  // the 27 pairs of no spelling kind are mostly unnamed. And the 47 regular inflected forms.
 } satisfies Partial<ListFacts>;
 
 /** Telling positions of the lists without "coke", counted from 0. */
