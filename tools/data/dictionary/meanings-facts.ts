@@ -479,11 +479,11 @@ export const T2_FORM_NOTES: Record<string, number> = {
   第三人称单数和名词复数形式: 1,
 };
 
-/**
- * Different texts of the second table. Left out: how many keys each text serves
- * (head-words alone hold one text under eight keys, where five is the most).
- */
+/** Different texts of the second table. */
 export const T2_DISTINCT_TEXTS = 19_763;
+
+/** How many texts of the second table serve one key, two, three, four and five keys; none serves more. */
+export const T2_TEXT_USES = [0, 19_417, 322, 18, 5, 1];
 
 /** Second-table keys that differ only in case: pairs, those with one meaning, and groups without an all-lower-case key. */
 export const T2_CASE_PAIRS = { pairs: 66, same: 46, noLower: 1 };

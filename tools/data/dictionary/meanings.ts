@@ -53,6 +53,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     t2Texts: F.T2_TEXTS,
     t2TagKinds: F.T2_TAG_KINDS,
     t2DistinctTexts: F.T2_DISTINCT_TEXTS,
+    t2TextUses: F.T2_TEXT_USES,
     t2FormNotes: { want: F.T2_FORM_NOTES },
     t3Texts: F.T3_TEXTS,
     t2Placeholders: F.T2_PLACEHOLDERS,

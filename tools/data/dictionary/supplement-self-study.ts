@@ -109,8 +109,8 @@ export const SELF_STUDY_SUPPLEMENT: Record<string, string> = {
   "it is no wonder that ...": "难怪…，…不足为奇",
   "it's no wonder ...": "难怪…，…不足为奇",
   "it's no wonder that ...": "难怪…，…不足为奇",
-  "it is small wonder ...": "难怪…，…不足为奇",
-  "it is small wonder that ...": "难怪…，…不足为奇",
-  "it's small wonder ...": "难怪…，…不足为奇",
-  "it's small wonder that ...": "难怪…，…不足为奇",
+  "it is small wonder ...": "…不足为奇，难怪…",
+  "it is small wonder that ...": "…不足为奇，难怪…",
+  "it's small wonder ...": "…不足为奇，难怪…",
+  "it's small wonder that ...": "…不足为奇，难怪…",
 };
