@@ -219,19 +219,34 @@ const MEANING_SIZE = 17;
 /** The count box's size, as home.css sets it. */
 const COUNT_SIZE = 10;
 
+/** The sizes below its start that a long meaning is most often fitted at, and tried at. */
+const MEANING_FIT_SIZES = [16, 15, 14, 13, 12, 11];
+
 /**
  * Laid out, hidden, while the screen waits for its List. The first layout of a
  * font at a size is costly (the font and its fallbacks for Chinese and the
  * transcription signs are set up): done here at the sizes the rows start at,
- * not in the frame that draws the rows.
+ * not in the frame that draws the rows. The sizes a long meaning is fitted at
+ * follow in a task of their own, so the loading screen's first frame costs no more.
  */
 export function RowFontPrimer() {
+  const [fitSizes, setFitSizes] = useState(false);
+  useEffect(() => {
+    const id = setTimeout(() => setFitSizes(true), 0);
+    return () => clearTimeout(id);
+  }, []);
   return (
     <div className="home-font-primer" aria-hidden="true">
       <span style={{ fontSize: WORD_SIZE }}>word n. 释义；能力</span>
       <span style={{ fontSize: MEANING_SIZE }}>vt. 的</span>
       <span style={{ fontSize: PHONETIC_SIZE }}>[ˈˌæəʊɪʊʌɒɔːθðʃʒŋɜɑ(r)]</span>
       <span style={{ fontSize: COUNT_SIZE }}>0123456789</span>
+      {fitSizes &&
+        MEANING_FIT_SIZES.map((size) => (
+          <span key={size} style={{ fontSize: size }}>
+            vt. 的，
+          </span>
+        ))}
     </div>
   );
 }
