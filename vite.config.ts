@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { compileHintsPlugin } from "./src/app/compileHintsPlugin.ts";
+import { compileHintsPlugin, firstScreenPreloadPlugin } from "./src/app/compileHintsPlugin.ts";
 import { contentPolicyPlugin } from "./src/app/contentPolicyPlugin.ts";
 import { packedTables } from "./tools/pack/vitePlugin.ts";
 
@@ -11,6 +11,7 @@ export default defineConfig({
     react(),
     contentPolicyPlugin(),
     compileHintsPlugin(),
+    firstScreenPreloadPlugin(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "auto",

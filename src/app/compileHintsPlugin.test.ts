@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compileHintsPlugin, EAGER_COMPILE_HINT, firstScreenChunks, type ChunkLinks } from "./compileHintsPlugin";
+import { compileHintsPlugin, EAGER_COMPILE_HINT, firstScreenChunks, firstScreenPreloadPlugin, type ChunkLinks } from "./compileHintsPlugin";
 
 const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null, isEntry = false): ChunkLinks => ({ fileName, isEntry, facadeModuleId, imports });
 
@@ -39,5 +39,41 @@ describe("the scripts compiled eagerly", () => {
     expect(bundle["index.js"].code).toBe(EAGER_COMPILE_HINT + "const __vite__mapDeps=0;");
     expect(bundle["SettingsView.js"].code).toBe("export const b=1;");
     expect(bundle["boot.css"]).toEqual({ type: "asset", source: "a{}", fileName: "boot.css" });
+  });
+});
+
+describe("the first screen's scripts asked for by the page", () => {
+  type Tag = { tag: string; attrs: Record<string, string | boolean> };
+  const bundleOf = (chunks: ChunkLinks[], css: Record<string, string[]> = {}) =>
+    Object.fromEntries(chunks.map((c) => [c.fileName, { ...c, type: "chunk", viteMetadata: { importedCss: new Set(css[c.fileName] ?? []) } }]));
+  const linksFor = (html: string, bundle: Record<string, unknown> | undefined, base = "/") => {
+    const plugin = firstScreenPreloadPlugin();
+    (plugin.configResolved as unknown as (c: { base: string }) => void)({ base });
+    const hook = plugin.transformIndexHtml as unknown as { handler(html: string, ctx: { bundle?: unknown }): Tag[] | undefined };
+    return hook.handler(html, { bundle })?.map((t) => `${String(t.attrs.rel)}${t.attrs.as ? ":" + String(t.attrs.as) : ""} ${String(t.attrs.href)}`);
+  };
+
+  it.each<[string, string, Record<string, string[]>, string, string[]]>([
+    [
+      "every chunk the first screen imports, then its own, then their style sheets in that order; not the entry",
+      '<script type="module" src="/index.js"></script>',
+      { "boot.js": ["boot.css"], "launchers.js": ["ionic.css"] },
+      "/",
+      ["modulepreload /client.js", "modulepreload /launchers.js", "modulepreload /ionic-core.js", "modulepreload /boot.js", "preload:style /ionic.css", "preload:style /boot.css"],
+    ],
+    [
+      "nothing the page already links to",
+      '<script type="module" src="/index.js"></script><link rel="modulepreload" href="/client.js"><link rel="stylesheet" href="/boot.css">',
+      { "boot.js": ["boot.css"] },
+      "/",
+      ["modulepreload /launchers.js", "modulepreload /ionic-core.js", "modulepreload /boot.js"],
+    ],
+    ["under the app's base", "", {}, "/app/", ["modulepreload /app/client.js", "modulepreload /app/launchers.js", "modulepreload /app/ionic-core.js", "modulepreload /app/boot.js"]],
+  ])("%s", (_name, html, css, base, links) => {
+    expect(linksFor(html, bundleOf(app, css), base)).toEqual(links);
+  });
+
+  it("adds nothing outside a build", () => {
+    expect(linksFor("", undefined)).toBeUndefined();
   });
 });
