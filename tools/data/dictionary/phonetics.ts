@@ -984,7 +984,11 @@ function shareWithBritish(tables: PhoneticTables, headwords: Set<string>, s: Sou
     const byLower = new Map<string, number>();
     for (const k of out.keys()) byLower.set(k.toLowerCase(), (byLower.get(k.toLowerCase()) ?? 0) + 1);
     const up = [...part.keys()].filter((k) => out.has(k)).length < want;
-    const leaving = [...out.keys()].filter((k) => free(k) && byLower.get(k) === 1).sort(cmp).reverse();
+    // a key held by a British part goes first: a word looked up there still finds a transcription
+    const british = new Set(tables.uk.flatMap((rows) => rows.map(([k]) => k)));
+    const leaving = [...out.keys()]
+      .filter((k) => free(k) && byLower.get(k) === 1)
+      .sort((a, b) => +british.has(b) - +british.has(a) || cmp(b, a));
     const comers = up ? [...part.keys()].sort(cmp) : s.byRank;
     // a word that comes in is one in use, and no lower-cased name
     const inUse = (k: string) => (s.rows.get(k)?.frq ?? 0) > 0 && !/人名|地名|姓氏|男子名|女子名|男名|女名/.test(s.rows.get(k)!.translation);
