@@ -92,6 +92,8 @@ describe("transcription generator", () => {
     ["an American size the data cannot fill", (us) => (us.size = 40), "American table: 9 entries, expected 40"],
     ["a British key nobody has", (_us, uk) => uk.pins.push({ key: "zzyzx", part: 1 }), 'British part 1: no transcription for required key "zzyzx"'],
     ["a British size the data cannot fill", (_us, uk) => (uk.sizes[1] = 9), "British part 1: 5 entries, expected 9"],
+    // no key of the American table is free to make way for "need"
+    ["more keys shared with the American table", (_us, uk) => (uk.sharedWithAmerican = [undefined, 1, undefined, undefined]), "British part 1: 0 keys are keys of the American table too, not 1"],
   ])("fails when the data cannot give %s", (_what, breakIt, message) => {
     const us = usFacts();
     const uk = ukFacts();

@@ -529,12 +529,21 @@ export function sameAsAmerican(rows: BritishRows, us: ReadonlyMap<string, string
   return rows.filter(([k, [e0]]) => us.get(k) === e0).length;
 }
 
+/** Keys of a British part that the American table holds as written. */
+export function sharedWithAmerican(rows: BritishRows, us: ReadonlyMap<string, string>): number {
+  return rows.filter(([k]) => us.has(k)).length;
+}
+
 export function checkPhonetics(t: PhoneticTables, us: AmericanFacts, uk: BritishFacts): string[] {
   const errors = [...checkAmerican(t.us, us), ...checkBritish(t.uk, uk)];
   const american = new Map(t.us);
   uk.sameAsAmerican?.forEach((want, p) => {
     const n = want === undefined ? want : sameAsAmerican(t.uk[p]!, american);
     if (n !== want) errors.push(`British part ${p}: ${n} elements 0 equal the American value, not ${want}`);
+  });
+  uk.sharedWithAmerican?.forEach((want, p) => {
+    const n = want === undefined ? want : sharedWithAmerican(t.uk[p]!, american);
+    if (n !== want) errors.push(`British part ${p}: ${n} keys are keys of the American table too, not ${want}`);
   });
   return errors;
 }

@@ -141,6 +141,8 @@ export interface BritishFacts {
   fillers?: Record<string, string>;
   /** Keys of every part whose element 0 is the American table's value for the key. */
   sameAsAmerican?: [number | undefined, number | undefined, number | undefined, number | undefined];
+  /** Keys of every part that are keys of the American table too, as written. */
+  sharedWithAmerican?: [number | undefined, number | undefined, number | undefined, number | undefined];
 }
 
 const NBSP = "\u00A0";
@@ -628,8 +630,8 @@ export const BRITISH: BritishFacts = {
   medians: [{}, {}, { e0: 11, e1: 11 }, {}],
   lengths: [{}, { e0: [3, 55], e1: [3, 57] }, { e0: [3, 41], e1: [4, 46] }, {}],
   cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
-  // left out: how many keys part 1 shares with the American table (far fewer here)
   sameAsAmerican: [undefined, 961, undefined, undefined],
+  sharedWithAmerican: [undefined, 5_007, undefined, undefined],
   texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, sharedPairs: 93, sharedPairKeys: 191, meanKeyLength: 8.6 }, {}, {}],
   supplement: {
     "self-": { e1: "[self]" },
