@@ -16,6 +16,7 @@ import { fillOrder } from "./fill-order.ts";
 import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
+import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
@@ -56,6 +57,10 @@ export interface Needs {
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
   orderKeep?: ReadonlySet<string>;
+  /** Entries that must go, traded for other words once the list is filled (see mendLate). */
+  tradeOut?: Set<string>;
+  /** Entries that must come in, each in place of a pick beside its own place once the list is filled. */
+  tradeIn?: Set<string>;
   /** This list's part of a count of phrases after their own words over several lists. */
   afterOwnWord?: { value: number; guide: boolean };
 }
@@ -218,15 +223,19 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const isFixed: boolean[] = new Array<boolean>(n).fill(false);
   const inBlock: boolean[] = new Array<boolean>(n).fill(false);
   const note = (m: string) => problems.push(`${f.key}: ${m}`);
+  // Set up once the named entries are in; from then on it follows every entry that comes or goes.
+  let alike: AlikeGuard | undefined;
   const mark = (t: string) => {
     used.add(t);
     usedFolded.add(fold(t));
+    alike?.add(t);
   };
   /** Puts `w` in place of the word at `p` (a trade of the repair passes). */
   const replace = (p: number, w: string) => {
     const old = slots[p]!;
     used.delete(old);
     usedFolded.delete(fold(old));
+    alike?.remove(old);
     where.delete(old);
     slots[p] = w;
     where.set(w, p);
@@ -295,7 +304,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const fillMin = f.shortest ? minLen + 1 : minLen;
   const fillMax = f.longest ? maxLen - 1 : maxLen;
   // Counted lengths, character repeats and shapes: only picks made for them may have them.
-  const lengthCounted = (f.lengthCounts ?? []).map((c) => [c.length, c.by] as const);
+  // A count met late joins them once its trades are made (see mendLate).
+  const lengthCounted = (f.lengthCounts ?? []).filter((c) => !c.late).map((c) => [c.length, c.by] as const);
   const timesCounted = (f.charTimes ?? []).filter((c) => c.times > 0);
   const steeredShapes = (f.patternCounts ?? []).map((c) => ({ ...c, re: new RegExp(`^(?:${c.pattern})$`, "u") })).filter((c) => c.steer || !plainShape(c.re));
   const counted = (w: string) =>
@@ -303,7 +313,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     (needs.avoidLengths ?? []).includes([...w].length) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.
   const steered = new Set<string>();
-  const unpaired = fillGuard(f, used);
+  const spellingFree = fillGuard(f, used);
+  const unpaired = (w: string) => spellingFree(w) && (alike === undefined || alike.free(w));
   const baseOk = (w: string) => pickable(w) && unpaired(w);
   const pickable = (w: string) =>
     !counted(w) &&
@@ -397,6 +408,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     baseOk(w) && !constrained.some((c) => inCategory(w, c)) && (!s?.initial || initialOf(w) === s.initial.toLowerCase());
   // Counted lengths: plain pool words of that length, as many as the named entries lack.
   for (const c of f.lengthCounts ?? []) {
+    if (c.late) continue;
     const has = (w: string) => lengthBy(w, c.by) === c.length;
     const deficit = c.count - named.filter(has).length;
     if (deficit < 0) note(`${-deficit} named entries more than the ${c.count} of ${c.length} ${c.by ?? "characters"}`);
@@ -703,6 +715,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
   balanceShares();
+  // After the shares: a trade that moves one is mended by a few more.
+  if (mendLate()) balanceShares();
   fixTotalChars();
   steerSectionShapes();
   arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
@@ -1146,6 +1160,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
             goal.tests.forEach((test, j) => (counts[j]! += (hits[j] ? 1 : 0) - (test(old) ? 1 : 0)));
             used.delete(old);
             usedFolded.delete(fold(old));
+            alike?.remove(old);
             where.delete(old);
             const target = x < r ? r - 1 : r;
             const step = x < r ? 1 : -1;
@@ -1324,6 +1339,163 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return counters.map((me) => ({ label: me.st.metric, target: me.target, count: recount(me.c) }));
   }
 
+  /**
+   * Figures met after the fill and the share trades by trading the generator's own picks in
+   * place, so that the list stays as it would be without them: entries of a list that shares
+   * nothing with this one, entries that stand in no other list, look-alikes beyond the pairs
+   * the named entries make, and counted lengths marked late. Whether it traded anything.
+   */
+  function mendLate(): boolean {
+    const late = (f.lengthCounts ?? []).filter((c) => c.late);
+    const out = needs.tradeOut ?? new Set<string>();
+    const into = [...(needs.tradeIn ?? [])].filter((t) => !where.has(t));
+    if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0) return false;
+    const namedSet = new Set([
+      ...namedEntries(f),
+      ...needs.include,
+      ...needs.within.flatMap((w) => w.entries),
+      ...needs.runs.flatMap((r) => r.entries),
+      ...fixedPositions(f).map(([, t]) => t),
+    ]);
+    const placed = slots.filter((t): t is string => t !== undefined);
+    alike = alikeGuard(f, placed.filter((t) => namedSet.has(t)));
+    for (const t of placed) alike?.add(t);
+    const movable = (p: number) => {
+      const t = slots[p];
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && !pairPicks.has(t) && /^[a-z]+$/.test(t) && !counted(t);
+    };
+    const lengths = (w: string) => late.map((c) => (lengthBy(w, c.by) === c.length ? "1" : "0")).join("");
+    const fits = (w: string, sec: Section | undefined) =>
+      /^[a-z]+$/.test(w) && withoutCounts(w) && !counted(w) && !out.has(w) && w.length >= fillMin && w.length <= fillMax && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase());
+    // One of the same memberships first (the shares stay), then a word whose meaning carries no
+    // field tag (a new head-word with one moves the meaning tables), then of the same counted lengths.
+    const rankFor = (u: string) => {
+      const like = likeFirst(needs.balance, u)[0]!;
+      return (w: string) => (like(w) ? 0 : 16) + (taggedMeaning(w) ? 8 : 0) + (lengths(w) === lengths(u) ? 0 : 4) + (needs.avoid?.has(w) ? 1 : 0);
+    };
+    let traded = false;
+    const trade = (p: number, w: string) => {
+      replace(p, w);
+      steered.add(w);
+      traded = true;
+    };
+    const segAt = (p: number) => segs.find((s) => s.from <= p && p <= s.to)!;
+    /** Words that may stand at p in place of its entry, under the order of its stretch. */
+    const optionsAt = (p: number, want: (w: string) => boolean, named = false): string[] => {
+      const g = segAt(p);
+      if (named) {
+        // A named word: it need only sort between the neighbours.
+        const a = p > g.from ? slots[p - 1] : undefined;
+        const z = p < g.to ? slots[p + 1] : undefined;
+        if (g.order?.kind !== "az") return [];
+        const { comparator, tie } = orderComparator(g.order);
+        const c2 = makeComparer(comparator, tie ?? "lowerFirst");
+        return [...(needs.tradeIn ?? [])].filter((w) => want(w) && (a === undefined || c2(a, w) < 0) && (z === undefined || c2(w, z) < 0));
+      }
+      if (g.order?.kind !== "az") {
+        // In source order any word may stand there that keeps the stretch's own rules (tried on placing).
+        const got: string[] = [];
+        for (const pool of poolChain(f.pool)) {
+          for (const x of poolWords(pool)) if (got.length < 200 && want(x.word) && fits(x.word, g.section) && !got.includes(x.word)) got.push(x.word);
+          if (got.length > 0) break;
+        }
+        return got;
+      }
+      const { comparator, tie } = orderComparator(g.order);
+      const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+      const a = p > g.from ? slots[p - 1] : undefined;
+      const z = p < g.to ? slots[p + 1] : undefined;
+      const got: string[] = [];
+      for (const pool of poolChain(f.pool)) {
+        const sp = sortedPool(pool, comparator);
+        for (let i = a === undefined ? 0 : lowerBound(sp, a, comparator); i < sp.length; i++) {
+          const w = sp[i]!;
+          if (z !== undefined && cmp(w, z) >= 0) break;
+          if ((a === undefined || cmp(a, w) < 0) && want(w) && fits(w, g.section) && !got.includes(w)) got.push(w);
+        }
+        if (got.length > 0) break;
+      }
+      return got;
+    };
+    /** The best of the words that may take the place of the entry at p, put there; false when none fits. */
+    const tradeBest = (p: number, ws: string[]): boolean => {
+      const u = slots[p]!;
+      const r = rankFor(u);
+      const g = segAt(p);
+      for (const w of [...ws].sort((x, y) => r(x) - r(y) || rankOf(x) - rankOf(y))) {
+        replace(p, w);
+        if (sourceOk(g, p)) {
+          steered.add(w);
+          traded = true;
+          return true;
+        }
+        replace(p, u);
+      }
+      return false;
+    };
+    const tradeOut = (p: number, why: string) => {
+      const u = slots[p]!;
+      if (!movable(p)) return note(`"${u}" ${why}, but the facts hold it here`);
+      if (!tradeBest(p, optionsAt(p, () => true))) note(`no word to take the place of "${u}", which ${why}`);
+    };
+    for (let p = 0; p < n; p++) if (slots[p] !== undefined && out.has(slots[p]!)) tradeOut(p, "a list that shares nothing with this one holds");
+    // Of two look-alikes the generator's plain pick goes; a pick of a counted kind stays.
+    if (alike) {
+      for (let p = 0; p < n; p++) if (slots[p] !== undefined && movable(p) && !alike.free(slots[p]!)) tradeOut(p, "looks like another entry");
+      for (let p = 0; p < n; p++) if (slots[p] !== undefined && !namedSet.has(slots[p]!) && !alike.free(slots[p]!)) tradeOut(p, "looks like another entry");
+    }
+    const cmp = makeComparer(orderComparator(f.order).comparator, orderComparator(f.order).tie ?? "lowerFirst");
+    // The entries on either side of where w sorts.
+    const beside = (w: string) => {
+      let lo = 0;
+      let hi = n;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (slots[mid] !== undefined && cmp(slots[mid]!, w) < 0) lo = mid + 1;
+        else hi = mid;
+      }
+      return [lo - 1, lo].filter((q) => q >= 0 && q < n);
+    };
+    // Entries that come in: each in place of a pick beside its own place, one of the same memberships first.
+    for (const w of into) {
+      const at = f.order?.kind === "az" ? beside(w).filter((q) => movable(q) && optionsAt(q, (x) => x === w, true).length > 0) : [];
+      const u = (q: number) => slots[q]!;
+      const p = at.find((q) => likeFirst(needs.balance, u(q))[0]!(w) && lengths(w) === lengths(u(q))) ?? at.find((q) => likeFirst(needs.balance, u(q))[0]!(w)) ?? at[0];
+      if (p === undefined) note(`no place to bring in "${w}"`);
+      else trade(p, w);
+    }
+    for (const c of late) {
+      const has = (w: string) => lengthBy(w, c.by) === c.length;
+      let d = c.count - slots.filter((t) => t !== undefined && has(t)).length;
+      // Too few: words of the length by frequency, each at the place of a pick beside its own.
+      const cands = d > 0 ? [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter(has) : [];
+      cands.sort((x, y) => Number(taggedMeaning(x)) - Number(taggedMeaning(y)));
+      for (const sameShares of f.order?.kind === "az" ? [true, false] : []) {
+        for (const w of cands) {
+          if (d <= 0) break;
+          if (used.has(w)) continue;
+          const p = beside(w).find((q) => {
+            const t = slots[q];
+            return t !== undefined && movable(q) && !has(t) && (!sameShares || likeFirst(needs.balance, t)[0]!(w)) && optionsAt(q, (x) => x === w).length > 0;
+          });
+          if (p === undefined) continue;
+          trade(p, w);
+          d--;
+        }
+      }
+      // Too many: the picks of the length give way to other words.
+      for (let p = 0; p < n && d < 0; p++) {
+        const u = slots[p];
+        if (u === undefined || !has(u) || !movable(p)) continue;
+        if (tradeBest(p, optionsAt(p, (x) => !has(x)))) d++;
+      }
+      if (d !== 0) note(`${c.count - d} entries of ${c.length} ${c.by ?? "characters"}, ${c.count} stated`);
+      lengthCounted.push([c.length, c.by] as const);
+    }
+    for (const t of out) excluded.add(t);
+    return traded;
+  }
+
   function balanceShares(): void {
     const b = needs.balance;
     if (!b || b.targets.length === 0) return;
@@ -1333,6 +1505,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const namedSet = new Set([
       ...namedEntries(f),
       ...needs.include,
+      ...(needs.tradeIn ?? []),
       ...needs.within.flatMap((w) => w.entries),
       ...needs.runs.flatMap((r) => r.entries),
       ...fixedPositions(f).map(([, t]) => t),

@@ -65,7 +65,7 @@ export function forGeneration(f: ListFacts): { record: ListFacts; checked?: Chec
   const onlyChecked = (r: Relation) =>
     r.checkOnly === true || r.rel === "sharedBetween" || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
   const relations = f.relations?.filter(onlyChecked) ?? [];
-  const groupChecked = (g: GroupFact) => g.kind === "alike" || checkedGroup(g);
+  const groupChecked = (g: GroupFact) => (g.kind === "alike" && g.steer !== true) || checkedGroup(g);
   const groups = f.groups?.filter(groupChecked) ?? [];
   if (relations.length === 0 && groups.length === 0) return { record: f };
   const record: ListFacts = { ...f };
@@ -206,10 +206,19 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
         }
         // What this list lacks, a list it contains lacks too.
         if (r.rel === "supersetOf" || r.rel === "supersequenceOf") for (const t of f.exclude ?? []) needOf(r.other).exclude.add(t);
+        // Two composed lists that share nothing: each trades away what the other names.
+        if (r.rel === "disjoint" && !f.derive && !records.get(r.other)!.derive) {
+          for (const [k, o] of [[f.key, r.other], [r.other, f.key]] as const) {
+            const n = needOf(k);
+            for (const t of namesOf(o)) (n.tradeOut ??= new Set()).add(t);
+          }
+        }
       }
     }
     // Entries stated to stand in no other list stay out of every other one.
     for (const [k, ts] of nowhere) for (const o of records.keys()) if (o !== k) for (const t of ts) needOf(o).exclude.add(t);
+    // Those the list does not name itself come in once it is filled, so that its fill stays.
+    for (const [k, ts] of nowhere) for (const t of ts) if (!namesOf(k).has(t)) (needOf(k).tradeIn ??= new Set()).add(t);
     seed?.(needOf);
     for (const f of [...order].reverse()) {
       for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), namesOf)) mergeNeeds(needOf(k), n);
@@ -331,10 +340,14 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       }
     }
     // An exact shared count (or none) with a list built earlier that the named entries
-    // already reach: every other entry of that list stays out of this one.
+    // already reach: every other entry of that list stays out of this one. A built list
+    // that states it shares nothing with this one counts as if this one stated it.
     if (!f.derive) {
       const mine = new Set([...namedEntries(f), ...needOf(f.key).include]);
-      for (const r of f.relations ?? []) {
+      const disjointFrom = [...builtSoFar].flatMap((k) =>
+        (records.get(k)?.relations ?? []).filter((r) => r.rel === "disjoint" && r.other === f.key).map((r): Relation => ({ ...r, other: k })),
+      );
+      for (const r of [...(f.relations ?? []), ...disjointFrom]) {
         const other = lists.get(r.other);
         if ((r.rel !== "shared" && r.rel !== "disjoint") || r.folded || !other || standIns.has(r.other)) continue;
         if (r.rel === "shared" && (r.from !== undefined || r.to !== undefined)) continue;

@@ -76,9 +76,8 @@ const relations: Relation[] = [
     ...(EXACT_MET.has(other) ? [{ rel: "shared", other, count: exact } as Relation] : []),
   ]),
   ...[...UNSTEERED].map((other): Relation => ({ rel: "noContainment", other })),
-  // Left out: sharing nothing with YiLingNiuJinXiaoXueB22 (6 of its words stand here), and, in the record, 162
-  // entries of three characters (139) and one pair alike but for hyphens (5). Any change to what this list names
-  // draws its whole fill anew, and dozens of lists state exact shares with it.
+  // The first-grade primary volume's words ("one", "good", "bus") stand nowhere here.
+  { rel: "disjoint", other: "YiLingNiuJinXiaoXueB22" },
 ];
 
 export const listFacts: ListFacts[] = [
@@ -112,6 +111,8 @@ export const listFacts: ListFacts[] = [
     sections: letterSections(LETTERS),
     charset: "a-zA-Z-",
     length: [3, 19],
+    // Met by trades once the list is filled: dozens of lists state shares with this one's fill.
+    lengthCounts: [{ length: 3, count: 162, late: true }],
     longest: ["electrocardiography"],
     caseDistinct: true,
     only: { phrase: [], apostrophe: [], dotted: [], nonAscii: [], allCaps: ["TAT"] },
@@ -119,8 +120,10 @@ export const listFacts: ListFacts[] = [
     charCounts: { "-": 54 },
     stats: [{ metric: "distinctFolded", value: 7359 }],
     relations,
+    // Only "post-industrial" and "postindustrial" are one spelling but for the hyphen.
+    groups: [{ kind: "alike", lists: ["KaoBo7359"], ignore: "-", count: 1, steer: true }],
     note:
       "48 entries hold one hyphen and 3 hold two, each between letters; no capitalised entry holds a hyphen. " +
-      "162 entries have three characters. 523 entries (520 case ignored) stand in no other list.",
+      "523 entries (520 case ignored) stand in no other list.",
   },
 ];

@@ -390,9 +390,11 @@ export type GroupFact = (
   /**
    * Look-alikes: `count` pairs of different entries of the lists (taken together) become equal once
    * the characters of the class `ignore` are deleted (and case folded, with `folded`), e.g. "-" for
-   * entries that differ only by a hyphen. Checked only.
+   * entries that differ only by a hyphen. Checked only, unless `steer` on a figure about the record's own
+   * list alone whose pairs its named entries make: the generator's picks that make a further pair are
+   * then traded away once the list is filled.
    */
-  | { kind: "alike"; lists: string[]; ignore: string; count: number }
+  | { kind: "alike"; lists: string[]; ignore: string; count: number; steer?: boolean }
   /**
    * Of the different entries of the lists `of` together, `count` stand in at least one ("any") or in none of `lists`.
    * Checked only, unless `steer` (mode "any"): the lists of the side built later meet it, each taking a part as it is built.
@@ -476,6 +478,11 @@ export interface LengthCount {
   length: number;
   count: number;
   by?: "characters" | "letters";
+  /**
+   * Met by trades after the fill instead of by picks before it, so that the fill stays as
+   * it would be without the figure (a list whose fill many other lists' figures rest on).
+   */
+  late?: boolean;
 }
 
 /** Exactly `count` entries hold `char` exactly `times` times (e.g. two hyphens). */

@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import type { ListFacts } from "./facts/types.ts";
+import { generateLists } from "./index.ts";
+import { alikePairs } from "./verify.ts";
+
+// Figures met once a list is filled, by trading single picks in place.
+describe("a list that states its own look-alikes", () => {
+  // The solid spellings lead the pool: an unguarded fill takes them first.
+  const fact: ListFacts = {
+    key: "Compounds8",
+    count: 8,
+    pool: { words: ["byproduct", "wellbeing", "worldwide", "apple", "table", "river", "garden", "window", "yellow"], byFrequency: true },
+    include: ["by-product", "well-being", "world-wide"],
+    order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+    charset: "a-z-",
+    counts: { hyphenated: 3 },
+    groups: [{ kind: "alike", lists: ["Compounds8"], ignore: "-", count: 0, steer: true }],
+  };
+
+  it("fills without making a pair", () => {
+    const built = generateLists([], [fact]);
+    expect(built.errors).toEqual([]);
+    expect(alikePairs(built.lists.get("Compounds8")!, "-", false)).toBe(0);
+  });
+});
+
+describe("lists that share nothing", () => {
+  const words = ["apple", "table", "river", "garden", "window", "yellow", "orange", "pencil", "basket", "candle", "ladder", "mirror"];
+  const facts: ListFacts[] = [
+    // Built first, it states the relation; the later list's named word and the common pool must both stay apart.
+    { key: "First6", count: 6, pool: { words, byFrequency: true }, order: { kind: "source" }, relations: [{ rel: "disjoint", other: "Second6" }] },
+    { key: "Second6", count: 6, pool: { words, byFrequency: true }, order: { kind: "source" }, include: ["apple"] },
+  ];
+
+  it("keeps the later list's named entries out of the earlier one, and the earlier one's entries out of the later", () => {
+    const built = generateLists([], facts);
+    expect(built.errors).toEqual([]);
+    const first = new Set(built.lists.get("First6"));
+    expect(first.has("apple")).toBe(false);
+    expect(built.lists.get("Second6")!.filter((t) => first.has(t))).toEqual([]);
+  });
+});
+
+describe("a counted length met after the fill", () => {
+  const base: ListFacts = {
+    key: "Letters300",
+    count: 300,
+    pool: { tags: ["cet4"] },
+    order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+    charset: "a-z",
+  };
+  const plain = generateLists([], [base]).lists.get("Letters300")!;
+  const threes = plain.filter((t) => t.length === 3).length;
+
+  it.each([
+    ["more", 5],
+    ["fewer", -3],
+  ])("reaches %s entries of the length by trading only as many places", (_, delta) => {
+    const f: ListFacts = { ...base, lengthCounts: [{ length: 3, count: threes + delta, late: true }] };
+    const built = generateLists([], [f]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Letters300")!;
+    expect(list.filter((t) => t.length === 3).length).toBe(threes + delta);
+    expect(list.filter((t, i) => t !== plain[i]).length).toBe(Math.abs(delta));
+  });
+});
+
+describe("entries that stand in no other list", () => {
+  const base: ListFacts = {
+    key: "Own200",
+    count: 200,
+    pool: { tags: ["cet4"] },
+    order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+    charset: "a-z",
+  };
+  const plain = generateLists([], [base]).lists.get("Own200")!;
+
+  it("come in after the fill, each in place of one pick", () => {
+    // Rare words no exam lists: the pool never offers them. Alone, the list holds only such entries.
+    const own: ListFacts = { ...base, groups: [{ kind: "nowhereElse", lists: [], count: 200, entries: ["steed", "yonder"] }] };
+    const built = generateLists([], [own]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Own200")!;
+    expect(list).toEqual(expect.arrayContaining(["steed", "yonder"]));
+    expect(list.filter((t, i) => t !== plain[i]).length).toBe(2);
+  });
+});
+
