@@ -979,6 +979,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   }
 
   /** Characters of all entries together: trade the generator's own picks for longer or shorter words. */
+  /** Every entry the facts name or the needs place, read as they stand when asked. */
+  function namedOfList(): Set<string> {
+    return new Set([
+      ...namedEntries(f),
+      ...needs.include,
+      ...needs.within.flatMap((w) => w.entries),
+      ...needs.runs.flatMap((r) => r.entries),
+      ...fixedPositions(f).map(([, t]) => t),
+    ]);
+  }
+
   function fixTotalChars(): void {
     const total = () => slots.reduce((k, t) => k + (t === undefined ? 0 : [...t].length), 0);
     // A stated mean length: the characters its rounding allows, aimed at the middle.
@@ -989,13 +1000,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     let delta = want - total();
     if (delta === 0) return;
     const b = needs.balance && needs.balance.targets.length > 0 ? needs.balance : undefined;
-    const namedSet = new Set([
-      ...namedEntries(f),
-      ...needs.include,
-      ...needs.within.flatMap((w) => w.entries),
-      ...needs.runs.flatMap((r) => r.entries),
-      ...fixedPositions(f).map(([, t]) => t),
-    ]);
+    const namedSet = namedOfList();
     const lenOk = (w: string) => w.length > minLen && w.length < maxLen;
     const movable = (p: number) => {
       const t = slots[p];
@@ -1350,13 +1355,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const out = needs.tradeOut ?? new Set<string>();
     const into = [...(needs.tradeIn ?? [])].filter((t) => !where.has(t));
     if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0) return false;
-    const namedSet = new Set([
-      ...namedEntries(f),
-      ...needs.include,
-      ...needs.within.flatMap((w) => w.entries),
-      ...needs.runs.flatMap((r) => r.entries),
-      ...fixedPositions(f).map(([, t]) => t),
-    ]);
+    const namedSet = namedOfList();
     const placed = slots.filter((t): t is string => t !== undefined);
     alike = alikeGuard(f, placed.filter((t) => namedSet.has(t)));
     for (const t of placed) alike?.add(t);
