@@ -17,7 +17,7 @@ import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
-import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
+import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
@@ -526,12 +526,25 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const seeded = seededTargets(f, targets);
   const heldRuns = units.map((u) => u.entries);
   const seedOk = (w: string) => plainOk(w) && w.length >= 3 && w.length <= 14 && roomFor(w) && (!az || sortsIn(w, heldRuns, used, azCmp));
+  // A stretch between placed entries takes no more seeds than it has free places: the
+  // seeds it cannot take are picked again elsewhere, or left to the fill's trades.
+  const room = az && seeded.length > 0 ? stretchRoom([...where], n, units.map((u) => u.entries), azCmp) : undefined;
   for (const t of seeded) {
     const holder = needs.drawFrom && new Set(needs.drawFrom.entries);
-    const outside = holder && { holder, most: needs.drawFrom!.outside - named.filter((x) => !holder.has(x)).length };
-    for (const w of seedPicks(t, seeded, used, seedOk, outside)) {
-      addUnit([w]);
-      named.push(w);
+    for (let ok = seedOk, round = 0; round < 20; round++) {
+      const outside = holder && { holder, most: needs.drawFrom!.outside - named.filter((x) => !holder.has(x)).length };
+      let full = false;
+      for (const w of seedPicks(t, seeded, used, ok, outside)) {
+        if (room && room.left(w) <= 0) {
+          full = true;
+          continue;
+        }
+        room?.take(w);
+        addUnit([w]);
+        named.push(w);
+      }
+      if (!full) break;
+      ok = (w: string) => seedOk(w) && room!.left(w) > 0;
     }
   }
   // Drawing from a holder list: the named entries outside it count, the rest of
