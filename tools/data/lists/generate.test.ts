@@ -672,3 +672,33 @@ describe("generateLists: entries that stand in no other list", () => {
     expect(errors).toMatch(/Own30: nowhereElse .*: 0, not 1/);
   });
 });
+
+describe("generateLists: named entries of a spliced list on the places it drops", () => {
+  // Places 2-6 of the base are dropped unnamed: a stretch of two places of the spliced
+  // list reads as places 1-7 of the base, and only 1 and 7 stay.
+  const facts = (order: ListFacts["order"], spliced: Partial<ListFacts>): ListFacts[] => [
+    { key: "Source12", count: 12, pool: { tags: ["cet4"] }, order, charset: "a-z" },
+    { key: "Cut7", count: 7, derive: { op: "splice", from: "Source12", drop: [2, 3, 4, 5, 6].map((at) => ({ at })) }, ...spliced },
+  ];
+  const inSection = { sections: [{ from: 1, to: 2, include: ["harbour"] }] };
+  const named = { include: ["harbour", "lemon"] };
+  it.each([
+    ["a section's entry, source order", { kind: "source" }, inSection],
+    ["entries of the whole list, source order", { kind: "source" }, named],
+    ["a section's entry, A-to-Z order", AZ, inSection],
+    ["entries of the whole list, A-to-Z order", AZ, named],
+  ] as [string, ListFacts["order"], Partial<ListFacts>][])("%s stay in the spliced list", (_, order, spliced) => {
+    const r = generateLists([], facts(order, spliced));
+    expect(r.errors).toEqual([]);
+    const cut = r.lists.get("Cut7")!;
+    for (const t of spliced.include ?? ["harbour"]) expect(cut).toContain(t);
+    if (spliced.sections) expect(cut.slice(1, 3)).toContain("harbour");
+  });
+
+  it("fails the build naming the entry when the kept places are taken", () => {
+    const r = generateLists([], facts({ kind: "source" }, { ...inSection, runs: [{ at: 1, entries: ["lemon", "river"] }] }));
+    const errors = r.errors.join("\n");
+    expect(errors).toMatch(/Source12: "harbour" stands at [2-6], a place Cut7 drops/);
+    expect(errors).toMatch(/Cut7: "harbour" stands at [2-6] of Source12, a place the splice drops/);
+  });
+});

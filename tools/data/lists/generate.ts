@@ -17,7 +17,7 @@ import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
-import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
+import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
@@ -63,6 +63,11 @@ export interface Needs {
   tradeIn?: Set<string>;
   /** This list's part of a count of phrases after their own words over several lists. */
   afterOwnWord?: { value: number; guide: boolean };
+  /**
+   * Places of this list that a list spliced from it drops, with the entries that list
+   * takes from here: an entry on such a place would be lost to it.
+   */
+  dropped?: { list: string; at: ReadonlySet<number>; entries: ReadonlySet<string> }[];
 }
 
 export function emptyNeeds(): Needs {
@@ -223,6 +228,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const isFixed: boolean[] = new Array<boolean>(n).fill(false);
   const inBlock: boolean[] = new Array<boolean>(n).fill(false);
   const note = (m: string) => problems.push(`${f.key}: ${m}`);
+  /** The spliced list that would lose `t` if it stood at `p`. */
+  const lostTo = (t: string | undefined, p: number): string | undefined =>
+    t === undefined ? undefined : needs.dropped?.find((x) => x.at.has(p) && x.entries.has(t))?.list;
   // Set up once the named entries are in; from then on it follows every entry that comes or goes.
   let alike: AlikeGuard | undefined;
   const mark = (t: string) => {
@@ -518,12 +526,25 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const seeded = seededTargets(f, targets);
   const heldRuns = units.map((u) => u.entries);
   const seedOk = (w: string) => plainOk(w) && w.length >= 3 && w.length <= 14 && roomFor(w) && (!az || sortsIn(w, heldRuns, used, azCmp));
+  // A stretch between placed entries takes no more seeds than it has free places: the
+  // seeds it cannot take are picked again elsewhere, or left to the fill's trades.
+  const room = az && seeded.length > 0 ? stretchRoom([...where], n, units.map((u) => u.entries), azCmp) : undefined;
   for (const t of seeded) {
     const holder = needs.drawFrom && new Set(needs.drawFrom.entries);
-    const outside = holder && { holder, most: needs.drawFrom!.outside - named.filter((x) => !holder.has(x)).length };
-    for (const w of seedPicks(t, seeded, used, seedOk, outside)) {
-      addUnit([w]);
-      named.push(w);
+    for (let ok = seedOk, round = 0; round < 20; round++) {
+      const outside = holder && { holder, most: needs.drawFrom!.outside - named.filter((x) => !holder.has(x)).length };
+      let full = false;
+      for (const w of seedPicks(t, seeded, used, ok, outside)) {
+        if (room && room.left(w) <= 0) {
+          full = true;
+          continue;
+        }
+        room?.take(w);
+        addUnit([w]);
+        named.push(w);
+      }
+      if (!full) break;
+      ok = (w: string) => seedOk(w) && room!.left(w) > 0;
     }
   }
   // Drawing from a holder list: the named entries outside it count, the rest of
@@ -733,9 +754,53 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const rules = placeRules(f, needs, slots, { pinned, segment: segAt, localOk: (p) => sourceOk(segs[segAt(p)]!, p) });
     for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
   }
+  keepOffDropped();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
   return out;
+
+  /**
+   * An entry that a spliced list takes from here and that the passes after the fill left
+   * on a place the splice drops trades places with a plain pick nearby; failing that,
+   * the build names it rather than lose it.
+   */
+  function keepOffDropped(): void {
+    if (!needs.dropped) return;
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
+    const plainAt = (q: number) => !isFixed[q] && !inBlock[q] && slots[q] !== undefined && !namedSet.has(slots[q]!) && !steered.has(slots[q]!);
+    for (let p = 0; p < n; p++) {
+      const t = slots[p];
+      const list = lostTo(t, p);
+      if (t === undefined || list === undefined) continue;
+      const g = segAt(p);
+      const range = unitOf.get(t)?.section ?? g;
+      const lo = Math.max(g.from, range.from);
+      const hi = Math.min(g.to, range.to);
+      const swap = (x: number, y: number) => {
+        const a = slots[x]!;
+        const b = slots[y]!;
+        slots[x] = b;
+        slots[y] = a;
+        where.set(b, x);
+        where.set(a, y);
+      };
+      let moved = false;
+      if (!isFixed[p] && !inBlock[p] && g.order?.kind !== "az") {
+        const near = Array.from({ length: hi - lo + 1 }, (_, i) => lo + i).sort((x, y) => Math.abs(x - p) - Math.abs(y - p) || x - y);
+        for (const q of near) {
+          if (q === p || !plainAt(q) || lostTo(t, q) !== undefined) continue;
+          swap(p, q);
+          if (sourceOk(g, p) && sourceOk(g, q)) {
+            moved = true;
+            break;
+          }
+          swap(p, q);
+        }
+      }
+      if (!moved) note(`"${t}" stands at ${p}, a place ${list} drops, and finds no other place in ${lo}-${hi}`);
+    }
+  }
 
   function fixRange(rc: NonNullable<Needs["rangeCategories"]>[number]): void {
     // Entries the facts name stay; the generator's own picks may go.
@@ -1769,6 +1834,21 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
       const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];
       items.sort((x, y) => cmp(x[0]!, y[0]!));
+      if (needs.dropped) {
+        const between = (lo: string | undefined, hi: string | undefined, k: number): string[] => {
+          const got: string[] = [];
+          for (const pool of drawn ? (["held"] as const) : poolChain(f.pool)) {
+            const sp = pool === "held" ? [...drawn!].sort(makeComparer(comparator, "lowerFirst")) : sortedPool(pool, comparator);
+            for (let i = lo === undefined ? 0 : lowerBound(sp, lo, comparator); i < sp.length && got.length < k; i++) {
+              const w = sp[i]!;
+              if (hi !== undefined && cmp(w, hi) >= 0) break;
+              if ((lo === undefined || cmp(lo, w) < 0) && fits(w) && !outOfShares(quotas, w) && !got.includes(w)) got.push(w);
+            }
+          }
+          return got.sort(cmp);
+        };
+        shiftOffDropped(items, new Set(fillers), gap.lo + 1, a, b, between);
+      }
       let p = gap.lo + 1;
       for (const it of items) {
         for (const t of it) {
@@ -1780,6 +1860,69 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           p++;
         }
       }
+    }
+  }
+
+  /**
+   * A named entry that its A-to-Z place sets on a place a list spliced from this one
+   * drops moves to the nearest place that list keeps: as many fillers before it give
+   * way to words after it (or after it to words before it) as the move takes.
+   */
+  function shiftOffDropped(
+    items: string[][],
+    fillers: Set<string>,
+    start: number,
+    a: string | undefined,
+    b: string | undefined,
+    between: (lo: string | undefined, hi: string | undefined, k: number) => string[],
+  ): void {
+    const at = () => {
+      const out: number[] = [];
+      let p = start;
+      for (const it of items) {
+        out.push(p);
+        p += it.length;
+      }
+      return out;
+    };
+    const loses = (it: readonly string[], p: number) => it.some((t, k) => lostTo(t, p + k) !== undefined);
+    for (let round = 0; round < items.length; round++) {
+      const ps = at();
+      const i = items.findIndex((it, k) => !fillers.has(it[0]!) && loses(it, ps[k]!));
+      if (i < 0) return;
+      const it = items[i]!;
+      const p = ps[i]!;
+      const end = start + items.reduce((k, x) => k + x.length, 0) - it.length;
+      const before = items.flatMap((x, k) => (k < i && fillers.has(x[0]!) ? [k] : []));
+      const after = items.flatMap((x, k) => (k > i && fillers.has(x[0]!) ? [k] : []));
+      const targets = Array.from({ length: end - start + 1 }, (_, k) => start + k)
+        .filter((q) => q !== p && !loses(it, q) && (q < p ? p - q <= before.length : q - p <= after.length))
+        .sort((x, y) => Math.abs(x - p) - Math.abs(y - p) || x - y);
+      let moved = false;
+      for (const q of targets) {
+        const d = Math.abs(q - p);
+        const words = q < p ? between(it[it.length - 1], items[i + 1]?.[0] ?? b, d) : between(items[i - 1]?.[items[i - 1]!.length - 1] ?? a, it[0], d);
+        if (words.length < d) continue;
+        const out = q < p ? before.slice(-d) : after.slice(0, d);
+        for (const k of out) {
+          const old = items[k]![0]!;
+          used.delete(old);
+          usedFolded.delete(fold(old));
+          alike?.remove(old);
+        }
+        const gone = new Set(out);
+        const kept = items.filter((_, k) => !gone.has(k));
+        const here = kept.indexOf(it);
+        kept.splice(q < p ? here + 1 : here, 0, ...words.map((w) => [w]));
+        items.splice(0, items.length, ...kept);
+        for (const w of words) {
+          fillers.add(w);
+          mark(w);
+        }
+        moved = true;
+        break;
+      }
+      if (!moved) return;
     }
   }
 
@@ -1803,7 +1946,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         note(`no room for ${JSON.stringify(u.entries)} in ${g.from}-${g.to}`);
         continue;
       }
-      const s = starts[rng.int(starts.length)]!;
+      let s = starts[rng.int(starts.length)]!;
+      // Not on a place that a list spliced from this one drops: the nearest start that
+      // it keeps instead (the draw stays as it was). With none, keepOffDropped reports it.
+      const loses = (x: number) => u.entries.some((t, i) => lostTo(t, x + i) !== undefined);
+      if (loses(s)) s = starts.filter((x) => !loses(x)).sort((x, y) => Math.abs(x - s) - Math.abs(y - s) || x - y)[0] ?? s;
       u.entries.forEach((t, i) => {
         slots[s + i] = t;
         where.set(t, s + i);
@@ -1862,7 +2009,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         note(`cannot break the run at ${bad[0]}-${bad[1]}`);
         return;
       }
-      swap(inside[rng.int(inside.length)]!, movable[rng.int(movable.length)]!);
+      const x = inside[rng.int(inside.length)]!;
+      const y = movable[rng.int(movable.length)]!;
+      // A swap that would set an entry on a place a spliced list drops is left out.
+      if (lostTo(slots[x], y) === undefined && lostTo(slots[y], x) === undefined) swap(x, y);
     }
     note(`order of ${g.from}-${g.to} not repaired`);
   }
@@ -1962,6 +2112,13 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
     case "splice": {
       const base = get(d.from);
       for (const x of d.drop) if (x.entry !== undefined && base[x.at] !== x.entry) note(`"${x.entry}" is not at ${x.at} of ${d.from}`);
+      // A named entry that the base holds on a dropped place is lost: say which.
+      const inserted = new Set((d.insert ?? []).map((e) => e.entry));
+      const named = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+      for (const x of d.drop) {
+        const t = base[x.at];
+        if (x.entry === undefined && t !== undefined && named.has(t) && !inserted.has(t)) note(`"${t}" stands at ${x.at} of ${d.from}, a place the splice drops`);
+      }
       return spliced(d, base);
     }
   }
@@ -2721,6 +2878,9 @@ export function needsOnBases(
         for (const t of entries) inSection.add(t);
       }
       for (const t of allNamed) if (!posFixed.has(t) && !added.has(t) && !inSection.has(t)) n.include.add(t);
+      const droppedNames = new Set(d.drop.map((x) => x.entry));
+      const taken = new Set(allNamed.filter((t) => !added.has(t) && !droppedNames.has(t)));
+      (n.dropped ??= []).push({ list: f.key, at: new Set(d.drop.map((x) => x.at)), entries: taken });
       for (const s of f.sections ?? []) {
         const from = splicedFrom(d, s.from);
         const to = splicedFrom(d, s.to);
@@ -2763,6 +2923,7 @@ export function mergeNeeds(into: Needs, from: Needs): void {
   if (from.alsoSorted) (into.alsoSorted ??= []).push(...from.alsoSorted);
   if (from.avoidLengths) (into.avoidLengths ??= []).push(...from.avoidLengths);
   if (from.shapes) (into.shapes ??= []).push(...from.shapes);
+  if (from.dropped) (into.dropped ??= []).push(...from.dropped);
   for (const t of from.include) into.include.add(t);
   for (const t of from.exclude) into.exclude.add(t);
   into.runs.push(...from.runs);

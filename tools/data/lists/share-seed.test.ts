@@ -114,3 +114,33 @@ describe("a seeded share in an A-to-Z list", () => {
     expect(r.errors.join("\n")).toMatch(/Even150 ~ Crowded80/);
   });
 });
+
+describe("seeds in a stretch with few free places", () => {
+  // "saddle" and "symbol" stand two places apart: one free place between them.
+  const facts = (crowded: string[], count: number): ListFacts[] => [
+    { key: "Crowded", count: crowded.length, include: crowded, order: { kind: "az", comparator: "lowerCodeUnit" }, charset: "a-z" },
+    {
+      key: "Narrow30",
+      count: 30,
+      pool: { tags: ["cet6"] },
+      order: { kind: "az", comparator: "lowerCodeUnit" },
+      charset: "a-z",
+      runs: [{ at: 10, entries: ["saddle"] }, { at: 12, entries: ["symbol"] }],
+      relations: [{ rel: "shared", other: "Crowded", count, seed: true }],
+    },
+  ];
+  it.each([
+    ["the seeds it cannot take are picked elsewhere", ["sack", "sacred", "safety", "salary", "sample", "system"], 4, undefined],
+    ["with no room elsewhere the share falls short as a share", ["safety", "salary", "sample"], 2, /Narrow30 ~ Crowded: 1 shared entries, 2 stated/],
+  ] as [string, string[], number, RegExp | undefined][])("%s", (_, crowded, count, miss) => {
+    const r = generateLists([], facts(crowded, count));
+    const list = r.lists.get("Narrow30")!;
+    expect(r.errors.join("\n")).not.toMatch(/do not fit/);
+    if (miss) expect(r.errors.join("\n")).toMatch(miss);
+    else {
+      expect(r.errors).toEqual([]);
+      expect(list.filter((t) => crowded.includes(t))).toHaveLength(count);
+    }
+    expect(list.slice(10, 13).filter((t) => crowded.includes(t))).toHaveLength(1);
+  });
+});

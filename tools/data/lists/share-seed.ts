@@ -59,3 +59,28 @@ export function sortsIn(w: string, runs: readonly (readonly string[])[], held: I
   for (const t of held) if (cmp(t, w) === 0) return false;
   return true;
 }
+
+/**
+ * The free places left in each stretch of an A-to-Z list between its placed entries:
+ * the stretch's places less the entries that are to sort into it.
+ */
+export function stretchRoom(
+  placed: readonly (readonly [string, number])[],
+  n: number,
+  held: readonly (readonly string[])[],
+  cmp: (a: string, b: string) => number,
+): { left: (w: string) => number; take: (w: string, k?: number) => void } {
+  const byPlace = [...placed].sort((x, y) => x[1] - y[1]);
+  const stretchOf = (w: string) => {
+    let i = 0;
+    while (i < byPlace.length && cmp(byPlace[i]![0], w) < 0) i++;
+    return i;
+  };
+  const room = byPlace.map((x, i) => x[1] - (i > 0 ? byPlace[i - 1]![1] : -1) - 1);
+  room.push(n - (byPlace.length > 0 ? byPlace[byPlace.length - 1]![1] : -1) - 1);
+  const take = (w: string, k = 1) => {
+    room[stretchOf(w)]! -= k;
+  };
+  for (const r of held) if (r.length > 0) take(r[0]!, r.length);
+  return { left: (w) => room[stretchOf(w)]!, take };
+}
