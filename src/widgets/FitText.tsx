@@ -110,6 +110,29 @@ function requestFit(job: FitJob): void {
   // drawn in this commit render their inner parts in that frame, which can change the
   // boxes, so measuring any earlier would be done twice.
   requestAnimationFrame(flushFits);
+  // The first layout of a new screen of texts costs about as much as measuring
+  // and painting them: done at the end of the commit's task, so that the frame
+  // only measures and paints. The home rows' custom elements keep the boxes
+  // they were laid out in when they render (see home.css), so the frame lays
+  // out nothing of them anew.
+  layOutAtEndOfTask();
+}
+
+let layOutQueued = false;
+
+function layOutAtEndOfTask(): void {
+  if (layOutQueued) return;
+  layOutQueued = true;
+  queueMicrotask(() => {
+    layOutQueued = false;
+    if (!flushQueued) return;
+    for (const j of pending) {
+      if (j.el.isConnected) {
+        void j.el.offsetHeight;
+        return;
+      }
+    }
+  });
 }
 
 /**
