@@ -72,9 +72,6 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       output: {
-        // The index of the word lists (a loader per list) in a chunk of its own,
-        // which is not compiled eagerly with the entry (see compileHintsPlugin).
-        codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: "listUnits", test: /[\\/]src[\\/]data[\\/]lists[\\/]index\.ts$/ }] },
         // Word-list units get their own folder, which the precache leaves out.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => id.includes("/src/data/lists/") && id.includes(".txt"))

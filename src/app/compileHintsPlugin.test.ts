@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { compileHintsPlugin, EAGER_COMPILE_HINT, eagerChunks, firstScreenChunks, firstScreenPreloadPlugin, type ChunkLinks } from "./compileHintsPlugin";
+import { compileHintsPlugin, EAGER_COMPILE_HINT, firstScreenChunks, firstScreenPreloadPlugin, type ChunkLinks } from "./compileHintsPlugin";
 
 const chunk = (fileName: string, imports: string[] = [], facadeModuleId: string | null = null, isEntry = false): ChunkLinks => ({ fileName, isEntry, facadeModuleId, imports });
 
@@ -27,25 +27,9 @@ describe("the scripts compiled eagerly", () => {
     expect([...firstScreenChunks(chunks)].sort()).toEqual([...eager].sort());
   });
 
-  it.each<[string, string[], string[]]>([
-    ["a chunk of generated data alone is left out", ["/app/src/data/lists/index.ts"], ["index.js", "boot.js"]],
-    ["a chunk with data and code keeps the hint", ["/app/src/data/lists/index.ts", "/app/src/books/WordTxtManager.ts"], ["index.js", "boot.js", "listUnits.js"]],
-    ["a chunk whose modules are unknown keeps the hint", [], ["index.js", "boot.js", "listUnits.js"]],
-    ["code in a folder merely named data keeps the hint", ["/app/src/widgets/data.ts", "/app/node_modules/some/data/x.js"], ["index.js", "boot.js", "listUnits.js"]],
-  ])("of the first screen's chunks: %s", (_name, moduleIds, eager) => {
-    const chunks = [
-      chunk("index.js", ["listUnits.js"], "/app/src/main.tsx", true),
-      { ...chunk("listUnits.js"), moduleIds },
-      chunk("boot.js", ["index.js"], "/app/src/boot.tsx"),
-      { ...chunk("PDFView.js"), moduleIds: ["/app/src/data/fonts.ts"] },
-    ];
-    expect([...eagerChunks(chunks)].sort()).toEqual([...eager].sort());
-  });
-
   it("goes first in those chunks only, once however often the bundle is written", () => {
     const bundle = {
-      "index.js": { type: "chunk", code: "const __vite__mapDeps=0;", fileName: "index.js", isEntry: true, facadeModuleId: "/app/src/main.tsx", imports: ["listUnits.js"] },
-      "listUnits.js": { type: "chunk", code: "var t={};", fileName: "listUnits.js", isEntry: false, facadeModuleId: null, imports: [], moduleIds: ["/app/src/data/lists/index.ts"] },
+      "index.js": { type: "chunk", code: "const __vite__mapDeps=0;", fileName: "index.js", isEntry: true, facadeModuleId: "/app/src/main.tsx", imports: [] },
       "SettingsView.js": { type: "chunk", code: "export const b=1;", fileName: "SettingsView.js", isEntry: false, facadeModuleId: "/app/src/settings/SettingsView.tsx", imports: ["index.js"] },
       "boot.css": { type: "asset", source: "a{}", fileName: "boot.css" },
     };
@@ -54,7 +38,6 @@ describe("the scripts compiled eagerly", () => {
     hook.handler.call({}, {}, bundle);
     expect(bundle["index.js"].code).toBe(EAGER_COMPILE_HINT + "const __vite__mapDeps=0;");
     expect(bundle["SettingsView.js"].code).toBe("export const b=1;");
-    expect(bundle["listUnits.js"].code).toBe("var t={};");
     expect(bundle["boot.css"]).toEqual({ type: "asset", source: "a{}", fileName: "boot.css" });
   });
 });

@@ -16,12 +16,7 @@ export interface ChunkLinks {
   facadeModuleId: string | null;
   /** The chunks it imports statically. */
   imports: readonly string[];
-  /** The modules in it. */
-  moduleIds?: readonly string[];
 }
-
-/** Generated data: tables, the catalogue, the loaders of the word lists. */
-const DATA_MODULE = /[\\/]src[\\/]data[\\/]/;
 
 function isFirstScreen(c: ChunkLinks): boolean {
   return c.facadeModuleId !== null && FIRST_SCREEN_MODULE.test(c.facadeModuleId);
@@ -40,17 +35,6 @@ export function firstScreenChunks(chunks: readonly ChunkLinks[]): Set<string> {
   return found;
 }
 
-/**
- * The first screen's chunks but those of generated data alone: the word lists'
- * index is a loader function per list, of which a start runs one, and compiling
- * them all only makes the code cache the second start builds bigger.
- */
-export function eagerChunks(chunks: readonly ChunkLinks[]): Set<string> {
-  const dataOnly = (c: ChunkLinks) => (c.moduleIds ?? []).length > 0 && c.moduleIds!.every((id) => DATA_MODULE.test(id));
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  return new Set([...firstScreenChunks(chunks)].filter((name) => !dataOnly(byName.get(name)!)));
-}
-
 export function compileHintsPlugin(): Plugin {
   return {
     name: "vocarin-compile-hints",
@@ -61,7 +45,7 @@ export function compileHintsPlugin(): Plugin {
       order: "post",
       handler(_options, bundle) {
         const chunks = Object.values(bundle).flatMap((c) => (c.type === "chunk" ? [c] : []));
-        const eager = eagerChunks(chunks);
+        const eager = firstScreenChunks(chunks);
         for (const c of chunks) if (eager.has(c.fileName) && !c.code.startsWith(EAGER_COMPILE_HINT)) c.code = EAGER_COMPILE_HINT + c.code;
       },
     },
