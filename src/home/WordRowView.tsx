@@ -267,15 +267,15 @@ export function RowTexts({ word, phonetic, phoneticMode, meaning, english, chine
           {english === "shown" && (
             <div className="home-english-text">
               {/* With a transcription the word and its transcription share two lines. */}
-              <FitText text={word} max={WORD_SIZE} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" />
-              {phonetic !== "" && <FitText text={phonetic} max={PHONETIC_SIZE} min={5} lines={1} className="home-phonetic" />}
+              <FitText text={word} max={WORD_SIZE} min={5} lines={phoneticMode === 0 ? 5 : phonetic !== "" ? 1 : 2} maxHeight={phonetic !== "" ? Common.rowHeight - 20 : Common.rowHeight - 4} className="home-word" layOutWithCommit />
+              {phonetic !== "" && <FitText text={phonetic} max={PHONETIC_SIZE} min={5} lines={1} className="home-phonetic" layOutWithCommit />}
             </div>
           )}
         </div>
       )}
       {chinese !== "absent" && (
         <div className="home-part home-chinese">
-          {chinese === "shown" && <FitText text={meaning} max={MEANING_SIZE} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" />}
+          {chinese === "shown" && <FitText text={meaning} max={MEANING_SIZE} min={5} lines={5} maxHeight={Common.rowHeight - 4} className="home-meaning" layOutWithCommit />}
         </div>
       )}
       <div className="home-row-margin" />

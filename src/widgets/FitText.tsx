@@ -10,6 +10,7 @@ export function FitText({
   maxHeight,
   className,
   style,
+  layOutWithCommit = false,
 }: {
   text: string;
   max: number;
@@ -19,6 +20,12 @@ export function FitText({
   maxHeight?: number;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Laid out at the end of the commit's task instead of in the frame that fits
+   * it: for a screen of texts whose boxes hold while the custom elements around
+   * them render (the home rows, see home.css).
+   */
+  layOutWithCommit?: boolean;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
 
@@ -26,7 +33,7 @@ export function FitText({
     const el = ref.current;
     if (!el) return;
     const job: FitJob = { el, max, min, lines, maxHeight, width: -1 };
-    requestFit(job);
+    requestFit(job, layOutWithCommit);
     const parent = el.parentElement;
     if (!parent || typeof ResizeObserver === "undefined") return () => pending.delete(job);
     // A new width of the box fits the text again. The first width comes with the
@@ -36,7 +43,7 @@ export function FitText({
       pending.delete(job);
       unwatchWidth(parent, job);
     };
-  }, [text, max, min, lines, maxHeight]);
+  }, [text, max, min, lines, maxHeight, layOutWithCommit]);
 
   return (
     <span ref={ref} className={`vc-fit-text${className ? " " + className : ""}`} style={{ ...style, ["--vc-lines" as string]: lines, fontSize: max }}>
@@ -102,14 +109,35 @@ function unwatchWidth(parent: Element, job: FitJob): void {
 const pending = new Set<FitJob>();
 let flushQueued = false;
 
-function requestFit(job: FitJob): void {
+function requestFit(job: FitJob, layOutWithCommit: boolean): void {
   pending.add(job);
+  // The first layout of a new screen of rows costs about as much as measuring
+  // and painting them: done at the end of the commit's task, the frame only
+  // measures and paints.
+  if (layOutWithCommit) layOutAtEndOfTask();
   if (flushQueued) return;
   flushQueued = true;
   // Before the next frame is painted, after the frame's own work: custom elements
   // drawn in this commit render their inner parts in that frame, which can change the
   // boxes, so measuring any earlier would be done twice.
   requestAnimationFrame(flushFits);
+}
+
+let layOutQueued = false;
+
+function layOutAtEndOfTask(): void {
+  if (layOutQueued) return;
+  layOutQueued = true;
+  queueMicrotask(() => {
+    layOutQueued = false;
+    if (!flushQueued) return;
+    for (const j of pending) {
+      if (j.el.isConnected) {
+        void j.el.offsetHeight;
+        return;
+      }
+    }
+  });
 }
 
 /**
