@@ -129,8 +129,9 @@ const pets5: ListFacts = {
     // "Internet", "god", "thanksgiving" and "Ministry" differ from an entry here in case alone.
     { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 64, folded: true },
     // Left out: 45 entries that stand in no other list (44 ignoring case, "Ping-Pong" being
-    // "ping-pong" elsewhere). The list holds 12 such; the other 33 would be head-words of no list
-    // yet, and so many new head-words move the second meaning table off its counted texts.
+    // "ping-pong" elsewhere). The list holds 13 such; the other 32 would be head-words of no list
+    // yet. Each takes a place in the first meaning table, which is full, and moves a head-word
+    // there into the second, whose texts then hold more angle tags than it counts.
   ],
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
