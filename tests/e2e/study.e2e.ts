@@ -134,6 +134,8 @@ for (const [orientation, viewport] of orientations) {
       await openMode(page, "听写模式");
       const n = await total(page);
       await page.getByRole("button", { name: "todolist" }).click();
+      // The rows may be drawn a moment after the list opens: read them once all are there.
+      await expect(page.locator(".study-playlist-row")).toHaveCount(n);
       const words = await page.locator(".study-playlist-row").evaluateAll((rows) => rows.map((r) => r.getAttribute("data-word")!));
       expect(words).toHaveLength(n);
       await page.getByRole("button", { name: "全不选" }).click();
