@@ -248,8 +248,9 @@ describe("different tags: other names of the same field", () => {
 });
 
 describe("room for texts that stay as given", () => {
-  // Two [医] and two tags beyond a text's first may come from fixed texts; one already stands.
-  const want = { tagYi: 2, squareTags: 5, tagTexts: 3 };
+  // Two [医], two tags beyond a text's first and one angle tag may come from fixed texts; one
+  // [医] and one later tag already stand.
+  const want = { tagYi: 2, squareTags: 5, tagTexts: 3, angleTags: 1 };
   const start = () => {
     const b = tagBudget(want);
     b.add("n. [医]碱，[化]碱质");
@@ -262,6 +263,8 @@ describe("room for texts that stay as given", () => {
     ["two more [医]", "[医]碱，[医]碱质", false],
     ["one more tag beyond the first", "[法]留置权，[商]抵押", true],
     ["two more tags beyond the first", "[法]留置权，[商]抵押，[经]押", false],
+    ["one angle tag", "n. <废>篮子", true],
+    ["two angle tags", "n. <主英><废>篮子", false],
   ])("%s: %s", (_what, v, room) => {
     expect(start().room(v)).toBe(room);
   });

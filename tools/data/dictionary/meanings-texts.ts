@@ -685,6 +685,8 @@ function fixedTagMeasures(want: Partial<TextCounts>): [string, (v: string) => nu
     if (n !== undefined) out.push([name, tagCount(tag), n]);
   }
   if (want.squareTags !== undefined && want.tagTexts !== undefined) out.push(["laterTags", (v) => Math.max(0, count(v, TAG) - 1), want.squareTags - want.tagTexts]);
+  // Free texts can only lose angle tags, never gain them.
+  if (want.angleTags !== undefined) out.push(["angleTags", (v) => count(v, ANGLE_TAG), want.angleTags]);
   return out;
 }
 

@@ -128,10 +128,10 @@ const pets5: ListFacts = {
     { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 68 },
     // "Internet", "god", "thanksgiving" and "Ministry" differ from an entry here in case alone.
     { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 64, folded: true },
-    // Left out: 45 entries that stand in no other list (44 ignoring case, "Ping-Pong" being
-    // "ping-pong" elsewhere). The list holds 13 such; the other 32 would be head-words of no list
-    // yet. Each takes a place in the first meaning table, which is full, and moves a head-word
-    // there into the second, whose texts then hold more angle tags than it counts.
+    // 45 entries stand in no other list, 44 ignoring case ("Ping-Pong" is "ping-pong" elsewhere);
+    // the generator brings in the rare words that make up the count.
+    { kind: "nowhereElse", lists: [], count: 45, steer: true },
+    { kind: "nowhereElse", lists: [], count: 44, folded: true },
   ],
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };
