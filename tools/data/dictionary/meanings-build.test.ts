@@ -116,6 +116,20 @@ describe("buildMeaningTables on a fixture", () => {
     }
   });
 
+  it.each<[string, number, string[], string[]]>([
+    ["room for both", 2, ["ant", "bee"], []],
+    ["room for one: the lower-ranked goes to table 3", 1, ["ant"], ["bee"]],
+  ])("puts head-words with counted tags in table 2 while the stated count has room: %s", (_what, tagYi, in2, in3) => {
+    const rows = [...ROWS, row("ant", "[医] 蚁", { frq: 70 }), row("bee", "[医] 蜂", { frq: 80 })];
+    const f = { ...facts(), pairs: { 1: 3, 2: 3, 3: 3 }, keys: { 1: 3, 2: 3, 3: 3 }, t2Texts: { tagYi } };
+    const hw = new Set(["dog", "go", "cat", "ant", "bee"]);
+    const r = buildMeaningTables({ rows, headwords: hw, facts: f });
+    expect(r.errors).toEqual([]);
+    const keys = (t: 2 | 3) => r.tables[t].map(([k]) => k).filter((k) => k === "ant" || k === "bee");
+    expect([keys(2), keys(3)]).toEqual([in2, in3]);
+    expect(checkMeaningTables(r.tables, f, hw).filter((e) => e.includes("tagYi"))).toEqual([]);
+  });
+
   it("is deterministic", () => {
     const again = buildMeaningTables({ rows: [...ROWS].reverse(), headwords: new Set(), facts: facts() });
     expect(again.tables[1]).toEqual(out.tables[1]);

@@ -11,7 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
-import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextCounts, type TextFigure } from "./meanings-texts.ts";
+import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagBudget, tagKinds, tagOvers, type TextCounts, type TextFigure } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
 
@@ -376,6 +376,20 @@ export interface BuildInput {
 }
 
 export function buildMeaningTables(input: BuildInput): BuildOutcome {
+  let out = buildTables(input, {});
+  // Texts that stay as given, some set after the head-words take their tables, brought more fixed
+  // tags than the second table states: build again with room left for them.
+  const reserve: Record<string, number> = {};
+  for (let round = 0; round < 3; round++) {
+    const over = tagOvers(out.tables[2], input.facts.t2Texts ?? {});
+    if (Object.keys(over).length === 0) break;
+    for (const [name, n] of Object.entries(over)) reserve[name] = (reserve[name] ?? 0) + n;
+    out = buildTables(input, reserve);
+  }
+  return out;
+}
+
+function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>>): BuildOutcome {
   const { rows, facts } = input;
   const errors: string[] = [];
   const warnings: string[] = [];
@@ -546,9 +560,15 @@ export function buildMeaningTables(input: BuildInput): BuildOutcome {
     const want = kind ? shapes[kind] : undefined;
     return want !== undefined && (shapeCount.get(kind!) ?? 0) >= want;
   };
+  // Head-word texts stay as given: once they bring as many fixed tags as the second table
+  // states (less what later texts bring), a further one that would add some goes to table 3
+  // and free texts make up the rest.
+  const budget = tagBudget(facts.t2Texts ?? {}, reserve);
+  for (const v of chosen[2].values()) budget.add(v);
   for (const k of canT3) {
-    if (cap(2) > 0 && fits(k, 2) && !shapeFull(k)) {
+    if (cap(2) > 0 && fits(k, 2) && !shapeFull(k) && budget.room(valueFor(k, 2))) {
       put(k, 2);
+      budget.add(chosen[2].get(k)!);
       const kind = isPhrase(k) ? null : tokenKind(k);
       if (kind) shapeCount.set(kind, (shapeCount.get(kind) ?? 0) + 1);
     } else if (cap(3) > 0) put(k, 3);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { EcdictRow } from "../ecdict.ts";
-import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagKinds, type TextSource } from "./meanings-texts.ts";
+import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagBudget, tagKinds, type TextSource } from "./meanings-texts.ts";
 
 const row = (word: string, translation: string, exchange = ""): EcdictRow => ({ word, phonetic: "", translation, tags: [], bnc: 0, frq: 0, exchange });
 
@@ -244,5 +244,38 @@ describe("different tags: other names of the same field", () => {
     expect(shapeTagKinds(m, 2, want, () => true, src)).toBe(null);
     expect([...m.values()].sort()).toEqual([...after].sort());
     expect(shapeTagKinds(new Map(texts), 2, beyond, () => true, src)).toBe(missed);
+  });
+});
+
+describe("room for texts that stay as given", () => {
+  // Two [医], two tags beyond a text's first and one angle tag may come from fixed texts; one
+  // [医] and one later tag already stand.
+  const want = { tagYi: 2, squareTags: 5, tagTexts: 3, angleTags: 1 };
+  const start = () => {
+    const b = tagBudget(want);
+    b.add("n. [医]碱，[化]碱质");
+    return b;
+  };
+  it.each<[string, string, boolean]>([
+    ["no tag", "n. 狗", true],
+    ["one tag of a field not counted", "[法]留置权", true],
+    ["one more [医]", "[医]碱", true],
+    ["two more [医]", "[医]碱，[医]碱质", false],
+    ["one more tag beyond the first", "[法]留置权，[商]抵押", true],
+    ["two more tags beyond the first", "[法]留置权，[商]抵押，[经]押", false],
+    ["one angle tag", "n. <废>篮子", true],
+    ["two angle tags", "n. <主英><废>篮子", false],
+  ])("%s: %s", (_what, v, room) => {
+    expect(start().room(v)).toBe(room);
+  });
+
+  it("counts what was added", () => {
+    const b = start();
+    b.add("[医]碱");
+    expect([b.room("[法]法"), b.room("[医]碱")]).toEqual([true, false]);
+  });
+
+  it("sets no limit where the table states none", () => {
+    expect(tagBudget({}).room("[医]碱，[医]碱质，[医]碱")).toBe(true);
   });
 });

@@ -672,3 +672,42 @@ export const T2_FIGURES: TextFigure[] = [
     },
   },
 ];
+
+/**
+ * Tags of second-table texts that no rewrite of a free text can take away from a
+ * text it does not own: the counted fields, and each tag a text holds beyond its
+ * first. Each measure with its stated total, where the table states one.
+ */
+function fixedTagMeasures(want: Partial<TextCounts>): [string, (v: string) => number, number][] {
+  const out: [string, (v: string) => number, number][] = [];
+  for (const [name, tag] of [["tagHua", "化"], ["tagJi", "计"], ["tagYi", "医"], ["tagJing", "经"]] as const) {
+    const n = want[name];
+    if (n !== undefined) out.push([name, tagCount(tag), n]);
+  }
+  if (want.squareTags !== undefined && want.tagTexts !== undefined) out.push(["laterTags", (v) => Math.max(0, count(v, TAG) - 1), want.squareTags - want.tagTexts]);
+  // Free texts can only lose angle tags, never gain them.
+  if (want.angleTags !== undefined) out.push(["angleTags", (v) => count(v, ANGLE_TAG), want.angleTags]);
+  return out;
+}
+
+/**
+ * Room for texts that stay as given (pinned keys, list head-words): together they
+ * may bring each fixed tag measure up to its stated total less `reserve`, so that
+ * free texts can make up the rest. `room` says whether one more text still fits.
+ */
+export function tagBudget(want: Partial<TextCounts>, reserve: Readonly<Record<string, number>> = {}): { room: (v: string) => boolean; add: (v: string) => void } {
+  const limits = fixedTagMeasures(want);
+  const used = limits.map(() => 0);
+  return {
+    room: (v) => limits.every(([name, of, n], i) => used[i]! + of(v) <= n - (reserve[name] ?? 0)),
+    add: (v) => limits.forEach(([, of], i) => (used[i]! += of(v))),
+  };
+}
+
+/** By how much a table's texts exceed each fixed tag measure's stated total; measures within it are left out. */
+export function tagOvers(entries: Iterable<readonly [string, string]>, want: Partial<TextCounts>): Record<string, number> {
+  const limits = fixedTagMeasures(want);
+  const got = limits.map(() => 0);
+  for (const [, v] of entries) limits.forEach(([, of], i) => (got[i]! += of(v)));
+  return Object.fromEntries(limits.flatMap(([name, , n], i) => (got[i]! > n ? [[name, got[i]! - n]] : [])));
+}

@@ -77,7 +77,7 @@ export function checkCounts(f: ListFacts, list: readonly string[], err: (m: stri
 /** Group figures that only the checks read: the generator never sees them. */
 export function checkedGroup(g: GroupFact): boolean {
   // Phrases after their own words over several lists are steered from the facts themselves.
-  return g.checkOnly === true || g.kind === "unionIn" || g.kind === "nowhereElse" || g.kind === "phrasesAfterOwnWord";
+  return g.checkOnly === true || g.kind === "unionIn" || (g.kind === "nowhereElse" && g.steer !== true) || g.kind === "phrasesAfterOwnWord";
 }
 
 /** Entries that a record states to stand in no other list, by key. */

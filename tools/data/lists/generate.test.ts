@@ -671,6 +671,24 @@ describe("generateLists: entries that stand in no other list", () => {
     const errors = generateLists([], [own, { ...drawn, key: "Drawn30", count: 30, include: ["microgravity"] }]).errors.join("\n");
     expect(errors).toMatch(/Own30: nowhereElse .*: 0, not 1/);
   });
+
+  // Other254 holds every word of the pool that Steer120 fills from, so the entries in no other
+  // list are the generator's own; Drawn110 holds nothing but Steer120's words.
+  const pool = { tags: ["cet4" as const], maxRank: 800 };
+  const other: ListFacts = { key: "Other254", count: 254, pool, order: AZ };
+  const steer = (count: number): ListFacts => ({ key: "Steer120", count: 120, pool, order: AZ, groups: [{ kind: "nowhereElse", lists: [], count, steer: true }] });
+  const later: ListFacts = { key: "Drawn110", count: 110, order: { kind: "source" }, relations: [{ rel: "onlyHere", other: "Steer120", entries: [], exact: true }] };
+  it("brings in words of its own that no list holds, which a list built later keeps out", () => {
+    const r = generateLists([], [other, steer(4), later]);
+    expect(r.errors).toEqual([]);
+    const elsewhere = new Set([...r.lists.get("Other254")!, ...r.lists.get("Drawn110")!]);
+    const alone = r.lists.get("Steer120")!.filter((t) => !elsewhere.has(t));
+    expect(alone).toHaveLength(4);
+    for (const w of alone) expect(rankOf(w)).toBeGreaterThan(800);
+  });
+  it("fails the build when it cannot bring in so many", () => {
+    expect(generateLists([], [other, steer(150)]).errors.join("\n")).toMatch(/Steer120: \d+ entries stand in no other list, 150 stated/);
+  });
 });
 
 describe("generateLists: named entries of a spliced list on the places it drops", () => {

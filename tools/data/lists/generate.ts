@@ -5,7 +5,9 @@
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
-import { poolChain, poolWords, rankOf } from "./pools.ts";
+import { poolChain, poolWords, rankOf, rareWords, tagsOf } from "./pools.ts";
+import { builtFrom, commonness, tradeOwnWords } from "./own-words.ts";
+import { transcribed } from "./transcribed.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
@@ -68,6 +70,8 @@ export interface Needs {
    * takes from here: an entry on such a place would be lost to it.
    */
   dropped?: { list: string; at: ReadonlySet<number>; entries: ReadonlySet<string> }[];
+  /** Entries to stand in no other list: `count` of them, `taken` being every entry that another list holds or names. */
+  ownWords?: { count: number; taken: ReadonlySet<string> };
 }
 
 export function emptyNeeds(): Needs {
@@ -738,6 +742,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   balanceShares();
   // After the shares: a trade that moves one is mended by a few more.
   if (mendLate()) balanceShares();
+  if (needs.ownWords) bringOwnWords(needs.ownWords);
   fixTotalChars();
   steerSectionShapes();
   arrangeCounts(f, slots, free, needs.within, note, needs.afterOwnWord);
@@ -1558,6 +1563,62 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
     for (const t of out) excluded.add(t);
     return traded;
+  }
+
+  /**
+   * Entries that stand in no other list, as many as stated: rarer words built from the list's
+   * own words, each in place of a rare pick of its stretch that stands elsewhere and counts in the
+   * same shares.
+   */
+  function bringOwnWords(own: NonNullable<Needs["ownWords"]>): void {
+    const have = slots.filter((t) => t !== undefined && !own.taken.has(t)).length;
+    if (have >= own.count) return;
+    if (f.order?.kind !== "az" || segs.length !== 1) {
+      note(`${have} entries stand in no other list, and only an A-to-Z list brings in more`);
+      return;
+    }
+    const takenFolded = new Set([...own.taken].map(fold));
+    const namedSet = namedOfList();
+    const mine = new Set(slots.filter((t): t is string => t !== undefined).map(fold));
+    const { comparator, tie } = orderComparator(f.order);
+    const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+    // A word that sorts apart under a stated second order would move its count.
+    const others = (f.stats ?? []).filter((s) => s.metric === "movedBySort").map((s) => makeComparer(s.comparator ?? "lowerCodeUnit", tie ?? "lowerFirst"));
+    const marked = slots.filter((t): t is string => t !== undefined && !/^[a-z]+$/.test(t));
+    const sortsAlike = (w: string) => others.every((c2) => marked.every((t) => Math.sign(cmp(t, w)) === Math.sign(c2(t, w))));
+    // Below learner grade for their rarity alone: no pool of another list reaches them.
+    const candidates = rareWords()
+      .filter((p) => /^[a-z]+$/.test(p.word) && !takenFolded.has(p.word))
+      .map((p) => p.word)
+      .filter((w) => plainOk(w) && !taggedMeaning(w) && transcribed(w) && builtFrom(w, (x) => mine.has(x)) && sortsAlike(w));
+    const movable = (p: number) => {
+      const t = slots[p];
+      return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && !pairPicks.has(t) && /^[a-z]+$/.test(t) && !counted(t) && !needs.avoid?.has(t);
+    };
+    const brought = tradeOwnWords({
+      slots,
+      want: own.count - have,
+      candidates,
+      cmp,
+      movable,
+      elsewhere: (t) => own.taken.has(t),
+      shiftable: (p) => !isFixed[p] && !inBlock[p],
+      like: (u, w) => likeFirst(needs.balance, u)[0]!(w),
+      // The rarest pick goes: lists that draw the commonest words from this one miss it least.
+      cost: (u) => commonness(tagsOf(u), rankOf(u)),
+      move: (from, to, w) => {
+        replace(from, w);
+        const step = from < to ? 1 : -1;
+        for (let p = from; p !== to; p += step) {
+          slots[p] = slots[p + step];
+          where.set(slots[p]!, p);
+        }
+        slots[to] = w;
+        where.set(w, to);
+        steered.add(w);
+      },
+    });
+    if (brought.length < own.count - have) note(`${have + brought.length} entries stand in no other list, ${own.count} stated`);
   }
 
   function balanceShares(): void {

@@ -372,6 +372,21 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       for (const t of phrases.keepOut) if (!phrases.hosts.includes(t)) needOf(f.key).exclude.add(t);
       needOf(f.key).afterOwnWord = { value: phrases.value, guide: phrases.guide };
     }
+    // Entries to stand in no other list, beyond the named ones: the generator's own words, which
+    // no list built so far holds and no record names.
+    const own = f.derive ? undefined : (f.groups ?? []).find((g): g is Extract<GroupFact, { kind: "nowhereElse" }> => g.kind === "nowhereElse" && g.steer === true && !g.folded);
+    const ownSkip = new Set([f.key, ...(own?.lists ?? [])]);
+    let taken: Set<string> | undefined;
+    if (own) {
+      taken = new Set();
+      for (const [k, l] of lists) if (!ownSkip.has(k)) for (const t of l) taken.add(t);
+      for (const k of records.keys()) {
+        if (ownSkip.has(k)) continue;
+        for (const t of namedOf.get(k) ?? []) taken.add(t);
+        for (const t of needOf(k).include) taken.add(t);
+      }
+      needOf(f.key).ownWords = { count: own.count, taken };
+    }
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];
@@ -384,6 +399,13 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     errors.push(...problems);
     lists.set(f.key, list);
+    // Lists built later that state something about this one keep its own words out (the lower
+    // levels of a series draw their words from it). No pool of another list reaches those words,
+    // so the others keep their fill as it is; the checks would find one that took a word.
+    if (taken) {
+      const only = list.filter((t) => !taken.has(t));
+      for (const k of related.get(f.key) ?? []) if (!builtSoFar.has(k) && !ownSkip.has(k) && !records.get(k)?.derive) for (const t of only) needOf(k).exclude.add(t);
+    }
   }
 
   const rows = books.length > 0 ? byKey : undefined;

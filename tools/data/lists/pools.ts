@@ -163,3 +163,30 @@ export function rankOf(word: string): number {
   ranks ??= new Map(usableWords().map((p) => [p.word, p.rank || 1e9]));
   return ranks.get(word) ?? 2e9;
 }
+
+let rare: PoolWord[] | null = null;
+
+/**
+ * Ranked words that only their rarity keeps from learner grade: no name, short form or regular
+ * inflection, most frequent first. Words a list may hold where no other list is to hold them.
+ */
+export function rareWords(): PoolWord[] {
+  if (rare) return rare;
+  const grade = new Set(allWords().map((p) => p.word));
+  const rows = new Map(ecdictRows().map((r) => [r.word, r]));
+  rare = usableWords()
+    .filter((p) => {
+      const r = rows.get(p.word);
+      return p.rank > 0 && !grade.has(p.word) && r !== undefined && learnerGrade(p.word, r.translation, r.exchange, ["ranked"], p.rank);
+    })
+    .sort((a, b) => a.rank - b.rank);
+  return rare;
+}
+
+let tagMap: Map<string, readonly Tag[]> | null = null;
+
+/** The exam tags of a word (none for a word outside ECDICT). */
+export function tagsOf(word: string): readonly Tag[] {
+  tagMap ??= new Map(usableWords().map((p) => [p.word, p.tags]));
+  return tagMap.get(word) ?? [];
+}

@@ -128,9 +128,10 @@ const pets5: ListFacts = {
     { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 68 },
     // "Internet", "god", "thanksgiving" and "Ministry" differ from an entry here in case alone.
     { kind: "unionIn", of: LOWER, lists: ["PETS7721"], mode: "none", count: 64, folded: true },
-    // Left out: 45 entries that stand in no other list (44 ignoring case, "Ping-Pong" being
-    // "ping-pong" elsewhere). The list holds 12 such; the other 33 would be head-words of no list
-    // yet, and so many new head-words move the second meaning table off its counted texts.
+    // 45 entries stand in no other list, 44 ignoring case ("Ping-Pong" is "ping-pong" elsewhere);
+    // the generator brings in the rare words that make up the count.
+    { kind: "nowhereElse", lists: [], count: 45, steer: true },
+    { kind: "nowhereElse", lists: [], count: 44, folded: true },
   ],
   note: "\"a\" is the only single letter; 25 entries have two letters.",
 };

@@ -404,8 +404,11 @@ export type GroupFact = (
   /**
    * Of this record's entries, `count` stand in no other list of the program (stand-ins included),
    * leaving aside `lists`. `entries`: named entries among them, which every other list keeps out.
+   * Checked only, unless `steer`: the generator then brings in rare words of its own choice that no
+   * list built before holds until the count holds, and the lists built later that name this record
+   * keep them out.
    */
-  | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[] }
+  | { kind: "nowhereElse"; lists: string[]; count: number; entries?: string[]; steer?: boolean }
   /**
    * Of the phrases of the lists together, `count` stand directly after an entry that is, case ignored, one of
    * their own words (the stat phrasesAfterOwnWord over all of them); steered over the lists as they are built.
