@@ -19,6 +19,7 @@ import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
+import { spreadPick, spreadState } from "./spread-shares.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
@@ -63,6 +64,8 @@ export interface Needs {
   tradeIn?: Set<string>;
   /** This list's part of a count of phrases after their own words over several lists. */
   afterOwnWord?: { value: number; guide: boolean };
+  /** For each entry of the lists the pool's `preferFrom` names, how many of them hold it: the fill takes the most held first. */
+  preferred?: ReadonlyMap<string, number>;
 }
 
 export function emptyNeeds(): Needs {
@@ -640,6 +643,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   const sharedByComparator = new Map<Comparator, string[]>();
   const quotas = f.pool?.sharesFirst ? shareQuotas(needs.balance, [...slots.filter((t): t is string => t !== undefined), ...units.flatMap((u) => u.entries)]) : [];
+  const spread = f.pool?.spreadShares ? spreadState(needs.balance, used, n - used.size) : undefined;
   for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
@@ -1541,9 +1545,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
     // Entries that later lists name come last.
     const late = (w: string) => (needs.avoid?.has(w) ? 1 : 0);
+    // Of two trades that gain as much, the one to a word more of the preferred lists hold.
+    const held = (w: string) => needs.preferred?.get(w) ?? 0;
     const words = [...cand]
       .filter((w) => (/^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)) || (sig(w) !== plain && looseOk(w)))
-      .sort((x, y) => late(x) - late(y) || rankOf(x) - rankOf(y));
+      .sort((x, y) => late(x) - late(y) || held(y) - held(x) || rankOf(x) - rankOf(y));
     // Words by their memberships, most frequent first.
     const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
     for (const w of words) {
@@ -1563,7 +1569,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       }
       return hit;
     };
-    const positions = rng.shuffle([...Array(n).keys()].filter(movable));
+    // Words fewer of the preferred lists hold are traded first.
+    const positions = rng.shuffle([...Array(n).keys()].filter(movable)).sort((x, y) => held(slots[x]!) - held(slots[y]!));
     const tradedOut: string[] = [];
     // When no trade gains, a plateau pass takes trades that mend one figure while
     // breaking another as much; the next passes then mend that one elsewhere.
@@ -1612,7 +1619,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           if (a !== undefined && cmp(a, w) >= 0) continue;
           const to = targetBits(b, w);
           const gn = gainOf(b, d, p, from, to);
-          if ((gn > bestGain || (gn === bestGain && best !== undefined && late(best) > late(w))) && accept(gn, from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
+          const better = best !== undefined && (late(best) > late(w) || (late(best) === late(w) && held(w) > held(best)));
+          if ((gn > bestGain || (gn === bestGain && better)) && accept(gn, from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
             best = w;
             bestGain = gn;
           }
@@ -1689,8 +1697,30 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     });
   }
 
-  function pick(cands: string[], k: number): string[] {
-    const got = rng.sample(cands, k);
+  /**
+   * `k` of the candidates, at random; with `prefer`, the words more of the preferred lists
+   * hold first, at random only among those held by as many. A spread fill follows its figures,
+   * after the words every preferred list holds.
+   */
+  function pick(cands: string[], k: number, prefer = false): string[] {
+    const pref = prefer ? needs.preferred : undefined;
+    let got: string[];
+    if (spread) got = spreadPick(spread, cands, k, rng, pref && ((w) => pref.get(w) === f.pool!.preferFrom!.length));
+    else if (!pref) got = rng.sample(cands, k);
+    else {
+      const tiers = new Map<number, string[]>();
+      for (const w of cands) {
+        const t = pref.get(w) ?? 0;
+        const tier = tiers.get(t);
+        if (tier) tier.push(w);
+        else tiers.set(t, [w]);
+      }
+      got = [];
+      for (const t of [...tiers.keys()].sort((x, y) => y - x)) {
+        if (got.length >= k) break;
+        got.push(...rng.sample(tiers.get(t)!, Math.min(k - got.length, tiers.get(t)!.length)));
+      }
+    }
     for (const w of got) mark(w);
     return got;
   }
@@ -1764,7 +1794,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
         // Lent words: the most frequent first (lists drawing from one holder share much).
         if (pool === "held") cands.sort((x, y) => rankOf(x) - rankOf(y));
-        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length));
+        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length, pool !== "held"));
       }
       if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
       const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];
