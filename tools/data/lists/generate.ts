@@ -718,7 +718,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       break;
     }
   }
-  balanceShares();
+  // A spread fill trades within its own pool first; rarer words come in only for what is still off.
+  if (!f.pool?.spreadShares || !balanceShares(true)) balanceShares();
   // After the shares: a trade that moves one is mended by a few more.
   if (mendLate()) balanceShares();
   fixTotalChars();
@@ -1499,11 +1500,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return traded;
   }
 
-  function balanceShares(): void {
+  /** Trades towards the share figures; `ownPool`: only for words of the list's own pool, and a miss is no error yet. Whether every figure is met. */
+  function balanceShares(ownPool = false): boolean {
     const b = needs.balance;
-    if (!b || b.targets.length === 0) return;
+    if (!b || b.targets.length === 0) return true;
     const d = deficits(b, slots);
-    if (d.every((x) => x === 0)) return;
+    if (d.every((x) => x === 0)) return true;
     // Only the generator's own plain picks are traded, never for a shortest or longest word.
     const namedSet = new Set([
       ...namedEntries(f),
@@ -1542,7 +1544,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
     const cand = new Set<string>();
     for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
-    for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
+    for (const pool of ownPool ? poolChain(f.pool).slice(0, 1) : poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
     // Entries that later lists name come last.
     const late = (w: string) => (needs.avoid?.has(w) ? 1 : 0);
     // Of two trades that gain as much, the one to a word more of the preferred lists hold.
@@ -1692,9 +1694,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (second) undo(second);
       undo(first);
     }
-    b.targets.forEach((t, i) => {
-      if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
-    });
+    const met = b.targets.every((t, i) => d[i] === 0 || t.guide);
+    if (!ownPool) {
+      b.targets.forEach((t, i) => {
+        if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
+      });
+    }
+    return met;
   }
 
   /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Balance, ShareTarget } from "./balance.ts";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
+import { poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { spreadPick, spreadState } from "./spread-shares.ts";
 
@@ -105,6 +106,9 @@ describe("a syllabus filled towards several shares", () => {
     const lists = others.map((k) => new Set(built.lists.get(k)));
     expect(lists.map((l) => mine.filter((t) => l.has(t)).length)).toEqual([160, 200, 130]);
     expect(mine.filter((t) => lists.every((l) => !l.has(t))).length).toBe(10);
+    // The trades found their words in the list's own pool: no rarer word came in.
+    const own = new Set(poolWords(pool).map((w) => w.word));
+    expect(mine.filter((t) => !own.has(t))).toEqual([]);
   });
 });
 
