@@ -21,6 +21,7 @@ import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
+import { spreadPick, spreadState } from "./spread-shares.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
@@ -72,6 +73,8 @@ export interface Needs {
   dropped?: { list: string; at: ReadonlySet<number>; entries: ReadonlySet<string> }[];
   /** Entries to stand in no other list: `count` of them, `taken` being every entry that another list holds or names. */
   ownWords?: { count: number; taken: ReadonlySet<string> };
+  /** For each entry of the lists the pool's `preferFrom` names, how many of them hold it: the fill takes the most held first. */
+  preferred?: ReadonlyMap<string, number>;
 }
 
 export function emptyNeeds(): Needs {
@@ -665,6 +668,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   const sharedByComparator = new Map<Comparator, string[]>();
   const quotas = f.pool?.sharesFirst ? shareQuotas(needs.balance, [...slots.filter((t): t is string => t !== undefined), ...units.flatMap((u) => u.entries)]) : [];
+  const spread = f.pool?.spreadShares ? spreadState(needs.balance, used, n - used.size) : undefined;
   for (const g of fillOrder(segs, (x) => x.order?.kind === "az", drawn !== undefined, (p) => isFixed[p]!)) {
     if (g.order?.kind === "az") fillSorted(g, unitsOf.get(g)!);
     else fillSource(g, unitsOf.get(g)!);
@@ -739,7 +743,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       break;
     }
   }
-  balanceShares();
+  // A spread fill trades within its own pool first; rarer words come in only for what is still off.
+  if (!f.pool?.spreadShares || !balanceShares(true)) balanceShares();
   // After the shares: a trade that moves one is mended by a few more.
   if (mendLate()) balanceShares();
   if (needs.ownWords) bringOwnWords(needs.ownWords);
@@ -1621,11 +1626,12 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (brought.length < own.count - have) note(`${have + brought.length} entries stand in no other list, ${own.count} stated`);
   }
 
-  function balanceShares(): void {
+  /** Trades towards the share figures; `ownPool`: only for words of the list's own pool, and a miss is no error yet. Whether every figure is met. */
+  function balanceShares(ownPool = false): boolean {
     const b = needs.balance;
-    if (!b || b.targets.length === 0) return;
+    if (!b || b.targets.length === 0) return true;
     const d = deficits(b, slots);
-    if (d.every((x) => x === 0)) return;
+    if (d.every((x) => x === 0)) return true;
     // Only the generator's own plain picks are traded, never for a shortest or longest word.
     const namedSet = new Set([
       ...namedEntries(f),
@@ -1664,12 +1670,14 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
     const cand = new Set<string>();
     for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
-    for (const pool of poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
+    for (const pool of ownPool ? poolChain(f.pool).slice(0, 1) : poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);
     // Entries that later lists name come last.
     const late = (w: string) => (needs.avoid?.has(w) ? 1 : 0);
+    // Of two trades that gain as much, the one to a word more of the preferred lists hold.
+    const held = (w: string) => needs.preferred?.get(w) ?? 0;
     const words = [...cand]
       .filter((w) => (/^[a-z]+$/.test(w) && lenOk(w) && plainOk(w)) || (sig(w) !== plain && looseOk(w)))
-      .sort((x, y) => late(x) - late(y) || rankOf(x) - rankOf(y));
+      .sort((x, y) => late(x) - late(y) || held(y) - held(x) || rankOf(x) - rankOf(y));
     // Words by their memberships, most frequent first.
     const buckets = new Map<string, { bits: number; key: string; words: string[]; next: number }>();
     for (const w of words) {
@@ -1689,7 +1697,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       }
       return hit;
     };
-    const positions = rng.shuffle([...Array(n).keys()].filter(movable));
+    // Words fewer of the preferred lists hold are traded first.
+    const positions = rng.shuffle([...Array(n).keys()].filter(movable)).sort((x, y) => held(slots[x]!) - held(slots[y]!));
     const tradedOut: string[] = [];
     // When no trade gains, a plateau pass takes trades that mend one figure while
     // breaking another as much; the next passes then mend that one elsewhere.
@@ -1738,7 +1747,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
           if (a !== undefined && cmp(a, w) >= 0) continue;
           const to = targetBits(b, w);
           const gn = gainOf(b, d, p, from, to);
-          if ((gn > bestGain || (gn === bestGain && best !== undefined && late(best) > late(w))) && accept(gn, from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
+          const better = best !== undefined && (late(best) > late(w) || (late(best) === late(w) && held(w) > held(best)));
+          if ((gn > bestGain || (gn === bestGain && better)) && accept(gn, from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) {
             best = w;
             bestGain = gn;
           }
@@ -1810,13 +1820,39 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (second) undo(second);
       undo(first);
     }
-    b.targets.forEach((t, i) => {
-      if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
-    });
+    const met = b.targets.every((t, i) => d[i] === 0 || t.guide);
+    if (!ownPool) {
+      b.targets.forEach((t, i) => {
+        if (d[i] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[i]!} shared entries, ${t.count} stated`);
+      });
+    }
+    return met;
   }
 
-  function pick(cands: string[], k: number): string[] {
-    const got = rng.sample(cands, k);
+  /**
+   * `k` of the candidates, at random; with `prefer`, the words more of the preferred lists
+   * hold first, at random only among those held by as many. A spread fill follows its figures,
+   * after the words every preferred list holds.
+   */
+  function pick(cands: string[], k: number, prefer = false): string[] {
+    const pref = prefer ? needs.preferred : undefined;
+    let got: string[];
+    if (spread) got = spreadPick(spread, cands, k, rng, pref && ((w) => pref.get(w) === f.pool!.preferFrom!.length));
+    else if (!pref) got = rng.sample(cands, k);
+    else {
+      const tiers = new Map<number, string[]>();
+      for (const w of cands) {
+        const t = pref.get(w) ?? 0;
+        const tier = tiers.get(t);
+        if (tier) tier.push(w);
+        else tiers.set(t, [w]);
+      }
+      got = [];
+      for (const t of [...tiers.keys()].sort((x, y) => y - x)) {
+        if (got.length >= k) break;
+        got.push(...rng.sample(tiers.get(t)!, Math.min(k - got.length, tiers.get(t)!.length)));
+      }
+    }
     for (const w of got) mark(w);
     return got;
   }
@@ -1890,7 +1926,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
         // Lent words: the most frequent first (lists drawing from one holder share much).
         if (pool === "held") cands.sort((x, y) => rankOf(x) - rankOf(y));
-        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length));
+        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length, pool !== "held"));
       }
       if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
       const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];

@@ -387,6 +387,16 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       }
       needOf(f.key).ownWords = { count: own.count, taken };
     }
+    const prefer = f.derive ? undefined : f.pool?.preferFrom;
+    if (prefer !== undefined) {
+      const late = prefer.filter((k) => !lists.has(k));
+      if (late.length > 0) errors.push(`${f.key}: prefers the words of ${late.join(", ")}, not built before it`);
+      else {
+        const held = new Map<string, number>();
+        for (const k of prefer) for (const t of lists.get(k)!) held.set(t, (held.get(t) ?? 0) + 1);
+        needOf(f.key).preferred = held;
+      }
+    }
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
     let list: string[];

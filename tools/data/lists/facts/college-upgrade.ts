@@ -356,7 +356,9 @@ const oldest3562: ListFacts = {
   key: "ZhuanShengBen3562",
   count: 3562,
   row: { title: "专升本全部词汇", isCurrent: false, keepsSourceOrder: false },
-  pool: { tags: ["zk", "gk", "cet4"] },
+  // The syllabus list shares most of its entries with this list and the adult core list alike:
+  // this list fills first with the words the core list and the current full list hold.
+  pool: { tags: ["zk", "gk", "cet4"], preferFrom: ["AHEB4445", "JCTU3365"] },
   first: ["a", "ability", "able", "aboard", "about"],
   last: ["youth", "zebra", "zero", "zone", "zoo"],
   runs: [
@@ -556,7 +558,8 @@ const syllabus3436: ListFacts = {
   key: "ZSBDaGang3436",
   count: 3436,
   row: { title: "专升本大纲词汇", isCurrent: true, keepsSourceOrder: false },
-  pool: { tags: ["cet4", "gk"] },
+  // Nearly every word both the adult core list and the current full list hold stands here.
+  pool: { tags: ["cet4", "gk"], spreadShares: true, preferFrom: ["AHEB4445", "JCTU3365"] },
   first: ["a", "a.m.", "abandon", "ability", "able"],
   last: ["yourselves", "youth", "zero", "zone", "zoo"],
   runs: [
@@ -602,10 +605,12 @@ const syllabus3436: ListFacts = {
   },
   relations: [
     ...[...UPGRADE_LISTS, "JCTUFourtyOnePass2978", "AHEB2771", "AHEB4445", "AHEB5038"].map((other) => ({ rel: "noContainment" as const, other })),
-    // Left out: the shares with ZhuanShengBen3562 (2,870), JCTU3365 (2,206), JCTUFourtyOnePass2978 (1,987) and
-    // AHEB4445 (3,177), and the 116 entries no list of those series holds. With 3,320 entries in those series, at
-    // least 2,727 would stand in both ZhuanShengBen3562 and AHEB4445, which share only 2,653 as built.
+    { rel: "shared", other: "ZhuanShengBen3562", count: 2870 },
+    { rel: "shared", other: "JCTU3365", count: 2206 },
+    { rel: "shared", other: "JCTUFourtyOnePass2978", count: 1987 },
+    { rel: "shared", other: "AHEB4445", count: 3177 },
   ],
+  groups: [{ kind: "alsoIn", lists: [...UPGRADE_LISTS, "JCTUFourtyOnePass2978", "AHEB2771", "AHEB4445", "AHEB5038"], mode: "none", count: 116 }],
   note: "Among the 116 entries no list of those series holds: a.m., B.C., café, hi-tech, twenty-first, faithfully, sincerely.",
 };
 

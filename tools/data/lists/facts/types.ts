@@ -522,8 +522,18 @@ export interface Pool {
    * the entries of a figure already met (an A-to-Z band that repeats most of another list's block).
    */
   sharesFirst?: boolean;
+  /**
+   * Pick fillers so that each share figure's entries come in at the rate it still needs over
+   * the places left (several large figures that trades alone cannot reach).
+   */
+  spreadShares?: boolean;
   /** Words drawn first, in this order; the tags and ranks above only widen the pool once these run out. */
   words?: readonly string[];
+  /**
+   * Lists built earlier: the fill takes the words that more of them hold before those that
+   * fewer hold, so that this list shares much with them (the trades then meet the figures).
+   */
+  preferFrom?: string[];
 }
 
 export interface ListFacts {
