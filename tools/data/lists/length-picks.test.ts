@@ -33,3 +33,21 @@ describe("picks for a counted length", () => {
     expect(seen).toContain("uh");
   });
 });
+
+describe("picks for a counted length and the rest of the draw", () => {
+  it.each<[string, string]>([
+    ["no word below grade", "am:0 an:0 at:1 do:1 yo:2 uh:2"],
+    ["abbreviations among them", "am:0 an:0 at:1 do:1 bp:3 bt:3"],
+  ])("takes as much from the stream as a plain sample: %s", (_, spec) => {
+    const mine = new Rng("x");
+    const plain = new Rng("x");
+    pickByTier(cands(spec), 3, mine);
+    plain.sample(cands(spec), 3);
+    expect(mine.next()).toBe(plain.next());
+  });
+
+  it("draws as a plain sample while no word is below grade", () => {
+    const spec = cands("am:0 an:0 at:1 do:1 yo:2 uh:2");
+    expect(pickByTier(spec, 3, new Rng("y"))).toEqual(new Rng("y").sample(spec, 3).map((c) => c.word));
+  });
+});

@@ -11,17 +11,17 @@ export interface Candidate {
 
 /**
  * `n` of the candidates, in their order. While the candidates hold no word below
- * learner grade, any of them may be drawn. Otherwise the best tiers are taken whole
- * and only the tier that overflows is drawn from, so that an abbreviation never
- * takes the place of a real word of the same length.
+ * learner grade, any of them may be drawn. Otherwise the draw runs through the best
+ * tiers first, so that an abbreviation never takes the place of a real word of the
+ * same length. Either way the draw takes as much from the stream as a plain sample,
+ * so that the rest of the list is filled as before.
  */
 export function pickByTier(cands: readonly Candidate[], n: number, rng: Rng): string[] {
-  if (!cands.some((c) => c.tier === 3)) return rng.sample(cands, n).map((c) => c.word);
-  const chosen = new Set<Candidate>();
-  for (const tier of [0, 1, 2, 3] as const) {
-    const left = n - chosen.size;
-    if (left <= 0) break;
-    for (const c of rng.sample(cands.filter((c) => c.tier === tier), left)) chosen.add(c);
-  }
-  return cands.filter((c) => chosen.has(c)).map((c) => c.word);
+  if (n >= cands.length) return cands.map((c) => c.word);
+  const drawn = rng.shuffle(cands.map((_, i) => i));
+  if (cands.some((c) => c.tier === 3)) drawn.sort((x, y) => cands[x]!.tier - cands[y]!.tier);
+  return drawn
+    .slice(0, n)
+    .sort((x, y) => x - y)
+    .map((i) => cands[i]!.word);
 }
