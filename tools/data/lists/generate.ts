@@ -5,9 +5,10 @@
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
-import { poolChain, poolWords, rankOf, rareWords, tagsOf } from "./pools.ts";
+import { allWords, poolChain, poolWords, rankOf, rareWords, tagsOf } from "./pools.ts";
 import { builtFrom, commonness, tradeOwnWords } from "./own-words.ts";
 import { transcribed } from "./transcribed.ts";
+import { pickByTier, type Candidate } from "./length-picks.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
@@ -159,6 +160,14 @@ export function partBounds(n: number, index: number, of: number): [number, numbe
 }
 
 // ---------------------------------------------------------------- composing
+
+let learnerSet: Set<string> | null = null;
+
+/** Whether a word is of learner grade (the widest pool also holds abbreviations and the like). */
+function learnerWord(w: string): boolean {
+  learnerSet ??= new Set(allWords().map((p) => p.word));
+  return learnerSet.has(w);
+}
 
 /** A hyphenated compound a learner would accept: parts of two letters or more, or a ranked word ("x-ray"). */
 function compoundGrade(w: string, rank: number): boolean {
@@ -431,18 +440,20 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const others = lengthCounted.filter(([k, by]) => !(k === c.length && by === c.by));
     const ok = (w: string) =>
       /^[a-z]+$/.test(w) && has(w) && !others.some(([k, by]) => lengthBy(w, by) === k) && w.length >= fillMin && w.length <= fillMax;
-    const picks: string[] = [];
-    for (const pool of poolChain(f.pool)) {
+    const picks: Candidate[] = [];
+    const taken = new Set<string>();
+    poolChain(f.pool).forEach((pool, at) => {
       for (const p of poolWords(pool)) {
         if (picks.length >= deficit * 3) break;
         const w = p.word;
-        if (!ok(w) || picks.includes(w) || !withoutCounts(w)) continue;
-        picks.push(w);
+        if (!ok(w) || taken.has(w) || !withoutCounts(w)) continue;
+        taken.add(w);
+        const tier = at === 0 ? 0 : pool === null && !learnerWord(w) ? 3 : p.tags.length > 0 ? 1 : 2;
+        picks.push({ word: w, tier });
       }
-      if (picks.length >= deficit * 3) break;
-    }
+    });
     if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more entries of ${c.length} ${c.by ?? "characters"} found`);
-    for (const w of rng.sample(picks.slice(0, Math.max(deficit, Math.min(picks.length, deficit * 3))), deficit)) {
+    for (const w of pickByTier(picks, deficit, rng)) {
       addUnit([w]);
       named.push(w);
       steered.add(w);
