@@ -415,6 +415,53 @@ describe("generateLists: drawing and frequency order", () => {
   });
 });
 
+describe("generateLists: an order shared with the holder a list draws from", () => {
+  // Both lists open with an unordered stretch and end A to Z; the drawer keeps a block of
+  // three and a named word of its own, and takes six words from outside the holder.
+  const layout = (key: string, count: number, cut: number, extra: Partial<ListFacts>): ListFacts => ({
+    key,
+    count,
+    pool: { tags: ["cet4"], maxRank: 4000 },
+    order: { kind: "source" },
+    charset: "a-z",
+    sections: [{ from: cut, to: count - 1, order: AZ }],
+    ...extra,
+  });
+  const lcsWith = (mine: readonly string[], other: readonly string[]) => {
+    const at = new Map(other.map((t, i) => [t, i]));
+    const xs = mine.flatMap((t) => (at.has(t) ? [at.get(t)!] : []));
+    const tails: number[] = [];
+    for (const x of xs) {
+      let lo = 0;
+      while (lo < tails.length && tails[lo]! < x) lo++;
+      tails[lo] = x;
+    }
+    return tails.length;
+  };
+  it.each([
+    ["every shared entry in the holder's order", 56],
+    ["three of them out of it", 53],
+  ])("%s", (_, lcs) => {
+    const lists: ListFacts[] = [
+      layout("Holder80", 80, 40, {
+        relations: [
+          { rel: "onlyThere", other: "Drawer62", count: 6 },
+          { rel: "commonSubsequence", other: "Drawer62", count: lcs },
+        ],
+      }),
+      layout("Drawer62", 62, 30, { runs: [{ entries: ["shadow", "shallow", "shame"] }], include: ["harbour"] }),
+    ];
+    const r = generateLists([], lists);
+    expect(r.errors).toEqual([]);
+    const holder = r.lists.get("Holder80")!;
+    const drawer = r.lists.get("Drawer62")!;
+    expect(drawer.filter((t) => !holder.includes(t))).toHaveLength(6);
+    expect(lcsWith(drawer, holder)).toBe(lcs);
+    // The block stands together in both lists.
+    for (const l of [holder, drawer]) expect(l.indexOf("shallow") - l.indexOf("shadow")).toBe(1);
+  });
+});
+
 describe("generateLists: counted kinds, lengths and figures over several lists", () => {
   const SRC = { kind: "source", maxAscRun: 6 } as const;
   const group: ListFacts[] = [

@@ -17,7 +17,7 @@ import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
 import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
-import { placeRules, steerShares, type OrderShare } from "./order-share.ts";
+import { increasingMembers, placeRules, statsMiss, steerShares, type OrderShare } from "./order-share.ts";
 import { fillGuard, pairsToJoin, steerPairs } from "./spelling-pairs.ts";
 import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
@@ -60,6 +60,10 @@ export interface Needs {
   shapes?: { positions: number[]; goal: ShapeGoal }[];
   /** Order figures shared with lists built earlier, and entries whose places other order relations fix. */
   orderShares?: OrderShare[];
+  /** Runs of lists built later whose order this list shares: their entries here stand together, in run order. */
+  laterRuns?: string[][];
+  /** Entries that such a list fixes at a place (as a share of its length): here they stand at the same share, where free. */
+  laterPins?: { entry: string; share: number; sorted: boolean }[];
   orderKeep?: ReadonlySet<string>;
   /** Entries that must go, traded for other words once the list is filled (see mendLate). */
   tradeOut?: Set<string>;
@@ -568,6 +572,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Drawing from a holder list: the named entries outside it count, the rest of
   // `outside` comes from the pool, everything else from the holder.
   const held = needs.drawFrom ? new Set(needs.drawFrom.entries) : undefined;
+  /** The words picked from the pool to stand outside the holder. */
+  const outsidePicks = new Set<string>();
   if (needs.drawFrom && held) {
     const already = named.filter((t) => !held.has(t)).length;
     const more = needs.drawFrom.outside - already;
@@ -583,10 +589,52 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const w of rng.sample(picks.slice(0, Math.max(0, more) * 4), Math.max(0, more))) {
       addUnit([w]);
       named.push(w);
+      outsidePicks.add(w);
     }
   }
   // Words lent by a holder, most frequent first, so that lists drawing from one holder share much.
   const drawn = held ? [...held].filter((w) => /^[a-z]+$/.test(w)).sort((a, b) => rankOf(a) - rankOf(b)) : undefined;
+  // A holder whose order this list shares: each stretch takes first the lent words that
+  // stand in the holder between the entries around that stretch.
+  // Only for an order mostly kept: a list that keeps little of it fills as it would.
+  const kept = (s: OrderShare) => s.lcs !== undefined && 2 * s.lcs > f.count - needs.drawFrom!.outside;
+  const heldOrder = needs.drawFrom && needs.orderShares?.some((s) => s.other === needs.drawFrom!.entries && kept(s)) ? new Map(needs.drawFrom.entries.map((t, i) => [t, i] as const)) : undefined;
+  /**
+   * The holder's places of the nearest entries it holds before `lo` and after `hi`
+   * (exclusive bounds); an entry after that the holder has earlier is out of order and skipped.
+   */
+  const heldBounds = (lo: number, hi: number): [number, number] => {
+    let a = -1;
+    for (let p = lo; p >= 0 && a < 0; p--) a = slots[p] === undefined ? -1 : (heldOrder!.get(slots[p]!) ?? -1);
+    let b = Infinity;
+    for (let p = hi; p < n && b === Infinity; p++) {
+      const r = slots[p] === undefined ? undefined : heldOrder!.get(slots[p]!);
+      if (r !== undefined && r > a) b = r;
+    }
+    return [a, b];
+  };
+  /**
+   * Lent words in the holder's stretch between `lo` and `hi`, up to `k` of them, and the
+   * rest. For an A-to-Z stretch (`cmp`) the words that also run in the holder's order when
+   * sorted come first; elsewhere, where nothing bounds the stretch from above, the holder's
+   * earliest words.
+   */
+  const heldFirst = (cands: string[], lo: number, hi: number, k: number, cmp?: (x: string, y: string) => number): [string[], string[]] => {
+    if (!heldOrder) return [[], cands];
+    const [a, b] = heldBounds(lo, hi);
+    const inside = (w: string) => {
+      const r = heldOrder.get(w);
+      return r !== undefined && a < r && r < b;
+    };
+    let near = cands.filter(inside);
+    if (cmp) {
+      const sorted = [...near].sort(cmp);
+      const run = new Set(increasingMembers(sorted.map((w) => heldOrder.get(w)!)).map((i) => sorted[i]!));
+      near = [...near.filter((w) => run.has(w)), ...near.filter((w) => !run.has(w))];
+    } else if (b === Infinity) near.sort((x, y) => heldOrder.get(x)! - heldOrder.get(y)!);
+    const chosen = new Set(near.slice(0, Math.max(0, k)));
+    return [[...chosen], cands.filter((w) => !chosen.has(w))];
+  };
 
   // Segments: the pieces that the section bounds cut the list into, each under the
   // order of the narrowest section around it that has one (sections may nest).
@@ -656,6 +704,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         room(g) >= u.entries.length &&
         !u.entries.some((t) => shapeBars(f.sections ?? [], g.from, g.to, t)),
     );
+    // An entry that a later list sharing this one's order fixes in an A-to-Z stretch stands in one here too.
+    const pin = needs.laterPins?.find((x) => x.sorted && x.entry === u.entries[0]);
+    if (pin) {
+      const p = Math.round(pin.share * n);
+      const gap = (g: Segment) => (p < g.from ? g.from - p : p > g.to ? p - g.to : 0);
+      const az = cands.filter((g) => g.order?.kind === "az").sort((x, y) => gap(x) - gap(y))[0];
+      if (az) return az;
+    }
+    // A lent entry goes to the stretch that stands where the holder has it.
+    if (heldOrder) {
+      const r = u.entries.map((t) => heldOrder.get(t)).find((x) => x !== undefined);
+      const home =
+        r === undefined
+          ? undefined
+          : cands.find((g) => {
+              const [a, b] = heldBounds(g.from - 1, g.to + 1);
+              return a < r && r < b;
+            });
+      if (home) return home;
+    }
     const src = cands.filter((g) => g.order?.kind !== "az");
     if (src.length === 0) return cands[0];
     // Spread over the unordered stretches by their free room.
@@ -768,11 +836,22 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const pairFigures = fixPairCounts();
   fixStepBacks();
   for (const m of pairMisses(pairFigures)) note(m);
+  gatherLaterRuns();
   // Shared order last: trading places then leaves every chosen entry and count as it is.
   if (needs.orderShares || f.stats?.some((s) => s.metric === "longestAscSubsequence")) {
     const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
     const pinned = (p: number) => isFixed[p]! || inBlock[p]! || segs[segAt(p)]?.order?.kind === "az";
-    const rules = placeRules(f, needs, slots, { pinned, segment: segAt, localOk: (p) => sourceOk(segs[segAt(p)]!, p) });
+    const sorted = segs.filter((g) => g.order?.kind === "az").map((g) => ({ from: g.from, to: g.to }));
+    // Entries of blocks, by text: a block moves as a whole within its stretch.
+    const blocks = new Set(slots.filter((t, p): t is string => t !== undefined && inBlock[p]! && !isFixed[p]));
+    const rules = placeRules(f, needs, slots, {
+      pinned,
+      segment: segAt,
+      localOk: (p) => sourceOk(segs[segAt(p)]!, p),
+      fixed: (p) => isFixed[p]!,
+      block: (t) => blocks.has(t),
+      sorted,
+    });
     for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
   }
   keepOffDropped();
@@ -820,6 +899,80 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
       }
       if (!moved) note(`"${t}" stands at ${p}, a place ${list} drops, and finds no other place in ${lo}-${hi}`);
+    }
+  }
+
+  /**
+   * A list built later that shares this one's order keeps some entries together in runs:
+   * those of them that stand here, at free places of one unordered stretch, move next to
+   * the first of them, in run order, so that the later list can keep all of them in order.
+   * An entry that such a list fixes at a place moves, within its stretch, to the same share
+   * of this list's length.
+   */
+  function gatherLaterRuns(): void {
+    const tied = new Set([...(f.before ?? []).flat(), ...(f.apart ?? []).flat(), ...(f.casePairs ?? []).flatMap((c) => [c.first, c.second])]);
+    const segAt = (p: number) => segs.findIndex((g) => g.from <= p && p <= g.to);
+    const open = (p: number) => slots[p] !== undefined && !isFixed[p] && !inBlock[p] && !tied.has(slots[p]!) && segs[segAt(p)]?.order?.kind !== "az";
+    const stats = f.stats ?? [];
+    const gathered = new Set<string>();
+    for (const run of needs.laterRuns ?? []) {
+      const miss = stats.length > 0 && !slots.includes(undefined) ? statsMiss(stats, slots as string[]) : 0;
+      const at = new Map(slots.map((t, i) => [t, i] as const));
+      const here = run.filter((t) => at.has(t) && open(at.get(t)!));
+      if (here.length < 2) continue;
+      const seg = segAt(at.get(here[0]!)!);
+      const mine = here.filter((t) => segAt(at.get(t)!) === seg);
+      const start = Math.min(...mine.map((t) => at.get(t)!));
+      const targets: number[] = [];
+      for (let p = start; p <= segs[seg]!.to && targets.length < mine.length; p++) if (open(p)) targets.push(p);
+      if (targets.length < mine.length) continue;
+      const before = [...slots];
+      mine.forEach((t, i) => {
+        const cur = slots.indexOf(t);
+        const tgt = targets[i]!;
+        if (cur === tgt) return;
+        const x = slots[tgt]!;
+        slots[tgt] = t;
+        slots[cur] = x;
+        where.set(t, tgt);
+        where.set(x, cur);
+      });
+      const g = segs[seg]!;
+      let ok = true;
+      for (let p = g.from; p <= g.to && ok; p++) if (slots[p] !== before[p]) ok = [p - 1, p, p + 1].every((q) => q < g.from || q > g.to || sourceOk(g, q));
+      if (ok && stats.length > 0 && !slots.includes(undefined)) ok = statsMiss(stats, slots as string[]) <= miss;
+      if (!ok) {
+        before.forEach((t, i) => {
+          slots[i] = t;
+          if (t !== undefined) where.set(t, i);
+        });
+      } else for (const t of mine) gathered.add(t);
+    }
+    // Entries the later list fixes: to the same share of this list, within their stretch.
+    for (const { entry, share } of needs.laterPins ?? []) {
+      const cur = slots.indexOf(entry);
+      if (cur < 0 || !open(cur) || gathered.has(entry)) continue;
+      const g = segs[segAt(cur)]!;
+      const want = Math.min(g.to, Math.max(g.from, Math.round(share * n)));
+      let tgt = -1;
+      for (let d = 0; d <= g.to - g.from && tgt < 0; d++) {
+        for (const q of [want - d, want + d]) if (tgt < 0 && q >= g.from && q <= g.to && open(q) && !gathered.has(slots[q]!)) tgt = q;
+      }
+      if (tgt < 0 || tgt === cur) continue;
+      const miss = stats.length > 0 && !slots.includes(undefined) ? statsMiss(stats, slots as string[]) : 0;
+      const x = slots[tgt]!;
+      slots[tgt] = entry;
+      slots[cur] = x;
+      let ok = [cur - 1, cur, cur + 1, tgt - 1, tgt, tgt + 1].every((q) => q < g.from || q > g.to || sourceOk(g, q));
+      if (ok && stats.length > 0 && !slots.includes(undefined)) ok = statsMiss(stats, slots as string[]) <= miss;
+      if (ok) {
+        where.set(entry, tgt);
+        where.set(x, cur);
+        gathered.add(entry);
+      } else {
+        slots[cur] = entry;
+        slots[tgt] = x;
+      }
     }
   }
 
@@ -1937,7 +2090,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
         // Lent words: the most frequent first (lists drawing from one holder share much).
         if (pool === "held") cands.sort((x, y) => rankOf(x) - rankOf(y));
-        fillers.push(...pick(pool === "held" ? cands.slice(0, Math.ceil((need - fillers.length) * 1.1)) : cands, need - fillers.length, pool !== "held"));
+        const [near, far] = pool === "held" ? heldFirst(cands, gap.lo, gap.hi, need - fillers.length, cmp) : [[], cands];
+        for (const w of near) mark(w);
+        fillers.push(...near);
+        // Short of such words: pool words meant to stand outside the holder, not placed yet, take the places.
+        if (pool === "held" && heldOrder && fillers.length < need) fillers.push(...stealOutside(need - fillers.length, (w) => (a === undefined || cmp(a, w) < 0) && (b === undefined || cmp(w, b) < 0) && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0) && agrees(w)));
+        if (pool === "held" && heldOrder) fillers.push(...pick(far, Math.min(far.length, need - fillers.length)));
+        else fillers.push(...pick(pool === "held" ? far.slice(0, Math.ceil((need - fillers.length) * 1.1)) : far, need - fillers.length, pool !== "held"));
       }
       if (fillers.length < need) note(`only ${fillers.length} of ${need} words found between "${a}" and "${b}"`);
       const items: string[][] = [...gap.units.map((u) => u.entries), ...fillers.map((w) => [w])];
@@ -2034,6 +2193,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
   }
 
+  /**
+   * Up to `k` single words picked to stand outside the holder, taken back from the
+   * unordered stretches not filled yet: the stretch filling now stands them in their place.
+   */
+  function stealOutside(k: number, ok: (w: string) => boolean): string[] {
+    const got: string[] = [];
+    for (const [g, us] of unitsOf) {
+      if (g.order?.kind === "az") continue;
+      for (let i = us.length - 1; i >= 0 && got.length < k; i--) {
+        const u = us[i]!;
+        const w = u.entries[0]!;
+        if (u.entries.length !== 1 || u.section || !outsidePicks.has(w) || where.has(w) || !ok(w)) continue;
+        us.splice(i, 1);
+        taken.set(g, (taken.get(g) ?? 0) - 1);
+        got.push(w);
+      }
+    }
+    return got;
+  }
+
   function fillSource(g: Segment, us: Unit[]): void {
     const free = () => {
       const ps: number[] = [];
@@ -2070,12 +2249,18 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const sources: (Pool | null | "held")[] = drawn ? ["held"] : poolChain(f.pool);
     for (const pool of sources) {
       if (fillers.length >= holes.length) break;
-      const cands = (pool === "held" ? drawn! : poolWords(pool).map((p) => p.word)).filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
+      const all = (pool === "held" ? drawn! : poolWords(pool).map((p) => p.word)).filter((w) => /^[a-z]+$/.test(w) && plainOk(w, g.section));
+      const [near, far] = pool === "held" && heldOrder ? heldFirst(all, g.from - 1, g.to + 1, holes.length - fillers.length) : [[], all];
+      const cands = [...near, ...far];
       // Prefer the pool's more frequent words, so that small books get common words.
       const head = cands.slice(0, pool === "held" ? Math.ceil(holes.length * 1.1) : Math.max(holes.length * 2, Math.min(cands.length, 3000)));
       const want = holes.length - fillers.length;
       const taken = new Set(fillers);
-      const got = f.pool?.byFrequency ? cands.filter((w) => !taken.has(w)).slice(0, want) : pick(head.length >= want ? head : cands, want);
+      const got = f.pool?.byFrequency
+        ? cands.filter((w) => !taken.has(w)).slice(0, want)
+        : near.length > 0
+          ? [...pick(near, near.length), ...pick(far, Math.max(0, want - near.length))]
+          : pick(head.length >= want ? head : cands, want);
       // Later trades must see the frequency band's own words as taken.
       for (const w of got) mark(w);
       fillers.push(...got);

@@ -12,7 +12,7 @@ import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, nee
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
 import { balanceFor } from "./balance.ts";
-import { orderSharesFor } from "./order-share.ts";
+import { laterPinsFor, laterRunsFor, orderSharesFor } from "./order-share.ts";
 import { joinedLoans } from "./joined-loans.ts";
 import { withSplicedReady } from "./splice-view.ts";
 import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
@@ -399,6 +399,12 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     const order = f.derive ? undefined : orderSharesFor(f.key, facts, lists);
     if (order && order.shares.length > 0) Object.assign(needOf(f.key), { orderShares: order.shares, orderKeep: order.keep });
+    if (!f.derive) {
+      const runs = laterRunsFor(f.key, facts, lists);
+      if (runs.length > 0) needOf(f.key).laterRuns = runs;
+      const pins = laterPinsFor(f.key, facts, lists);
+      if (pins.length > 0) needOf(f.key).laterPins = pins;
+    }
     let list: string[];
     try {
       list = f.derive ? derive(f, lists, needOf(f.key), problems) : compose(f, needOf(f.key), problems);

@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts, Stat } from "./facts/types.ts";
 import { makeComparer } from "./compare.ts";
-import { ascSubsequence, countInversions, designOrder, inversionRange, orderSharesFor, steerShares, type PlaceRules } from "./order-share.ts";
+import {
+  ascSubsequence,
+  countInversions,
+  designOrder,
+  increasingMembers,
+  inversionRange,
+  laterPinsFor,
+  laterRunsFor,
+  orderSharesFor,
+  relayBlocks,
+  steerShares,
+  type PlaceRules,
+} from "./order-share.ts";
 import { Rng } from "./rng.ts";
 import { longestIncreasing, verify } from "./verify.ts";
 
@@ -50,6 +62,20 @@ describe("ascSubsequence", () => {
 });
 
 describe("designOrder", () => {
+  it.each([
+    // One value less is out of reach (every shift crosses a fixed value): it stays above
+    // the figure rather than passing below it.
+    [30, 29, 30],
+    [80, 79, 80],
+    [60, 58, 58],
+    [40, 36, 36],
+  ])("never passes below the figure when fixed values stand between the free ones (%i values, %i asked)", (n, lcs, want) => {
+    // Every other place is fixed, in order: one shift of the free values crosses many of them at once.
+    const values = [...Array(n).keys()];
+    const free = values.map((_, i) => i % 2 === 1);
+    for (const seed of [1, 2, 3]) expect(longestIncreasing(designOrder(values, free, lcs, undefined, new Rng(seed)))).toBe(want);
+  });
+
   const shuffled = new Rng("fixture").shuffle([...Array(40).keys()]);
   const free = shuffled.map((_, i) => i >= 3);
   it.each([
@@ -138,6 +164,105 @@ describe("steerShares", () => {
     expect(misses).toHaveLength(1);
     expect(misses[0]).toContain("(39 stated)");
     expect(slots).toEqual(mine);
+  });
+});
+
+describe("relayBlocks", () => {
+  // The other list's order is a..h; "d" "e" is a block, "z" and "y" are not in the other list.
+  const at = new Map(["a", "b", "c", "d", "e", "f", "g", "h"].map((t, i) => [t, i]));
+  const rules = (slots: string[], anchored: number[], zone: (p: number) => string = () => "0"): PlaceRules => ({
+    movable: (p) => !anchored.includes(p),
+    zone,
+    localOk: () => true,
+    stats: [],
+    anchored: (p) => anchored.includes(p),
+    block: (t) => t === "d" || t === "e",
+  });
+  it.each([
+    // The block moves as a whole; the entry the other list lacks stays behind the one before it.
+    ["a block in the middle", ["d", "e", "c", "a", "z", "b"], [], Infinity, ["a", "z", "b", "c", "d", "e"]],
+    // An anchored place keeps its entry and the rest flow around it.
+    ["around an anchor", ["f", "d", "e", "b", "a", "c"], [0], Infinity, ["f", "a", "b", "c", "d", "e"]],
+    // Each zone (places 0-2, 3-6) is laid out on its own: "a" cannot leave the second one.
+    ["within zones", ["c", "h", "b", "g", "d", "e", "a"], [], 3, ["b", "c", "h", "a", "d", "e", "g"]],
+  ] as [string, string[], number[], number, string[]][])("%s", (_, start, anchored, cut, want) => {
+    const slots = [...start];
+    const zone = (p: number) => (p >= cut ? "1" : "0");
+    expect(relayBlocks(slots, rules(slots, anchored, zone), at, () => true, new Set(), () => 0)).toBe(true);
+    expect(slots).toEqual(want);
+  });
+
+  it("leaves the list as it was when a rule would break", () => {
+    const slots = ["d", "e", "c", "a", "b"];
+    let calls = 0;
+    // The first reading is the baseline; any later layout breaks a held rule.
+    const flaws = () => (calls++ === 0 ? 0 : 1);
+    expect(relayBlocks(slots, rules(slots, []), at, () => true, new Set(), flaws)).toBe(false);
+    expect(slots).toEqual(["d", "e", "c", "a", "b"]);
+  });
+});
+
+describe("increasingMembers", () => {
+  it.each([
+    [[], []],
+    [[3, 1, 2], [1, 2]],
+    [[5, 1, 6, 2, 3, 9, 4], [1, 3, 4, 6]],
+    [[2, 2, 2], [2]],
+  ])("%j", (xs, want) => {
+    const got = increasingMembers(xs);
+    expect(got.length).toBe(want.length);
+    expect(got.length).toBe(longestIncreasing(xs));
+    expect(got.every((i, k) => k === 0 || (i > got[k - 1]! && xs[i]! > xs[got[k - 1]!]!))).toBe(true);
+  });
+});
+
+describe("laterRunsFor", () => {
+  const facts: ListFacts[] = [
+    { key: "A", count: 3, relations: [{ rel: "commonSubsequence", other: "B", count: 2 }] },
+    { key: "B", count: 3, runs: [{ entries: ["x", "y"] }, { entries: ["z"] }], sections: [{ from: 0, to: 2, runs: [{ entries: ["u", "v"] }] }] },
+    { key: "C", count: 3, runs: [{ entries: ["p", "q"] }], relations: [{ rel: "commonSubsequence", other: "A", count: 1, folded: true }] },
+  ];
+  it.each([
+    // Either record may state the figure; runs of one entry and folded figures do not count.
+    ["A", new Map(), [["x", "y"], ["u", "v"]]],
+    ["B", new Map(), []],
+    // A list already built is steered itself: nothing to keep together for it.
+    ["A", new Map([["B", ["x", "y", "z"]]]), []],
+  ] as [string, Map<string, string[]>, string[][]][])("for %s", (key, built, want) => {
+    expect(laterRunsFor(key, facts, built)).toEqual(want);
+  });
+});
+
+describe("laterPinsFor", () => {
+  const facts: ListFacts[] = [
+    { key: "A", count: 12, relations: [{ rel: "commonSubsequence", other: "B", count: 6 }] },
+    // An order that keeps less than half of the later list asks nothing of the one built first.
+    { key: "C", count: 12, relations: [{ rel: "commonSubsequence", other: "B", count: 5 }] },
+    {
+      key: "B",
+      count: 10,
+      first: ["p"],
+      runs: [{ at: 4, entries: ["q", "r"] }, { entries: ["s"] }],
+      sections: [{ from: 5, to: 9, order: { kind: "az", comparator: "lowerCodeUnit" }, last: ["z"] }],
+    },
+  ];
+  it.each([
+    // Places as shares of the later list's length, and whether an A-to-Z stretch holds them there.
+    [
+      "A",
+      new Map<string, string[]>(),
+      [
+        { entry: "p", share: 0, sorted: false },
+        { entry: "q", share: 0.4, sorted: false },
+        { entry: "r", share: 0.5, sorted: true },
+        { entry: "z", share: 0.9, sorted: true },
+      ],
+    ],
+    ["A", new Map([["B", ["p"]]]), []],
+    ["B", new Map<string, string[]>(), []],
+    ["C", new Map<string, string[]>(), []],
+  ] as [string, Map<string, string[]>, unknown[]][])("for %s", (key, built, want) => {
+    expect(laterPinsFor(key, facts, built)).toEqual(want);
   });
 });
 

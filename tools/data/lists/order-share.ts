@@ -55,6 +55,54 @@ export function orderSharesFor(
   return { shares: [...byOther.values()], keep };
 }
 
+/**
+ * The runs (two entries or more) of lists not built yet whose longest common subsequence
+ * with `key` is stated, on either side: `key`, built first, keeps their entries together.
+ */
+export function laterRunsFor(key: string, facts: readonly ListFacts[], built: ReadonlyMap<string, readonly string[]>): string[][] {
+  const byKey = new Map(facts.map((f) => [f.key, f]));
+  const others = new Set<string>();
+  for (const f of facts) {
+    for (const r of f.relations ?? []) {
+      if (r.rel !== "commonSubsequence" || r.folded) continue;
+      const other = f.key === key ? r.other : r.other === key ? f.key : undefined;
+      // Only an order mostly kept: a list that keeps little of it asks nothing of this one.
+      if (other !== undefined && other !== key && !built.has(other) && byKey.has(other) && 2 * r.count > byKey.get(other)!.count) others.add(other);
+    }
+  }
+  return [...others].flatMap((k) => {
+    const g = byKey.get(k)!;
+    return [...(g.runs ?? []), ...(g.sections ?? []).flatMap((x) => x.runs ?? [])].filter((r) => r.entries.length > 1).map((r) => [...r.entries]);
+  });
+}
+
+/**
+ * The entries that lists not built yet, whose longest common subsequence with `key` is
+ * stated, fix at a place, with that place as a share of their length and whether it lies
+ * in an A-to-Z stretch there.
+ */
+export function laterPinsFor(
+  key: string,
+  facts: readonly ListFacts[],
+  built: ReadonlyMap<string, readonly string[]>,
+): { entry: string; share: number; sorted: boolean }[] {
+  const byKey = new Map(facts.map((f) => [f.key, f]));
+  const others = new Set<string>();
+  for (const f of facts) {
+    for (const r of f.relations ?? []) {
+      if (r.rel !== "commonSubsequence" || r.folded) continue;
+      const other = f.key === key ? r.other : r.other === key ? f.key : undefined;
+      // Only an order mostly kept: a list that keeps little of it asks nothing of this one.
+      if (other !== undefined && other !== key && !built.has(other) && byKey.has(other) && 2 * r.count > byKey.get(other)!.count) others.add(other);
+    }
+  }
+  return [...others].flatMap((k) => {
+    const g = byKey.get(k)!;
+    const sorted = (p: number) => (g.sections ?? []).some((x) => x.from <= p && p <= x.to && x.order?.kind === "az");
+    return fixedPositions(g).map(([p, entry]) => ({ entry, share: p / g.count, sorted: sorted(p) }));
+  });
+}
+
 /** Entries of the longest subsequence of a list that ascends under a comparator. */
 export function ascSubsequence(list: readonly string[], cmp: (a: string, b: string) => number): number {
   return longestIncreasing(ascRanks(list, cmp));
@@ -140,6 +188,14 @@ export interface PlaceRules {
   /** The order rules of the stretch around a position still hold. */
   localOk: (p: number) => boolean;
   stats: readonly Stat[];
+  /** A-to-Z stretches: their entries keep their places when a zone is laid out again. */
+  sorted?: readonly { from: number; to: number }[];
+  /** Whether a place keeps its entry whatever else moves. */
+  anchored?: (p: number) => boolean;
+  /** Whether an entry belongs to a block that stands together (no entry comes in between). */
+  block?: (t: string) => boolean;
+  /** Named entries that no rule ties to a place: they move within their zone too. */
+  loose?: (p: number) => boolean;
 }
 
 /** How far a sequence is from the figures: 200 per unit of the increasing subsequence, 1 per inversion outside the range. */
@@ -196,10 +252,17 @@ export function designOrder(
     if (a === b) continue;
     move(a, b);
     const next = seqMiss(xs, lcs, range);
-    if (next <= miss) miss = next;
+    // A move shifts the values between across the fixed ones: it may drop the subsequence by
+    // more than one, past the figure, which the miss alone would not tell.
+    if (next <= miss && (lis === undefined || lis < lcs! || longestIncreasing(xs) >= lcs!)) miss = next;
     else move(b, a);
   }
   return xs;
+}
+
+/** How far a list is from its stats, summed. */
+export function statsMiss(stats: readonly Stat[], list: readonly string[]): number {
+  return stats.reduce((k, s) => k + statMiss(s, list), 0);
 }
 
 /** A stat's distance from its value: counted pairs by how many, other stats met or not. */
@@ -244,8 +307,12 @@ export function steerShares(key: string, slots: string[], shares: readonly Order
   // An order for each share in turn; entries an earlier share placed stay.
   const placed = new Set<string>();
   shares.forEach((s, si) => {
+    // An order mostly kept: blocks and named entries that no place rule holds stand where the other list has them.
+    const most = s.lcs !== undefined && 2 * s.lcs > readShare(s, slots, ats[si]).ranks.length;
+    const wider = (p: number) => rules.movable(p) || (most && rules.loose?.(p) === true);
+    if (most && rules.block) relayBlocks(slots, rules, ats[si]!, (p) => wider(p) && !placed.has(slots[p]!), placed, flaws);
     const { places, ranks } = readShare(s, slots, ats[si]);
-    const free = places.map((p) => rules.movable(p) && !placed.has(slots[p]!));
+    const free = places.map((p) => wider(p) && !placed.has(slots[p]!));
     // Each zone keeps its own entries: the design runs over the whole sequence, one zone at a time is free.
     const zones = [...new Set(places.filter((_, i) => free[i]).map((p) => rules.zone(p)))];
     let xs = ranks;
@@ -342,7 +409,17 @@ export function placeRules(
   f: ListFacts,
   needs: Needs,
   slots: readonly (string | undefined)[],
-  at: { pinned: (p: number) => boolean; segment: (p: number) => number; localOk: (p: number) => boolean },
+  at: {
+    pinned: (p: number) => boolean;
+    segment: (p: number) => number;
+    localOk: (p: number) => boolean;
+    /** Places whose entry stays even within an A-to-Z stretch. */
+    fixed?: (p: number) => boolean;
+    /** Entries of blocks that stand together. */
+    block?: (t: string) => boolean;
+    /** The A-to-Z stretches. */
+    sorted?: readonly { from: number; to: number }[];
+  },
 ): PlaceRules {
   const named = new Set([
     ...namedEntries(f),
@@ -359,10 +436,146 @@ export function placeRules(
       (r.rel === "shared" || r.rel === "samePlaces") && (r.from !== undefined || r.to !== undefined) ? [[r.from ?? 0, r.to ?? f.count - 1] as [number, number]] : [],
     ),
   ];
+  // Named entries tied to a place, a stretch or a neighbour.
+  const bound = new Set([
+    ...fixedPositions(f).map(([, t]) => t),
+    ...needs.runs.flatMap((r) => r.entries),
+    ...(f.runs ?? []).flatMap((r) => r.entries),
+    ...(f.sections ?? []).flatMap((x) => [...(x.first ?? []), ...(x.last ?? []), ...(x.include ?? []), ...(x.runs ?? []).flatMap((r) => r.entries)]),
+    ...needs.within.flatMap((w) => w.entries),
+    ...(f.before ?? []).flat(),
+    ...(f.apart ?? []).flat(),
+    ...(f.casePairs ?? []).flatMap((c) => [c.first, c.second]),
+  ]);
+  const unbound = (p: number) =>
+    slots[p] !== undefined && !at.fixed?.(p) && !at.block?.(slots[p]!) && !bound.has(slots[p]!) && !needs.orderKeep?.has(slots[p]!);
   return {
     movable: (p) => slots[p] !== undefined && !at.pinned(p) && !named.has(slots[p]!) && !needs.orderKeep?.has(slots[p]!),
     zone: (p) => `${at.segment(p)}|${ranges.map(([a, b]) => (p >= a && p <= b ? 1 : 0)).join("")}`,
     localOk: at.localOk,
     stats: f.stats ?? [],
+    ...(at.sorted ? { sorted: at.sorted } : {}),
+    ...(at.fixed ? { anchored: at.fixed } : {}),
+    ...(at.block ? { block: at.block } : {}),
+    loose: (p) => unbound(p) && !at.pinned(p) && named.has(slots[p]!),
   };
 }
+
+/** Indices of one longest strictly increasing subsequence. */
+export function increasingMembers(xs: readonly number[]): number[] {
+  const tails: number[] = [];
+  const prev = new Array<number>(xs.length).fill(-1);
+  xs.forEach((x, i) => {
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (xs[tails[m]!]! < x) lo = m + 1;
+      else hi = m;
+    }
+    if (lo > 0) prev[i] = tails[lo - 1]!;
+    tails[lo] = i;
+  });
+  const out: number[] = [];
+  for (let i = tails.length > 0 ? tails[tails.length - 1]! : -1; i >= 0; i = prev[i]!) out.push(i);
+  return out.reverse();
+}
+
+/** The longest common run and the inversions of the shared entries, in this list's order. */
+function shareOrder(slots: readonly string[], at: ReadonlyMap<string, number>): [number, number] {
+  const xs = slots.flatMap((t) => (at.has(t) ? [at.get(t)!] : []));
+  return [longestIncreasing(xs), countInversions(xs)];
+}
+
+/**
+ * Lays out each unordered zone again in the other list's order (`at`), blocks of entries
+ * that stand together as one item each: the free entries and the blocks take the places
+ * that nothing pins, in order of their first shared entry (entries the other list lacks
+ * stay behind the shared entry before them). Kept where the shared order gains and no place
+ * rule or held stat breaks. Returns whether it was kept.
+ */
+export function relayBlocks(
+  slots: string[],
+  rules: PlaceRules,
+  at: ReadonlyMap<string, number>,
+  free: (p: number) => boolean,
+  kept: ReadonlySet<string>,
+  flaws: () => number,
+): boolean {
+  const n = slots.length;
+  const inSorted = (p: number) => (rules.sorted ?? []).some((x) => x.from <= p && p <= x.to);
+  const block = (t: string) => rules.block?.(t) === true;
+  const moves = (p: number) => !inSorted(p) && !rules.anchored?.(p) && !kept.has(slots[p]!) && (free(p) || block(slots[p]!));
+  const zones = new Map<string, number[]>();
+  for (let p = 0; p < n; p++) if (moves(p)) zones.set(rules.zone(p), [...(zones.get(rules.zone(p)) ?? []), p]);
+  const before = [...slots];
+  const [lis0, inv0] = shareOrder(slots, at);
+  const bad0 = flaws();
+  let any = false;
+  for (const places of zones.values()) {
+    // Items: a block is the run of its entries at neighbouring places; anything else stands alone.
+    const items: { entries: string[]; key: number; shared?: boolean }[] = [];
+    let last = -1;
+    let k = 0;
+    for (let i = 0; i < places.length; i++) {
+      const p = places[i]!;
+      const t = slots[p]!;
+      const prev = items[items.length - 1];
+      if (block(t) && i > 0 && places[i - 1] === p - 1 && block(slots[p - 1]!) && prev) prev.entries.push(t);
+      else items.push({ entries: [t], key: -1 });
+    }
+    for (const it of items) {
+      const r = it.entries.map((t) => at.get(t)).find((x) => x !== undefined);
+      if (r !== undefined) last = r;
+      it.key = r ?? last + ++k / (n + 1);
+      it.shared = r !== undefined;
+      if (r !== undefined) k = 0;
+    }
+    const order = [...items].sort((x, y) => x.key - y.key);
+    // Entries that stay between the places, with the other list's places of them.
+    const mine = new Set(places);
+    const fixedRanks: [number, number][] = [];
+    for (let p = places[0]!; p <= places[places.length - 1]!; p++) if (!mine.has(p) && at.has(slots[p]!)) fixedRanks.push([p, at.get(slots[p]!)!]);
+    // Places in order; a block needs neighbouring ones, so single items that follow fill a gap first.
+    const out: string[] = [];
+    const pending = [...order];
+    let i = 0;
+    let top = -1;
+    while (pending.length > 0 && i < places.length) {
+      let run = 1;
+      while (i + run < places.length && places[i + run] === places[i]! + run) run++;
+      let j = pending.findIndex((it) => it.entries.length <= run);
+      if (j < 0) {
+        i += run;
+        continue;
+      }
+      // An entry that the other list has after the next staying one would put that one out
+      // of order: an entry the other list lacks takes the place first, where one is left.
+      const anchor = fixedRanks.find(([p, r]) => p > places[i]! && r > top);
+      const next = anchor?.[1] ?? Infinity;
+      if (pending[j]!.shared && pending[j]!.key > next) {
+        const pad = pending.findIndex((it) => !it.shared && it.entries.length <= run);
+        if (pad >= 0) j = pad;
+      } else if (!pending[j]!.shared && anchor) {
+        // ... and waits while the entries before that one need every place left.
+        const left = places.slice(i).filter((q) => q < anchor[0]).length;
+        const owed = pending.reduce((c, it) => c + (it.shared && it.key < next ? it.entries.length : 0), 0);
+        const due = owed >= left ? pending.findIndex((it) => it.shared && it.entries.length <= run) : -1;
+        if (due >= 0) j = due;
+      }
+      const [it] = pending.splice(j, 1);
+      if (it!.shared) top = Math.max(top, it!.key);
+      it!.entries.forEach((t, x) => (out[i + x] = t));
+      i += it!.entries.length;
+    }
+    if (pending.length > 0) continue;
+    places.forEach((p, x) => (slots[p] = out[x]!));
+    any = true;
+  }
+  if (!any) return false;
+  const [lis, inv] = shareOrder(slots, at);
+  if ((lis > lis0 || (lis === lis0 && inv < inv0)) && flaws() <= bad0) return true;
+  before.forEach((t, i) => (slots[i] = t));
+  return false;
+}
+
