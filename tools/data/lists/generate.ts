@@ -243,6 +243,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const n = f.count;
   const slots: (string | undefined)[] = new Array<string | undefined>(n).fill(undefined);
   const where = new Map<string, number>();
+  // Two placed entries trade places.
+  const swap = (x: number, y: number) => {
+    const a = slots[x]!;
+    const b = slots[y]!;
+    slots[x] = b;
+    slots[y] = a;
+    where.set(b, x);
+    where.set(a, y);
+  };
   const used = new Set<string>();
   const usedFolded = new Set<string>();
   const isFixed: boolean[] = new Array<boolean>(n).fill(false);
@@ -877,14 +886,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const range = unitOf.get(t)?.section ?? g;
       const lo = Math.max(g.from, range.from);
       const hi = Math.min(g.to, range.to);
-      const swap = (x: number, y: number) => {
-        const a = slots[x]!;
-        const b = slots[y]!;
-        slots[x] = b;
-        slots[y] = a;
-        where.set(b, x);
-        where.set(a, y);
-      };
       let moved = false;
       if (!isFixed[p] && !inBlock[p] && g.order?.kind !== "az") {
         const near = Array.from({ length: hi - lo + 1 }, (_, i) => lo + i).sort((x, y) => Math.abs(x - p) - Math.abs(y - p) || x - y);
@@ -1495,14 +1496,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         const t = slots[p];
         if (t !== undefined && /^[a-z]+$/.test(t) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && segAt(p).order?.kind !== "az") movable.push(p);
       }
-      const swap = (x: number, y: number) => {
-        const a = slots[x]!;
-        const b = slots[y]!;
-        slots[x] = b;
-        slots[y] = a;
-        where.set(b, x);
-        where.set(a, y);
-      };
       const count = () => {
         let k = 0;
         for (let i = from; i < to; i++) k += hit(i);
@@ -2286,14 +2279,6 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const movable: number[] = [];
     for (let p = g.from; p <= g.to; p++) if (!isFixed[p] && !inBlock[p] && slots[p] !== undefined) movable.push(p);
     if (movable.length < 2) return;
-    const swap = (x: number, y: number) => {
-      const a = slots[x]!;
-      const b = slots[y]!;
-      slots[x] = b;
-      slots[y] = a;
-      where.set(b, x);
-      where.set(a, y);
-    };
     for (let round = 0; round < 20 * (g.to - g.from + 1); round++) {
       const bad = violation(g, o, cmp);
       if (bad === undefined) return;

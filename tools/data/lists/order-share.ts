@@ -56,24 +56,30 @@ export function orderSharesFor(
 }
 
 /**
- * The runs (two entries or more) of lists not built yet whose longest common subsequence
- * with `key` is stated, on either side: `key`, built first, keeps their entries together.
+ * The lists not built yet whose longest common subsequence with `key` is stated and
+ * keeps most of their order: a list that keeps little of it asks nothing of this one.
  */
-export function laterRunsFor(key: string, facts: readonly ListFacts[], built: ReadonlyMap<string, readonly string[]>): string[][] {
+function laterOrderLists(key: string, facts: readonly ListFacts[], built: ReadonlyMap<string, readonly string[]>): ListFacts[] {
   const byKey = new Map(facts.map((f) => [f.key, f]));
   const others = new Set<string>();
   for (const f of facts) {
     for (const r of f.relations ?? []) {
       if (r.rel !== "commonSubsequence" || r.folded) continue;
       const other = f.key === key ? r.other : r.other === key ? f.key : undefined;
-      // Only an order mostly kept: a list that keeps little of it asks nothing of this one.
       if (other !== undefined && other !== key && !built.has(other) && byKey.has(other) && 2 * r.count > byKey.get(other)!.count) others.add(other);
     }
   }
-  return [...others].flatMap((k) => {
-    const g = byKey.get(k)!;
-    return [...(g.runs ?? []), ...(g.sections ?? []).flatMap((x) => x.runs ?? [])].filter((r) => r.entries.length > 1).map((r) => [...r.entries]);
-  });
+  return [...others].map((k) => byKey.get(k)!);
+}
+
+/**
+ * The runs (two entries or more) of lists not built yet whose longest common subsequence
+ * with `key` is stated, on either side: `key`, built first, keeps their entries together.
+ */
+export function laterRunsFor(key: string, facts: readonly ListFacts[], built: ReadonlyMap<string, readonly string[]>): string[][] {
+  return laterOrderLists(key, facts, built).flatMap((g) =>
+    [...(g.runs ?? []), ...(g.sections ?? []).flatMap((x) => x.runs ?? [])].filter((r) => r.entries.length > 1).map((r) => [...r.entries]),
+  );
 }
 
 /**
@@ -86,18 +92,7 @@ export function laterPinsFor(
   facts: readonly ListFacts[],
   built: ReadonlyMap<string, readonly string[]>,
 ): { entry: string; share: number; sorted: boolean }[] {
-  const byKey = new Map(facts.map((f) => [f.key, f]));
-  const others = new Set<string>();
-  for (const f of facts) {
-    for (const r of f.relations ?? []) {
-      if (r.rel !== "commonSubsequence" || r.folded) continue;
-      const other = f.key === key ? r.other : r.other === key ? f.key : undefined;
-      // Only an order mostly kept: a list that keeps little of it asks nothing of this one.
-      if (other !== undefined && other !== key && !built.has(other) && byKey.has(other) && 2 * r.count > byKey.get(other)!.count) others.add(other);
-    }
-  }
-  return [...others].flatMap((k) => {
-    const g = byKey.get(k)!;
+  return laterOrderLists(key, facts, built).flatMap((g) => {
     const sorted = (p: number) => (g.sections ?? []).some((x) => x.from <= p && p <= x.to && x.order?.kind === "az");
     return fixedPositions(g).map(([p, entry]) => ({ entry, share: p / g.count, sorted: sorted(p) }));
   });

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ShareTarget } from "./balance.ts";
+import { target } from "./share-targets.fixture.ts";
 import type { ListFacts, Relation } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { seededTargets, seedPicks, sortsIn } from "./share-seed.ts";
-
-const target = (label: string, other: string[], count: number, more: Partial<ShareTarget> = {}): ShareTarget => ({
-  label,
-  other: new Set(other),
-  folded: false,
-  count,
-  ...more,
-});
 
 describe("seededTargets", () => {
   const targets = [

@@ -1,17 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Balance, ShareTarget } from "./balance.ts";
+import { balance, target } from "./share-targets.fixture.ts";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
-
-const target = (label: string, words: string[], count: number, more: Partial<ShareTarget> = {}): ShareTarget => ({
-  label,
-  other: new Set(words),
-  folded: false,
-  count,
-  ...more,
-});
-const balance = (...targets: ShareTarget[]): Balance => ({ targets, keep: [] });
 
 describe("shareQuotas", () => {
   it("counts what the named entries hold already and leaves stretch, folded and guide figures to the trades", () => {

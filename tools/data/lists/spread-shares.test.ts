@@ -1,19 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Balance, ShareTarget } from "./balance.ts";
+import { balance, target } from "./share-targets.fixture.ts";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
 import { poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
 import { spreadPick, spreadState } from "./spread-shares.ts";
-
-const target = (label: string, words: string[], count: number, more: Partial<ShareTarget> = {}): ShareTarget => ({
-  label,
-  other: new Set(words),
-  folded: false,
-  count,
-  ...more,
-});
-const balance = (...targets: ShareTarget[]): Balance => ({ targets, keep: [] });
 
 describe("spreadState", () => {
   it("counts what the held entries hold already and leaves stretch and folded figures to the trades", () => {
