@@ -6,7 +6,7 @@ import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, 
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
 import { allWords, poolChain, poolWords, rankOf, rareWords, tagsOf } from "./pools.ts";
-import { builtFrom, commonness, tradeOwnWords } from "./own-words.ts";
+import { builtFrom, commonness, sortedPlace, tradeOwnWords } from "./own-words.ts";
 import { transcribed } from "./transcribed.ts";
 import { pickByTier, type Candidate } from "./length-picks.ts";
 import { Rng } from "./rng.ts";
@@ -1678,13 +1678,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const cmp = makeComparer(orderComparator(f.order).comparator, orderComparator(f.order).tie ?? "lowerFirst");
     // The entries on either side of where w sorts.
     const beside = (w: string) => {
-      let lo = 0;
-      let hi = n;
-      while (lo < hi) {
-        const mid = (lo + hi) >> 1;
-        if (slots[mid] !== undefined && cmp(slots[mid]!, w) < 0) lo = mid + 1;
-        else hi = mid;
-      }
+      const lo = sortedPlace(slots, w, cmp);
       return [lo - 1, lo].filter((q) => q >= 0 && q < n);
     };
     // Entries that come in: each in place of a pick beside its own place, one of the same memberships first.

@@ -43,6 +43,18 @@ export interface OwnWordTrade {
   move: (from: number, to: number, w: string) => void;
 }
 
+/** Where `w` sorts among the placed entries of an A-to-Z list: the first place whose entry does not sort before it. */
+export function sortedPlace(slots: readonly (string | undefined)[], w: string, cmp: (a: string, b: string) => number): number {
+  let lo = 0;
+  let hi = slots.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (slots[mid] !== undefined && cmp(slots[mid]!, w) < 0) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
 /**
  * Brings in candidates until `want` more stand, each at its own place in the order: the pick
  * that goes for it is the cheapest one of its stretch (the entries up to the nearest fixed
@@ -54,13 +66,7 @@ export function tradeOwnWords(t: OwnWordTrade): string[] {
   const brought: string[] = [];
   for (const w of t.candidates) {
     if (brought.length >= t.want) break;
-    let q = 0;
-    let hi = n;
-    while (q < hi) {
-      const mid = (q + hi) >> 1;
-      if (slots[mid] !== undefined && cmp(slots[mid]!, w) < 0) q = mid + 1;
-      else hi = mid;
-    }
+    const q = sortedPlace(slots, w, cmp);
     // Equal to an entry: no place of its own.
     if (q < n && slots[q] !== undefined && cmp(slots[q]!, w) === 0) continue;
     const fits = (p: number) => {
