@@ -108,6 +108,7 @@ export function namedEntries(f: ListFacts): string[] {
   for (const p of f.before ?? []) add(p);
   for (const p of f.apart ?? []) add(p);
   for (const [a, b] of f.distances ?? []) out.push(a, b);
+  for (const p of f.sortedNeighbours?.pairs ?? []) add(p);
   if (f.order?.kind === "az") for (const d of f.order.descents ?? []) add(d);
   return [...new Set(out)];
 }

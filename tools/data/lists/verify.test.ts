@@ -113,6 +113,7 @@ describe("verify", () => {
     ["derived list", { derive: { op: "without", from: "Big12", entries: ["at"] } }, base, /is not Big12 without 1 entries/],
     // Counted figures bind exactly: each case is off by one.
     ["shared count", { relations: [{ rel: "shared", other: "Big12", count: 11 }] }, base, /shares 10 entries with Big12, not 11/],
+    ["named shared entry", { relations: [{ rel: "shared", other: "Big12", count: 10, entries: ["idea", "at"] }] }, base, /"at" should stand both here and in Big12/],
     ["mean length", { meanLength: 4.2 }, base, /4\.10 characters on average, not 4\.2/],
     ["shared count below a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 11, max: 12 }] }, base, /shares 10 entries with Big12, not 11 to 12/],
     ["shared count above a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 8, max: 9 }] }, base, /shares 10 entries with Big12, not 8 to 9/],
@@ -222,6 +223,14 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ["look-alikes", { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 2 }] }, { groups: [{ kind: "alike", lists: ["Small10"], ignore: ".", folded: true, count: 3 }] }, /alike Small10 \(case folded\): 2, not 3/],
     ["look-alikes across lists", { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "- ", count: 1 }] }, { groups: [{ kind: "alike", lists: ["Small10", "Hyphen1"], ignore: "-", count: 1 }] }, /alike Small10, Hyphen1: 0, not 1/],
     ["places between two entries", { distances: [["ice", "May", 3]] }, { distances: [["ice", "May", 4]] }, /"May" stands 3 places after "ice", not 4/],
+    // Plain code units set capitals first: "May" and "a" meet there although the list keeps them apart.
+    [
+      "neighbours under another order",
+      { sortedNeighbours: { comparator: "codeUnit", pairs: [["May", "a"], ["idea", "may"]] } },
+      { sortedNeighbours: { comparator: "codeUnit", pairs: [["May", "may"]] } },
+      /sorted by codeUnit, "a" would follow "May", not "may"/,
+    ],
+    ["neighbours under an order with ties, and a missing entry", { sortedNeighbours: { comparator: "lowerCodeUnit", tie: "lowerFirst", pairs: [["may", "May"], ["May", "o'clock"]] } }, { sortedNeighbours: { comparator: "codeUnit", pairs: [["ice", "igloo"]] } }, /"ice" and "igloo" should both stand/],
     ["first differences", { firstDifferences: [{ chars: [".", "'"], count: 0 }] }, { firstDifferences: [{ chars: ["c", "d"], count: 0 }] }, /2 pairs first differ where "c" meets "d", not 0/],
     ["entries in a row that another list lacks", { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 4 }] }, { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 3 }] }, /4 entries in a row that Short3 lacks, to "ice cream" \(4\); at most 3/],
     [

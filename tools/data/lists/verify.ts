@@ -3,7 +3,7 @@
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 import { longestIncreasing, movedBySort } from "./moves.ts";
-import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat } from "./facts/types.ts";
+import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat, Tie } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
 import { checkWithDerived, spliced } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
@@ -108,6 +108,19 @@ export function firstDifferencePairs(list: readonly string[], [a, b]: [string, s
   let pairs = 0;
   for (const t of list) for (let i = 0; i < t.length; i++) if (t[i] === b) pairs += before.get(t.slice(0, i)) ?? 0;
   return pairs;
+}
+
+/** Pairs of entries that a sort of the list by `comparator` would not set side by side, first before second, as messages. */
+export function sortedNeighbourMisses(list: readonly string[], comparator: Comparator, tie: Tie | undefined, pairs: readonly [string, string][]): string[] {
+  const sorted = [...list].sort(makeComparer(comparator, tie));
+  const at = new Map(sorted.map((t, i) => [t, i]));
+  const out: string[] = [];
+  for (const [a, b] of pairs) {
+    const pa = at.get(a);
+    if (pa === undefined || !at.has(b)) out.push(`${show(a)} and ${show(b)} should both stand`);
+    else if (sorted[pa + 1] !== b) out.push(`sorted by ${comparator}, ${show(sorted[pa + 1] ?? "(nothing)")} would follow ${show(a)}, not ${show(b)}`);
+  }
+  return out;
 }
 
 /** Every miss of an initial-letter rule, as messages. */
@@ -261,6 +274,9 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
       if (shared.length < r.min || shared.length > r.max) report(`shares ${shared.length} entries with ${r.other}, not ${r.min} to ${r.max}`);
       break;
     case "shared": {
+      // Named shared entries are only checked: the lists hold them already.
+      const missing = norm(r.entries ?? []).filter((t) => !sa.has(t) || !sb.has(t));
+      if (missing.length > 0) report(`${show(missing[0]!)} should stand both here and in ${r.other}`);
       if (r.from === undefined && r.to === undefined) {
         if (shared.length !== r.count) report(`shares ${shared.length} entries with ${r.other}, not ${r.count}`);
         break;
@@ -583,6 +599,7 @@ export function verify({ facts, lists, placeholders, rows }: VerifyInput): Repor
       if (pa === undefined || pb === undefined) err(`${show(a)} and ${show(b)} should both stand`);
       else if (pb - pa !== k) err(`${show(b)} stands ${pb - pa} places after ${show(a)}, not ${k}`);
     }
+    if (f.sortedNeighbours) for (const m of sortedNeighbourMisses(list, f.sortedNeighbours.comparator, f.sortedNeighbours.tie, f.sortedNeighbours.pairs)) err(m);
     for (const [a, b] of f.apart ?? []) {
       const pa = index.get(a);
       const pb = index.get(b);

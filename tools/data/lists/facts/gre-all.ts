@@ -68,6 +68,11 @@ export const listFacts: ListFacts[] = [
       // Three-letter words outside "ail" to "yaw", the first and the last of that length.
       "ace", "act", "add", "age", "ago", "aha", "aid", "yen", "yep", "yes", "yet", "you", "yup", "zap", "zip", "zoe", "zoo",
     ],
+    // "Byzantine" stands right between "bystander" and "cabal".
+    distances: [
+      ["bystander", "Byzantine", 1],
+      ["Byzantine", "cabal", 1],
+    ],
     before: [
       ["bystander", "Byzantine"],
       ["Byzantine", "cabal"],
@@ -159,7 +164,8 @@ export const listFacts: ListFacts[] = [
     ],
     relations: [
       { rel: "shared", other: "GRE8437", count: 2315 },
-      { rel: "shared", other: "GRE2799", count: 2315 },
+      // "zeal" is one of them, though "zealot" is not.
+      { rel: "shared", other: "GRE2799", count: 2315, entries: ["zeal"] },
       { rel: "shared", other: "GRE5916", count: 2315 },
       { rel: "sameOrderShared", other: "GRE8437" },
       { rel: "sameOrderShared", other: "GRE2799" },
@@ -197,8 +203,12 @@ export const listFacts: ListFacts[] = [
     length: [3, 17],
     caseDistinct: true,
     only: { hyphenated: hyphenated5916, phrase: [], capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
-    // Deleting hyphens moves "ad-lib", "even-tempered", "far-fetched" with "far-reaching", and "off-key".
-    stats: [{ metric: "descendingPairs", comparator: "lowerHyphenSkipped", value: 4 }],
+    // Deleting hyphens moves "ad-lib", "even-tempered", "far-fetched" with "far-reaching", and "off-key";
+    // "hard-bitten" then ties with "hardbitten" and stays.
+    stats: [
+      { metric: "descendingPairs", comparator: "lowerHyphenSkipped", value: 4 },
+      { metric: "movedBySort", comparator: "lowerHyphenSkipped", value: 5 },
+    ],
     relations: [
       { rel: "subsequenceOf", other: "GRE8437" },
       { rel: "onlyThere", other: "GRE8437", count: 2521 },
@@ -233,7 +243,10 @@ export const listFacts: ListFacts[] = [
     caseDistinct: true,
     only: { hyphenated: hyphenated2799, phrase: [], capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
     // Deleting hyphens moves "ad-lib", "far-fetched" and "off-key".
-    stats: [{ metric: "descendingPairs", comparator: "lowerHyphenSkipped", value: 3 }],
+    stats: [
+      { metric: "descendingPairs", comparator: "lowerHyphenSkipped", value: 3 },
+      { metric: "movedBySort", comparator: "lowerHyphenSkipped", value: 3 },
+    ],
     relations: [
       { rel: "subsequenceOf", other: "GRE5916" },
       { rel: "subsequenceOf", other: "GRE8437" },

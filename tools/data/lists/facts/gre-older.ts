@@ -28,6 +28,13 @@ const hyphenated6630 = [
   "x-intercept", "xy-planes", "y-axis",
 ];
 
+/** The three-letter entries of the 3,022-word list, half by half. */
+const short3000A = ["apt", "awe", "bid", "bog", "den", "din", "fad", "gem", "hew", "imp"];
+const short3000B = [
+  "irk", "jar", "kin", "lag", "lap", "log", "nag", "nil", "oak", "ode", "pan", "rag", "ram", "rib", "rig", "rip", "rue", "sip",
+  "sod", "sop", "toy", "vie", "wag", "wax", "wit", "wry",
+];
+
 export const listFacts: ListFacts[] = [
   {
     key: "GRE3000",
@@ -38,10 +45,12 @@ export const listFacts: ListFacts[] = [
     last: ["zesty"],
     runs: [
       at(54, "acute", "ad hoc", "adamant"),
-      at(62, "adjunct", "ad-lib"),
-      at(1064, "far-fetched"),
+      at(62, "adjunct", "ad-lib", "admonish"),
+      at(1063, "farce", "far-fetched", "fascinate"),
       at(1511, "inundate", "inure"),
-      at(1859, "offish", "off-key"),
+      at(1859, "offish", "off-key", "ominous"),
+      // Where "ad hoc" would stand if the space did not count.
+      { entries: ["adhere", "adjourn"] },
     ],
     before: [
       ["ad-lib", "admonish"],
@@ -49,10 +58,15 @@ export const listFacts: ListFacts[] = [
       ["far-fetched", "fascinate"],
       ["off-key", "ominous"],
     ],
-    include: ["apt", "irk", "wry"],
+    include: [...short3000A, ...short3000B],
+    // Plain code units would set the three hyphenated words right after these; nothing the
+    // pool holds may come between.
+    sortedNeighbours: { comparator: "codeUnit", pairs: [["ad hoc", "ad-lib"], ["fantasy", "far-fetched"], ["odium", "off-key"]] },
+    exclude: ["far", "fanzine", "odometer", "odor", "odoriferous", "odorous", "odour", "odyssey", "oedipal", "oeuvre", "of", "off"],
     order: AZ_HYPHENS_SKIPPED,
     charset: "a-z -",
     length: [3, 17],
+    lengthCounts: [{ length: 3, count: 36 }],
     longest: ["counterproductive", "self-perpetuating"],
     caseDistinct: true,
     only: { phrase: ["ad hoc"], hyphenated: [...hyphenatedA, ...hyphenatedB], capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
@@ -68,6 +82,7 @@ export const listFacts: ListFacts[] = [
     last: ["inundate"],
     runs: [at(55, "ad hoc")],
     include: ["apt", "counterproductive"],
+    lengthCounts: [{ length: 3, count: 10 }],
     order: AZ_HYPHENS_SKIPPED,
     only: { phrase: ["ad hoc"], hyphenated: hyphenatedA },
     relations: [{ rel: "disjoint", other: "GRE3000A02" }],
@@ -79,8 +94,9 @@ export const listFacts: ListFacts[] = [
     derive: { op: "part", from: "GRE3000", index: 1, of: 2 },
     first: ["inure"],
     last: ["zesty"],
-    runs: [at(348, "offish", "off-key")],
+    runs: [at(348, "offish", "off-key", "ominous")],
     include: ["irk", "wry", "self-perpetuating"],
+    lengthCounts: [{ length: 3, count: 26 }],
     order: AZ_HYPHENS_SKIPPED,
     only: { phrase: [], hyphenated: hyphenatedB },
     relations: [{ rel: "disjoint", other: "GRE3000A01" }],
@@ -105,6 +121,7 @@ export const listFacts: ListFacts[] = [
       { entries: ["y-axis", "yacht"] },
     ],
     include: ["add", "ebb", "yen"],
+    lengthCounts: [{ length: 3, count: 73 }],
     // They would stand right after "long-winded" or "star-crossed" and fall out of order
     // once hyphens are deleted.
     exclude: ["longevity", "longing", "starchy"],
@@ -115,6 +132,8 @@ export const listFacts: ListFacts[] = [
     caseDistinct: true,
     only: { phrase: ["in terms of", "per capita"], hyphenated: hyphenated6630, capitalised: [], apostrophe: [], dotted: [], nonAscii: [] },
     charCounts: { "-": 45, " ": 3 },
+    // No two entries meet once case, hyphens and spaces are disregarded.
+    groups: [{ kind: "alike", lists: ["GRE6630"], ignore: "- ", folded: true, count: 0 }],
     // With hyphens and spaces deleted, only the nine pairs above fall out of order.
     stats: [{ metric: "descendingPairs", comparator: "letters", value: 9 }],
   },

@@ -51,7 +51,7 @@ const moreCapitals = [
   "Mexico", "Brazil", "Greece", "Arabic", "Christmas", "Muslim", "Catholic",
   "Buddhism", "Jurassic", "Renaissance", "Victorian", "Jupiter", "Saturn", "Antarctica", "Darwin", "Shakespeare",
   "Celtic", "Roman", "Egyptian", "Mexican", "Canadian", "Irish", "Scottish", "Welsh", "American", "Asian", "Australian",
-  "European", "French", "German", "Italian", "Indian",
+  "European", "French", "German", "Italian", "Indian", "Asia", "Europe", "Germany", "Italy", "Christian",
 ];
 const capitals7986 = [...new Set([...capitals6627, ...caps7986, ...moreCapitals])].slice(0, 89);
 
@@ -88,6 +88,11 @@ const ielts7986: ListFacts = {
   // Seven entries hold two hyphens.
   charCounts: { "-": 139, "\u00e9": 2 },
   charTimes: [{ char: "-", times: 2, count: 7 }],
+  // 89 begin with a capital; eight hold one after their first letter.
+  patternCounts: [
+    { pattern: "[A-Z].*", count: 89 },
+    { pattern: ".+[A-Z].*", count: 8 },
+  ],
   relations: [
     { rel: "supersequenceOf", other: "IELTS6627" },
     // The added entries stand under every initial letter but "x".
@@ -122,6 +127,11 @@ const ielts6627: ListFacts = {
   casePairs: [{ first: "god", second: "God", adjacent: true }],
   counts: { phrase: 0 },
   only: { hyphenated: hyphens6627, capitalised: capitals6627, allCaps: ["I"], apostrophe: ["o'clock"], dotted: [], nonAscii: ["résumé"] },
+  // 40 begin with a capital; only "MasterCard" holds one after its first letter.
+  patternCounts: [
+    { pattern: "[A-Z].*", count: 40 },
+    { pattern: ".+[A-Z].*", count: 1 },
+  ],
   relations: [{ rel: "subsequenceOf", other: "IELTS7986" }, { rel: "supersequenceOf", other: "IELTS3620" }],
 };
 

@@ -270,7 +270,7 @@ export type Relation = (
    * Exactly `count` entries stand in both lists; with `from`/`to`, only this list's entries
    * at those positions (inclusive) count.
    */
-  | { rel: "shared"; other: string; count: number; from?: number; to?: number }
+  | { rel: "shared"; other: string; count: number; from?: number; to?: number; entries?: string[] }
   /** From `min` to `max` entries (inclusive) stand in both lists (checked only). */
   | { rel: "sharedBetween"; other: string; min: number; max: number }
   /**
@@ -562,6 +562,12 @@ export interface ListFacts {
   before?: [string, string][];
   /** [a, b, k]: b stands exactly k places after a (checked only). */
   distances?: [string, string, number][];
+  /**
+   * Pairs that a sort of the list by `comparator` (ties by `tie`) would set side by side, the
+   * first right before the second: where an entry would go under another order (checked; both
+   * entries are named, what would come between them the record keeps out).
+   */
+  sortedNeighbours?: { comparator: Comparator; tie?: Tie; pairs: [string, string][] };
 
   /** The order of the list, wherever no section states an order of its own. */
   order?: Order;
