@@ -23,7 +23,7 @@ import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { spreadPick, spreadState } from "./spread-shares.ts";
-import { arrangeClusters, dictionaryTerms } from "./clusters.ts";
+import { arrangeClusters, dictionaryTerms, variantKey } from "./clusters.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
@@ -891,7 +891,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         .slice(0, 1)
         .flatMap((pool) => poolWords(pool).map((p) => p.word))
         .filter((w) => /^[a-z]+$/.test(w));
-      const canAdd = (w: string) => plainOk(w, s) && !needs.avoid?.has(w);
+      // A spelling variant of an entry outside the stretch would stand apart from it.
+      const outside = new Set(slots.filter((t, p): t is string => t !== undefined && (p < s.from || p > s.to)).map(variantKey));
+      const canAdd = (w: string) => plainOk(w, s) && !needs.avoid?.has(w) && !outside.has(variantKey(w));
       const r = arrangeClusters({ words, pinned, min: s.clusters.min, max: s.clusters.max, candidates, canAdd, termsOf: dictionaryTerms(), rng });
       for (const m of r.problems) note(`clusters ${s.from}-${s.to}: ${m}`);
       // An arrangement with a miss may hold a word twice: the stretch stays as filled, and the check reports it.
