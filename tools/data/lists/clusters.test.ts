@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { arrangeClusters, clusterMisses, dictionaryTerms, glossTerms, isCluster, kinship, stemOf, type Kinship, type TermsOf } from "./clusters.ts";
+import { arrangeClusters, clusterMisses, dictionaryTerms, glossTerms, isCluster, kinship, readingOrder, stemOf, type Kinship, type TermsOf } from "./clusters.ts";
 import { generateLists } from "./index.ts";
 import { Rng } from "./rng.ts";
 import { verify } from "./verify.ts";
@@ -122,6 +122,19 @@ describe("clusters of a stretch", () => {
     // One cluster may hold two pairs; a word without a relative fails it.
     expect(run(["abandon", "honest", "quit", "sincere"])).toEqual([]);
     expect(run(["abandon", "quit", "wine", "honest"]).join("\n")).toContain('clusters of 2 to 12 related words: none starts at 2 ("wine")');
+  });
+});
+
+describe("the reading order of a cluster", () => {
+  const kin = (a: string, b: string) => kinship(a, b, termsOf);
+  it.each<[string[], string[]]>([
+    // The shortest word first; a variant straight after its twin, wherever it came in.
+    [["organization", "organise", "organ", "organize"], ["organ", "organise", "organize", "organization"]],
+    [["colour", "honest", "color", "dishonest"], ["color", "colour", "honest", "dishonest"]],
+    // Each next word has a relative among those before it where it can.
+    [["abandon", "sincere", "honest", "quit"], ["quit", "abandon", "honest", "sincere"]],
+  ])("%j", (cluster, order) => {
+    expect(readingOrder(cluster, kin)).toEqual(order);
   });
 });
 

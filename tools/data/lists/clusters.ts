@@ -569,7 +569,7 @@ export function arrangeClusters(input: ClusterInput): ClusterResult {
       if (k < 0) break;
       if (pool[k]!.length > left()) break;
       const c = pool.splice(k, 1)[0]!;
-      for (const w of tidy(c, kin)) layout[p++] = w;
+      for (const w of readingOrder(c, kin)) layout[p++] = w;
     }
     if (left() !== 0) problems.push(`${g.from}-${g.to} could not be filled with whole clusters`);
   };
@@ -584,13 +584,17 @@ function push2<K>(m: Map<K, number[]>, k: K, v: number): void {
   else m.set(k, [v]);
 }
 
-/** A cluster's words in reading order: from its shortest word, each next to a relative where one is left. */
-function tidy(c: readonly string[], kin: (a: string, b: string) => Kinship | null): string[] {
+/**
+ * A cluster's words in reading order: from its shortest word, each next to a relative
+ * where one is left, and a spelling variant straight after its twin.
+ */
+export function readingOrder(c: readonly string[], kin: (a: string, b: string) => Kinship | null): string[] {
   const left = [...c];
   left.sort((a, b) => a.length - b.length || (a < b ? -1 : 1));
   const out = [left.shift()!];
   while (left.length > 0) {
-    let k = -1;
+    const last = out[out.length - 1]!;
+    let k = left.findIndex((w) => variantKey(w) === variantKey(last));
     for (let i = out.length - 1; i >= 0 && k < 0; i--) k = left.findIndex((w) => kin(out[i]!, w) !== null);
     out.push(left.splice(Math.max(k, 0), 1)[0]!);
   }
