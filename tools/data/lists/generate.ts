@@ -23,6 +23,7 @@ import { alikeGuard, ownAlike, type AlikeGuard } from "./alike-guard.ts";
 import { seededTargets, seedPicks, sortsIn, stretchRoom } from "./share-seed.ts";
 import { outOfShares, shareQuotas, sharedFirst } from "./shares-first.ts";
 import { spreadPick, spreadState } from "./spread-shares.ts";
+import { arrangeClusters, dictionaryTerms, variantKey } from "./clusters.ts";
 import { formCandidates, formPairs, formRelatives, placeFormPairs as placeFormPairsIn } from "./base-forms.ts";
 import { neighbourKey, pairTarget, shapeBars, shapeGoal, shapeMet, slideInto, splicedGoal, steerShape, type ShapeGoal } from "./shapes.ts";
 
@@ -864,6 +865,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     });
     for (const m of steerShares(f.key, slots as string[], needs.orderShares ?? [], rules)) note(m);
   }
+  arrangeSectionClusters();
   keepOffDropped();
   const out = slots.map((t, i) => t ?? `?${i}`);
   if (slots.some((t) => t === undefined)) note(`${slots.filter((t) => t === undefined).length} positions left empty`);
@@ -874,6 +876,43 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
    * on a place the splice drops trades places with a plain pick nearby; failing that,
    * the build names it rather than lose it.
    */
+  /** Stretches read as clusters of related words: their free entries are grouped, and traded where a word has no relative. */
+  function arrangeSectionClusters(): void {
+    const named = new Set(namedEntries(f));
+    for (const s of f.sections ?? []) {
+      if (!s.clusters) continue;
+      const stretch = slots.slice(s.from, s.to + 1);
+      if (stretch.some((t) => t === undefined)) {
+        note(`clusters ${s.from}-${s.to}: the stretch has empty places`);
+        continue;
+      }
+      const words = stretch as string[];
+      const pinned = words.map((t, i) => isFixed[s.from + i]! || inBlock[s.from + i]! || named.has(t) || steered.has(t));
+      const candidates = poolChain(f.pool)
+        .slice(0, 1)
+        .flatMap((pool) => poolWords(pool).map((p) => p.word))
+        .filter((w) => /^[a-z]+$/.test(w));
+      // A spelling variant of an entry outside the stretch would stand apart from it.
+      const outside = new Set(slots.filter((t, p): t is string => t !== undefined && (p < s.from || p > s.to)).map(variantKey));
+      const canAdd = (w: string) => plainOk(w, s) && !needs.avoid?.has(w) && !outside.has(variantKey(w));
+      const r = arrangeClusters({ words, pinned, min: s.clusters.min, max: s.clusters.max, candidates, canAdd, termsOf: dictionaryTerms(), rng });
+      for (const m of r.problems) note(`clusters ${s.from}-${s.to}: ${m}`);
+      // An arrangement with a miss may hold a word twice: the stretch stays as filled, and the check reports it.
+      if (r.problems.length > 0) continue;
+      for (const w of r.dropped) {
+        used.delete(w);
+        usedFolded.delete(fold(w));
+        alike?.remove(w);
+        where.delete(w);
+      }
+      for (const w of r.added) mark(w);
+      r.words.forEach((w, i) => {
+        slots[s.from + i] = w;
+        where.set(w, s.from + i);
+      });
+    }
+  }
+
   function keepOffDropped(): void {
     if (!needs.dropped) return;
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);

@@ -121,7 +121,14 @@ const book4644: ListFacts = {
   ],
   include: ["go Dutch", "to buy a house on mortgage", "the emergency rescue headquarters"],
   sections: [
-    { from: 0, to: 2524, order: SOURCE, shape: { charset: "a-z" }, note: "clusters of 2 to 12 related single lower-case words" },
+    {
+      from: 0,
+      to: 2524,
+      order: SOURCE,
+      shape: { charset: "a-z" },
+      clusters: { min: 2, max: 12 },
+      note: "clusters of 2 to 12 related single lower-case words: families, near-synonyms, opposites, look-alikes, variants",
+    },
     { from: 0, to: 2533, shape: { counts: { hyphenated: 0 } }, note: "before the first hyphenated entry" },
     {
       from: 2525,
@@ -155,7 +162,6 @@ const book4644: ListFacts = {
   },
   counts: { phrase: 158, capitalised: 40, hyphenated: 53 },
   patternCounts: [atMostWords(6)],
-  // Left out: the sizes of the clusters (what makes words related is not read).
 };
 
 export const listFacts: ListFacts[] = [bookB5940, bookC5125, book4644];

@@ -124,6 +124,13 @@ export interface Section {
   initials?: Initials;
   /** Figures of the section's entries alone, read as the list's own fields of these names. */
   shape?: Shape;
+  /**
+   * The section is a sequence of clusters of `min` to `max` single lower-case words in
+   * which every word has a relative in its own cluster: a word of its family, a spelling
+   * variant, a look-alike, or a word that shares a Chinese meaning with it (ECDICT) or
+   * negates one.
+   */
+  clusters?: { min: number; max: number };
   note?: string;
 }
 
