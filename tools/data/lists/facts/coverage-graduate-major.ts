@@ -16,6 +16,9 @@ export const graduateMajorMeanings: MeaningCoverage[] = [
   { list: "PostGraduate5683Y2026", t2Only: SYLLABUS_T2 },
   { list: "PostGraduate4639Y2026" },
   { list: "PostGraduate2723Y2026" },
+  { list: "TemEight8636" },
+  { list: "TemEight8636A01" },
+  { list: "TemEight8636A02" },
   { list: "TemEight4120" },
 ];
 
