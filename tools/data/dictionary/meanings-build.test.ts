@@ -106,6 +106,16 @@ describe("buildMeaningTables on a fixture", () => {
     expect(checkMeaningTables(r2.tables, f, new Set(), lists)).toContain('L1: "bird" is not in table 1');
   });
 
+  it("takes a list's counted share of table 2 from words no whole-table-1 list needs, whatever the order of the facts", () => {
+    const lists = new Map([["L1", ["went", "bird"]], ["L2", ["bird"]]]);
+    const f = { ...facts(), t2Positions: [], coverage: [{ list: "L1", t2OnlyCount: 1 }, { list: "L2" }] };
+    const r = buildMeaningTables({ rows: ROWS, headwords: new Set(["dog", "go", "cat", "went", "bird"]), facts: f, lists });
+    expect(r.errors).toEqual([]);
+    expect(new Map(r.tables[1]).has("bird")).toBe(true);
+    expect(new Map(r.tables[2]).has("went")).toBe(true);
+    expect(checkMeaningTables(r.tables, f, new Set(), lists)).toEqual([]);
+  });
+
   it("fills the second table with no text that holds Chinese only in a tag", () => {
     const more = [row("red", "a. 红的", { frq: 900 }), row("bad", "a. 坏的", { frq: 900 }), row("sea", "n. 海", { frq: 900 })];
     for (const junk of ["bad sea", "red sea"]) {

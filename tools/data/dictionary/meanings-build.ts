@@ -11,6 +11,7 @@ import {
   type TableNo,
 } from "./meanings-convert.ts";
 import type { PinnedMeaning } from "./meanings-facts.ts";
+import { meaningCoverageErrors, type MeaningCoverage } from "./list-coverage.ts";
 import { checkTexts, countTexts, shapeTagKinds, shapeTexts, T2_FIGURES, T3_FIGURES, tagBudget, tagKinds, tagOvers, type TextCounts, type TextFigure } from "./meanings-texts.ts";
 
 export type Pair = [string, string];
@@ -41,7 +42,7 @@ export interface MeaningFacts {
    * Lists whose head-words the first table answers, but for the named ones (or
    * for a given number of them) that the second table answers instead.
    */
-  coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
+  coverage?: MeaningCoverage[];
   /** How many keys of each kind the second and third tables hold. */
   kinds?: { 2?: Table2Kinds; 3?: Table3Kinds };
   /**
@@ -514,13 +515,19 @@ function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>
   };
 
   // Lists that table 1 must answer take their places first; a counted few go to table 2.
-  for (const c of facts.coverage ?? []) {
+  // Lists wholly in table 1 go before those that send a counted share to table 2,
+  // so that no share takes a word another list needs in table 1.
+  // Of those, a list whose share must be capitalised goes first: it has the fewest words to choose from.
+  const order = (c: MeaningCoverage) => (c.t2OnlyCount === undefined ? 0 : c.t2Capitalised ? 1 : 2);
+  const coverage = [...(facts.coverage ?? [])].sort((a, b) => order(a) - order(b));
+  for (const c of coverage) {
     const words = input.lists?.get(c.list);
     if (!words) continue;
-    const open = words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w));
+    const open = words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w) && !(c.t3Only ?? []).includes(w));
     const n = c.t2OnlyCount ?? 0;
     const worst = [...open].sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
-    const toT2 = new Set(worst.filter((w) => fits(w, 2)).slice(0, Math.max(0, n - words.filter((w) => placed.get(w) === 2).length)));
+    const t2Ok = (w: string) => fits(w, 2) && (!c.t2Capitalised || hasCapital(w));
+    const toT2 = new Set(worst.filter(t2Ok).slice(0, Math.max(0, n - words.filter((w) => placed.get(w) === 2).length)));
     for (const w of open) {
       if (toT2.has(w)) {
         if (!placed.has(w)) put(w, 2);
@@ -1646,16 +1653,7 @@ export function checkMeaningTables(
   for (const c of facts.coverage ?? []) {
     const words = lists?.get(c.list);
     if (!words) continue;
-    const named = new Set(c.t2Only ?? []);
-    const notIn1 = words.filter((w) => !maps[1].has(w));
-    for (const w of notIn1) {
-      if (!maps[2].has(w)) errors.push(`${c.list}: "${w}" is in neither table 1 nor table 2`);
-      else if (c.t2OnlyCount === undefined && !named.has(w)) errors.push(`${c.list}: "${w}" is not in table 1`);
-    }
-    for (const w of named) if (maps[1].has(w) || !maps[2].has(w)) errors.push(`${c.list}: "${w}" must be in table 2 only`);
-    if (c.t2OnlyCount !== undefined && notIn1.length !== c.t2OnlyCount) {
-      errors.push(`${c.list}: ${notIn1.length} head-words outside table 1, not ${c.t2OnlyCount}`);
-    }
+    errors.push(...meaningCoverageErrors(maps, c, words));
   }
   // Every list head-word has a meaning under its exact form.
   const missing = [...headwords].filter((h) => !TABLES.some((t) => maps[t].has(h)));

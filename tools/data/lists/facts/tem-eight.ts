@@ -182,8 +182,9 @@ export const listFacts: ListFacts[] = [
       "december", ...noAmerican, ...threeLetters,
     ],
     before: [["ax", "axe"], ["amend", "amends"]],
-    // Of the complete list's lower-case names only one.
-    exclude: lowerNames.filter((w) => w !== "december"),
+    // Of the complete list's lower-case names only one; and no word that only the
+    // second meaning table holds, since the first answers every entry.
+    exclude: [...lowerNames.filter((w) => w !== "december"), "entree", "lien"],
     order: PLAIN,
     sections: byInitial(initials8636),
     charset: "a-z",
