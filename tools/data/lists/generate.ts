@@ -70,6 +70,11 @@ export interface Needs {
   tradeOut?: Set<string>;
   /** Entries that must come in, each in place of a pick beside its own place once the list is filled. */
   tradeIn?: Set<string>;
+  /**
+   * Entries that lists cut from this one hold: until the list is filled they are words like any
+   * other, so that the fill stays; then each comes in like `tradeIn`, and no later repair takes it.
+   */
+  lateIn?: Set<string>;
   /** This list's part of a count of phrases after their own words over several lists. */
   afterOwnWord?: { value: number; guide: boolean };
   /**
@@ -352,6 +357,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     (needs.avoidLengths ?? []).includes([...w].length) || timesCounted.some((c) => timesIn(w, c.char) === c.times) || steeredShapes.some((c) => c.re.test(w));
   // The generator's picks for counted figures: no later trade may swap them away.
   const steered = new Set<string>();
+  // Whether the entries held late have come in (see mendLate); from then on they stay.
+  let lateHeld = false;
   const spellingFree = fillGuard(f, used);
   const unpaired = (w: string) => spellingFree(w) && (alike === undefined || alike.free(w));
   const baseOk = (w: string) => pickable(w) && unpaired(w);
@@ -1264,6 +1271,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     return new Set([
       ...namedEntries(f),
       ...needs.include,
+      ...(needs.lateIn ?? []),
       ...needs.within.flatMap((w) => w.entries),
       ...needs.runs.flatMap((r) => r.entries),
       ...fixedPositions(f).map(([, t]) => t),
@@ -1625,7 +1633,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   function mendLate(): boolean {
     const late = (f.lengthCounts ?? []).filter((c) => c.late);
     const out = needs.tradeOut ?? new Set<string>();
-    const into = [...(needs.tradeIn ?? [])].filter((t) => !where.has(t));
+    const lateIn = needs.lateIn ?? new Set<string>();
+    const comers = new Set([...(needs.tradeIn ?? []), ...lateIn]);
+    const into = [...comers].filter((t) => !where.has(t));
+    lateHeld = true;
     if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0) return false;
     const namedSet = namedOfList();
     const placed = slots.filter((t): t is string => t !== undefined);
@@ -1661,7 +1672,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         if (g.order?.kind !== "az") return [];
         const { comparator, tie } = orderComparator(g.order);
         const c2 = makeComparer(comparator, tie ?? "lowerFirst");
-        return [...(needs.tradeIn ?? [])].filter((w) => want(w) && (a === undefined || c2(a, w) < 0) && (z === undefined || c2(w, z) < 0));
+        const initial = g.section?.initial?.toLowerCase();
+        return [...comers].filter(
+          (w) => want(w) && (a === undefined || c2(a, w) < 0) && (z === undefined || c2(w, z) < 0) && (!initial || initialOf(w) === initial),
+        );
       }
       if (g.order?.kind !== "az") {
         // In source order any word may stand there that keeps the stretch's own rules (tried on placing).
@@ -1727,7 +1741,11 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const u = (q: number) => slots[q]!;
       const p = at.find((q) => likeFirst(needs.balance, u(q))[0]!(w) && lengths(w) === lengths(u(q))) ?? at.find((q) => likeFirst(needs.balance, u(q))[0]!(w)) ?? at[0];
       if (p === undefined) note(`no place to bring in "${w}"`);
-      else trade(p, w);
+      else if (lateIn.has(w) && likeFirst(needs.balance, u(p))[0]!(w)) {
+        // Of the same memberships, it leaves every share as it was: nothing to balance again.
+        replace(p, w);
+        steered.add(w);
+      } else trade(p, w);
     }
     for (const c of late) {
       const has = (w: string) => lengthBy(w, c.by) === c.length;
@@ -1828,6 +1846,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       ...namedEntries(f),
       ...needs.include,
       ...(needs.tradeIn ?? []),
+      ...(lateHeld ? (needs.lateIn ?? []) : []),
       ...needs.within.flatMap((w) => w.entries),
       ...needs.runs.flatMap((r) => r.entries),
       ...fixedPositions(f).map(([, t]) => t),
@@ -2010,6 +2029,104 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (second && loss() < before) continue;
       if (second) undo(second);
       undo(first);
+    }
+    // Still a stated figure off: in A-to-Z order the words that would mend it may all stand
+    // elsewhere between the two neighbours. A word whose place lies a few picks away comes
+    // in instead, the picks between moving over by one. (A first round in the list's own
+    // pool leaves that to the full one.)
+    const hardMiss = () => !ownPool && b.targets.some((t, i) => d[i] !== 0 && !t.guide);
+    const within = new Set(needs.within.flatMap((w) => w.entries));
+    const shiftable = (q: number) => slots[q] !== undefined && !isFixed[q] && !inBlock[q] && !within.has(slots[q]!);
+    const ranged = b.targets.filter((t) => t.ranges);
+    const sameRanges = (p: number, q: number) =>
+      ranged.every((t) => inRanges(t, p) === inRanges(t, q)) && (needs.rangeCategories ?? []).every((rc) => (rc.from <= p && p <= rc.to) === (rc.from <= q && q <= rc.to));
+    /** Puts `w` at `at` and the picks from there to `p` over by one; `u` at `p` goes. */
+    const shiftIn = (p: number, at: number, w: string): (() => void) => {
+      const old = slots.slice(Math.min(p, at), Math.max(p, at) + 1) as string[];
+      const lo = Math.min(p, at);
+      const u = slots[p]!;
+      tradedOut.push(u);
+      replace(p, w);
+      const step = at < p ? -1 : 1;
+      for (let q = p; q !== at; q += step) {
+        slots[q] = slots[q + step];
+        where.set(slots[q]!, q);
+      }
+      slots[at] = w;
+      where.set(w, at);
+      if (steered.delete(u)) steered.add(w);
+      const from = targetBits(b, u);
+      const to = targetBits(b, w);
+      applyTrade(b, d, p, from, to);
+      return () => {
+        applyTrade(b, d, p, to, from);
+        if (steered.delete(w)) steered.add(u);
+        replace(where.get(w)!, u);
+        old.forEach((t, i) => {
+          slots[lo + i] = t;
+          where.set(t, lo + i);
+        });
+      };
+    };
+    const inTarget = new Map<string, string[]>();
+    const sortedIn = (comparator: Comparator, i: number) => {
+      const id = `${comparator}|${i}`;
+      let hit = inTarget.get(id);
+      if (!hit) inTarget.set(id, (hit = sortedFor(comparator).filter((w) => b.targets[i]!.other.has(w))));
+      return hit;
+    };
+    const shiftAt = (p: number, accept: (gn: number, from: number, to: number) => boolean): (() => void) | undefined => {
+      if (!movable(p)) return undefined;
+      const g = segs.find((s) => s.from <= p && p <= s.to)!;
+      if (g.order?.kind !== "az") return undefined;
+      const { comparator, tie } = orderComparator(g.order);
+      const cmp = makeComparer(comparator, tie ?? "lowerFirst");
+      const u = slots[p]!;
+      const from = targetBits(b, u);
+      // A figure that lacks entries of its list is mended by those alone: only they are looked at.
+      const lacking = b.targets.findIndex((t, i) => d[i]! > 0 && !t.folded && inRanges(t, p) && !((from >> i) & 1));
+      const sp = lacking < 0 ? sortedFor(comparator) : sortedIn(comparator, lacking);
+      // The gap at `k` places to one side: between `slots[a]` and `slots[z]`, the new word going to `at`.
+      for (let k = 1; k <= 6; k++) {
+        for (const [a, z, at] of [
+          [p - k - 1, p - k, p - k],
+          [p + k, p + k + 1, p + k],
+        ] as const) {
+          if (at <= g.from || at >= g.to) continue;
+          const lo = Math.min(p, at);
+          const hi = Math.max(p, at);
+          let ok = true;
+          for (let q = lo; q <= hi && ok; q++) ok = (q === p || shiftable(q)) && sameRanges(p, q);
+          if (!ok) continue;
+          const wa = slots[a];
+          const wz = slots[z];
+          if (wa === undefined || wz === undefined) continue;
+          for (let i = lowerBound(sp, wa, comparator), c = 0; i < sp.length && c < 2000; i++, c++) {
+            const w = sp[i]!;
+            if (cmp(w, wz) >= 0) break;
+            if (cmp(wa, w) >= 0) continue;
+            const to = targetBits(b, w);
+            if (accept(gainOf(b, d, p, from, to), from, to) && keepKey(b, w) === keepKey(b, u) && fitsLike(u, w, g.section)) return shiftIn(p, at, w);
+          }
+        }
+      }
+      return undefined;
+    };
+    for (let k = 0; k < positions.length && hardMiss(); k++) {
+      const p = positions[k]!;
+      const before = loss();
+      const undoShift = shiftAt(p, (gn, from, to) => gn >= 0 && mends(p, from, to));
+      if (!undoShift) continue;
+      if (loss() < before) continue;
+      let second: Trade | undefined;
+      for (const q of positions) {
+        if (q === p) continue;
+        second = tryAt(q, (gn) => gn > 0);
+        if (second) break;
+      }
+      if (second && loss() < before) continue;
+      if (second) undo(second);
+      undoShift();
     }
     const met = b.targets.every((t, i) => d[i] === 0 || t.guide);
     if (!ownPool) {
@@ -2732,6 +2849,24 @@ function subsequence(
       for (const i of [...pref, ...rest].slice(0, k)) chosen.add(i);
     }
   });
+  // A counted shape that the required entries fill already: a pick of that shape gives way
+  // to another entry of the same gap and stretch.
+  const fullShapes = (f.patternCounts ?? [])
+    .map((c) => ({ re: new RegExp(`^(?:${c.pattern})$`, "u"), count: c.count }))
+    .filter((c) => [...required].filter((i) => c.re.test(base[i]!)).length >= c.count);
+  const overShape = (i: number) => !required.has(i) && fullShapes.some((c) => c.re.test(base[i]!));
+  if (fullShapes.length > 0) {
+    for (const g of gaps) {
+      for (const cells of g.cells.values()) {
+        const spare = [...cells.filter((i) => prefer.has(base[i]!)), ...cells.filter((i) => !prefer.has(base[i]!))].filter((i) => !chosen.has(i) && !overShape(i));
+        for (const i of cells) {
+          if (!chosen.has(i) || !overShape(i) || spare.length === 0) continue;
+          chosen.delete(i);
+          chosen.add(spare.shift()!);
+        }
+      }
+    }
+  }
   // Stated shares with lists built earlier: trade picks for other eligible entries of
   // the same gap and the same counted stretch, so that positions and quotas hold.
   const bal = needs.balance && { keep: needs.balance.keep, targets: needs.balance.targets.filter((t) => !t.ranges) };
@@ -2755,7 +2890,7 @@ function subsequence(
       let changed = false;
       for (const g of gaps) {
         for (const cells of g.cells.values()) {
-          const out = cells.filter((i) => !chosen.has(i));
+          const out = cells.filter((i) => !chosen.has(i) && !overShape(i));
           const byKey = new Map<string, number[]>();
           for (const j of out) {
             const id = `${reqBefore[j]}|${bitsOf(j)}|${keepKey(bal, base[j]!)}`;

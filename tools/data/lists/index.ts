@@ -19,6 +19,7 @@ import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
 import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
 import { unionShareTargets } from "./union-share.ts";
 import { phraseQuota } from "./phrase-hosts.ts";
+import { lateEntries } from "./late-include.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -268,6 +269,10 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
       for (const t of include) need(k).include.add(t);
     }
   });
+  // Entries that lists cut from a composed one hold late: that list trades them in once filled.
+  const late = lateEntries(records);
+  errors.push(...late.problems);
+  for (const [k, ts] of late.tradeIn) for (const t of ts) if (!namesOf(k).has(t)) (needOf(k).lateIn ??= new Set()).add(t);
 
   // The parts of a concatenation hold no entry twice: a part avoids those built before it.
   const earlierParts = new Map<string, string[]>();

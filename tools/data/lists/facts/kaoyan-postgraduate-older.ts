@@ -146,10 +146,10 @@ const allWords2021: ListFacts = {
     { rel: "shared", other: "PostGraduate3309", count: 3365 },
     { rel: "onlyThere", other: "PostGraduate3309", count: 34, entries: ["acrobat", "zinc", ...HIGH_FREQUENCY_DROPS] },
     { rel: "shared", other: "PostGraduate896", count: 891 },
-    // Left out: the shares with the 2022 all-words list (5,456 in both, 81 only here, 211 only
-    // there). That list is cut from the 2023 one and lacks most of the added run; this one's
-    // picks reach about 4,700, and drawing them from it keeps the 81 out of the 2024 list
-    // below it, which reshuffles that list's fill.
+    // The 2022 all-words list is built first; its words go in before the fill.
+    { rel: "shared", other: "PostGraduate5667Y2022", count: 5456, seed: true },
+    { rel: "onlyHere", other: "PostGraduate5667Y2022", count: 81 },
+    { rel: "onlyThere", other: "PostGraduate5667Y2022", count: 211 },
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: ["Internet", "March", "May", "OK", "Celsius"] },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
   ],
@@ -526,8 +526,6 @@ const allWords2022: ListFacts = {
     { at: 3647, entries: ["per", "perceive", "percent"] },
   ],
   before: [["so-called", "soak"], ["up-to-date", "update"], ["a", "abandon"], ["so", "so-called"]],
-  // Left out: that every word of the 2021 list's added run stands here, as the 2024 list
-  // rules out two of them ("videoconference" and "wellness").
   include: [
     ...TWO_FORMS, "bear", "bearing", "clothe", "clothes", "clothing", "economic", "economics", "cigaret", "connexion",
     "waggon", "gasolene", "proceedings", "china", "cafe", "resume", "percent", "practice", "practise",
@@ -536,6 +534,10 @@ const allWords2022: ListFacts = {
     ...CORE_DROPS_IN_2022, "go", "straightforward",
     "abandon", "zeal", "earn", "catalog", "favor", "honor", "labor", "minimize", "inquire", "inquiry", "reflection",
   ],
+  // The 2021 list's added run stands here at its A-Z places, but for the two words the 2024
+  // list rules out ("videoconference" and "wellness"): that all of it stands here is left out.
+  // They come into the 2024 list once it is filled, so that the lists cut from it keep their picks.
+  includeLate: ADDED_RUN.filter((t) => t !== "videoconference" && t !== "wellness"),
   exclude: ["owing", "ought", "proceeding", ...CORE_ONLY_2022, ...CORE_DROPS.filter((t) => t !== "inquiry" && !CORE_DROPS_IN_2022.includes(t))],
   order: AZ,
   // "o'clock" (3,384) is the first entry under o.
@@ -567,8 +569,8 @@ const allWords2022: ListFacts = {
   ],
   caseDistinct: true,
   relations: [
-    // Left out: its shares with the 2021 all-words list (5,456 in both, 81 only there, 211 only
-    // here), which that list's picks do not reach.
+    // Its shares with the 2021 all-words list (5,456 in both, 81 only there, 211 only here)
+    // are checked on that list, which is built after this one.
     { rel: "noContainment", other: "PostGraduate5537Y2021" },
     { rel: "subsequenceOf", other: "PostGraduate5676Y2023" },
   ],

@@ -559,6 +559,11 @@ export interface ListFacts {
   runs?: Run[];
   /** Entries that stand somewhere. */
   include?: string[];
+  /**
+   * Entries that stand somewhere, brought in once the list (or the composed list it is cut
+   * from) is filled, each in place of a pick beside its own place, so that the fill stays.
+   */
+  includeLate?: string[];
   /** Entries that stand nowhere. */
   exclude?: string[];
   /** No entry begins with one of these letters (case ignored). */
