@@ -45,7 +45,12 @@ export const listFacts: ListFacts[] = [
     pool: { tags: ["gre"] },
     first: ["divulge", "inadvertent", "panegyric"],
     last: ["state-of-the-art", "well-to-do", "rank-and-file", "ad-lib"],
+    // Loanwords without their accents.
+    include: ["cliche", "protege"],
     order: { kind: "source" },
+    // The second half ends in stretches of like words: short words at 1925-2060 and nouns
+    // in -ism at 2446-2463 are not met yet, the fill there gives way to neither.
+    sections: [{ from: 2228, to: 2375, note: "common everyday words", include: ["distance", "list", "passage"] }],
     charset: "a-z-",
     length: [3, 17],
     counts: { hyphenated: 40, phrase: 0 },
