@@ -322,6 +322,29 @@ describe("generateLists across lists", () => {
     expect(runs.slice(100).filter((t) => t.startsWith("x"))).toEqual([]);
   });
 
+  it("fills a stretch of a book in its own order with words of one shape only, also where the entries came from outside its holder", () => {
+    const stretches: ListFacts[] = [
+      { key: "Holder300", count: 300, pool: { tags: ["cet4"] }, order: AZ, charset: "a-z", relations: [{ rel: "onlyThere", other: "Own200", count: 100 }] },
+      {
+        key: "Own200",
+        count: 200,
+        pool: { tags: ["cet4", "cet6"] },
+        order: { kind: "source" },
+        charset: "a-z-",
+        counts: { hyphenated: 8 },
+        sections: [
+          { from: 100, to: 139, shape: { patternCounts: [{ pattern: "[a-z]{3,6}", count: 40 }] } },
+          { from: 150, to: 159, shape: { patternCounts: [{ pattern: "[a-z]+tion", count: 10 }] } },
+        ],
+        relations: [{ rel: "shared", other: "Holder300", count: 100 }],
+      },
+    ];
+    const r = generateLists([], stretches);
+    expect(r.errors).toEqual([]);
+    const own = r.lists.get("Own200")!;
+    expect([own.slice(100, 140).every((t) => /^[a-z]{3,6}$/.test(t)), own.slice(150, 160).every((t) => t.endsWith("tion"))]).toEqual([true, true]);
+  });
+
   it("trades the compounds of an A-to-Z section until another order disagrees at its stated places", () => {
     const HYPHENS_SKIPPED = { kind: "az", comparator: "lowerHyphenSkipped", strict: true } as const;
     const runs = (value: number): ListFacts => ({

@@ -198,6 +198,9 @@ interface Segment {
   section?: Section;
 }
 
+/** Whether a stated shape covers every entry of a section. */
+const wholeShape = (s: Section) => (s.shape?.patternCounts ?? []).some((c) => c.count === s.to - s.from + 1);
+
 /** Whether a section's letter rules let `w` stand in it: its one initial, and none of the letters it keeps out. */
 export function initialFits(w: string, s?: Section): boolean {
   const c = initialOf(w);
@@ -1370,7 +1373,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const sorted = new Map<Comparator, string[]>();
     // The narrowest first; a wider one then leaves the places of those alone.
     const claimed = new Set<number>();
+    const shapedAt = (p: number) => goals.some((x) => x.positions[0]! <= p && p <= x.positions[x.positions.length - 1]!);
     for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
+      const seg = segs.find((g) => g.from <= positions[0]! && positions[0]! <= g.to)!;
+      const ownOrder = !rare && seg.order?.kind !== "az" && positions.every((p) => p <= seg.to);
+      // In the book's own order an entry of another kind (a compound) that misses the shape
+      // trades places with a plain pick outside every counted stretch.
+      if (ownOrder && goal.wants.includes(positions.length)) {
+        for (const p of positions) {
+          const t = slots[p];
+          if (t === undefined || isFixed[p] || inBlock[p] || namedSet.has(t) || /^[a-z]+$/.test(t) || goal.tests.some((test) => test(t))) continue;
+          for (let q = 0; q < n; q++) {
+            const u = slots[q];
+            const other = segs.find((g) => g.from <= q && q <= g.to)!;
+            if (u === undefined || other.order?.kind === "az" || shapedAt(q) || isFixed[q] || inBlock[q] || namedSet.has(u) || steered.has(u) || !/^[a-z]+$/.test(u) || Math.abs(p - q) <= 1) continue;
+            swap(p, q);
+            if (sourceOk(seg, p) && sourceOk(other, q)) break;
+            swap(p, q);
+          }
+        }
+      }
       const entries = positions.map((p) => slots[p] ?? "");
       const common = (w: string) => rare === true && rankOf(w) <= 6000;
       const openOf = (keepCommon: boolean) =>
@@ -1386,7 +1408,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       plain ??= [...new Set(drawn ?? poolWords(poolChain(f.pool)[0]!).map((x) => x.word))].filter(
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
-      const words = plain;
+      let words = plain;
       const steer = (at: number[], longest = Infinity) => steerShape(goal, {
         entries: positions.map((p) => slots[p] ?? ""),
         open: rng.shuffle(at),
@@ -1421,6 +1443,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       // too, to words of at most twelve characters, which lists built later can share.
       if (misses.length > 0 && goal.chars && alsoCommon.length > open.length) misses = steer(alsoCommon.filter((i) => !steered.has(slots[positions[i]!]!)), 12);
       const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
+      // In the book's own order a place may also take a word of the list's wider fill, which
+      // the words of its own level lack where the entry there comes from outside them.
+      if (misses.length > 0 && ownOrder && !goal.chars) {
+        const now = positions.map((p) => slots[p] ?? "");
+        const lacking = goal.tests.filter((t, k) => now.filter((w) => t(w)).length < goal.wants[k]!);
+        // Only words of a shape still lacking: few of the pool's words have it.
+        const wider = poolWords({}).map((x) => x.word).filter((w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w) && lacking.some((t) => t(w)));
+        words = lacking.length === goal.tests.length ? wider : [...new Set([...plain, ...wider])];
+        if (words.length > 0) misses = steer(open);
+      }
       if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
       else for (const m of misses) note(`${label}: ${m}`);
     }
@@ -1522,6 +1554,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   function fixPairCounts(): PairFigure[] {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
+    // Sections whose every entry has a stated shape keep their entries.
+    const shaped = (f.sections ?? []).filter(wholeShape);
     const pairStats = (f.stats ?? []).filter(
       (st) => !st.atLeast && (st.metric === "ascendingPairs" || st.metric === "descendingPairs" || neighbourKey(st) !== undefined),
     );
@@ -1555,7 +1589,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (!key && me.value > target * 2) {
         const groups = new Map<string, number[]>();
         for (const p of movable) {
-          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}`;
+          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}|${shaped.map((x) => (x.from <= p && p <= x.to ? 1 : 0)).join("")}`;
           groups.set(id, [...(groups.get(id) ?? []), p]);
         }
         for (const ps of groups.values()) {
@@ -1603,6 +1637,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
         if (Math.abs(p - q) <= 1 || segAt(p) !== segAt(q) || ranged.some((t) => inRanges(t, p) !== inRanges(t, q))) continue;
         if ((needs.rangeCategories ?? []).some((rc) => (rc.from <= p && p <= rc.to) !== (rc.from <= q && q <= rc.to))) continue;
+        if (shaped.some((x) => (x.from <= p && p <= x.to) !== (x.from <= q && q <= x.to))) continue;
         const before = around(hit, p, q);
         const guardsBefore = guards.map((o) => around(o.c.hit, p, q));
         swap(p, q);

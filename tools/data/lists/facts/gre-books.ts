@@ -48,9 +48,12 @@ export const listFacts: ListFacts[] = [
     // Loanwords without their accents.
     include: ["cliche", "protege"],
     order: { kind: "source" },
-    // The second half ends in stretches of like words: short words at 1925-2060 and nouns
-    // in -ism at 2446-2463 are not met yet, the fill there gives way to neither.
-    sections: [{ from: 2228, to: 2375, note: "common everyday words", include: ["distance", "list", "passage"] }],
+    // The second half ends in stretches of like words.
+    sections: [
+      { from: 1925, to: 2060, note: "short words", shape: { patternCounts: [{ pattern: "[a-z]{3,6}", count: 136 }] } },
+      { from: 2228, to: 2375, note: "common everyday words", include: ["distance", "list", "passage"] },
+      { from: 2446, to: 2463, note: "nouns in -ism", shape: { patternCounts: [{ pattern: "[a-z]+ism", count: 18 }] } },
+    ],
     charset: "a-z-",
     length: [3, 17],
     counts: { hyphenated: 40, phrase: 0 },
