@@ -81,6 +81,17 @@ export function applyTrade(b: Balance, d: number[], p: number, from: number, to:
   });
 }
 
+/**
+ * What two entries trading places (the one of bits `x` at p, the one of bits `y` at q) gains,
+ * weighed as `gainOf` does; only figures about stretches can change.
+ */
+export function swapGain(b: Balance, d: readonly number[], p: number, q: number, x: number, y: number): number {
+  const e = [...d];
+  const g = gainOf(b, e, p, x, y);
+  applyTrade(b, e, p, x, y);
+  return g + gainOf(b, e, q, y, x);
+}
+
 type CountRel = Extract<Relation, { rel: "shared" | "onlyHere" | "onlyThere" }>;
 
 const countRel = (r: Relation): r is CountRel =>
@@ -155,15 +166,18 @@ export function balanceFor(
     const ranged = r.rel === "shared" && (r.from !== undefined || r.to !== undefined);
     if (ranged && cut) return;
     // The same figure stated on both sides counts once.
-    const stretch = ranged && r.rel === "shared" ? `${mineIsA}:${r.from}-${r.to}` : "";
+    const stretch = ranged && r.rel === "shared" ? `${mineIsA}:${r.from}-${r.to}:${r.otherFrom}-${r.otherTo}` : "";
     const id = `${otherKey}|${folded}|${JSON.stringify(cut?.ranges ?? null)}|${count}|${stretch}`;
     if (seen.has(id)) return;
     seen.add(id);
     if (ranged && r.rel === "shared") {
       // A figure about a stretch of the list that states it.
       const span: [number, number] = [r.from ?? 0, r.to ?? (mineIsA ? mineSize : otherList.length) - 1];
-      if (mineIsA) targets.push({ label, other, folded, count, ranges: [span] });
-      else targets.push({ label, other: setOf(otherList.slice(span[0], span[1] + 1), folded), folded, count });
+      // A stretch of the other side as well.
+      const far: [number, number] | undefined =
+        r.otherFrom !== undefined || r.otherTo !== undefined ? [r.otherFrom ?? 0, r.otherTo ?? (mineIsA ? otherList.length : mineSize) - 1] : undefined;
+      if (mineIsA) targets.push({ label, other: far ? setOf(otherList.slice(far[0], far[1] + 1), folded) : other, folded, count, ranges: [span] });
+      else targets.push({ label, other: setOf(otherList.slice(span[0], span[1] + 1), folded), folded, count, ...(far ? { ranges: [far] } : {}) });
       return;
     }
     targets.push(cut ? { label, other, folded, count, ranges: cut.ranges } : { label, other, folded, count });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { ListFacts } from "./facts/types.ts";
-import { letterQuotas } from "./generate.ts";
+import type { ListFacts, Section } from "./facts/types.ts";
+import { initialFits, letterQuotas } from "./generate.ts";
 import { generateLists } from "./index.ts";
 import { rankOf } from "./pools.ts";
 import { verify } from "./verify.ts";
@@ -284,6 +284,90 @@ describe("generateLists across lists", () => {
     const first = new Set(r.lists.get("First400"));
     expect(r.lists.get("Stretch300")!.slice(0, 100).filter((w) => first.has(w))).toHaveLength(60);
   });
+  it("meets shares between stretches of two lists, and the kinds and letters each stretch states", () => {
+    // Two A-to-Z runs, and a book in its own order whose two parts take their words from one run each.
+    const run = (from: number, to: number, hyphenated: number) => ({ from, to, order: AZ, shape: { counts: { hyphenated } } });
+    const parted: ListFacts[] = [
+      {
+        key: "Runs200",
+        count: 200,
+        pool: { tags: ["cet6"] },
+        first: ["abandon"],
+        sections: [run(0, 99, 4), { ...run(100, 199, 2), first: ["ability"], initials: { none: "x" } }],
+        order: AZ,
+        charset: "a-z-",
+        counts: { hyphenated: 6 },
+        relations: [{ rel: "onlyThere", other: "Parts150", count: 20 }],
+      },
+      {
+        key: "Parts150",
+        count: 150,
+        pool: { tags: ["cet6"] },
+        order: { kind: "source" },
+        charset: "a-z-",
+        relations: [
+          { rel: "shared", other: "Runs200", count: 70, from: 0, to: 74, otherFrom: 0, otherTo: 99 },
+          { rel: "shared", other: "Runs200", count: 0, from: 0, to: 74, otherFrom: 100, otherTo: 199 },
+          { rel: "shared", other: "Runs200", count: 60, from: 75, to: 149, otherFrom: 100, otherTo: 199 },
+        ],
+      },
+    ];
+    const r = generateLists([], parted);
+    expect(r.errors).toEqual([]);
+    const runs = r.lists.get("Runs200")!;
+    const parts = r.lists.get("Parts150")!;
+    const within = (xs: string[], ys: string[]) => xs.filter((t) => ys.includes(t)).length;
+    expect([within(parts.slice(0, 75), runs.slice(0, 100)), within(parts.slice(75), runs.slice(100))]).toEqual([70, 60]);
+    expect([runs.slice(0, 100), runs.slice(100)].map((xs) => xs.filter((t) => t.includes("-")).length)).toEqual([4, 2]);
+    expect(runs.slice(100).filter((t) => t.startsWith("x"))).toEqual([]);
+  });
+
+  it("fills a stretch of a book in its own order with words of one shape only, also where the entries came from outside its holder", () => {
+    const stretches: ListFacts[] = [
+      { key: "Holder300", count: 300, pool: { tags: ["cet4"] }, order: AZ, charset: "a-z", relations: [{ rel: "onlyThere", other: "Own200", count: 100 }] },
+      {
+        key: "Own200",
+        count: 200,
+        pool: { tags: ["cet4", "cet6"] },
+        order: { kind: "source" },
+        charset: "a-z-",
+        counts: { hyphenated: 8 },
+        sections: [
+          { from: 100, to: 139, shape: { patternCounts: [{ pattern: "[a-z]{3,6}", count: 40 }] } },
+          { from: 150, to: 159, shape: { patternCounts: [{ pattern: "[a-z]+tion", count: 10 }] } },
+        ],
+        relations: [{ rel: "shared", other: "Holder300", count: 100 }],
+      },
+    ];
+    const r = generateLists([], stretches);
+    expect(r.errors).toEqual([]);
+    const own = r.lists.get("Own200")!;
+    expect([own.slice(100, 140).every((t) => /^[a-z]{3,6}$/.test(t)), own.slice(150, 160).every((t) => t.endsWith("tion"))]).toEqual([true, true]);
+  });
+
+  it("trades the compounds of an A-to-Z section until another order disagrees at its stated places", () => {
+    const HYPHENS_SKIPPED = { kind: "az", comparator: "lowerHyphenSkipped", strict: true } as const;
+    const runs = (value: number): ListFacts => ({
+      key: "Runs300",
+      count: 300,
+      pool: { tags: ["cet6"] },
+      first: ["abandon"],
+      sections: [
+        { from: 0, to: 149, order: HYPHENS_SKIPPED },
+        { from: 150, to: 299, order: HYPHENS_SKIPPED, first: ["ability"] },
+      ],
+      order: HYPHENS_SKIPPED,
+      charset: "a-z-",
+      counts: { hyphenated: 12 },
+      stats: [{ metric: "descendingPairs", comparator: "codeUnit", from: 0, to: 149, value }],
+    });
+    const r = generateLists([], [runs(3)]);
+    expect(r.errors).toEqual([]);
+    const list = r.lists.get("Runs300")!;
+    const places = list.slice(0, 150).filter((t, i, a) => i + 1 < a.length && t > a[i + 1]!);
+    expect(places).toHaveLength(3);
+  });
+
   it("fails the build on a share that cannot hold", () => {
     const tooMany = shares.map((f) => (f.key === "Second500Core" ? { ...f, relations: [{ rel: "shared" as const, other: "First400Core", count: 160 }] } : f));
     const r = generateLists([], tooMany);
@@ -581,6 +665,19 @@ describe("stretches of one letter", () => {
     [list[p], list[p + 1]] = [list[p + 1]!, list[p]!];
     const report = verify({ facts: [groups], lists: new Map([["Groups60", list]]) });
     expect(report.errors.join("\n")).toMatch(/"labor", "labour" should stand together/);
+  });
+});
+
+describe("initialFits", () => {
+  it.each<[string, string, Partial<Section> | undefined, boolean]>([
+    ["no section", "xenon", undefined, true],
+    ["the section's letter", "Kidney", { initial: "k" }, true],
+    ["another letter", "lamp", { initial: "k" }, false],
+    ["a letter kept out", "Xerox", { initials: { none: "x" } }, false],
+    ["a letter of a kept-out class", "yodel", { initials: { none: "x-z" } }, false],
+    ["a letter not kept out", "wall", { initials: { none: "x-z" } }, true],
+  ])("%s", (_, w, s, want) => {
+    expect(initialFits(w, s && { from: 0, to: 9, ...s })).toBe(want);
   });
 });
 

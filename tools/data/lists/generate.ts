@@ -12,7 +12,7 @@ import { pickByTier, type Candidate } from "./length-picks.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
-import { applyTrade, deficits, gainOf, inRanges, keepKey, targetBits, type Balance } from "./balance.ts";
+import { applyTrade, deficits, gainOf, inRanges, keepKey, swapGain, targetBits, type Balance } from "./balance.ts";
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
@@ -205,6 +205,16 @@ interface Segment {
   section?: Section;
 }
 
+/** Whether a stated shape covers every entry of a section. */
+const wholeShape = (s: Section) => (s.shape?.patternCounts ?? []).some((c) => c.count === s.to - s.from + 1);
+
+/** Whether a section's letter rules let `w` stand in it: its one initial, and none of the letters it keeps out. */
+export function initialFits(w: string, s?: Section): boolean {
+  const c = initialOf(w);
+  if (s?.initial && c !== s.initial.toLowerCase()) return false;
+  return !s?.initials?.none || !new RegExp(`[${s.initials.none}]`, "iu").test(c);
+}
+
 function charsetTest(charset: string | undefined): (s: string) => boolean {
   if (!charset) return () => true;
   const re = new RegExp(`^[${charset}]+$`, "u");
@@ -338,6 +348,39 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   const singles = [...namedEntries(f), ...needs.include];
   for (const t of singles) if (!where.has(t) && !floating.has(t)) addUnit([t]);
 
+  /**
+   * Sections that state how many entries of a kind they hold: the named entries of that kind
+   * without a place of their own go where one still lacks, then the picks, in turn.
+   */
+  function dealToSections(c: Category, picks: readonly string[]): (Section | undefined)[] {
+    const secs = (f.sections ?? []).filter((s) => s.shape?.counts?.[c] !== undefined);
+    if (secs.length === 0) return picks.map(() => undefined);
+    const left = secs.map((s) => s.shape!.counts![c]!);
+    const holding = (from: number, to: number) => secs.findIndex((s) => s.from <= from && to <= s.to);
+    for (const [t, p] of where) if (inCategory(t, c) && holding(p, p) >= 0) left[holding(p, p)]!--;
+    for (const u of units) {
+      const k = u.entries.filter((t) => inCategory(t, c)).length;
+      if (k === 0) continue;
+      let i = u.section ? holding(u.section.from, u.section.to) : -1;
+      if (i < 0 && !u.section && u.entries.length === 1) {
+        i = left.findIndex((x, j) => x > 0 && initialFits(u.entries[0]!, secs[j]));
+        if (i >= 0) {
+          u.section = secs[i];
+          dealt.add(u.entries[0]!);
+        }
+      }
+      if (i >= 0) left[i]! -= k;
+    }
+    return picks.map((w) => {
+      const i = left.findIndex((x, j) => x > 0 && initialFits(w, secs[j]));
+      if (i < 0) return undefined;
+      left[i]!--;
+      return secs[i];
+    });
+  }
+
+  // Named entries that dealToSections gave a section.
+  const dealt = new Set<string>();
   // Filters shared by every filler.
   const inCharset = charsetTest(f.charset);
   const excluded = new Set([...(f.exclude ?? []), ...needs.exclude]);
@@ -445,13 +488,14 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       }
     }
     if (picks.length < deficit) note(`only ${picks.length} of ${deficit} more "${c}" entries found`);
-    for (const w of rng.sample(picks, deficit)) {
-      addUnit([w]);
+    const chosen = rng.sample(picks, deficit);
+    const dealt = dealToSections(c, chosen);
+    chosen.forEach((w, i) => {
+      addUnit([w], dealt[i]);
       named.push(w);
-    }
+    });
   }
-  const plainOk = (w: string, s?: Section) =>
-    baseOk(w) && !constrained.some((c) => inCategory(w, c)) && (!s?.initial || initialOf(w) === s.initial.toLowerCase());
+  const plainOk = (w: string, s?: Section) => baseOk(w) && !constrained.some((c) => inCategory(w, c)) && initialFits(w, s);
   // Counted lengths: plain pool words of that length, as many as the named entries lack.
   for (const c of f.lengthCounts ?? []) {
     if (c.late) continue;
@@ -840,6 +884,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       break;
     }
   }
+  swapShares();
   // A spread fill trades within its own pool first; rarer words come in only for what is still off.
   if (!f.pool?.spreadShares || !balanceShares(true)) balanceShares();
   // After the shares: a trade that moves one is mended by a few more.
@@ -1161,11 +1206,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
    * of the same kinds and memberships that stand where the count moves the right way.
    */
   function steerOtherOrderDescents(): void {
-    const o = f.order;
-    if (o?.kind !== "az" || f.sections?.length || segs.length !== 1) return;
     for (const st of f.stats ?? []) {
-      if (st.metric !== "descendingPairs" || st.at || st.atLeast || st.from !== undefined || st.to !== undefined) continue;
-      if ((st.comparator ?? "lowerCodeUnit") === o.comparator) continue;
+      if (st.metric !== "descendingPairs" || st.at || st.atLeast) continue;
+      // The whole of a list in one A-to-Z order, or one of its A-to-Z sections.
+      let [lo, hi, o] = [0, n - 1, f.order];
+      if (st.from !== undefined || st.to !== undefined) {
+        const sec = f.sections?.find((x) => x.from === st.from && x.to === st.to && x.order?.kind === "az");
+        if (!sec) continue;
+        [lo, hi, o] = [sec.from, sec.to, sec.order];
+      } else if (f.sections?.length || segs.length !== 1) continue;
+      if (o?.kind !== "az" || (st.comparator ?? "lowerCodeUnit") === o.comparator) continue;
       const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
       const kinds = countedKinds(f);
       const b = needs.balance;
@@ -1175,7 +1225,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         marked(w) && unpaired(w) && !used.has(w) && !(f.caseDistinct !== false && usedFolded.has(fold(w))) && !excluded.has(w) && inCharset(w) &&
         !badInitials.has(initialOf(w)) && w.length >= fillMin && w.length <= fillMax && !exhaustive.some((c) => inCategory(w, c));
       const candidates = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter((w) => fits(w) && !taggedMeaning(w));
-      const list = slots as string[];
+      const list = slots.slice(lo, hi + 1) as string[];
       const before = new Set(list);
       const value = steerDescents({
         list,
@@ -1184,22 +1234,23 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         target: st.value,
         // Picks made for a counted shape may go too: their stand-ins have the same kinds.
         movable: (u) => marked(u) && !namedSet.has(u) && !pairPicks.has(u),
-        pinned: (p) => isFixed[p]!,
-        joined: (p) => inBlock[p - 1]! && inBlock[p]!,
+        pinned: (p) => isFixed[lo + p]!,
+        joined: (p) => inBlock[lo + p - 1]! && inBlock[lo + p]!,
         candidates,
         like: (u, w) => kinds(u) === kinds(w) && (!b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w))),
       });
+      slots.splice(lo, list.length, ...list);
       const now = new Set(list);
       for (const u of before) {
         if (now.has(u)) continue;
         where.delete(u);
         steered.delete(u);
       }
-      slots.forEach((t, p) => {
-        where.set(t!, p);
-        if (!before.has(t!)) {
-          mark(t!);
-          steered.add(t!);
+      list.forEach((t, i) => {
+        where.set(t, lo + i);
+        if (!before.has(t)) {
+          mark(t);
+          steered.add(t);
         }
       });
       if (value !== st.value) note(`${value} descents by ${st.comparator ?? "lowerCodeUnit"} after trading marked entries, ${st.value} stated`);
@@ -1370,7 +1421,26 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const sorted = new Map<Comparator, string[]>();
     // The narrowest first; a wider one then leaves the places of those alone.
     const claimed = new Set<number>();
+    const shapedAt = (p: number) => goals.some((x) => x.positions[0]! <= p && p <= x.positions[x.positions.length - 1]!);
     for (const { positions, goal, label, rare } of [...goals].sort((x, y) => x.positions.length - y.positions.length)) {
+      const seg = segs.find((g) => g.from <= positions[0]! && positions[0]! <= g.to)!;
+      const ownOrder = !rare && seg.order?.kind !== "az" && positions.every((p) => p <= seg.to);
+      // In the book's own order an entry of another kind (a compound) that misses the shape
+      // trades places with a plain pick outside every counted stretch.
+      if (ownOrder && goal.wants.includes(positions.length)) {
+        for (const p of positions) {
+          const t = slots[p];
+          if (t === undefined || isFixed[p] || inBlock[p] || namedSet.has(t) || /^[a-z]+$/.test(t) || goal.tests.some((test) => test(t))) continue;
+          for (let q = 0; q < n; q++) {
+            const u = slots[q];
+            const other = segs.find((g) => g.from <= q && q <= g.to)!;
+            if (u === undefined || other.order?.kind === "az" || shapedAt(q) || isFixed[q] || inBlock[q] || namedSet.has(u) || steered.has(u) || !/^[a-z]+$/.test(u) || Math.abs(p - q) <= 1) continue;
+            swap(p, q);
+            if (sourceOk(seg, p) && sourceOk(other, q)) break;
+            swap(p, q);
+          }
+        }
+      }
       const entries = positions.map((p) => slots[p] ?? "");
       const common = (w: string) => rare === true && rankOf(w) <= 6000;
       const openOf = (keepCommon: boolean) =>
@@ -1386,7 +1456,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       plain ??= [...new Set(drawn ?? poolWords(poolChain(f.pool)[0]!).map((x) => x.word))].filter(
         (w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w),
       );
-      const words = plain;
+      let words = plain;
       const steer = (at: number[], longest = Infinity) => steerShape(goal, {
         entries: positions.map((p) => slots[p] ?? ""),
         open: rng.shuffle(at),
@@ -1421,6 +1491,16 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       // too, to words of at most twelve characters, which lists built later can share.
       if (misses.length > 0 && goal.chars && alsoCommon.length > open.length) misses = steer(alsoCommon.filter((i) => !steered.has(slots[positions[i]!]!)), 12);
       const section = (f.sections ?? []).find((x) => `in ${x.from}-${x.to}` === label);
+      // In the book's own order a place may also take a word of the list's wider fill, which
+      // the words of its own level lack where the entry there comes from outside them.
+      if (misses.length > 0 && ownOrder && !goal.chars) {
+        const now = positions.map((p) => slots[p] ?? "");
+        const lacking = goal.tests.filter((t, k) => now.filter((w) => t(w)).length < goal.wants[k]!);
+        // Only words of a shape still lacking: few of the pool's words have it.
+        const wider = poolWords({}).map((x) => x.word).filter((w) => /^[a-z]+$/.test(w) && lenOk(w) && !needs.avoid?.has(w) && lacking.some((t) => t(w)));
+        words = lacking.length === goal.tests.length ? wider : [...new Set([...plain, ...wider])];
+        if (words.length > 0) misses = steer(open);
+      }
       if (misses.length > 0 && section && !goal.chars) slideShapes(goal, section);
       else for (const m of misses) note(`${label}: ${m}`);
     }
@@ -1522,6 +1602,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   function fixPairCounts(): PairFigure[] {
     const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
     const ranged = (needs.balance?.targets ?? []).filter((t) => t.ranges);
+    // Sections whose every entry has a stated shape keep their entries.
+    const shaped = (f.sections ?? []).filter(wholeShape);
     const pairStats = (f.stats ?? []).filter(
       (st) => !st.atLeast && (st.metric === "ascendingPairs" || st.metric === "descendingPairs" || neighbourKey(st) !== undefined),
     );
@@ -1555,7 +1637,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (!key && me.value > target * 2) {
         const groups = new Map<string, number[]>();
         for (const p of movable) {
-          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}`;
+          const id = `${segs.indexOf(segAt(p))}|${ranged.map((t) => (inRanges(t, p) ? 1 : 0)).join("")}|${(needs.rangeCategories ?? []).map((rc) => (rc.from <= p && p <= rc.to ? 1 : 0)).join("")}|${shaped.map((x) => (x.from <= p && p <= x.to ? 1 : 0)).join("")}`;
           groups.set(id, [...(groups.get(id) ?? []), p]);
         }
         for (const ps of groups.values()) {
@@ -1603,6 +1685,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
         }
         if (Math.abs(p - q) <= 1 || segAt(p) !== segAt(q) || ranged.some((t) => inRanges(t, p) !== inRanges(t, q))) continue;
         if ((needs.rangeCategories ?? []).some((rc) => (rc.from <= p && p <= rc.to) !== (rc.from <= q && q <= rc.to))) continue;
+        if (shaped.some((x) => (x.from <= p && p <= x.to) !== (x.from <= q && q <= x.to))) continue;
         const before = around(hit, p, q);
         const guardsBefore = guards.map((o) => around(o.c.hit, p, q));
         swap(p, q);
@@ -1835,6 +1918,65 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     if (brought.length < own.count - have) note(`${have + brought.length} entries stand in no other list, ${own.count} stated`);
   }
 
+  /**
+   * Figures about stretches of a list in its own order: two of its entries trade places
+   * where that mends them, before any word comes or goes. Only entries of the same kinds
+   * trade, so every count of the stretches stays.
+   */
+  function swapShares(): void {
+    const b = needs.balance;
+    if (!b || !b.targets.some((t) => t.ranges)) return;
+    const d = deficits(b, slots);
+    if (d.every((x) => x === 0)) return;
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
+    const kindsOf = new Map<string, string>();
+    const kinds = (w: string) => kindsOf.get(w) ?? kindsOf.set(w, kindsOfWord(w)).get(w)!;
+    const kindsOfWord = (w: string) =>
+      lengthCounted.map(([k, by]) => (lengthBy(w, by) === k ? "1" : "0")).join("") +
+      CATEGORIES.map((c) => (inCategory(w, c) ? "1" : "0")).join("") +
+      timesCounted.map((c) => (timesIn(w, c.char) === c.times ? "1" : "0")).join("") +
+      steeredShapes.map((c) => (c.re.test(w) ? "1" : "0")).join("");
+    // A named entry may move too where nothing but the list holds it: no run, and no section
+    // but one it was dealt to for a count of its kind.
+    const loose = (t: string) => !namedSet.has(t) || (unitOf.get(t)?.entries.length === 1 && (!unitOf.get(t)?.section || dealt.has(t)));
+    const open: number[] = [];
+    for (let p = 0; p < n; p++) {
+      const t = slots[p];
+      if (t !== undefined && !isFixed[p] && !inBlock[p] && loose(t) && !steered.has(t) && segAt(p).order?.kind !== "az") open.push(p);
+    }
+    const bits = (p: number) => targetBits(b, slots[p]!);
+    // Places whose entry works against a figure about a stretch that holds them.
+    const wrong = (p: number) =>
+      b.targets.some((t, i) => t.ranges && inRanges(t, p) && d[i] !== 0 && ((bits(p) >> i) & 1) === (d[i]! < 0 ? 1 : 0));
+    for (let round = 0; round < 6 && d.some((x) => x !== 0); round++) {
+      let changed = false;
+      for (const p of rng.shuffle(open.filter(wrong))) {
+        if (!wrong(p)) continue;
+        const kp = kinds(slots[p]!);
+        let best = -1;
+        let gain = 0;
+        for (let k = 0, j = rng.int(open.length); k < Math.min(open.length, 4000); k++, j = (j + 1) % open.length) {
+          const q = open[j]!;
+          if (Math.abs(p - q) <= 1 || kinds(slots[q]!) !== kp) continue;
+          const g = swapGain(b, d, p, q, bits(p), bits(q));
+          if (g > gain) [best, gain] = [q, g];
+        }
+        if (best < 0) continue;
+        const [x, y] = [bits(p), bits(best)];
+        swap(p, best);
+        if (!sourceOk(segAt(p), p) || !sourceOk(segAt(best), best)) {
+          swap(p, best);
+          continue;
+        }
+        applyTrade(b, d, p, x, y);
+        applyTrade(b, d, best, y, x);
+        changed = true;
+      }
+      if (!changed) break;
+    }
+  }
+
   /** Trades towards the share figures; `ownPool`: only for words of the list's own pool, and a miss is no error yet. Whether every figure is met. */
   function balanceShares(ownPool = false): boolean {
     const b = needs.balance;
@@ -1877,7 +2019,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !pairPicks.has(t) && (/^[a-z]+$/.test(t) ? lenOk(t) || sig(t) !== plain : sig(t) !== plain);
     };
     const fitsLike = (u: string, w: string, sec?: Section) =>
-      sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase()));
+      sig(w) === sig(u) && (sig(w) === plain ? plainOk(w, sec) : looseOk(w) && initialFits(w, sec));
     const cand = new Set<string>();
     for (const t of b.targets) if (!t.folded) for (const w of t.other) cand.add(w);
     for (const pool of ownPool ? poolChain(f.pool).slice(0, 1) : poolChain(f.pool)) for (const x of poolWords(pool).slice(0, 40000)) cand.add(x.word);

@@ -118,6 +118,8 @@ describe("verify", () => {
     ["shared count below a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 11, max: 12 }] }, base, /shares 10 entries with Big12, not 11 to 12/],
     ["shared count above a range", { relations: [{ rel: "sharedBetween", other: "Big12", min: 8, max: 9 }] }, base, /shares 10 entries with Big12, not 8 to 9/],
     ["shared count in a stretch", { relations: [{ rel: "shared", other: "Big12", count: 3, from: 0, to: 3 }] }, base, /shares 4 entries at 0-3 with Big12, not 3/],
+    // All four of 2-5 stand in Big12, but "A.M." not in its 3-6.
+    ["shared count between two stretches", { relations: [{ rel: "shared", other: "Big12", count: 4, from: 2, to: 5, otherFrom: 3, otherTo: 6 }] }, base, /shares 3 entries at 2-5 with Big12 3-6, not 4/],
     ["count here only", { relations: [{ rel: "onlyHere", other: "Big12", count: 1 }] }, base, /0 entries stand here and not in Big12, not 1/],
     ["count there only", { relations: [{ rel: "onlyThere", other: "Big12", count: 1 }] }, base, /2 entries stand in Big12 and not here, not 1/],
     ["descent count", { stats: [{ metric: "descendingPairs", value: 1 }] }, base, /descendingPairs is 0, the target is 1/],

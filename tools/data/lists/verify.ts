@@ -283,8 +283,11 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
         break;
       }
       const [s, e] = [r.from ?? 0, r.to ?? a.length - 1];
-      const k = a.slice(s, e + 1).filter((t) => sb.has(t)).length;
-      if (k !== r.count) report(`shares ${k} entries at ${s}-${e} with ${r.other}, not ${r.count}`);
+      const ranged = r.otherFrom !== undefined || r.otherTo !== undefined;
+      const [os, oe] = [r.otherFrom ?? 0, r.otherTo ?? b.length - 1];
+      const there = ranged ? new Set(b.slice(os, oe + 1)) : sb;
+      const k = a.slice(s, e + 1).filter((t) => there.has(t)).length;
+      if (k !== r.count) report(`shares ${k} entries at ${s}-${e} with ${r.other}${ranged ? ` ${os}-${oe}` : ""}, not ${r.count}`);
       break;
     }
     case "onlyHere":

@@ -26,6 +26,14 @@ export const listFacts: ListFacts[] = [
     charset: "a-zA-Z-",
     length: [3, 17],
     longest: ["counterproductive"],
+    lengthCounts: [{ length: 3, count: 25 }],
+    patternCounts: [
+      // The words of three letters run "aid", "awe", "coy", "ebb", "ego" first and "woe", "yen" last.
+      { pattern: "a[a-h][a-z]|ai[a-c]|ai[e-z]|a[j-v][a-z]|aw[a-d]", count: 0, steer: true },
+      { pattern: "aw[f-z]|a[x-z][a-z]|b[a-z][a-z]|c[a-n][a-z]|co[a-x]|coz|c[p-z][a-z]|d[a-z][a-z]|ea[a-z]|eba", count: 0, steer: true },
+      { pattern: "eb[c-z]|e[c-f][a-z]|eg[a-n]", count: 0, steer: true },
+      { pattern: "wo[f-z]|w[p-z][a-z]|x[a-z][a-z]|y[a-d][a-z]|ye[a-m]|ye[o-z]|y[f-z][a-z]|z[a-z][a-z]", count: 0, steer: true },
+    ],
     caseDistinct: true,
     only: {
       capitalised: ["Antarctic", "Byzantine"],

@@ -45,7 +45,15 @@ export const listFacts: ListFacts[] = [
     pool: { tags: ["gre"] },
     first: ["divulge", "inadvertent", "panegyric"],
     last: ["state-of-the-art", "well-to-do", "rank-and-file", "ad-lib"],
+    // Loanwords without their accents.
+    include: ["cliche", "protege"],
     order: { kind: "source" },
+    // The second half ends in stretches of like words.
+    sections: [
+      { from: 1925, to: 2060, note: "short words", shape: { patternCounts: [{ pattern: "[a-z]{3,6}", count: 136 }] } },
+      { from: 2228, to: 2375, note: "common everyday words", include: ["distance", "list", "passage"] },
+      { from: 2446, to: 2463, note: "nouns in -ism", shape: { patternCounts: [{ pattern: "[a-z]+ism", count: 18 }] } },
+    ],
     charset: "a-z-",
     length: [3, 17],
     counts: { hyphenated: 40, phrase: 0 },

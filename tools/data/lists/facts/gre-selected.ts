@@ -9,6 +9,10 @@ const AZ_HYPHENS_SKIPPED = { kind: "az", comparator: "lowerHyphenSkipped", stric
 const longest = ["self-determination", "self-righteousness"];
 /** No entry holds two hyphens. */
 const twoHyphens = ["down-to-earth", "father-in-law", "up-to-date"];
+/** Named words of the shuffled edition's closing block, which the new edition lacks. */
+const mathematics = ["integer", "divisor", "quotient", "quadrilateral", "decagon", "x-axis", "y-axis", "parabola", "installment", "rebate", "wall", "truckload"];
+/** A hyphen stands between letters only. */
+const innerHyphens = { pattern: "-.*|.*-", count: 0 };
 
 export const listFacts: ListFacts[] = [
   {
@@ -31,8 +35,27 @@ export const listFacts: ListFacts[] = [
     // skipped in the order, so these have no place.
     exclude: ["know-how", "living-room", "long-lasting", "long-range", "long-standing", "long-winded", "low-risk", "by-product", ...twoHyphens],
     sections: [
-      { from: 0, to: 3301, order: AZ_HYPHENS_SKIPPED },
-      { from: 3302, to: 6513, order: AZ_HYPHENS_SKIPPED },
+      {
+        from: 0,
+        to: 3301,
+        order: AZ_HYPHENS_SKIPPED,
+        first: ["abatement", "abbreviate", "aberrant"],
+        last: ["yearn", "zealot", "zenith"],
+        // The other edition holds these in its second part, and these in its first.
+        include: ["relent", "mollify", "stodgy", "qualm", "vilify", "unidimensional", "agility", "intransigent"],
+        shape: { counts: { hyphenated: 34 } },
+      },
+      {
+        from: 3302,
+        to: 6513,
+        order: AZ_HYPHENS_SKIPPED,
+        first: ["abase", "abash", "abate"],
+        last: ["zigzag", "zone", "zoom"],
+        // The other edition's second part opens and closes with these.
+        include: ["gusher", "swine"],
+        initials: { none: "x" },
+        shape: { counts: { hyphenated: 14 } },
+      },
     ],
     order: AZ_HYPHENS_SKIPPED,
     charset: "a-z-",
@@ -40,8 +63,15 @@ export const listFacts: ListFacts[] = [
     longest,
     counts: { hyphenated: 48, phrase: 0, capitalised: 0 },
     charCounts: { "-": 48 },
+    patternCounts: [innerHyphens],
+    // Plain character order, the hyphen before the letters, disagrees at five places of the first run.
+    stats: [{ metric: "descendingPairs", comparator: "codeUnit", from: 0, to: 3301, value: 5 }],
+    // With hyphens skipped no two entries become equal.
+    groups: [{ kind: "alike", lists: ["GREBookB6514"], ignore: "-", count: 0 }],
     relations: [
       { rel: "shared", other: "GREBookA6651", count: 6492 },
+      { rel: "shared", other: "GREBookA6651", count: 3290, from: 0, to: 3301 },
+      { rel: "shared", other: "GREBookA6651", count: 3202, from: 3302, to: 6513 },
       { rel: "onlyHere", other: "GREBookA6651", count: 22, entries: ["clamor", "physical", "verve"] },
       { rel: "onlyThere", other: "GREBookA6651", count: 159 },
     ],
@@ -61,13 +91,24 @@ export const listFacts: ListFacts[] = [
       at(6493, "swine", "integer"),
     ],
     exclude: twoHyphens,
-    include: ["vex", "self-doubt", "far-reaching", "relent", "mollify", "stodgy", "qualm", "vilify"],
+    include: ["vex", "self-doubt", "far-reaching"],
+    // The polygons by number of sides.
+    before: [["quadrilateral", "decagon"]],
     sections: [
+      { from: 0, to: 3285, note: "words of the other edition's first run", shape: { counts: { hyphenated: 34 } } },
+      {
+        from: 3286,
+        to: 6492,
+        note: "words of the other edition's second run, and five of its first",
+        include: ["relent", "mollify", "stodgy", "qualm", "vilify"],
+        shape: { counts: { hyphenated: 14 } },
+      },
       {
         from: 6493,
         to: 6650,
         note: "mathematics terms, then money and word problems",
-        include: ["divisor", "quotient", "quadrilateral", "decagon", "x-axis", "y-axis", "parabola", "installment", "rebate", "wall"],
+        include: mathematics,
+        shape: { counts: { hyphenated: 5 } },
       },
     ],
     order: { kind: "source", maxAscRun: 8 },
@@ -76,9 +117,18 @@ export const listFacts: ListFacts[] = [
     longest,
     counts: { hyphenated: 53, phrase: 0, capitalised: 0 },
     charCounts: { "-": 53 },
+    patternCounts: [innerHyphens],
     relations: [
       { rel: "shared", other: "GREBookB6514", count: 6492 },
-      { rel: "onlyHere", other: "GREBookB6514", count: 159, entries: ["distent"] },
+      // The three parts: words of the other edition's first run (and one of its own), of its
+      // second run with five of its first, and none of it.
+      { rel: "shared", other: "GREBookB6514", count: 3285, from: 0, to: 3285 },
+      { rel: "shared", other: "GREBookB6514", count: 3285, from: 0, to: 3285, otherFrom: 0, otherTo: 3301 },
+      { rel: "shared", other: "GREBookB6514", count: 3207, from: 3286, to: 6492 },
+      { rel: "shared", other: "GREBookB6514", count: 3202, from: 3286, to: 6492, otherFrom: 3302, otherTo: 6513 },
+      { rel: "shared", other: "GREBookB6514", count: 5, from: 3286, to: 6492, otherFrom: 0, otherTo: 3301 },
+      { rel: "shared", other: "GREBookB6514", count: 0, from: 6493, to: 6650 },
+      { rel: "onlyHere", other: "GREBookB6514", count: 159, entries: ["distent", ...mathematics] },
       { rel: "onlyThere", other: "GREBookB6514", count: 22, entries: ["clamor", "physical", "verve"] },
     ],
   },

@@ -17,15 +17,23 @@ export const listFacts: ListFacts[] = [
       { entries: ["smoking", "SO", "so-called"] },
       { entries: ["breakthrough", "British", "broadcast"] },
       { entries: ["down-to-earth", "downright"] },
+      // A British and an American form side by side.
+      { entries: ["labor", "labour"] },
     ],
     include: ["n", "up-to-date"],
     exclude: ["so"],
     order: AZ,
     charset: "a-zA-Z-",
     length: [1, 17],
+    shortest: ["n"],
     caseDistinct: true,
     counts: { phrase: 0, capitalised: 6, hyphenated: 11, dotted: 0 },
     only: { ...none, phrase: [], dotted: [], capitalised: ["British", "English", "Nations", "Olympic", "Scottish", "SO"] },
+    stats: [
+      // Case kept, each capitalised entry sorts before the word in front of it.
+      { metric: "descendingPairs", comparator: "codeUnit", value: 6 },
+      { metric: "descendingPairs", comparator: "letters", value: 1, atLeast: true },
+    ],
   },
   {
     key: "TOEIC2489",
@@ -39,7 +47,10 @@ export const listFacts: ListFacts[] = [
       { entries: ["in advance", "in terms of", "in-house", "inadequate"] },
       { entries: ["extremely", "F.O.B.", "fabric"] },
       { entries: ["chronic", "CIO", "circuit"] },
+      { entries: ["absent", "absent-minded"] },
     ],
+    // An inflected form is a head-word of its own.
+    include: ["benefit", "benefits"],
     // "Xerox" follows "wreck" at once, so "x-ray" has no place.
     exclude: ["x-ray"],
     order: AZ,
@@ -54,6 +65,12 @@ export const listFacts: ListFacts[] = [
       capitalised: ["CIO", "CPI", "CV", "F.O.B.", "RSVP", "VIP", "Internet", "Xerox"],
       dotted: ["F.O.B."],
     },
+    // A blank meets a hyphen at one place only: "in advance" and "in terms of" against "in-house".
+    firstDifferences: [{ chars: [" ", "-"], count: 2 }],
+    stats: [
+      { metric: "descendingPairs", comparator: "codeUnit", value: 8 },
+      { metric: "descendingPairs", comparator: "letters", value: 1, atLeast: true },
+    ],
   },
   {
     key: "GMAT2241",
@@ -69,6 +86,11 @@ export const listFacts: ListFacts[] = [
     caseDistinct: true,
     counts: { phrase: 1, capitalised: 1, hyphenated: 1, dotted: 0 },
     only: { ...none, phrase: ["per capita"], capitalised: ["Catholic"], hyphenated: ["well-being"], dotted: [] },
+    stats: [
+      { metric: "descendingPairs", comparator: "codeUnit", value: 1 },
+      // Letters alone, skipping the blank and the hyphen, keep this list in order.
+      { metric: "descendingPairs", comparator: "letters", value: 0 },
+    ],
   },
   {
     key: "SAT3354",
@@ -77,11 +99,13 @@ export const listFacts: ListFacts[] = [
     pool: { tags: ["gre", "toefl"] },
     first: ["abase"],
     last: ["zephyr"],
-    include: ["bowdlerize", "cynosure", "impecunious"],
+    // Proper adjectives may stand in lower case.
+    include: ["bowdlerize", "cynosure", "impecunious", "confucian", "spartan"],
     order: AZ,
     charset: "a-z",
     length: [3, 16],
     caseDistinct: true,
     counts: { phrase: 0, capitalised: 0, hyphenated: 0, dotted: 0 },
+    stats: [{ metric: "descendingPairs", comparator: "letters", value: 0 }],
   },
 ];

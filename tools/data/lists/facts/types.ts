@@ -275,9 +275,10 @@ export type Relation = (
   | { rel: "noContainment"; other: string }
   /**
    * Exactly `count` entries stand in both lists; with `from`/`to`, only this list's entries
-   * at those positions (inclusive) count.
+   * at those positions (inclusive) count; with `otherFrom`/`otherTo` as well, only the other
+   * list's entries at those positions.
    */
-  | { rel: "shared"; other: string; count: number; from?: number; to?: number; entries?: string[] }
+  | { rel: "shared"; other: string; count: number; from?: number; to?: number; otherFrom?: number; otherTo?: number; entries?: string[] }
   /** From `min` to `max` entries (inclusive) stand in both lists (checked only). */
   | { rel: "sharedBetween"; other: string; min: number; max: number }
   /**
