@@ -416,6 +416,8 @@ const ieltsB5406: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
+  // Past the first two topic groups no group runs A to Z.
+  stats: groupsB.slice(2).map(([from, to]) => ({ metric: "descendingPairs", comparator: "lowerCodeUnit", from, to, value: 1, atLeast: true }) as const),
   relations: [
     { rel: "onlyThere", other: "IELTSBookA3774", exact: true, entries: onlyA },
   ],

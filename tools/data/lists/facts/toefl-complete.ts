@@ -65,7 +65,7 @@ const toefl9217: ListFacts = {
     at(1229, "chant"),
     at(4305, "interior"),
     at(4918, "mastodon"),
-    at(7989, "unfair"),
+    at(8603, "unfair"),
   ],
   include: [
     ...phrases9217,
@@ -96,6 +96,8 @@ const toefl9217: ListFacts = {
     { pattern: "[KLQUVWYZ].*", count: 0 },
     // No phrase holds a hyphen or a capital.
     { pattern: "(?=.* )(?=.*[A-Z-]).*", count: 0 },
+    // A hyphen only inside a word, one space between the words of a phrase.
+    { pattern: "[A-Za-z]+(?:-[A-Za-z]+)*(?: [A-Za-z]+)*", count: 9217 },
   ],
   relations: [
     { rel: "supersequenceOf", other: "TOEFL4515" },
@@ -192,7 +194,8 @@ const toefl3583: ListFacts = {
     { entries: ["write", "X-ray", "yardstick"] },
     { entries: ["saturate", "Saturn"] },
   ],
-  include: [...spelling3583, ...k3583],
+  // Hyphens dropped, "so-called" and "part-time" sort after the words that follow them ("soap", "partial").
+  include: [...spelling3583, ...k3583, "soap", "partial"],
   exclude: notSpelt3583,
   order: AZ,
   charset: "a-zSX-",

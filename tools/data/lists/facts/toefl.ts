@@ -133,6 +133,8 @@ export const listFacts: ListFacts[] = [
       nonAscii: [],
     },
     charCounts: { " ": 16, "-": 18 },
+    // Only two forms of one word stand side by side: "meager", "meagre" and the hyphenated twin.
+    pairCounts: [{ kind: "any", adjacent: 2, also: [["multi-faceted", "multifaceted"]] }],
     // No two entries first differ where a space meets a hyphen.
     firstDifferences: [{ chars: [" ", "-"], count: 0 }],
     // Twelve phrases of two words and two of three; each hyphen between letters.
