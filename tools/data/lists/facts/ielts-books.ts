@@ -106,6 +106,7 @@ const is3213: ListFacts = {
     nonAscii: [],
   },
   charCounts: { " ": 11, "-": 15 },
+  patternCounts: [{ pattern: "[a-z]+", count: 2973 }],
   lengthCounts: [{ length: 3, count: 28 }],
   stats: [
     // Sorted by plain characters, four neighbouring pairs of the first half and three of the second would swap.
@@ -133,6 +134,7 @@ const is3213a01: ListFacts = {
   order: LETTERS,
   length: [3, 17],
   only: { capitalised: ["Cuban"], phrase: phrasesCoreA, hyphenated: hyphensCoreA },
+  patternCounts: [{ pattern: "[a-z]+", count: 1486 }],
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 4 }],
   relations: [
     { rel: "disjoint", other: "IS3213A02" },
@@ -156,6 +158,7 @@ const is3213a02: ListFacts = {
   order: { ...LETTERS, descentsAt: [1082] },
   length: [3, 17],
   only: { capitalised: [], phrase: phrasesCoreB, hyphenated: hyphensCoreB },
+  patternCounts: [{ pattern: "[a-z]+", count: 1487 }],
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 3 }],
   relations: [
     { rel: "equals", other: "TF3213A02" },

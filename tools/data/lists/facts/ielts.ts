@@ -154,6 +154,13 @@ const ielts3620: ListFacts = {
   counts: { phrase: 0 },
   only: { hyphenated: hyphens3620, capitalised: capitals3620, allCaps: [], apostrophe: [], dotted: [], nonAscii: ["résumé"] },
   charCounts: { "\u00e9": 2 },
+  // Lower-case words, hyphenated lower-case words, capitalised words, and "X-rated" and "X-ray".
+  patternCounts: [
+    { pattern: "[a-z]+", count: 3575 },
+    { pattern: "[a-z]+(-[a-z]+)+", count: 13 },
+    { pattern: "[A-Z][a-z]+", count: 29 },
+    { pattern: "[A-Z]-[a-z]+", count: 2 },
+  ],
   // Each capitalised entry but "X-ray" and "Xerox" follows a lower-case one.
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 29 }],
   relations: [
