@@ -204,6 +204,10 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ["letters that begin none", { initials: { none: "b-hj-lnp-y" } }, { initials: { none: "y-z" } }, /"zoo" begins with z/],
     ["entries under a letter", { initials: { counts: { i: 3 } } }, { initials: { counts: { i: 4 } } }, /3 entries begin with i, not 4/],
     ["exactly these under a letter", { initials: { only: { m: ["May", "may"] } } }, { initials: { only: { m: ["May"] } } }, /"may" begins with m too/],
+    ["letters that begin the most", { initials: { most: ["a", "i"] } }, { initials: { most: ["a"] } }, /3 entries begin with i, 3 with a: i is not beyond the most/],
+    ["the most in their order", { initials: { most: ["i", "a", "m"] } }, { initials: { most: ["m", "a", "i"] } }, /3 entries begin with a, 2 with m/],
+    ["letters that begin the fewest", { initials: { fewest: ["o", "z", "m"] } }, { initials: { fewest: ["o", "m"] } }, /1 entries begin with z, 2 with m: z is not beyond the fewest/],
+    ["the fewest name letters that begin some", { initials: { fewest: ["o", "z"] } }, { initials: { fewest: ["k", "o", "z"] } }, /no entry begins with k/],
     [
       "letters in a stretch",
       { sections: [{ from: 3, to: 5, initials: { only: { i: ["ice", "ice cream", "idea"] } } }] },

@@ -143,6 +143,23 @@ export function initialMisses(list: readonly string[], r: Initials): string[] {
     if (extra.length > 0) out.push(`${show(extra[0]!)} begins with ${c} too (${got.length} such entries, ${want.length} stated)`);
     if (missing.length > 0) out.push(`${show(missing[0]!)} should be among the entries under ${c}`);
   }
+  // A ranking of the letters by their entries: the named ones in order, then every other letter beyond them.
+  for (const [side, want] of [["most", r.most], ["fewest", r.fewest]] as const) {
+    if (!want) continue;
+    const n = (c: string) => by.get(c.toLowerCase())?.length ?? 0;
+    const beyond = (a: number, b: number) => (side === "most" ? a > b : a < b);
+    want.forEach((c, i) => {
+      const next = want[i + 1];
+      if (n(c) === 0) out.push(`no entry begins with ${c}`);
+      else if (next !== undefined && beyond(n(next), n(c))) out.push(`${n(next)} entries begin with ${next}, ${n(c)} with ${c}`);
+    });
+    const last = want[want.length - 1];
+    const named = new Set(want.map((c) => c.toLowerCase()));
+    for (const [c, ts] of by) {
+      if (last === undefined || named.has(c) || c === "" || beyond(n(last), ts.length)) continue;
+      out.push(`${ts.length} entries begin with ${c}, ${n(last)} with ${last}: ${c} is not beyond the ${side}`);
+    }
+  }
   return out;
 }
 

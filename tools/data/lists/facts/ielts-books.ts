@@ -2,7 +2,7 @@
 // shuffled edition and the reinforced edition), and the old core list of the series
 // "雅思词汇" with its two halves.
 import { makeComparer } from "../compare.ts";
-import { poolWords } from "../pools.ts";
+import { allWords, poolWords } from "../pools.ts";
 import type { ListFacts, Run, Section } from "./types.ts";
 
 /** A run starting at a position counted from 0. */
@@ -76,6 +76,8 @@ const is3213: ListFacts = {
   ],
   exclude: [
     "armour", "colonise", "flavour", "harbour", "lustre", "jewellery", "manoeuvre", "plough", "categorise",
+    // British forms of other words.
+    "paralyse", "centre", "humour", "odour", "catalogue",
     // Words that would stand between a phrase or hyphenated word and its first word
     // when compared by plain characters.
     "warden", "warder", "dashboard", "dashing", "dashed", "follower", "following", "whisker", "whiskey", "whisky", "wastebasket",
@@ -87,7 +89,9 @@ const is3213: ListFacts = {
   excludeInitials: ["x"],
   order: { ...LETTERS, descentsAt: [2582] },
   // Every letter but x begins some entry; the most begin with s, c and p, the fewest with y, z and q.
-  initials: { every: "a-wyz", counts: { s: 361, c: 330, p: 288, y: 4, z: 4, q: 6 } },
+  initials: { every: "a-wyz", counts: { s: 361, c: 330, p: 288, y: 4, z: 4, q: 6 }, most: ["s", "c", "p"], fewest: ["y", "z", "q"] },
+  // American forms only: no word stands in both spellings.
+  pairCounts: [{ kind: "any", count: 0 }],
   // Apart from the two hyphen pairs, no two entries have the same letters.
   groups: [{ kind: "alike", lists: ["IS3213"], ignore: "^a-zA-Z", folded: true, count: 2 }],
   length: [3, 17],
@@ -102,6 +106,7 @@ const is3213: ListFacts = {
     nonAscii: [],
   },
   charCounts: { " ": 11, "-": 15 },
+  patternCounts: [{ pattern: "[a-z]+", count: 2973 }],
   lengthCounts: [{ length: 3, count: 28 }],
   stats: [
     // Sorted by plain characters, four neighbouring pairs of the first half and three of the second would swap.
@@ -129,6 +134,7 @@ const is3213a01: ListFacts = {
   order: LETTERS,
   length: [3, 17],
   only: { capitalised: ["Cuban"], phrase: phrasesCoreA, hyphenated: hyphensCoreA },
+  patternCounts: [{ pattern: "[a-z]+", count: 1486 }],
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 4 }],
   relations: [
     { rel: "disjoint", other: "IS3213A02" },
@@ -152,6 +158,7 @@ const is3213a02: ListFacts = {
   order: { ...LETTERS, descentsAt: [1082] },
   length: [3, 17],
   only: { capitalised: [], phrase: phrasesCoreB, hyphenated: hyphensCoreB },
+  patternCounts: [{ pattern: "[a-z]+", count: 1487 }],
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 3 }],
   relations: [
     { rel: "equals", other: "TF3213A02" },
@@ -212,6 +219,7 @@ const ielts27Y: ListFacts = {
   charset: "a-zA-Z \u00e9\u00f1-",
   length: [2, 15],
   shortest: ["ox", "ax"],
+  longest: ["high-definition", "science fiction"],
   caseDistinct: true,
   only: {
     phrase: phrases27Y,
@@ -426,6 +434,15 @@ const ieltsB5406: ListFacts = {
 // ---- The shuffled edition: the advanced words in an order of their own, then the
 // topic groups with some basic words among them.
 
+/**
+ * Entries of the shuffled edition that the older high-frequency list of "雅思词汇" lacks: every
+ * phrase but "real estate", ten adverbs and five words.
+ */
+const notIn3728 = [
+  ...phrasesB1, ...phrasesB3.filter((t) => t !== "real estate"), "lead to",
+  ...adverbsOnlyA, "gullibly", "holistically", "utilization", "overexploit", "stitches", "instruments", "dormmate",
+];
+
 /** The reinforced edition's first advanced words keep near their places; they follow the scrambled rest. */
 const NEAR_TO = 596;
 
@@ -473,8 +490,12 @@ const ieltsA3774: ListFacts = {
   last: ["library", "diplomacy", "minor"],
   runs: [at(3595, "accumulation"), at(3744, "Chinese", "English", "Japanese")],
   include: ["bring out", "in accordance with", "easy-going", "up-to-date", "Kung Fu", "ID card", "Celsius", "colour-blind", "fibre", "fiber",
-    "gelatin", "gelatine", "leukaemia", "leukemia", "instrument", "stitch", "odour", "minimise", "recognize", "paralyze"],
-  exclude: ["utilisation"],
+    "gelatin", "gelatine", "leukaemia", "leukemia", "instrument", "stitch", "odour", "minimise", "recognize", "paralyze", "bet"],
+  exclude: [
+    "utilisation",
+    // One form of words that would stand in both spellings, and a plural beside its singular.
+    "paralyse", "harbor", "enrolment", "sales",
+  ],
   order: { kind: "source" },
   sections: [
     { from: 0, to: 2997, order: { kind: "source", maxAscRun: 7 } },
@@ -496,6 +517,8 @@ const ieltsA3774: ListFacts = {
   charCounts: { " ": 37, "-": 19 },
   charTimes: [{ char: "-", times: 2, count: 1 }],
   lengthCounts: [{ length: 3, count: 42 }],
+  // Three words in both spellings ("dose" and "doze" are two words).
+  pairCounts: [{ kind: "any", count: 3, also: [["gelatin", "gelatine"]], except: [["dose", "doze"]] }],
   patternCounts: [
     { pattern: "[a-z]+", count: 3714 },
     { pattern: "[a-z]+(-[a-z]+)+", count: 18 },
@@ -509,6 +532,8 @@ const ieltsA3774: ListFacts = {
   ],
   relations: [
     { rel: "onlyHere", other: "IELTSBookB5406", exact: true, entries: onlyA },
+    // What the older high-frequency list of the other series leaves out of this one.
+    { rel: "onlyHere", other: "IELTS3728", entries: notIn3728 },
   ],
 };
 
@@ -530,6 +555,21 @@ const ieltsA3774: ListFacts = {
     .filter((w) => /^[a-wy][a-z]{3,}$/.test(w) && !taken.has(w) && fits(w))
     .slice(0, 900);
   sec2.include = [...sec2.include!, ...basic];
+}
+
+// The advanced words' twelve American -ize and -ization words, and no other: the fill
+// would take more of them.
+{
+  const ize = /^(?!maize$)[a-z]+iz(e|ation)$/;
+  const twelve = [
+    "authorize", "civilization", "emphasize", "mobilize", "neutralize", "organization", "organize", "recognize", "specialize",
+    "stabilize", "symbolize", "visualize",
+  ];
+  const sec1 = ieltsB5406.sections![0]!;
+  sec1.include = [...new Set([...sec1.include!, ...twelve])];
+  // "size" is a basic word, named there.
+  const named = new Set([...twelve, "size", ...(ieltsB5406.exclude ?? [])]);
+  ieltsB5406.exclude = [...ieltsB5406.exclude!, ...allWords().map((p) => p.word).filter((w) => ize.test(w) && !named.has(w))];
 }
 
 // Two- and three-letter entries only where named: the basic words, and the advanced

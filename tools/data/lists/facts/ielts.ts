@@ -164,6 +164,13 @@ const ielts3620: ListFacts = {
   counts: { phrase: 0 },
   only: { hyphenated: hyphens3620, capitalised: capitals3620, allCaps: [], apostrophe: [], dotted: [], nonAscii: ["résumé"] },
   charCounts: { "\u00e9": 2 },
+  // Lower-case words, hyphenated lower-case words, capitalised words, and "X-rated" and "X-ray".
+  patternCounts: [
+    { pattern: "[a-z]+", count: 3575 },
+    { pattern: "[a-z]+(-[a-z]+)+", count: 13 },
+    { pattern: "[A-Z][a-z]+", count: 29 },
+    { pattern: "[A-Z]-[a-z]+", count: 2 },
+  ],
   // Each capitalised entry but "X-ray" and "Xerox" follows a lower-case one.
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 29 }],
   relations: [
@@ -182,6 +189,7 @@ const ielts5369: ListFacts = {
   pool: { tags: ["ielts", "cet4", "cet6"], maxRank: 15000 },
   first: ["a"],
   last: ["zoological"],
+  initials: { every: "a-wyz" },
   runs: [
     { at: 36, entries: ["according", "according to", "account"] },
     { at: 2238, entries: ["god", "God"] },
@@ -207,6 +215,8 @@ const ielts5369: ListFacts = {
   only: { hyphenated: hyphens5369, capitalised: capitals5369, allCaps: ["I"], phrase: ["according to", "real estate"], apostrophe: ["o'clock"], dotted: [], nonAscii: [] },
   charCounts: { "-": 21 },
   charTimes: [{ char: "-", times: 2, count: 1 }],
+  // Ten words in both spellings ("dose" and "doze", "seal" and "zeal" are two words each).
+  pairCounts: [{ kind: "any", count: 10, also: [["gelatin", "gelatine"]], except: [["dose", "doze"], ["seal", "zeal"]] }],
   stats: [{ metric: "distinctFolded", value: 5368 }],
   relations: [
     { rel: "supersequenceOf", other: "IELTS3728" },
@@ -227,6 +237,7 @@ const ielts3728: ListFacts = {
   derive: { op: "subsequence", from: "IELTS5369", drop: ["a", "I", "God", "according to"] },
   first: ["abandon"],
   last: ["zoological"],
+  initials: { every: "a-wyz" },
   runs: [
     { at: 999, entries: ["depend"] },
     { at: 2783, entries: ["real estate"] },
@@ -239,7 +250,13 @@ const ielts3728: ListFacts = {
   ],
   before: [["real estate", "realistic"]],
   include: ["flavour", "harbour", "civilization", "organize"],
-  exclude: ["flavor", "harbor", "civilisation", "organise"],
+  exclude: [
+    "flavor", "harbor", "civilisation", "organise",
+    // One form of each word the older core list holds in both, but the three below.
+    "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater",
+    // Would follow a hyphenated word against the order by letters alone.
+    "worldly", "checklist", "longevity",
+  ],
   excludeInitials: ["x"],
   order: AZ,
   charset: "a-zA-Z -",
@@ -257,6 +274,10 @@ const ielts3728: ListFacts = {
   },
   charCounts: { "-": 19, " ": 1 },
   charTimes: [{ char: "-", times: 2, count: 1 }],
+  // Three words in both spellings, each pair side by side.
+  pairCounts: [{ kind: "any", count: 3, adjacent: 3, also: [["gelatin", "gelatine"]], except: [["dose", "doze"], ["seal", "zeal"]] }],
+  // Sorted by letters alone, seven hyphenated entries would move past their neighbours.
+  stats: [{ metric: "descendingPairs", comparator: "letters", value: 7 }],
   relations: [
     { rel: "subsequenceOf", other: "IELTS5369" },
     { rel: "onlyThere", other: "IELTS5369", count: 1641 },

@@ -144,6 +144,10 @@ export interface Initials {
   counts?: Record<string, number>;
   /** The entries that begin with a letter are exactly these: { z: ["zero"] }. */
   only?: Record<string, string[]>;
+  /** The letters that begin the most entries, most first: each begins more entries than any letter not named. */
+  most?: string[];
+  /** The letters that begin the fewest entries (of those that begin any), fewest first. */
+  fewest?: string[];
 }
 
 /** Figures about the entries of a stretch (checked only: the stretch is filled as usual). */
