@@ -41,7 +41,7 @@ export interface MeaningFacts {
    * Lists whose head-words the first table answers, but for the named ones (or
    * for a given number of them) that the second table answers instead.
    */
-  coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number }[];
+  coverage?: { list: string; t2Only?: string[]; t2OnlyCount?: number; t2OnlyCapitalised?: boolean }[];
   /** How many keys of each kind the second and third tables hold. */
   kinds?: { 2?: Table2Kinds; 3?: Table3Kinds };
   /**
@@ -513,13 +513,21 @@ function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>
     placed.set(k, t);
   };
 
-  // Lists that table 1 must answer take their places first; a counted few go to table 2.
+  // Lists that table 1 must answer take their places first; a counted few go to table 2,
+  // none of them a head-word that another such list needs in table 1.
+  const inT1Lists = new Map<string, number>();
+  for (const c of facts.coverage ?? []) {
+    const named = new Set(c.t2Only ?? []);
+    for (const w of new Set(input.lists?.get(c.list) ?? [])) if (!named.has(w)) inT1Lists.set(w, (inT1Lists.get(w) ?? 0) + 1);
+  }
   for (const c of facts.coverage ?? []) {
     const words = input.lists?.get(c.list);
     if (!words) continue;
     const open = words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w));
     const n = c.t2OnlyCount ?? 0;
-    const worst = [...open].sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
+    const worst = open
+      .filter((w) => (inT1Lists.get(w) ?? 0) <= 1 && (!c.t2OnlyCapitalised || hasCapital(w)))
+      .sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
     const toT2 = new Set(worst.filter((w) => fits(w, 2)).slice(0, Math.max(0, n - words.filter((w) => placed.get(w) === 2).length)));
     for (const w of open) {
       if (toT2.has(w)) {
