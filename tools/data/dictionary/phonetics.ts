@@ -190,6 +190,8 @@ function fillKinds(out: Map<string, string>, s: Sources, f: AmericanFacts, want:
     return v && /^\[[^[\]]+\]$/.test(v) ? v : null;
   };
   const lk = lowerKeys();
+  // a word the fill takes first gets no twin in another case
+  for (const k of f.first ?? []) lk.add(k);
   const add = (k: string, v: string | null) => {
     if (!v || v.length > 42 || k.length > f.maxKeyLength || out.has(k) || out.has(v) || absent.has(k) || lk.has(k.toLowerCase())) return false;
     out.set(k, v);
@@ -281,7 +283,7 @@ export function buildAmerican(headwords: Set<string>, s: Sources, f: AmericanFac
   const accept = (k: string) =>
     /^[a-z]+$/.test(k) && k.length <= f.maxKeyLength && (k.length > 1 || US_LETTERS.has(k)) && !absent.has(k) && !out.has(k) && !capLower.has(k) && s.src.cmu.has(k);
   const letters = [...US_LETTERS].filter(accept);
-  for (const k of [...letters, ...candidatesFrom(headwords, s, accept)]) {
+  for (const k of [...letters, ...(f.first ?? []).filter(accept), ...candidatesFrom(headwords, s, accept)]) {
     if (out.size >= f.size) break;
     const v = s.usOf(k);
     if (v && v.length <= 42) out.set(k, v);
@@ -944,9 +946,13 @@ function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, 
   const cmp = compareRank(s.rank);
   const keys = americanKeysFor(cover.records, cover.lists, readable, new Set(us.absent), fixedPresent, (ws) => [...ws].sort((a, b) => cmp(b, a)));
   errors.push(...keys.problems);
+  // plain words join the fill ahead of the rest, so that they stay open to the table's conventions
+  const wanted = [...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k));
+  const plain = (k: string) => /^[a-z]+$/.test(k);
   return {
     ...us,
-    present: [...us.present, ...[...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k))],
+    present: [...us.present, ...wanted.filter((k) => !plain(k))],
+    first: [...(us.first ?? []), ...wanted.filter(plain).sort(cmp)],
     absent: [...new Set([...us.absent, ...keys.absent])],
   };
 }

@@ -1,4 +1,5 @@
-// How the meaning tables answer the English-major, IELTS, corpus and PETS lists.
+// How the meaning and American transcription tables answer the English-major,
+// IELTS, corpus, business-English and PETS lists.
 import type { ListCoverage } from "./dictionary-quotes.ts";
 
 export const moreListCoverage: ListCoverage[] = [
@@ -13,6 +14,14 @@ export const moreListCoverage: ListCoverage[] = [
   ...["CocaC4881", "CocaB4790"].map((list): ListCoverage => ({ list, meaningNotTable3: true })),
   { list: "CocaA4349", meaningTable: "AllWordManager", meaningTable2OnlyCount: 44 },
   { list: "Cocoa4371", meaningTable: "AllWordManager", meaningTable2Only: ["FALSE", "TRUE"] },
+  {
+    list: "BEC1822",
+    usAsWritten: 1749,
+    usLowerOnly: ["CEO", "European", "Internet", "PIN"],
+    usNeitherCount: 69,
+    usNeitherWith: { chars: " " },
+    usNeitherIncludes: ["IDD", "after-sales", "broadband", "voicemail"],
+  },
   {
     list: "PETS7721",
     meaningTable: "AllWordManager",
