@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { meaningCoverageErrors, mergedBritish, phoneticCoverageErrors, type MeaningCoverage, type PhoneticCoverage } from "./list-coverage.ts";
+import { meaningCoverageErrors, type MeaningCoverage } from "./list-coverage.ts";
 
 const maps = {
   1: new Map([["go", "v. 去"], ["dog", "n. 狗"], ["grate", "n. 炉格"]]),
@@ -31,58 +31,5 @@ describe("meaningCoverageErrors", () => {
   ];
   it.each(cases)("%s", (_, c, words, want) => {
     expect(meaningCoverageErrors(maps, c, words)).toEqual(want);
-  });
-});
-
-describe("phoneticCoverageErrors", () => {
-  const us = new Map([["go", "[ɡoʊ]"], ["march", "[mɑrtʃ]"], ["self-made", "[ˌsɛlfˈmeɪd]"], ["per cent", "[pər ˈsɛnt]"]]);
-  const british = mergedBritish([
-    [["go", ["[ɡo]", "[ɡəʊ]"]], ["colour", ["[ˈkʌlɚ]", "[ˈkʌlə]"]]],
-    [["March", ["[mɑrtʃ]", "[mɑːtʃ]"]]],
-    [["ice-cream", ["", ""]]],
-    [["self-made", ["", "[ˌselfˈmeɪd]"]]],
-  ]);
-  const words = ["go", "March", "colour", "ice-cream", "self-made"];
-  const cases: [string, Omit<PhoneticCoverage, "list">, string[]][] = [
-    ["counts that hold", { usAsWritten: { count: 2 }, usLowerOnly: { count: 1 }, usNeither: { count: 2 } }, []],
-    ["a count that misses", { usAsWritten: { count: 3 } }, ["L: 2 head-words in the American table as written, not 3"]],
-    ["a named member of a class", { usLowerOnly: { includes: ["March"] }, usNeither: { includes: ["colour"] } }, []],
-    ["a named member in the wrong class", { usNeither: { includes: ["March"] } }, ['L: "March" should be in the American table in neither form']],
-    ["a named member the list lacks", { usNeither: { includes: ["grey"] } }, ['L: "grey" is no head-word of the list']],
-    [
-      "an exact class",
-      { usNeither: { exactly: ["colour", "go"] } },
-      ['L: "go" should be in the American table in neither form', 'L: "ice-cream" should not be in the American table in neither form'],
-    ],
-    ["a class drawn from names, some not in the list", { usNeither: { onlyFrom: ["colour", "ice-cream", "grey"] } }, []],
-    ["every compound in neither form but one", { usSpacedNeitherExcept: ["self-made"] }, []],
-    [
-      "every compound in neither form",
-      { usSpacedNeitherExcept: [] },
-      ['L: "self-made" should not be in the American table as written or in lower case'],
-    ],
-    [
-      "an excepted compound in neither form",
-      { usSpacedNeitherExcept: ["self-made", "ice-cream"] },
-      ['L: "ice-cream" should be in the American table as written or in lower case'],
-    ],
-    ["British keys but the named", { britishExcept: [] }, ['L: "ice-cream" has an empty British transcription']],
-    [
-      "a British exception that is a key, and a missing key",
-      { britishExcept: ["go"] },
-      ['L: "go" should be no key of the British tables', 'L: "ice-cream" has an empty British transcription'],
-    ],
-  ];
-  it.each(cases)("%s", (_, c, want) => {
-    expect(phoneticCoverageErrors({ list: "L", ...c }, words, us, british)).toEqual(want);
-  });
-
-  it("serves the later British part's text where parts share a key", () => {
-    const merged = mergedBritish([[["go", ["a", "[ɡəʊ]"]]], [["go", ["b", "[ɡoʊ]"]]]]);
-    expect(merged.get("go")).toBe("[ɡoʊ]");
-  });
-
-  it("finds a head-word missing from every British part", () => {
-    expect(phoneticCoverageErrors({ list: "L", britishExcept: [] }, ["grey"], us, british)).toEqual(['L: "grey" is no key of the British tables']);
   });
 });

@@ -116,6 +116,21 @@ describe("buildMeaningTables on a fixture", () => {
     expect(checkMeaningTables(r.tables, f, new Set(), lists)).toEqual([]);
   });
 
+  it.each<[string, MeaningFacts["coverage"], string]>([
+    ["the lowest-ranked word", [{ list: "L1", t2OnlyCount: 1 }], "bird"],
+    ["not one that another list needs in table 1", [{ list: "L1", t2OnlyCount: 1 }, { list: "L2" }], "went"],
+    ["one of those another list leaves to table 2", [{ list: "L1", t2OnlyCount: 1 }, { list: "L2", t2Only: ["bird"] }], "bird"],
+    ["only a capitalised one where the facts say so", [{ list: "L1", t2OnlyCount: 1, t2Capitalised: true }], "Go"],
+  ])("sends a counted share of a list to table 2: %s", (_what, coverage, inT2) => {
+    const rows = [...ROWS, row("Go", "n. 围棋", { frq: 15 })];
+    const lists = new Map([["L1", ["went", "bird", "Go"]], ["L2", ["bird", "dog"]]]);
+    const f = { ...facts(), t2Positions: [], coverage };
+    const r = buildMeaningTables({ rows, headwords: new Set(["dog", "go", "cat", "went", "bird", "Go"]), facts: f, lists });
+    const t1 = new Map(r.tables[1]);
+    expect(["went", "bird", "Go"].filter((w) => !t1.has(w))).toEqual([inT2]);
+    expect(new Map(r.tables[2]).has(inT2)).toBe(true);
+  });
+
   it("fills the second table with no text that holds Chinese only in a tag", () => {
     const more = [row("red", "a. 红的", { frq: 900 }), row("bad", "a. 坏的", { frq: 900 }), row("sea", "n. 海", { frq: 900 })];
     for (const junk of ["bad sea", "red sea"]) {

@@ -3,7 +3,9 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ecdictRows } from "../ecdict.ts";
 import { graduateMajorMeanings, graduateMajorQuotes } from "../lists/facts/coverage-graduate-major.ts";
+import { moreListCoverage } from "../lists/facts/dictionary-coverage-more.ts";
 import { dictionaryQuotes, listCoverage } from "../lists/facts/dictionary-quotes.ts";
+import { checkMeaningCoverageMore, type MeaningCoverageMore } from "./list-meanings.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
 import type { TableNo } from "./meanings-convert.ts";
@@ -70,11 +72,12 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
         list: c.list,
         ...(c.meaningTable2Only ? { t2Only: c.meaningTable2Only } : {}),
         ...(c.meaningTable2OnlyCount !== undefined ? { t2OnlyCount: c.meaningTable2OnlyCount } : {}),
+        ...(c.meaningTable2OnlyCapitalised ? { t2Capitalised: true } : {}),
       }))
       .concat(graduateMajorMeanings),
   };
   const out: { word: string; table?: TableNo; meaning?: string }[] = [];
-  for (const q of quotes) {
+  for (const q of [...quotes, ...namedInTable2(quotes)]) {
     const t = q.table ? TABLE_NAMES[q.table] : undefined;
     if (q.table && !t) continue; // a transcription table: not ours
     if (t) {
@@ -93,6 +96,20 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
   return { facts, quotes: out };
 }
 
+/** Head-words these lists name as answered by the second table alone, where no quote places them yet. */
+function namedInTable2(quotes: QuoteRow[]): QuoteRow[] {
+  const quoted = new Set(quotes.filter((q) => q.table === "AllWordManager2").map((q) => q.word));
+  const words = moreListCoverage.flatMap((c) => [...(c.meaningTable2Only ?? []), ...(c.meaningTable2Includes ?? [])]);
+  return [...new Set(words)].filter((w) => !quoted.has(w)).map((word) => ({ word, table: "AllWordManager2", notIn: ["AllWordManager"] }));
+}
+
+const moreMeaningCoverage: MeaningCoverageMore[] = moreListCoverage.map((c) => ({
+  list: c.list,
+  ...(c.meaningTable2OnlyCapitalised ? { t2OnlyCapitalised: true } : {}),
+  ...(c.meaningTable2Includes ? { t2Includes: c.meaningTable2Includes } : {}),
+  ...(c.meaningNotTable3 ? { notTable3: true } : {}),
+}));
+
 /** One JSON array of alternating keys and values, a pair per line. */
 export function pairsJson(pairs: Pair[]): string {
   return "[\n" + pairs.map(([k, v]) => JSON.stringify(k) + "," + JSON.stringify(v)).join(",\n") + "\n]\n";
@@ -107,6 +124,8 @@ export function buildMeanings(headwords: Set<string>, lists?: ReadonlyMap<string
   const { facts, quotes } = meaningFacts();
   const out = buildMeaningTables({ rows: ecdictRows(), headwords, facts, quotes, ...(lists ? { lists } : {}) });
   res.errors.push(...out.errors, ...checkMeaningTables(out.tables, facts, headwords, lists));
+  const maps = { 1: new Map(out.tables[1]), 2: new Map(out.tables[2]), 3: new Map(out.tables[3]) };
+  res.errors.push(...checkMeaningCoverageMore(moreMeaningCoverage, lists, maps));
   if (headwords.size > 0 && !lists && facts.coverage?.length) {
     res.warnings.push("each list's head-words were not handed over: which table answers a whole list is not checked");
   }

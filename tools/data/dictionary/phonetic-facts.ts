@@ -14,6 +14,8 @@ export interface AmericanFacts {
   rows: Record<string, string>;
   /** Keys that must be present; their values come from the data or the supplement. */
   present: string[];
+  /** Lower-case words the fill takes before any other; their values follow the table's conventions. */
+  first?: string[];
   /** Keys whose values must be one and the same text. */
   sameValue: string[][];
   absent: string[];

@@ -117,7 +117,7 @@ const bec1822: ListFacts = {
     { entries: ["interview", "in tray", "introduce"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: ["asap", "voicemail", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
+  include: ["asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },

@@ -74,6 +74,9 @@ const outsideBands = [
   "migrant", "offend", "outbreak", "payroll", "pipeline", "prejudice", "pronounce", "registration", "roar", "shotgun", "sour",
   "subway", "temporarily", "tremble", "upcoming", "wireless", "vanilla",
 ];
+/** British forms the fill would otherwise take into lists that write American forms only. */
+const BRITISH_FORMS = ["characterise", "criticise", "emphasise", "flavour", "organise", "tumour"];
+
 /** Kept out of every band. */
 const notInBands = [...lowerTwins, ...outsideBands];
 
@@ -90,7 +93,7 @@ const bandA: ListFacts = {
     "disk", "disc", "color", "center", "program", "neighboring", "others", "including", "thought", "greatest", "closer",
     "sales", "twenty", "fourth", "yeah", "wow", "do", "say", "go", "still", "after", ...inABD, ...inACD,
   ],
-  exclude: ["colour", "centre", "programme", "neighbouring", ...notInBands],
+  exclude: ["colour", "centre", "programme", "neighbouring", ...BRITISH_FORMS, ...notInBands],
   before: [
     ["overwhelming", "overwhelm"],
     ["scared", "scare"],
@@ -151,7 +154,7 @@ const high: ListFacts = {
     ...notInBands,
   ],
   // American forms throughout: no British form of any entry.
-  exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise"],
+  exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise", ...BRITISH_FORMS],
   order: AZ,
   charset: "a-zA-Z'-",
   length: [1, 16],

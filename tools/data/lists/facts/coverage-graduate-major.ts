@@ -2,7 +2,7 @@
 // lists meet the dictionary tables: the meaning table that answers each
 // head-word, and which head-words the transcription tables hold.
 
-import type { MeaningCoverage, PhoneticCoverage } from "../../dictionary/list-coverage.ts";
+import type { MeaningCoverage } from "../../dictionary/list-coverage.ts";
 import type { DictionaryQuote } from "./dictionary-quotes.ts";
 
 /** The syllabus entries that only the second meaning table answers. */
@@ -33,5 +33,3 @@ export const graduateMajorQuotes: DictionaryQuote[] = [
   ),
 ];
 
-/** Lists whose transcription coverage is checked. */
-export const graduateMajorPhonetics: PhoneticCoverage[] = [];

@@ -3,6 +3,9 @@
 // head-word, and head-words that the American transcription table must lack.
 // The dictionary step reads these; the lists only supply the head-words.
 
+import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions.ts";
+import { moreListCoverage } from "./dictionary-coverage-more.ts";
+
 export type MeaningTable = "AllWordManager" | "AllWordManager2" | "AllWordManager3";
 export type TranscriptionTable = "AllWordIPAUkPhoneticManager";
 
@@ -113,7 +116,7 @@ export const dictionaryQuotes: DictionaryQuote[] = [
  * exactly as written; `usAsWritten` of them are keys of the American table as
  * written, `usLowerOnly` only in lower case, and `usNeither` in neither form.
  */
-export interface ListCoverage {
+export interface ListCoverage extends TranscriptionCoverage {
   list: string;
   /** The first table in lookup order that holds every head-word not in `meaningTable2Only`. */
   meaningTable?: MeaningTable;
@@ -121,10 +124,12 @@ export interface ListCoverage {
   meaningTable2Only?: string[];
   /** Count of head-words held by AllWordManager2 only, where they are not all named. */
   meaningTable2OnlyCount?: number;
-  usAsWritten?: number;
-  usLowerOnly?: string[];
-  usNeither?: string[];
-  usNeitherCount?: number;
+  /** With a count: every head-word held by AllWordManager2 only has a capital letter. */
+  meaningTable2OnlyCapitalised?: boolean;
+  /** With a count: head-words among those held by AllWordManager2 only. */
+  meaningTable2Includes?: string[];
+  /** No head-word is answered by AllWordManager3 alone. */
+  meaningNotTable3?: boolean;
 }
 
 const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
@@ -189,4 +194,5 @@ export const listCoverage: ListCoverage[] = [
   { list: "FourBookA5708" },
   { list: "FourBookB4674" },
   { list: "FourBookC2653" },
+  ...moreListCoverage,
 ];

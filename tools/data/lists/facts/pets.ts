@@ -326,7 +326,7 @@ const pets4: ListFacts = {
     ],
     capitalised: [
       ...MONTHS, ...DAYS, "Christmas", "Easter", "Thanksgiving", "Antarctic", "Bible", "Mars", "Ministry", "God",
-      "Buddhism", "Christian", "Jesus", "Latin", "Mediterranean", "Olympic", "Islam", "Spain", "X-ray",
+      "Buddhism", "Buddhist", "Christian", "Jesus", "Latin", "Mediterranean", "Olympic", "Islam", "X-ray",
     ],
     allCaps: [],
     dotted: [],

@@ -1,0 +1,31 @@
+// How the meaning and American transcription tables answer the English-major,
+// IELTS, corpus, business-English and PETS lists.
+import type { ListCoverage } from "./dictionary-quotes.ts";
+
+export const moreListCoverage: ListCoverage[] = [
+  { list: "TemFour2325", meaningTable: "AllWordManager" },
+  { list: "MajorFour2136", meaningTable: "AllWordManager" },
+  {
+    list: "MajorFour5444",
+    meaningTable: "AllWordManager",
+    meaningTable2Only: ["Buddha", "Cantonese", "Celsius", "Christianity", "Esperanto", "Nazi", "Protestant", "Puritan", "Saturn", "SOS", "Xerox"],
+  },
+  ...["IS3213", "IS3213A01", "IS3213A02"].map((list): ListCoverage => ({ list, meaningTable: "AllWordManager" })),
+  ...["CocaC4881", "CocaB4790"].map((list): ListCoverage => ({ list, meaningNotTable3: true })),
+  { list: "CocaA4349", meaningTable: "AllWordManager", meaningTable2OnlyCount: 44 },
+  { list: "Cocoa4371", meaningTable: "AllWordManager", meaningTable2Only: ["FALSE", "TRUE"] },
+  {
+    list: "BEC1822",
+    usAsWritten: 1749,
+    usLowerOnly: ["CEO", "European", "Internet", "PIN"],
+    usNeitherCount: 69,
+    usNeitherWith: { chars: " " },
+    usNeitherIncludes: ["IDD", "after-sales", "broadband", "voicemail"],
+  },
+  {
+    list: "PETS7721",
+    meaningTable: "AllWordManager",
+    meaningTable2Only: ["Christianity", "Jew", "Mars", "Ping-Pong", "Spain", "T-shirt"],
+  },
+  { list: "PETS5624", meaningTable: "AllWordManager", meaningTable2Only: ["Antarctic", "Mars", "Ministry"] },
+];
