@@ -508,20 +508,24 @@ export function arrangeClusters(input: ClusterInput): ClusterResult {
     added.push(r);
     held += 2;
   }
-  const growth = rng.shuffle([...clusters]);
-  for (let grew = true; held < places && grew; ) {
-    grew = false;
-    for (const c of growth) {
-      if (held >= places) break;
-      if (c.length >= Math.min(max, MERGE_CAP)) continue;
-      const w = relativeFor(c);
-      if (w === undefined) continue;
-      c.push(w);
-      added.push(w);
-      held++;
-      grew = true;
+  // Round by round, each cluster below `cap` takes one more relative while places are left.
+  const grow = (list: string[][], cap: number) => {
+    for (let grew = true; held < places && grew; ) {
+      grew = false;
+      for (const c of list) {
+        if (held >= places) break;
+        if (c.length >= cap) continue;
+        const w = relativeFor(c);
+        if (w === undefined) continue;
+        c.push(w);
+        added.push(w);
+        held++;
+        grew = true;
+      }
     }
-  }
+  };
+  const growth = rng.shuffle([...clusters]);
+  grow(growth, Math.min(max, MERGE_CAP));
   for (const c of cands) {
     if (min > 2 || places - held < 2) break;
     if (taken.has(c) || !input.canAdd(c)) continue;
@@ -532,19 +536,7 @@ export function arrangeClusters(input: ClusterInput): ClusterResult {
     added.push(c, r);
     held += 2;
   }
-  for (let grew = true; held < places && grew; ) {
-    grew = false;
-    for (const c of clusters) {
-      if (held >= places) break;
-      if (c.length >= max) continue;
-      const w = relativeFor(c);
-      if (w === undefined) continue;
-      c.push(w);
-      added.push(w);
-      held++;
-      grew = true;
-    }
-  }
+  grow(clusters, max);
   for (const c of growth) {
     while (held > places && c.length > min) {
       const k = c.findIndex((_, i) => isCluster(c.filter((__, j) => j !== i), termsOf));
