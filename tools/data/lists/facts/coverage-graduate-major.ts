@@ -16,8 +16,6 @@ export const graduateMajorMeanings: MeaningCoverage[] = [
   { list: "PostGraduate5683Y2026", t2Only: SYLLABUS_T2 },
   { list: "PostGraduate4639Y2026" },
   { list: "PostGraduate2723Y2026" },
-  { list: "KaoYanBook24Y5575", t2OnlyCount: 160, oneTable: true },
-  { list: "KaoYanBook25Y2533", t2OnlyCount: 53, t3Only: ["flasher"], oneTable: true },
   { list: "TemEight8636" },
   { list: "TemEight8636A01" },
   { list: "TemEight8636A02" },

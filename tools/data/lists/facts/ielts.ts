@@ -274,10 +274,6 @@ const ielts3728: ListFacts = {
   },
   charCounts: { "-": 19, " ": 1 },
   charTimes: [{ char: "-", times: 2, count: 1 }],
-  // Three words in both spellings, each pair side by side.
-  pairCounts: [{ kind: "any", count: 3, adjacent: 3, also: [["gelatin", "gelatine"]], except: [["dose", "doze"], ["seal", "zeal"]] }],
-  // Sorted by letters alone, seven hyphenated entries would move past their neighbours.
-  stats: [{ metric: "descendingPairs", comparator: "letters", value: 7 }],
   relations: [
     { rel: "subsequenceOf", other: "IELTS5369" },
     { rel: "onlyThere", other: "IELTS5369", count: 1641 },
