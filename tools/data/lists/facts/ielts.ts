@@ -249,13 +249,14 @@ const ielts3728: ListFacts = {
     { entries: ["leukaemia", "leukemia"] },
   ],
   before: [["real estate", "realistic"]],
-  include: ["flavour", "harbour", "civilization", "organize"],
+  // "longevity" follows "long-term" against the order by letters alone: one of the seven moves below.
+  include: ["flavour", "harbour", "civilization", "organize", "longevity"],
   exclude: [
     "flavor", "harbor", "civilisation", "organise",
     // One form of each word the older core list holds in both, but the three below.
-    "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater",
+    "analyse", "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater",
     // Would follow a hyphenated word against the order by letters alone.
-    "worldly", "checklist", "longevity",
+    "worldly", "checklist", "checkout",
   ],
   excludeInitials: ["x"],
   order: AZ,
@@ -274,6 +275,10 @@ const ielts3728: ListFacts = {
   },
   charCounts: { "-": 19, " ": 1 },
   charTimes: [{ char: "-", times: 2, count: 1 }],
+  // Three words in both spellings, each pair side by side.
+  pairCounts: [{ kind: "any", count: 3, adjacent: 3, also: [["gelatin", "gelatine"]], except: [["dose", "doze"], ["seal", "zeal"]] }],
+  // Sorted by letters alone, seven hyphenated entries would move past their neighbours.
+  stats: [{ metric: "descendingPairs", comparator: "letters", value: 7 }],
   relations: [
     { rel: "subsequenceOf", other: "IELTS5369" },
     { rel: "onlyThere", other: "IELTS5369", count: 1641 },
