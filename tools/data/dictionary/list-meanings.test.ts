@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { checkMeaningCoverageMore, type MeaningCoverageMore } from "./list-meanings.ts";
 
-describe("what a list's head-words outside the first meaning table have in common", () => {
+describe("named head-words of the second meaning table, and lists the third must not answer", () => {
   const maps = {
     1: new Map([["tide", "n. 潮"], ["ebb", "n. 退潮"]]),
     2: new Map([["Nile", "n. 尼罗河"], ["moor", "n. 荒野"]]),
@@ -12,7 +12,6 @@ describe("what a list's head-words outside the first meaning table have in commo
 
   it.each<[string, Omit<MeaningCoverageMore, "list">, string[]]>([
     ["no figure", {}, []],
-    ["a lower-case word in the second table", { t2OnlyCapitalised: true }, ['L: "moor" is outside table 1 but has no capital letter', 'L: "red tide" is outside table 1 but has no capital letter']],
     ["named ones in the second table", { t2Includes: ["Nile", "moor"] }, []],
     ["a named one in the first table, and one that is no head-word", { t2Includes: ["tide", "Rhine"] }, ['L: "tide" must be in table 2 and not in table 1', 'L: "Rhine" is no head-word']],
     ["a head-word only the third table answers", { notTable3: true }, ['L: "red tide" is in neither table 1 nor table 2']],

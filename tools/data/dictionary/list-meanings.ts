@@ -1,12 +1,11 @@
 // Figures of whole lists over the meaning tables beyond which table answers
-// them: what the head-words the second table answers have in common, and
-// lists the third table must not answer.
+// them: named head-words the second table answers, and lists the third
+// table must not answer. (That those outside the first table hold a capital is
+// checked with the coverage itself.)
 import type { TableNo } from "./meanings-convert.ts";
 
 export interface MeaningCoverageMore {
   list: string;
-  /** Every head-word the first table lacks has a capital letter. */
-  t2OnlyCapitalised?: boolean;
   /** Head-words among those the second table answers and the first lacks. */
   t2Includes?: string[];
   /** Every head-word is a key of the first or the second table. */
@@ -23,9 +22,6 @@ export function checkMeaningCoverageMore(
     const words = lists?.get(c.list);
     if (!words) continue;
     const notIn1 = words.filter((w) => !maps[1].has(w));
-    if (c.t2OnlyCapitalised) {
-      for (const w of notIn1) if (w === w.toLowerCase()) errors.push(`${c.list}: "${w}" is outside table 1 but has no capital letter`);
-    }
     for (const w of c.t2Includes ?? []) {
       if (!words.includes(w)) errors.push(`${c.list}: "${w}" is no head-word`);
       else if (maps[1].has(w) || !maps[2].has(w)) errors.push(`${c.list}: "${w}" must be in table 2 and not in table 1`);

@@ -105,7 +105,6 @@ function namedInTable2(quotes: QuoteRow[]): QuoteRow[] {
 
 const moreMeaningCoverage: MeaningCoverageMore[] = moreListCoverage.map((c) => ({
   list: c.list,
-  ...(c.meaningTable2OnlyCapitalised ? { t2OnlyCapitalised: true } : {}),
   ...(c.meaningTable2Includes ? { t2Includes: c.meaningTable2Includes } : {}),
   ...(c.meaningNotTable3 ? { notTable3: true } : {}),
 }));
