@@ -62,3 +62,26 @@ describe("hand-made word pools", () => {
     expect(poolChain({ words: ["cat"] })).toEqual([{ words: ["cat"] }, {}, null]);
   });
 });
+
+describe("pools held to a transcription source", () => {
+  it("keeps the source through every fallback but the last", () => {
+    expect(poolChain({ tags: ["cet4"], maxRank: 5000, readable: "both" })).toEqual([
+      { tags: ["cet4"], maxRank: 5000, readable: "both" },
+      { tags: ["cet4"], readable: "both" },
+      { readable: "both" },
+      { readable: "both", belowGrade: true },
+      null,
+    ]);
+  });
+
+  it("draws only words that read in the source", () => {
+    const plain = poolWords({ tags: ["cet4"] }).map((p) => p.word);
+    const held = poolWords({ tags: ["cet4"], readable: "american" }).map((p) => p.word);
+    expect(held.length).toBeGreaterThan(1000);
+    expect(held.length).toBeLessThan(plain.length);
+    // Held words keep the pool's order.
+    expect(plain.filter((w) => held.includes(w)).slice(0, 50)).toEqual(held.slice(0, 50));
+    const below = poolWords({ readable: "british", belowGrade: true }).map((p) => p.word);
+    expect(below.length).toBeGreaterThan(poolWords({ readable: "british" }).length);
+  });
+});

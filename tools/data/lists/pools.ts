@@ -1,6 +1,7 @@
 // Pools of real words from ECDICT from which the unnamed entries of a list are drawn.
 import { convertTranslation, optionsFor, valueProblem } from "../dictionary/meanings-convert.ts";
 import { ABSENT } from "../dictionary/meanings-facts.ts";
+import { loadCmu } from "../dictionary/phonetics.ts";
 import { ecdictRows } from "../ecdict.ts";
 import type { Pool, Tag } from "./facts/types.ts";
 
@@ -116,8 +117,11 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
     return out;
   }
   const tags = pool?.tags;
-  const out = (pool === null ? usableWords() : allWords()).filter((p) => {
-    if (pool === null) return true;
+  const reads = pool?.readable ? readsIn(pool.readable) : null;
+  const every = pool === null || pool?.belowGrade === true;
+  const out = (every ? usableWords() : allWords()).filter((p) => {
+    if (reads && !reads(p.word)) return false;
+    if (every) return true;
     if (tags && tags.length > 0 ? !p.tags.some((t) => tags.includes(t)) : p.rank === 0) return false;
     if (pool?.maxRank !== undefined && (p.rank === 0 || p.rank > pool.maxRank)) return false;
     if (pool?.minRank !== undefined && p.rank !== 0 && p.rank < pool.minRank) return false;
@@ -125,7 +129,7 @@ export function poolWords(pool: Pool | null | undefined): PoolWord[] {
   });
   // Unranked words: tagged ones first, then the shorter; in the last fallback,
   // learner-grade words before all others.
-  const grade = pool === null ? new Set(allWords().map((p) => p.word)) : null;
+  const grade = every ? new Set(allWords().map((p) => p.word)) : null;
   const r = (p: PoolWord) => (grade && !grade.has(p.word) ? 4e9 : 0) + (p.rank === 0 ? 1e9 + (p.tags.length > 0 ? 0 : 1e6) + p.word.length : p.rank);
   out.sort((a, b) => r(a) - r(b));
   cache.set(id, out);
@@ -150,10 +154,26 @@ export function poolChain(pool: Pool | undefined): (Pool | null)[] {
     return [pool, ...poolChain(rest)];
   }
   const chain: (Pool | null)[] = [pool ?? {}];
-  if (pool?.maxRank !== undefined || pool?.minRank !== undefined) chain.push(pool.tags ? { tags: pool.tags } : {});
-  if (pool?.tags) chain.push({});
+  const readable = pool?.readable ? { readable: pool.readable } : {};
+  if (pool?.maxRank !== undefined || pool?.minRank !== undefined) chain.push(pool.tags ? { tags: pool.tags, ...readable } : { ...readable });
+  if (pool?.tags) chain.push({ ...readable });
+  if (pool?.readable) chain.push({ ...readable, belowGrade: true });
   chain.push(null);
   return chain;
+}
+
+const readers = new Map<string, (w: string) => boolean>();
+
+/** Whether a word has a British reading in ECDICT, an American one in CMU, or both. */
+export function readsIn(accents: "both" | "british" | "american"): (w: string) => boolean {
+  let hit = readers.get(accents);
+  if (hit) return hit;
+  const british = new Set(ecdictRows().filter((r) => r.phonetic.trim() !== "").map((r) => r.word));
+  const cmu = loadCmu();
+  const american = (w: string) => w.split(/[ -]/).every((t) => t !== "" && cmu.has(t.toLowerCase()));
+  hit = accents === "british" ? (w) => british.has(w) : accents === "american" ? american : (w) => british.has(w) && american(w);
+  readers.set(accents, hit);
+  return hit;
 }
 
 let ranks: Map<string, number> | null = null;

@@ -546,6 +546,14 @@ export interface Pool {
    * fewer hold, so that this list shares much with them (the trades then meet the figures).
    */
   preferFrom?: string[];
+  /**
+   * Fill only with words that read in these transcription sources (a British reading in
+   * ECDICT, an American one in CMU), for lists whose coverage figures leave no room for
+   * words without one. Named entries are not held to it.
+   */
+  readable?: "both" | "british" | "american";
+  /** Every usable word, learner grade first: the fallback of a `readable` pool before all words. */
+  belowGrade?: boolean;
 }
 
 export interface ListFacts {
