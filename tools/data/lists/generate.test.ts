@@ -429,6 +429,48 @@ describe("generateLists for textbook volumes", () => {
   });
 });
 
+describe("generateLists: a selection, an older list and what each keeps of the other", () => {
+  const AZL = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
+  const get = (r: ReturnType<typeof generateLists>, k: string) => new Set(r.lists.get(k));
+
+  it("keeps an older list's entries of the whole list inside its selection, and the selection keeps what the older list names", () => {
+    const nested: ListFacts[] = [
+      // Stated first, built after the two lists it names all the same.
+      { key: "Older300", count: 300, pool: { tags: ["cet6"] }, order: AZL, charset: "a-z", include: ["harvest"], relations: [{ rel: "sharedWithin", other: "All400", within: "Core200" }] },
+      { key: "All400", count: 400, pool: { tags: ["cet6"] }, order: AZL, charset: "a-z", include: ["harvest"] },
+      { key: "Core200", count: 200, derive: { op: "subsequence", from: "All400" }, order: AZL },
+    ];
+    const r = generateLists([], nested);
+    expect(r.errors).toEqual([]);
+    const [older, all, core] = [get(r, "Older300"), get(r, "All400"), get(r, "Core200")];
+    const shared = [...older].filter((t) => all.has(t));
+    expect(shared.length).toBeGreaterThan(0);
+    expect(shared.filter((t) => !core.has(t))).toEqual([]);
+    expect(core.has("harvest")).toBe(true);
+  });
+
+  it("takes in every entry of a list whose whole share a selection states, however close its base's named entries stand", () => {
+    const named = ["absence", "baggage", "carpet", "decade", "engine", "fashion", "garbage", "harbour", "illness", "journey", "kingdom", "laundry", "mankind", "narrow", "orchard", "passage", "quarrel", "rubbish", "scenery", "tobacco", "uniform", "vehicle", "wander", "yield"];
+    const picks: ListFacts[] = [
+      { key: "Whole300", count: 300, pool: { tags: ["cet4"] }, order: AZL, charset: "a-z", include: named, relations: [{ rel: "supersetOf", other: "Few60" }] },
+      { key: "Few60", count: 60, pool: { tags: ["cet4"] }, order: AZL, charset: "a-z", relations: [{ rel: "shared", other: "Some90", count: 60 }] },
+      { key: "Some90", count: 90, derive: { op: "subsequence", from: "Whole300" }, order: AZL, include: named },
+    ];
+    const r = generateLists([], picks);
+    expect(r.errors).toEqual([]);
+    const some = get(r, "Some90");
+    expect([...get(r, "Few60")].filter((t) => !some.has(t))).toEqual([]);
+  });
+
+  it("leaves no longer run of its base's entries out than the base states", () => {
+    const runs: ListFacts[] = [
+      { key: "Base300", count: 300, pool: { tags: ["cet4"] }, order: AZL, charset: "a-z", relations: [{ rel: "onlyHereRun", other: "Pick30", atMost: 20 }] },
+      { key: "Pick30", count: 30, derive: { op: "subsequence", from: "Base300" }, order: AZL },
+    ];
+    expect(generateLists([], runs).errors).toEqual([]);
+  });
+});
+
 describe("generateLists: drawing and frequency order", () => {
   it("takes a list's stated number of words from outside its holder, even when its own pool runs short", () => {
     const drawing: ListFacts[] = [
@@ -603,6 +645,23 @@ describe("generateLists: counted kinds, lengths and figures over several lists",
     };
     expect(generateLists([], [fam]).errors).toEqual([]);
     expect(generateLists([], [{ ...fam, order: { kind: "az", comparator: "letters" } }]).errors.join("\n")).toMatch(/descendingPairs is 0/);
+  });
+  it("trades a plain pick that sorts before a named hyphenated word by letters alone for one that does not", () => {
+    // The pool's first words all fit after "long-winded"; "longevity" there would be a descent by letters.
+    const f: ListFacts = {
+      key: "Winded5",
+      count: 5,
+      pool: { words: ["longevity", "loop", "loose", "loosen"] },
+      first: ["long-winded"],
+      last: ["lord"],
+      order: AZ,
+      charset: "a-z-",
+      only: { hyphenated: ["long-winded"] },
+      stats: [{ metric: "descendingPairs", comparator: "letters", value: 0 }],
+    };
+    const r = generateLists([], [f]);
+    expect(r.errors).toEqual([]);
+    expect(r.lists.get("Winded5")![1]).not.toMatch(/^long/);
   });
   it("picks the stated number of entries of a word ending, beside a stated share", () => {
     const endings: ListFacts = {

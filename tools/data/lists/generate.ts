@@ -86,6 +86,8 @@ export interface Needs {
   ownWords?: { count: number; taken: ReadonlySet<string> };
   /** For each entry of the lists the pool's `preferFrom` names, how many of them hold it: the fill takes the most held first. */
   preferred?: ReadonlyMap<string, number>;
+  /** A subsequence whose base states it: never more than this many of the base's entries in a row are left out. */
+  maxLeftOut?: number;
 }
 
 export function emptyNeeds(): Needs {
@@ -1224,35 +1226,50 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const fits = (w: string) =>
         marked(w) && unpaired(w) && !used.has(w) && !(f.caseDistinct !== false && usedFolded.has(fold(w))) && !excluded.has(w) && inCharset(w) &&
         !badInitials.has(initialOf(w)) && w.length >= fillMin && w.length <= fillMax && !exhaustive.some((c) => inCategory(w, c));
-      const candidates = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))].filter((w) => fits(w) && !taggedMeaning(w));
-      const list = slots.slice(lo, hi + 1) as string[];
-      const before = new Set(list);
-      const value = steerDescents({
-        list,
-        order: makeComparer(o.comparator, o.tie ?? "lowerFirst"),
-        counted: makeComparer(st.comparator ?? "lowerCodeUnit"),
-        target: st.value,
-        // Picks made for a counted shape may go too: their stand-ins have the same kinds.
-        movable: (u) => marked(u) && !namedSet.has(u) && !pairPicks.has(u),
-        pinned: (p) => isFixed[lo + p]!,
-        joined: (p) => inBlock[lo + p - 1]! && inBlock[lo + p]!,
-        candidates,
-        like: (u, w) => kinds(u) === kinds(w) && (!b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w))),
-      });
-      slots.splice(lo, list.length, ...list);
-      const now = new Set(list);
-      for (const u of before) {
-        if (now.has(u)) continue;
-        where.delete(u);
-        steered.delete(u);
-      }
-      list.forEach((t, i) => {
-        where.set(t, lo + i);
-        if (!before.has(t)) {
-          mark(t);
-          steered.add(t);
+      const poolAll = [...new Set(poolChain(f.pool).flatMap((pool) => poolWords(pool).map((x) => x.word)))];
+      const trade = (movable: (u: string) => boolean, candidates: string[]): number => {
+        const list = slots.slice(lo, hi + 1) as string[];
+        const before = new Set(list);
+        const value = steerDescents({
+          list,
+          order: makeComparer(o.comparator, o.tie ?? "lowerFirst"),
+          counted: makeComparer(st.comparator ?? "lowerCodeUnit"),
+          target: st.value,
+          movable,
+          pinned: (p) => isFixed[lo + p]!,
+          joined: (p) => inBlock[lo + p - 1]! && inBlock[lo + p]!,
+          candidates,
+          like: (u, w) => kinds(u) === kinds(w) && (!b || (targetBits(b, u) === targetBits(b, w) && keepKey(b, u) === keepKey(b, w))),
+        });
+        slots.splice(lo, list.length, ...list);
+        const now = new Set(list);
+        for (const u of before) {
+          if (now.has(u)) continue;
+          where.delete(u);
+          steered.delete(u);
         }
-      });
+        list.forEach((t, i) => {
+          where.set(t, lo + i);
+          if (!before.has(t)) {
+            mark(t);
+            steered.add(t);
+          }
+        });
+        return value;
+      };
+      // Picks made for a counted shape may go too: their stand-ins have the same kinds.
+      let value = trade(
+        (u) => marked(u) && !namedSet.has(u) && !pairPicks.has(u),
+        poolAll.filter((w) => fits(w) && !taggedMeaning(w)),
+      );
+      // Too many still: a plain pick next to a named entry with marks (a word right after
+      // "long-winded" that sorts before it by letters) gives way to a plain word that does not.
+      if (value > st.value) {
+        value = trade(
+          (u) => !marked(u) && !namedSet.has(u) && !pairPicks.has(u) && !steered.has(u),
+          poolAll.filter((w) => !marked(w) && baseOk(w) && !taggedMeaning(w)),
+        );
+      }
       if (value !== st.value) note(`${value} descents by ${st.comparator ?? "lowerCodeUnit"} after trading marked entries, ${st.value} stated`);
     }
   }
@@ -2764,6 +2781,23 @@ function subsequence(
   }
   const inCharset = charsetTest(f.charset);
   const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude]);
+  // A stated share that only all of the base's entries in the other list reach: each of them
+  // stands here, so no random pick between two required entries can leave one out. They are
+  // no anchors of the lists cut from this one: trades may still pass them.
+  const heldForShares = new Set<number>();
+  for (const t of needs.balance?.targets ?? []) {
+    if (t.ranges || t.folded || t.guide) continue;
+    const held: number[] = [];
+    base.forEach((w, i) => {
+      if (t.other.has(w) && !dropSet.has(w)) held.push(i);
+    });
+    if (held.length === t.count && held.some((i) => !required.has(i))) {
+      for (const i of held) {
+        if (!required.has(i)) heldForShares.add(i);
+        required.add(i);
+      }
+    }
+  }
   const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
   const [lenLo, lenHi] = lengthBounds(f, 1000);
@@ -3019,7 +3053,7 @@ function subsequence(
     // find as many entries between their own anchors as before.
     const reqBefore = new Array<number>(base.length);
     for (let i = 0, k = 0; i < base.length; i++) {
-      if (required.has(i)) k++;
+      if (required.has(i) && !heldForShares.has(i)) k++;
       reqBefore[i] = k;
     }
     const bits = new Map<number, number>();
@@ -3069,10 +3103,55 @@ function subsequence(
       if (d[k] !== 0 && !t.guide) note(`${t.label}: ${t.count - d[k]!} shared entries, ${t.count} stated`);
     });
   }
+  if (needs.maxLeftOut !== undefined) spreadPicks(needs.maxLeftOut);
   left.forEach((k, r) => {
     if (k !== 0) note(`${quotas[r]!.count - k} entries from ${quotas[r]!.from}-${quotas[r]!.to} of ${from}, ${quotas[r]!.count} stated`);
   });
   return [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+
+  /**
+   * Where more than `most` entries of the base in a row are left out, one of them comes in
+   * for a pick of the same gap and counted stretch, between the same required entries and
+   * with the same memberships, whose place a shorter run of left-out entries closes in.
+   */
+  function spreadPicks(most: number): void {
+    const cellOf = new Map<number, number[]>();
+    for (const g of gaps) for (const cells of g.cells.values()) for (const i of cells) cellOf.set(i, cells);
+    const reqBefore = new Array<number>(base.length);
+    for (let i = 0, k = 0; i < base.length; i++) {
+      if (required.has(i) && !heldForShares.has(i)) k++;
+      reqBefore[i] = k;
+    }
+    const memberships = (i: number) => (bal ? `${targetBits(bal, base[i]!)}|${keepKey(bal, base[i]!)}` : "");
+    for (let round = 0; round < base.length; round++) {
+      const picked = [...chosen].sort((a, b) => a - b);
+      const bounds = [-1, ...picked, base.length];
+      let traded = false;
+      for (let k = 0; k + 1 < bounds.length && !traded; k++) {
+        const [s, e] = [bounds[k]! + 1, bounds[k + 1]! - 1];
+        if (e - s + 1 <= most) continue;
+        // The latest place that leaves at most `most` before it, then earlier ones.
+        for (let i = Math.min(e, s + most); i >= s && !traded; i--) {
+          const cells = cellOf.get(i);
+          if (!cells || overShape(i) || chosen.has(i)) continue;
+          for (const j of cells) {
+            if (!chosen.has(j) || required.has(j) || reqBefore[j] !== reqBefore[i] || memberships(j) !== memberships(i)) continue;
+            const at = picked.indexOf(j);
+            const lo = at > 0 ? picked[at - 1]! : -1;
+            const hi = at + 1 < picked.length ? picked[at + 1]! : base.length;
+            // Leaving j out joins the runs on both sides of it (i lies in neither).
+            if (i > lo && i < hi) continue;
+            if (hi - lo - 1 > most) continue;
+            chosen.delete(j);
+            chosen.add(i);
+            traded = true;
+            break;
+          }
+        }
+      }
+      if (!traded) break;
+    }
+  }
 }
 
 /** Positions of the result before the inserted entries, per stretch. */

@@ -75,6 +75,53 @@ export function forGeneration(f: ListFacts): { record: ListFacts; checked?: Chec
   return { record, checked: { relations, groups } };
 }
 
+/** The lists named by a record's sharedWithin relations (both sides of each). */
+function sharedWithinLists(f: ListFacts): string[] {
+  return (f.relations ?? []).flatMap((r) => (r.rel === "sharedWithin" && !r.folded ? [r.other, r.within] : []));
+}
+
+/**
+ * Entries a composed list keeps out so that its entries shared with one list stand in another:
+ * those of the first list the second lacks, unless the list names them (its checks then fail).
+ */
+export function outsideWithin(f: ListFacts, lists: ReadonlyMap<string, readonly string[]>, named: ReadonlySet<string>): Set<string> {
+  const out = new Set<string>();
+  for (const r of f.relations ?? []) {
+    if (r.rel !== "sharedWithin" || r.folded) continue;
+    const other = lists.get(r.other);
+    const within = lists.get(r.within);
+    if (!other || !within) continue;
+    const inside = new Set(within);
+    for (const t of other) if (!inside.has(t) && !named.has(t)) out.add(t);
+  }
+  return out;
+}
+
+/**
+ * Entries the list `key` keeps because it holds what another list shares with a third: those
+ * the other list names and the third (built already) holds; a derived list only those its bases hold.
+ */
+export function keptWithin(
+  key: string,
+  records: ReadonlyMap<string, ListFacts>,
+  lists: ReadonlyMap<string, readonly string[]>,
+  namesOf: (k: string) => ReadonlySet<string>,
+): Set<string> {
+  const out = new Set<string>();
+  const d = records.get(key)?.derive;
+  const bases = d ? new Set(derivedFrom(d).flatMap((k) => lists.get(k) ?? [])) : undefined;
+  for (const f of records.values()) {
+    for (const r of f.relations ?? []) {
+      if (r.rel !== "sharedWithin" || r.folded || r.within !== key) continue;
+      const other = lists.get(r.other);
+      if (!other) continue;
+      const there = new Set(other);
+      for (const t of namesOf(f.key)) if (there.has(t) && (!bases || bases.has(t))) out.add(t);
+    }
+  }
+  return out;
+}
+
 /** Orders records so that every base comes before the lists derived from it. */
 function topoOrder(records: Map<string, ListFacts>, errors: string[], content: Map<string, ContentFrom[]>): ListFacts[] {
   const out: ListFacts[] = [];
@@ -98,6 +145,11 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
       const b = records.get(k);
       if (b) visit(b, [...path, f.key]);
       else errors.push(`${f.key}: derived from ${k}, which has no list`);
+    }
+    // A composed list whose shares with one list lie within another keeps the rest of the first out: both come first.
+    for (const k of f.derive ? [] : sharedWithinLists(f)) {
+      const b = records.get(k);
+      if (b && !reaches(k, f.key)) visit(b, [...path, f.key]);
     }
     // A list that must hold this one's entries comes first; this one draws from it.
     // So do the lists that its sister volumes draw from, which it leaves to them.
@@ -360,6 +412,17 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
         if (other.filter((t) => mine.has(t)).length !== want) continue;
         for (const t of other) if (!mine.has(t)) needOf(f.key).exclude.add(t);
       }
+    }
+    for (const t of keptWithin(f.key, records, lists, namesOf)) needOf(f.key).include.add(t);
+    // A base that bounds the runs of its entries a subsequence leaves out.
+    if (f.derive?.op === "subsequence") {
+      const base = f.derive.from;
+      for (const r of [...(records.get(base)?.relations ?? []), ...(checkedOnly.get(base)?.relations ?? [])]) {
+        if (r.rel === "onlyHereRun" && r.other === f.key && !r.folded) needOf(f.key).maxLeftOut = Math.min(r.atMost, needOf(f.key).maxLeftOut ?? Infinity);
+      }
+    }
+    if (!f.derive && !sharedWithinLists(f).some((k) => standIns.has(k))) {
+      for (const t of outsideWithin(f, lists, new Set([...namedEntries(f), ...needOf(f.key).include]))) needOf(f.key).exclude.add(t);
     }
     const draw = drawsFrom.get(f.key);
     if (draw && !f.derive) {

@@ -238,6 +238,9 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ],
     ["neighbours under an order with ties, and a missing entry", { sortedNeighbours: { comparator: "lowerCodeUnit", tie: "lowerFirst", pairs: [["may", "May"], ["May", "o'clock"]] } }, { sortedNeighbours: { comparator: "codeUnit", pairs: [["ice", "igloo"]] } }, /"ice" and "igloo" should both stand/],
     ["first differences", { firstDifferences: [{ chars: [".", "'"], count: 0 }] }, { firstDifferences: [{ chars: ["c", "d"], count: 0 }] }, /2 pairs first differ where "c" meets "d", not 0/],
+    // Of `base`'s ten entries in Big12, Swapped10 holds all, Short3 only "a", "idea" and "zoo".
+    ["entries shared with one list that another holds", { relations: [{ rel: "sharedWithin", other: "Big12", within: "Swapped10" }] }, { relations: [{ rel: "sharedWithin", other: "Big12", within: "Short3" }] }, /7 of its 10 entries in Big12 are not in Short3, such as "a\.m\."/],
+    ["entries shared with one list, against a list that is missing", { relations: [{ rel: "sharedWithin", other: "Big12", within: "Swapped10" }] }, { relations: [{ rel: "sharedWithin", other: "Big12", within: "None0" }] }, /no list None0 to compare with/],
     ["entries in a row that another list lacks", { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 4 }] }, { relations: [{ rel: "onlyHereRun", other: "Short3", atMost: 3 }] }, /4 entries in a row that Short3 lacks, to "ice cream" \(4\); at most 3/],
     [
       "pairs the other list holds the other way round",

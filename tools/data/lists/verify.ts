@@ -249,10 +249,17 @@ function isSubsequence(small: readonly string[], big: readonly string[]): number
   return -1;
 }
 
-function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other: readonly string[], report: (m: string) => void): void {
+function checkRelation(
+  f: ListFacts,
+  r: Relation,
+  list: readonly string[],
+  other: readonly string[],
+  report: (m: string) => void,
+  listOf: (k: string) => readonly string[] | undefined,
+): void {
   if (r.alsoFolded && !r.folded && (r.rel === "shared" || r.rel === "onlyHere" || r.rel === "onlyThere")) {
     const { alsoFolded: _, ...plain } = r;
-    checkRelation(f, { ...plain, folded: true }, list, other, (m) => report(`${m} (case folded)`));
+    checkRelation(f, { ...plain, folded: true }, list, other, (m) => report(`${m} (case folded)`), listOf);
   }
   const norm = (xs: readonly string[]) => (r.folded ? xs.map(fold) : [...xs]);
   const a = norm(list);
@@ -386,6 +393,17 @@ function checkRelation(f: ListFacts, r: Relation, list: readonly string[], other
     case "onlyHereBlocks":
       checkBlocks(r, a, sb, report);
       break;
+    case "sharedWithin": {
+      const within = listOf(r.within);
+      if (!within) {
+        report(`no list ${r.within} to compare with`);
+        break;
+      }
+      const sw = new Set(norm(within));
+      const outside = shared.filter((t) => !sw.has(t));
+      if (outside.length > 0) report(`${outside.length} of its ${shared.length} entries in ${r.other} are not in ${r.within}, such as ${show(outside[0]!)}`);
+      break;
+    }
   }
   void f;
 }
@@ -698,12 +716,13 @@ export function verify({ facts, lists, placeholders, rows, termsOf }: VerifyInpu
     }
     for (const r of f.relations ?? []) {
       const other = lists.get(r.other);
+      const third = r.rel === "sharedWithin" ? r.within : undefined;
       const report = (m: string) => {
-        if (placeholders?.has(r.other)) warn(`${m}${placeholders?.has(r.other) ? " (its list is a stand-in)" : ""}`);
+        if (placeholders?.has(r.other) || (third !== undefined && placeholders?.has(third))) warn(`${m} (its list is a stand-in)`);
         else err(m);
       };
       if (!other) report(`no list ${r.other} to compare with`);
-      else checkRelation(f, r, list, other, report);
+      else checkRelation(f, r, list, other, report, (k) => lists.get(k));
     }
     for (const g of f.groups ?? []) {
       const what = `${g.kind} ${g.kind === "alsoIn" ? `${g.mode}${g.mode === "exactly" ? ` ${g.times}` : ""} of ` : ""}${g.lists.join(", ")}${g.folded ? " (case folded)" : ""}`;

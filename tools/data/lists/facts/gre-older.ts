@@ -136,5 +136,7 @@ export const listFacts: ListFacts[] = [
     groups: [{ kind: "alike", lists: ["GRE6630"], ignore: "- ", folded: true, count: 0 }],
     // With hyphens and spaces deleted, only the nine pairs above fall out of order.
     stats: [{ metric: "descendingPairs", comparator: "letters", value: 9 }],
+    // What it shares with the all-words list, the current core list holds.
+    relations: [{ rel: "sharedWithin", other: "GRE8437", within: "GRE5916" }],
   },
 ];

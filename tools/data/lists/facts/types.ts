@@ -27,6 +27,7 @@
 // - Entries named by onlyHere / onlyThere are kept out of / put into the other list.
 // - commonSubsequence and sameOrderPairs (unless checkOnly): the list built later sets its
 //   shared entries in an order that meets them, trading only places its own rules leave free.
+// - sharedWithin X, Y: this list is built after X and Y and keeps X's entries that Y lacks out.
 // - Relations to a stand-in list (a book without facts) are only warnings.
 //
 // Example:
@@ -327,6 +328,11 @@ export type Relation = (
   | { rel: "samePlaces"; other: string; count: number; from?: number; to?: number }
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
   | { rel: "sameOrderPairs"; other: string; percent: number }
+  /**
+   * Every entry here that `other` holds stands in `within` too. When this list is composed,
+   * it is built after both and keeps the entries of `other` that `within` lacks out of its fill.
+   */
+  | { rel: "sharedWithin"; other: string; within: string }
 ) & {
   /** Compare with letter case folded. */
   folded?: boolean;
