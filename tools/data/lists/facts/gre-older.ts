@@ -105,7 +105,9 @@ export const listFacts: ListFacts[] = [
     key: "GRE6630",
     count: 6630,
     row: { title: "GRE核心词汇", isCurrent: false, keepsSourceOrder: false },
-    pool: { tags: ["gre"] },
+    // The current core list's words first; the all-words list's others stay out (see below), so
+    // the rest of the fill comes from the TOEFL words as well as the GRE ones.
+    pool: { tags: ["gre", "toefl"], preferFrom: ["GRE5916"] },
     first: ["abase"],
     last: ["zoom"],
     runs: [
