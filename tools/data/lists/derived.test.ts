@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { changedStems, checkWithDerived, formedFrom, spliced, splicedFrom, type Splice, type WithDerived } from "./derived.ts";
+import { changedStems, checkWithDerived, formedFrom, spliced, splicedFrom, unionOf, type Splice, type Union, type WithDerived } from "./derived.ts";
 import type { ListFacts } from "./facts/types.ts";
+import { emptyNeeds, needsOnBases } from "./generate.ts";
 import { generateLists } from "./index.ts";
 import { verify } from "./verify.ts";
 
@@ -271,5 +272,73 @@ describe("a spliced stretch with a stated mean length", () => {
     expect(built.errors).toEqual([]);
     const cut = built.lists.get("Cut198")!.slice(100);
     expect(Math.round((cut.join("").length / cut.length) * 10)).toBe(Math.round(mean * 10));
+  });
+});
+
+describe("a list built as the union of others", () => {
+  const d: Union = { op: "union", from: ["Left20", "Right15"], without: ["apple"], add: ["quokka"], comparator: "lowerCodeUnit", tie: "lowerFirst" };
+  it("takes each entry once, leaves out and adds, and sorts", () => {
+    const lists = new Map([
+      ["Left20", ["apple", "Moon", "sun"]],
+      ["Right15", ["sun", "moon", "air"]],
+    ]);
+    expect(unionOf(d, (k) => lists.get(k)!)).toEqual(["air", "moon", "Moon", "quokka", "sun"]);
+  });
+
+  const facts: ListFacts[] = [
+    {
+      key: "Left20",
+      count: 20,
+      pool: { tags: ["cet4"] },
+      include: ["apple"],
+      order: AZ,
+      charset: "a-z",
+      relations: [{ rel: "disjoint", other: "Right15" }],
+    },
+    { key: "Right15", count: 15, pool: { tags: ["cet4"] }, include: ["ocean"], order: AZ, charset: "a-z" },
+    { key: "Union35", count: 35, derive: d, include: ["ocean", "river"], order: AZ },
+  ];
+  const built = generateLists([], facts);
+  it("builds the union with its named entries taken from the list that names them, else from the first", () => {
+    expect(built.errors).toEqual([]);
+    expect(built.lists.get("Left20")).toContain("river");
+    expect(built.lists.get("Left20")).not.toContain("ocean");
+    expect(built.lists.get("Union35")).not.toContain("apple");
+  });
+
+  const swap = (k: string, from: string, to: string) => (l: Map<string, string[]>) => l.set(k, l.get(k)!.map((t) => (t === from ? to : t)));
+  const faults: [string, (l: Map<string, string[]>) => void, RegExp][] = [
+    ["an entry missing from the union", (l) => l.set("Union35", l.get("Union35")!.filter((t) => t !== "river")), /is not the entries of Left20, Right15 together/],
+    ["an added entry that a base holds", swap("Right15", "ocean", "quokka"), /"quokka" is added, but Left20 or Right15 holds it already/],
+    ["a left-out entry that no base holds", swap("Left20", "apple", "apricot"), /"apple" is left out, but none of Left20, Right15 holds it/],
+  ];
+  it.each(faults)("reports %s", (_, spoil, problem) => {
+    const lists = new Map<string, string[]>([...built.lists].map(([k, l]) => [k, [...l]]));
+    spoil(lists);
+    expect(verify({ facts, lists }).errors.join("\n")).toMatch(problem);
+  });
+});
+
+describe("where a union takes an entry it names", () => {
+  const union: ListFacts = {
+    key: "Union",
+    count: 10,
+    derive: { op: "union", from: ["First", "Second"], without: ["gone"], comparator: "lowerCodeUnit" },
+    include: ["river", "ocean", "lake"],
+  };
+  // "Second" is cut from "Whole": what "Whole" names need not stand in it.
+  const own: Record<string, string[]> = { First: ["lake"], Second: ["ocean"], Whole: ["river", "gone"] };
+  const ownNamesOf = (k: string) => new Set(own[k] ?? []);
+  const namesOf = (k: string) => new Set([...(own[k] ?? []), ...(k === "Second" ? own.Whole! : [])]);
+  const needs = needsOnBases(union, () => 10, emptyNeeds(), namesOf, ownNamesOf);
+  const cases: [string, string, string | undefined][] = [
+    ["named by the first list itself", "lake", undefined],
+    ["named by the second list itself", "ocean", undefined],
+    ["named only by the list the second is cut from", "river", "First"],
+    ["left out, named only there too", "gone", "First"],
+  ];
+  it.each(cases)("an entry %s (%s) comes from %s", (_, t, from) => {
+    const takers = [...needs].filter(([, n]) => n.include.has(t)).map(([k]) => k);
+    expect(takers).toEqual(from ? [from] : []);
   });
 });

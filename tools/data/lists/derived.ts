@@ -1,7 +1,7 @@
 // A book's edition with derived words: the entries of the plain edition, in its
 // order, each followed by words formed from it ("intellect", "intellectual",
 // "intellectualize", "contempt", ...).
-import { CATEGORIES, fold, inCategory } from "./compare.ts";
+import { CATEGORIES, fold, inCategory, makeComparer } from "./compare.ts";
 import type { Category, Derive, ListFacts } from "./facts/types.ts";
 import { poolChain, poolWords } from "./pools.ts";
 import { Rng } from "./rng.ts";
@@ -476,4 +476,15 @@ export function splicedFrom(d: Splice, p: number): number | undefined {
   let q = p - inserts.filter((a) => a < p).length;
   for (const at of [...new Set(d.drop.map((x) => x.at))].sort((a, b) => a - b)) if (at <= q) q++;
   return q;
+}
+
+export type Union = Extract<Derive, { op: "union" }>;
+
+/** The entries of the lists of a union together, each once, less its `without`, with its `add`, sorted. */
+export function unionOf(d: Union, get: (k: string) => readonly string[]): string[] {
+  const drop = new Set(d.without ?? []);
+  const all = new Set<string>();
+  for (const k of d.from) for (const t of get(k)) if (!drop.has(t)) all.add(t);
+  for (const t of d.add ?? []) all.add(t);
+  return [...all].sort(makeComparer(d.comparator, d.tie));
 }

@@ -14,7 +14,7 @@ import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, swapGain, targetBits, type Balance } from "./balance.ts";
 import { recycle } from "./join-share.ts";
-import { baseNeeds, spliced, splicedFrom, withDerived } from "./derived.ts";
+import { baseNeeds, spliced, splicedFrom, unionOf, withDerived } from "./derived.ts";
 import { fillOrder } from "./fill-order.ts";
 import { likeFirst, pairMisses, type PairFigure } from "./late-trades.ts";
 import { increasingMembers, placeRules, statsMiss, steerShares, type OrderShare } from "./order-share.ts";
@@ -159,6 +159,8 @@ export function derivedFrom(d: Derive): string[] {
       return d.from;
     case "intersect":
       return [d.a, d.b];
+    case "union":
+      return d.from;
     default:
       return [d.from];
   }
@@ -2691,6 +2693,8 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
       const b = new Set(get(d.b));
       return get(d.a).filter((t) => b.has(t));
     }
+    case "union":
+      return unionOf(d, get);
     case "subsequence":
       return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note);
     case "rearrange":
@@ -3413,6 +3417,8 @@ export function needsOnBases(
   ownNeeds: Needs,
   /** Entries a list names itself (with those its own bases name), for the parts of a concatenation. */
   namesOf?: (key: string) => ReadonlySet<string>,
+  /** Entries a list's own record names, not counting its bases. */
+  ownNamesOf?: (key: string) => ReadonlySet<string>,
 ): Map<string, Needs> {
   const out = new Map<string, Needs>();
   const d = f.derive;
@@ -3438,9 +3444,17 @@ export function needsOnBases(
   const excluded = [...(f.exclude ?? []), ...ownNeeds.exclude];
   if (excluded.length > 0 && d.op !== "subsequence" && d.op !== "intersect") {
     const added = new Set<string>(
-      d.op === "insert" ? d.entries.map((e) => e.entry) : d.op === "insertSorted" ? d.entries : d.op === "replaceSorted" ? d.add : [],
+      d.op === "insert"
+        ? d.entries.map((e) => e.entry)
+        : d.op === "insertSorted"
+          ? d.entries
+          : d.op === "replaceSorted" || d.op === "union"
+            ? (d.add ?? [])
+            : [],
     );
-    const removed = new Set<string>(d.op === "without" ? d.entries : d.op === "replaceSorted" ? d.remove : d.op === "resort" ? (d.without ?? []) : []);
+    const removed = new Set<string>(
+      d.op === "without" ? d.entries : d.op === "replaceSorted" ? d.remove : d.op === "resort" || d.op === "union" ? (d.without ?? []) : [],
+    );
     if (d.op === "splice") for (const x of d.drop) if (x.entry !== undefined) removed.add(x.entry);
     for (const k of derivedFrom(d)) for (const t of excluded) if (!added.has(t) && !removed.has(t)) need(k).exclude.add(t);
   }
@@ -3521,6 +3535,18 @@ export function needsOnBases(
         need(d.b).include.add(t);
       }
       break;
+    case "union": {
+      // A named entry comes from the list whose own record names it, else from the first one
+      // (a list cut from another may leave out what only its base names).
+      const added = new Set(d.add ?? []);
+      const first = d.from[0];
+      for (const t of [...allNamed, ...(d.without ?? [])]) {
+        if (added.has(t) || first === undefined) continue;
+        if (d.from.some((k) => ownNamesOf?.(k).has(t))) continue;
+        need(first).include.add(t);
+      }
+      break;
+    }
     case "splice": {
       // Fixed entries at their places in the base, the dropped ones at theirs; the
       // entries of a section within the base's stretch of it.

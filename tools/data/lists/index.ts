@@ -238,6 +238,12 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     if (f?.derive) for (const b of derivedFrom(f.derive)) for (const t of namesOf(b)) s.add(t);
     return s;
   };
+  const ownNames = new Map<string, Set<string>>();
+  const ownNamesOf = (k: string): ReadonlySet<string> => {
+    let s = ownNames.get(k);
+    if (!s) ownNames.set(k, (s = new Set(records.has(k) && !standIns.has(k) ? namedEntries(records.get(k)!) : [])));
+    return s;
+  };
   /** What lists need of each other: stated cross-list entries, then handed down from the most derived. */
   const gatherNeeds = (seed?: (needOf: (k: string) => Needs) => void) => {
     const needs = new Map<string, Needs>();
@@ -274,7 +280,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     for (const [k, ts] of nowhere) for (const t of ts) if (!namesOf(k).has(t)) (needOf(k).tradeIn ??= new Set()).add(t);
     seed?.(needOf);
     for (const f of [...order].reverse()) {
-      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), namesOf)) mergeNeeds(needOf(k), n);
+      for (const [k, n] of needsOnBases(f, countOf, needOf(f.key), namesOf, ownNamesOf)) mergeNeeds(needOf(k), n);
     }
     return needOf;
   };

@@ -5,7 +5,7 @@ import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts"
 import { longestIncreasing, movedBySort } from "./moves.ts";
 import type { Category, Comparator, GroupFact, Initials, ListFacts, Order, Relation, Shape, Stat, Tie } from "./facts/types.ts";
 import { fixedPositions, partBounds } from "./generate.ts";
-import { checkWithDerived, spliced } from "./derived.ts";
+import { checkWithDerived, spliced, unionOf } from "./derived.ts";
 import { ascSubsequence } from "./order-share.ts";
 import { checkRunLengths, movedOut } from "./runs.ts";
 import { checkBlocks } from "./blocks.ts";
@@ -799,6 +799,12 @@ function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyM
     case "intersect": {
       const b = new Set(get(d.b));
       return same(get(d.a).filter((t) => b.has(t)), `${d.a} within ${d.b}`);
+    }
+    case "union": {
+      const held = (t: string) => d.from.some((k) => get(k).includes(t));
+      for (const t of d.add ?? []) if (held(t)) err(`${show(t)} is added, but ${d.from.join(" or ")} holds it already`);
+      for (const t of d.without ?? []) if (!held(t)) err(`${show(t)} is left out, but none of ${d.from.join(", ")} holds it`);
+      return same(unionOf(d, get), `the entries of ${d.from.join(", ")} together, sorted`);
     }
     case "subsequence": {
       const i = isSubsequence(list, get(d.from));

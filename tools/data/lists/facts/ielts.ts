@@ -104,10 +104,14 @@ const ielts6627: ListFacts = {
   key: "IELTS6627",
   count: 6627,
   row: { title: "雅思核心词汇", isCurrent: true, keepsSourceOrder: false },
+  // The older core list without its two phrases, the high-frequency words it lacks and four more.
   derive: {
-    op: "subsequence",
-    from: "IELTS7986",
-    drop: ["Arctic", "Scout", "c.", "thermo-", "saber", "counterproductive", ...caps7986.filter((c) => c !== "I")],
+    op: "union",
+    from: ["IELTS5369", "IELTS3620"],
+    without: ["according to", "real estate"],
+    add: ["dormmate", "gullibly", "holistically", "overexploit"],
+    comparator: "lowerCodeUnit",
+    tie: "lowerFirst",
   },
   first: ["a", "abandon"],
   last: ["zoologist"],
@@ -139,7 +143,7 @@ const ielts3620: ListFacts = {
   key: "IELTS3620",
   count: 3620,
   row: { title: "雅思高频词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "IELTS6627", drop: ["dormmate", "gullibly", "holistically", "overexploit"] },
+  derive: { op: "subsequence", from: "IELTS7986", drop: ["dormmate", "gullibly", "holistically", "overexploit"] },
   first: ["abandon"],
   last: ["zoologist"],
   runs: [
@@ -202,8 +206,11 @@ const ielts5369: ListFacts = {
   ],
   include: [
     "favor", "favour", "fiber", "fibre", "labor", "labour", "color", "center", "flavour", "harbour", "to", "estate",
+    // The core list's neighbours that the high-frequency list cannot hold.
+    "check", "checklist", "nylon", "oak", "ruthless", "wrongdoing", "yard",
   ],
-  exclude: ["colour", "centre", "flavor", "harbor"],
+  // "saber" would part "résumé" and "sack" in the core list.
+  exclude: ["colour", "centre", "flavor", "harbor", "saber"],
   excludeInitials: ["x"],
   order: AZ,
   charset: "a-zA-Z '-",
@@ -221,12 +228,15 @@ const ielts5369: ListFacts = {
   relations: [
     { rel: "supersequenceOf", other: "IELTS3728" },
     { rel: "onlyHere", other: "IELTS3728", count: 1641, entries: ["a", "I", "God", "according to"] },
-    // Without its two phrases the list is drawn from the current core list, in its order.
-    { rel: "onlyHere", other: "IELTS6627", entries: ["according to", "real estate"], exact: true },
-    { rel: "onlyHere", other: "IELTS7986", entries: ["according to", "real estate"], count: 2 },
-    { rel: "sameOrderShared", other: "IELTS6627" },
+    // Without its two phrases the list is drawn from the complete list, in its order; the
+    // core list is built from this one.
+    { rel: "onlyHere", other: "IELTS7986", entries: ["according to", "real estate"], exact: true },
+    { rel: "onlyHere", other: "IELTS6627", entries: ["according to", "real estate"], exact: true, checkOnly: true },
+    { rel: "sameOrderShared", other: "IELTS6627", checkOnly: true },
     { rel: "sameOrderShared", other: "IELTS7986" },
-    { rel: "onlyThere", other: "IELTS6627", count: 1260, entries: ["dormmate", "gullibly", "holistically", "overexploit"] },
+    { rel: "onlyThere", other: "IELTS6627", count: 1260, entries: ["dormmate", "gullibly", "holistically", "overexploit"], checkOnly: true },
+    // The high-frequency words the core list adds to this one.
+    { rel: "onlyThere", other: "IELTS3620", count: 1256 },
   ],
 };
 
@@ -254,7 +264,8 @@ const ielts3728: ListFacts = {
   exclude: [
     "flavor", "harbor", "civilisation", "organise",
     // One form of each word the older core list holds in both, but the three below.
-    "analyse", "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater",
+    "analyse", "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater", "catalog",
+    "instalment",
     // Would follow a hyphenated word against the order by letters alone.
     "worldly", "checklist", "checkout",
   ],
@@ -294,9 +305,10 @@ const ielts3728: ListFacts = {
   ],
 };
 
-// The core list holds every single word that the older lists name.
+// The core list holds every single word that the older lists name, and so does the complete list.
 ielts6627.include = [
   ...new Set([...ielts6627.include!, ...[...named(ielts5369), ...named(ielts3728)].filter((t) => !t.includes(" "))]),
 ];
+ielts7986.include = [...new Set([...ielts7986.include!, ...ielts6627.include])];
 
 export const listFacts: ListFacts[] = [ielts7986, ielts6627, ielts5369, ielts3620, ielts3728];

@@ -220,6 +220,11 @@ export type Derive =
   /** Entries of `a` that `b` also holds, in `a`'s order. */
   | { op: "intersect"; a: string; b: string }
   /**
+   * The entries of several lists together, each once, less `without`, with `add` (entries
+   * none of them holds), sorted by the comparator.
+   */
+  | { op: "union"; from: string[]; without?: string[]; add?: string[]; comparator: Comparator; tie?: Tie }
+  /**
    * Another list in its order, less the entries at positions `drop.at` of it (`entry`:
    * what stands there, the base is built so), with `insert` entries ending at the given
    * positions of the result. Named entries of the record go to their places in the base.
