@@ -123,6 +123,8 @@ const bec1822: ListFacts = {
     // here without an American key, the general list can share few.
     "arbitration", "annuity", "creditor", "middleman", "mileage", "milestone", "logo", "desktop", "downtime", "browser",
     "commuter", "contingency", "foreman", "hallmark", "jointly", "footnote",
+    // and business words that no list answered wholly by the first meaning table holds
+    "budgetary", "bullish", "stockbroker", "readership", "overtax", "foreclose", "motivational", "icebreaker",
   ],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.

@@ -1,4 +1,5 @@
-// How the American transcription table answers the level-five PETS list.
+// How the American transcription table answers the level-five PETS list, and
+// which meaning tables answer the elementary business-English list.
 import type { ListCoverage } from "./dictionary-quotes.ts";
 
 export const petsCoverage: ListCoverage[] = [
@@ -10,5 +11,11 @@ export const petsCoverage: ListCoverage[] = [
     usNeitherCount: 66,
     usNeitherWith: { chars: " -" },
     usNeitherIncludes: ["capitalise", "gesticulate", "skilful", "splendour"],
+  },
+  {
+    list: "BEC1822",
+    meaningTable: "AllWordManager",
+    meaningTable2OnlyCount: 53,
+    meaningTable2Includes: ["IDD", "Internet", "PIN"],
   },
 ];
