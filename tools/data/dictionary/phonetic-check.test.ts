@@ -339,3 +339,22 @@ describe("British kinds of key", () => {
     expect(xray[0]).toBe(xray[1]);
   });
 });
+
+describe("American keys that whole-list figures call for", () => {
+  it("takes a key that only the supplement reads, as it takes one CMU reads", () => {
+    const src = sources();
+    src.cmu.set("color", "K AH1 L ER0");
+    src.ecdict.push(row("colour", "'kʌlә", 1), row("color", "'kʌlә", 1));
+    // "colour" is no CMU word: only the supplement gives it a reading.
+    const us: AmericanFacts = { ...usFacts(), size: 10, supplement: { ...usFacts().supplement, colour: "[ˈkʌlər]" } };
+    const lists = new Map([["L", ["color", "colour", "need"]]]);
+    const { tables, errors } = generatePhonetics(new Set(), src, us, ukFacts(), {
+      records: [{ list: "L", usAsWritten: 3, usLowerOnly: [], usNeither: [] }],
+      lists,
+    });
+    expect(errors.filter((e) => e.startsWith("American") || e.startsWith("L:"))).toEqual([]);
+    const m = new Map(tables.us);
+    expect(m.get("colour")).toBe("[ˈkʌlər]");
+    expect(m.has("color") && m.has("need")).toBe(true);
+  });
+});

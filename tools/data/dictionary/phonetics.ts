@@ -948,7 +948,8 @@ function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, 
   errors.push(...keys.problems);
   // plain words join the fill ahead of the rest, so that they stay open to the table's conventions
   const wanted = [...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k));
-  const plain = (k: string) => /^[a-z]+$/.test(k);
+  // a plain key that only the supplement reads is no CMU word, and the fill takes CMU words only
+  const plain = (k: string) => /^[a-z]+$/.test(k) && !(k in us.supplement);
   return {
     ...us,
     present: [...us.present, ...wanted.filter((k) => !plain(k))],
