@@ -1,5 +1,6 @@
-// How the study-abroad lists meet the transcription tables (the ACT core list and the
-// PTE, TOEIC, GMAT and SAT lists), and the keys the tables must hold for that.
+// How the study-abroad lists meet the transcription tables (the ACT core list, the
+// PTE, TOEIC, GMAT and SAT lists and two IELTS word books), and the keys the tables
+// must hold for that.
 import type { BritishPin } from "../../dictionary/phonetic-facts.ts";
 import type { ShownCoverage } from "../../dictionary/shown-transcriptions.ts";
 import type { ListCoverage } from "./dictionary-quotes.ts";
@@ -54,10 +55,59 @@ export const abroadBritishPins: BritishPin[] = [
   { key: "simultaneously", part: 1, e1: "[ˌsɪmlˈteɪniəsli]" },
   { key: "stitches", part: 2, e1: "[ˈstɪtʃɪz]" },
   { key: "instruments", part: 3, e1: "[ˈɪnstrəmənts]" },
+  // and words of the IELTS books' fills that the data gives no British reading
+  { key: "notoriously", part: 0, e1: "[nəʊˈtɔːriəsli]" },
+  { key: "awkwardly", part: 1, e1: "[ˈɔːkwədli]" },
+  { key: "asymmetrical", part: 2, e1: "[ˌeɪsɪˈmetrɪkl]" },
+  { key: "spontaneously", part: 3, e1: "[spɒnˈteɪniəsli]" },
+  { key: "scrupulously", part: 0, e1: "[ˈskruːpjələsli]" },
+  { key: "vividly", part: 1, e1: "[ˈvɪvɪdli]" },
+  { key: "strikingly", part: 2, e1: "[ˈstraɪkɪŋli]" },
+  { key: "philanthropic", part: 3, e1: "[ˌfɪlənˈθrɒpɪk]" },
+  { key: "tropics", part: 0, e1: "[ˈtrɒpɪks]" },
+  { key: "adversely", part: 1, e1: "[ˈædvɜːsli]" },
+  { key: "astonished", part: 2, e1: "[əˈstɒnɪʃt]" },
+  { key: "stylized", part: 3, e1: "[ˈstaɪlaɪzd]" },
+  { key: "consciously", part: 0, e1: "[ˈkɒnʃəsli]" },
+  { key: "exceptionally", part: 1, e1: "[ɪkˈsepʃənəli]" },
+  { key: "distil", part: 2, e1: "[dɪˈstɪl]" },
+  { key: "surprisingly", part: 3, e1: "[səˈpraɪzɪŋli]" },
+  { key: "dues", part: 0, e1: "[djuːz]" },
+  { key: "sporadically", part: 1, e1: "[spəˈrædɪkli]" },
+  { key: "inversely", part: 2, e1: "[ɪnˈvɜːsli]" },
+  { key: "meticulously", part: 3, e1: "[məˈtɪkjələsli]" },
+  { key: "stubbornness", part: 0, e1: "[ˈstʌbənnəs]" },
+  { key: "renewable", part: 1, e1: "[rɪˈnjuːəbl]" },
+  { key: "traditionally", part: 2, e1: "[trəˈdɪʃənəli]" },
+  { key: "indefinitely", part: 3, e1: "[ɪnˈdefɪnətli]" },
+  { key: "website", part: 0, e1: "[ˈwebsaɪt]" },
+  { key: "spectacularly", part: 1, e1: "[spekˈtækjələli]" },
+  { key: "cosy", part: 2, e1: "[ˈkəʊzi]" },
+  { key: "roommate", part: 3, e1: "[ˈruːmmeɪt]" },
+  { key: "stressful", part: 0, e1: "[ˈstresfl]" },
+  { key: "narrator", part: 1, e1: "[nəˈreɪtə]" },
+  { key: "waggon", part: 2, e1: "[ˈwæɡən]" },
+  { key: "westerner", part: 3, e1: "[ˈwestənə]" },
+  { key: "videotape", part: 0, e1: "[ˈvɪdiəʊteɪp]" },
+  { key: "vigorously", part: 1, e1: "[ˈvɪɡərəsli]" },
+  { key: "crossroads", part: 2, e1: "[ˈkrɒsrəʊdz]" },
+  { key: "nonstick", part: 3, e1: "[ˌnɒnˈstɪk]" },
+  { key: "aggressively", part: 0, e1: "[əˈɡresɪvli]" },
+  { key: "biodiversity", part: 1, e1: "[ˌbaɪəʊdaɪˈvɜːsəti]" },
 ];
 
-/** What the word rows of some lists show, in either accent. */
-export const abroadShown: ShownCoverage[] = [];
+/** What the word rows of the two IELTS word books show, in either accent. */
+export const abroadShown: ShownCoverage[] = [
+  {
+    list: "IELTSBook27Y3631",
+    none: ["El Ni\u00f1o"],
+    phrasesWhole: ["carbon dioxide", "per cent"],
+    phrasesByWords: 8,
+    byWordsIncludes: ["ice cream", "New Zealand"],
+    viaLowerCase: ["SOW"],
+  },
+  { list: "IELTSBookA3774", none: ["Kung Fu", "amino acids"], phrasesByWords: 29, byWordsIncludes: ["in accordance with"] },
+];
 
 /**
  * American keys: the TOEIC abbreviations, read letter by letter, with their lower case
