@@ -4,6 +4,7 @@
 // Invisible or look-alike characters are written as \u escapes.
 
 import type { BritishCases, BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
+import { abroadAmerican, abroadBritishPins } from "../lists/facts/coverage-abroad26.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -197,6 +198,7 @@ export const AMERICAN: AmericanFacts = {
     "london", "paris", "dna", "vip", "gdp", "uk", "UK", "Nigeria", "Nations", "keep...off...",
     "o'clock", "owner's", "R&D", "per cent", "montreal", "ethernet",
     "marxism", "Marxism", "englishman", "Englishman", "moslem", "Moslem", "behaviour", "behavior",
+    ...abroadAmerican.present,
   ],
   sameValue: [
     ["uk", "UK"],
@@ -208,13 +210,14 @@ export const AMERICAN: AmericanFacts = {
     ["write", "right", "rite", "wright"],
     ["toe", "tow"],
   ],
-  absent: ["", "Firstly", " firstly", "per  cent", "specialise", "Specialise", "VAT"],
+  absent: ["", "Firstly", " firstly", "per  cent", "specialise", "Specialise", "VAT", ...abroadAmerican.absent],
   supplement: {
     uk: "[ˌjuː ˈkeɪ]",
     Nigeria: "[naɪˈdʒɪriə]",
     Nations: "[ˈneɪʃənz]",
     "keep...off...": "[kip].[ɔf]...",
     "per cent": "[pər ˈsent]",
+    ...abroadAmerican.supplement,
   },
   abbreviations: {
     "Mrs.": "missus",
@@ -522,6 +525,7 @@ export const BRITISH: BritishFacts = {
     { key: "i", part: 3 },
     { key: "o", part: 3 },
     { key: "v", part: 3 },
+    ...abroadBritishPins,
   ],
   sameValue: [
     ["Café", "café"],

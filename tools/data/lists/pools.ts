@@ -1,6 +1,7 @@
 // Pools of real words from ECDICT from which the unnamed entries of a list are drawn.
 import { convertTranslation, optionsFor, valueProblem } from "../dictionary/meanings-convert.ts";
 import { ABSENT } from "../dictionary/meanings-facts.ts";
+import { convertBritish } from "../dictionary/phonetic-british.ts";
 import { loadCmu } from "../dictionary/phonetics.ts";
 import { ecdictRows } from "../ecdict.ts";
 import type { Pool, Tag } from "./facts/types.ts";
@@ -164,11 +165,14 @@ export function poolChain(pool: Pool | undefined): (Pool | null)[] {
 
 const readers = new Map<string, (w: string) => boolean>();
 
-/** Whether a word has a British reading in ECDICT, an American one in CMU, or both. */
+/**
+ * Whether a word has a British reading in ECDICT, an American one in CMU, or both. A
+ * British reading counts only where the British tables can take it over.
+ */
 export function readsIn(accents: "both" | "british" | "american"): (w: string) => boolean {
   let hit = readers.get(accents);
   if (hit) return hit;
-  const british = new Set(ecdictRows().filter((r) => r.phonetic.trim() !== "").map((r) => r.word));
+  const british = new Set(ecdictRows().filter((r) => r.phonetic.trim() !== "" && convertBritish(r.phonetic) !== null).map((r) => r.word));
   const cmu = loadCmu();
   const american = (w: string) => w.split(/[ -]/).every((t) => t !== "" && cmu.has(t.toLowerCase()));
   hit = accents === "british" ? (w) => british.has(w) : accents === "american" ? american : (w) => british.has(w) && american(w);

@@ -7,7 +7,7 @@ export const listFacts: ListFacts[] = [
     key: "ACT3541",
     count: 3541,
     row: { title: "ACT核心词汇", isCurrent: true, keepsSourceOrder: false },
-    pool: { tags: ["gre", "toefl", "ielts", "cet6"] },
+    pool: { tags: ["gre", "toefl", "ielts", "cet6"], readable: "both" },
     first: ["abandon", "abase", "abash", "abate", "abbreviate"],
     last: ["zeal", "zealot", "zealous", "zenith", "zest"],
     // The default fifteen Lists: the first holds 237 words, the others 236.
@@ -43,6 +43,8 @@ export const listFacts: ListFacts[] = [
       dotted: [],
       nonAscii: [],
     },
+    // a name in lower case is no head-word here
+    exclude: ["york"],
     include: [
       "cliche", "decor", "naive",
       "ardor", "candor", "defense", "license", "offense", "rumor", "somber", "agonize", "categorize",

@@ -5,6 +5,7 @@
 
 import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions.ts";
 import { moreListCoverage } from "./dictionary-coverage-more.ts";
+import { abroadCoverage } from "./coverage-abroad26.ts";
 
 export type MeaningTable = "AllWordManager" | "AllWordManager2" | "AllWordManager3";
 export type TranscriptionTable = "AllWordIPAUkPhoneticManager";
@@ -195,4 +196,8 @@ export const listCoverage: ListCoverage[] = [
   { list: "FourBookB4674" },
   { list: "FourBookC2653" },
   ...moreListCoverage,
+  ...abroadCoverage,
 ];
+
+/** The records whose transcription figures the transcription step checks. */
+export const transcriptionCoverage: ListCoverage[] = [...moreListCoverage, ...abroadCoverage];
