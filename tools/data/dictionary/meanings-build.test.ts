@@ -116,6 +116,19 @@ describe("buildMeaningTables on a fixture", () => {
     expect(checkMeaningTables(r.tables, f, new Set(), lists)).toEqual([]);
   });
 
+  it.each<[string, MeaningFacts["coverage"]]>([
+    ["the roomier list stated first", [{ list: "L1", t2OnlyCount: 1 }, { list: "L2", t2OnlyCount: 1 }]],
+    ["the roomier list stated last", [{ list: "L2", t2OnlyCount: 1 }, { list: "L1", t2OnlyCount: 1 }]],
+  ])("lets the list with no word to spare choose its share first: %s", (_what, coverage) => {
+    // L2 has one open word for its share; L1 would put it in table 1 beside its own pick.
+    const lists = new Map([["L1", ["went", "bird", "go"]], ["L2", ["went", "dog"]]]);
+    const f = { ...facts(), t2Positions: [], coverage };
+    const r = buildMeaningTables({ rows: ROWS, headwords: new Set(["dog", "go", "cat", "went", "bird"]), facts: f, lists });
+    expect(r.errors).toEqual([]);
+    expect(new Map(r.tables[2]).has("went")).toBe(true);
+    expect(checkMeaningTables(r.tables, f, new Set(), lists)).toEqual([]);
+  });
+
   it.each<[string, MeaningFacts["coverage"], string]>([
     ["the lowest-ranked word", [{ list: "L1", t2OnlyCount: 1 }], "bird"],
     ["not one that another list needs in table 1", [{ list: "L1", t2OnlyCount: 1 }, { list: "L2" }], "went"],

@@ -359,7 +359,7 @@ export function crossReference(translation: string): string | null {
 }
 
 /** Exam-tagged words first (the core lists lean on table 1), then by corpus frequency. */
-function rank(r: EcdictRow | undefined): number {
+export function rank(r: EcdictRow | undefined): number {
   if (!r) return 9_000_000;
   const f = r.frq > 0 ? r.frq : r.bnc > 0 ? 200_000 + r.bnc : 800_000;
   return (r.tags.length > 0 ? 0 : 1_000_000) + f;
@@ -519,15 +519,28 @@ function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>
   // so that no share takes a word another list needs in table 1.
   // Of those, a list whose share must be capitalised goes first: it has the fewest words to choose from.
   const order = (c: MeaningCoverage) => (c.t2OnlyCount === undefined ? 0 : c.t2Capitalised ? 1 : 2);
-  const coverage = [...(facts.coverage ?? [])].sort((a, b) => order(a) - order(b));
-  for (const c of coverage) {
-    const words = input.lists?.get(c.list);
-    if (!words) continue;
-    const open = words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w) && !(c.t3Only ?? []).includes(w));
-    const n = c.t2OnlyCount ?? 0;
+  const openOf = (c: MeaningCoverage, words: readonly string[]) =>
+    words.filter((w) => !placed.has(w) && !absent.has(w) && !(c.t2Only ?? []).includes(w) && !(c.t3Only ?? []).includes(w));
+  const t2OkFor = (c: MeaningCoverage) => (w: string) => fits(w, 2) && (!c.t2Capitalised || hasCapital(w));
+  const shareLeft = (c: MeaningCoverage, words: readonly string[]) => Math.max(0, (c.t2OnlyCount ?? 0) - words.filter((w) => placed.get(w) === 2).length);
+  const pending = [...(facts.coverage ?? [])].filter((c) => input.lists?.has(c.list)).sort((a, b) => order(a) - order(b));
+  while (pending.length > 0) {
+    // Of the lists with a counted share, the one with the fewest words to spare chooses next:
+    // the others put their words outside the share in table 1, where it can no longer take them.
+    let at = 0;
+    if (order(pending[0]!) === 2) {
+      let least = Infinity;
+      pending.forEach((c, i) => {
+        const words = input.lists!.get(c.list)!;
+        const spare = openOf(c, words).filter(t2OkFor(c)).length - shareLeft(c, words);
+        if (spare < least) [least, at] = [spare, i];
+      });
+    }
+    const c = pending.splice(at, 1)[0]!;
+    const words = input.lists!.get(c.list)!;
+    const open = openOf(c, words);
     const worst = [...open].sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
-    const t2Ok = (w: string) => fits(w, 2) && (!c.t2Capitalised || hasCapital(w));
-    const toT2 = new Set(worst.filter(t2Ok).slice(0, Math.max(0, n - words.filter((w) => placed.get(w) === 2).length)));
+    const toT2 = new Set(worst.filter(t2OkFor(c)).slice(0, shareLeft(c, words)));
     for (const w of open) {
       if (toT2.has(w)) {
         if (!placed.has(w)) put(w, 2);

@@ -3,8 +3,10 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ecdictRows } from "../ecdict.ts";
 import { graduateMajorMeanings, graduateMajorQuotes } from "../lists/facts/coverage-graduate-major.ts";
+import { studyBookMeanings } from "../lists/facts/coverage-kaoyan24.ts";
 import { moreListCoverage } from "../lists/facts/dictionary-coverage-more.ts";
 import { dictionaryQuotes, listCoverage } from "../lists/facts/dictionary-quotes.ts";
+import type { MeaningCoverage } from "./list-coverage.ts";
 import { checkMeaningCoverageMore, type MeaningCoverageMore } from "./list-meanings.ts";
 import { emptyResult, type StepResult } from "../step.ts";
 import { buildMeaningTables, checkMeaningTables, type MeaningFacts, type Pair } from "./meanings-build.ts";
@@ -66,15 +68,7 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     sameMeaning: [],
     derived: [],
     supplement: new Map(Object.entries({ ...F.SUPPLEMENT, ...ABROAD_SUPPLEMENT })),
-    coverage: listCoverage
-      .filter((c) => c.meaningTable === "AllWordManager")
-      .map((c) => ({
-        list: c.list,
-        ...(c.meaningTable2Only ? { t2Only: c.meaningTable2Only } : {}),
-        ...(c.meaningTable2OnlyCount !== undefined ? { t2OnlyCount: c.meaningTable2OnlyCount } : {}),
-        ...(c.meaningTable2OnlyCapitalised ? { t2Capitalised: true } : {}),
-      }))
-      .concat(graduateMajorMeanings),
+    coverage: listMeaningCoverage(),
   };
   const out: { word: string; table?: TableNo; meaning?: string }[] = [];
   for (const q of [...quotes, ...namedInTable2(quotes)]) {
@@ -94,6 +88,19 @@ export function meaningFacts(quotes: QuoteRow[] = quoteRows): { facts: MeaningFa
     if (q.sameMeaningAs) facts.sameMeaning.push({ key: q.word, as: q.sameMeaningAs });
   }
   return { facts, quotes: out };
+}
+
+/** Which meaning table answers each head-word of a whole list, for every list that states it. */
+export function listMeaningCoverage(): MeaningCoverage[] {
+  return listCoverage
+    .filter((c) => c.meaningTable === "AllWordManager")
+    .map((c): MeaningCoverage => ({
+      list: c.list,
+      ...(c.meaningTable2Only ? { t2Only: c.meaningTable2Only } : {}),
+      ...(c.meaningTable2OnlyCount !== undefined ? { t2OnlyCount: c.meaningTable2OnlyCount } : {}),
+      ...(c.meaningTable2OnlyCapitalised ? { t2Capitalised: true } : {}),
+    }))
+    .concat(graduateMajorMeanings, studyBookMeanings);
 }
 
 /** Head-words these lists name as answered by the second table alone, where no quote places them yet. */

@@ -20,6 +20,11 @@ import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } 
 import { unionShareTargets } from "./union-share.ts";
 import { phraseQuota } from "./phrase-hosts.ts";
 import { lateEntries } from "./late-include.ts";
+import { shareReserve, type ShareToKeep } from "./share-reserve.ts";
+import { studyBookShares } from "./facts/coverage-kaoyan24.ts";
+import { listMeaningCoverage, meaningFacts } from "../dictionary/meanings.ts";
+import { rank } from "../dictionary/meanings-build.ts";
+import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -172,7 +177,19 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
   return out;
 }
 
-export function generateLists(books: CatalogueBook[], facts: ListFacts[]): ListsBuild {
+/** Shares of the second meaning table that the lists the first table answers wholly leave words for. */
+export interface ShareKeeping {
+  shares: readonly ShareToKeep[];
+  /** Lists the first meaning table answers wholly. */
+  tableOne: readonly string[];
+}
+
+const studyBookKeeping = (): ShareKeeping => ({
+  shares: studyBookShares,
+  tableOne: listMeaningCoverage().filter((c) => c.t2OnlyCount === undefined).map((c) => c.list),
+});
+
+export function generateLists(books: CatalogueBook[], facts: ListFacts[], keeping: ShareKeeping = studyBookKeeping()): ListsBuild {
   const errors: string[] = [];
   const warnings: string[] = [];
   const byKey = new Map(books.map((b) => [b.txtName, b]));
@@ -370,6 +387,32 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
   }
   const lists = new Map<string, string[]>();
+  // Lists whose exact share of the second meaning table needs words that the lists the first
+  // table answers wholly do not hold, and the lists among those whose fills leave them words.
+  const keptShares = new Map(keeping.shares.filter((s) => records.has(s.list)).map((s) => [s.list, s] as const));
+  // A list derived by position or as a copy takes its words from its bases: they keep the words out.
+  const fillsOf = (k: string): string[] => {
+    const d = records.get(k)?.derive;
+    if (!d || d.op === "subsequence" || d.op === "intersect") return [k];
+    return [k, ...derivedFrom(d).flatMap(fillsOf)];
+  };
+  // Head-words the meaning facts fix outside the first table: such a list cannot take them either.
+  let notTableOne: Set<string> | undefined;
+  const barredFromTableOne = () => {
+    if (notTableOne) return notTableOne;
+    const pins = meaningFacts().facts.pinned;
+    const inOne = new Set(pins.filter((p) => p.table === 1).map((p) => p.key));
+    return (notTableOne = new Set(pins.filter((p) => p.table !== 1 && !inOne.has(p.key)).map((p) => p.key)));
+  };
+  let rowsByWord: Map<string, EcdictRow> | undefined;
+  const rankOf = (w: string) => {
+    if (!rowsByWord) {
+      rowsByWord = new Map();
+      for (const r of ecdictRows()) if (r.word && !rowsByWord.has(r.word)) rowsByWord.set(r.word, r);
+      for (const r of ecdictRows()) if (r.word && !rowsByWord.has(r.word.toLowerCase())) rowsByWord.set(r.word.toLowerCase(), r);
+    }
+    return rank(rowsByWord.get(w) ?? rowsByWord.get(w.toLowerCase()));
+  };
   // Entries each list names: a list built earlier keeps its trades clear of those of later lists.
   // Only lists that state something about each other: a new record elsewhere leaves this list as it was.
   const namedOf = new Map([...records.values()].map((f) => [f.key, standIns.has(f.key) ? [] : namedEntries(f)] as const));
@@ -489,6 +532,27 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[]): Lists
     }
     errors.push(...problems);
     lists.set(f.key, list);
+    const keep = keptShares.get(f.key);
+    if (keep !== undefined) {
+      const tableOne = keeping.tableOne.filter((k) => records.has(k));
+      const held = new Set<string>();
+      const named = new Set<string>();
+      for (const k of tableOne) {
+        for (const t of lists.get(k) ?? []) held.add(t);
+        for (const t of namesOf(k)) named.add(t);
+        for (const t of needOf(k).include) named.add(t);
+      }
+      const reserve = shareReserve({ words: list, count: keep.count, held, named, rank: rankOf, spare: Math.ceil(keep.count / 4) });
+      if (reserve.length < keep.count) warnings.push(`${f.key}: only ${reserve.length} entries can stay outside the lists the first meaning table answers, not ${keep.count}`);
+      for (const k of keep.keptOutOf) {
+        if (builtSoFar.has(k) || !records.has(k)) continue;
+        const mine = namesOf(k);
+        for (const b of fillsOf(k)) {
+          if (builtSoFar.has(b)) continue;
+          for (const t of [...reserve, ...barredFromTableOne()]) if (!mine.has(t) && !needOf(b).include.has(t)) needOf(b).exclude.add(t);
+        }
+      }
+    }
     // Lists built later that state something about this one keep its own words out (the lower
     // levels of a series draw their words from it). No pool of another list reaches those words,
     // so the others keep their fill as it is; the checks would find one that took a word.
