@@ -3,6 +3,7 @@
 // "雅思词汇" with its two halves.
 import { makeComparer } from "../compare.ts";
 import { allWords, poolWords } from "../pools.ts";
+import { otherForms } from "../spelling-pairs.ts";
 import type { ListFacts, Run, Section } from "./types.ts";
 
 /** A run starting at a position counted from 0. */
@@ -550,9 +551,13 @@ const ieltsA3774: ListFacts = {
   // Neighbours that nothing may part.
   const spans: [string, string][] = [["a", "above"], ["yourself", "zero"], ["cheap", "cheek"], ["tire", "title"], ["nylon", "obedience"], ["god", "God"]];
   const fits = (w: string) => cmp(w, "zero") < 0 && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0);
+  // The book's words in both spellings are all named: no other form of a named word ("colour"
+  // beside "color") comes in by the fill.
+  const otherForm = new Set([...taken].flatMap((t) => otherForms(t, "any")));
+  const secondForm = (w: string) => otherForm.has(w) || otherForms(w, "any").some((u) => taken.has(u));
   const basic = poolWords({ tags: ["zk"] })
     .map((p) => p.word)
-    .filter((w) => /^[a-wy][a-z]{3,}$/.test(w) && !taken.has(w) && fits(w))
+    .filter((w) => /^[a-wy][a-z]{3,}$/.test(w) && !taken.has(w) && fits(w) && !secondForm(w))
     .slice(0, 900);
   sec2.include = [...sec2.include!, ...basic];
 }

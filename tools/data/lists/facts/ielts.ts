@@ -12,7 +12,9 @@ const hyphens3728 = [
   "mass-communication", "post-mortem", "self-esteem", "short-term", "solar-powered", "up-to-date", "water-borne", "well-being",
   "world-wide",
 ];
-const hyphens5369 = [...hyphens3728, "so-called", "well-known"];
+// The reinforced word book holds every entry of the older core list; these are its two
+// hyphenated entries that the older high-frequency list lacks.
+const hyphens5369 = [...hyphens3728, "good-bye", "old-fashioned"];
 const hyphens3620 = [
   "X-rated", "X-ray", "lay-off", "father-in-law", "shade-tolerant", "high-definition", "eco-friendly", "well-being", "up-to-date",
   "long-range", "part-time", "full-time", "second-hand", "first-class", "middle-aged",
