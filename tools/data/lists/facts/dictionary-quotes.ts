@@ -6,6 +6,7 @@
 import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions.ts";
 import { moreListCoverage } from "./dictionary-coverage-more.ts";
 import { abroadCoverage } from "./coverage-abroad26.ts";
+import { petsBecQuotes } from "./coverage-pets27.ts";
 
 export type MeaningTable = "AllWordManager" | "AllWordManager2" | "AllWordManager3";
 export type TranscriptionTable = "AllWordIPAUkPhoneticManager";
@@ -110,6 +111,7 @@ export const dictionaryQuotes: DictionaryQuote[] = [
   ].map((word): DictionaryQuote => ({ word, table: US })),
   { word: "Marxism", table: US },
   { word: "US", table: US },
+  ...petsBecQuotes,
 ];
 
 /**
@@ -129,6 +131,8 @@ export interface ListCoverage extends TranscriptionCoverage {
   meaningTable2OnlyCapitalised?: boolean;
   /** With a count: head-words among those held by AllWordManager2 only. */
   meaningTable2Includes?: string[];
+  /** Of the head-words holding one of these characters, how many AllWordManager2 holds and AllWordManager does not. */
+  meaningTable2With?: { chars: string; count: number };
   /** No head-word is answered by AllWordManager3 alone. */
   meaningNotTable3?: boolean;
 }
