@@ -215,6 +215,10 @@ export const AMERICAN: AmericanFacts = {
     Nations: "[ˈneɪʃənz]",
     "keep...off...": "[kip].[ɔf]...",
     "per cent": "[pər ˈsent]",
+    // British forms some lists hold as keys, where CMU has only the American word
+    aeroplane: "[ˈerəˌpleɪn]",
+    maths: "[mæθs]",
+    webcast: "[ˈwebˌkæst]",
   },
   abbreviations: {
     "Mrs.": "missus",
