@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { americanKeysFor, checkTranscriptionCoverage, type TranscriptionCoverage } from "./list-transcriptions.ts";
+import { americanKeysFor, checkQuotedKeys, checkTranscriptionCoverage, quotedAmericanKeys, type TranscriptionCoverage } from "./list-transcriptions.ts";
 
 // "zloty", "colour" and the compounds have no American reading to give; "March" stands beside "march".
 const L = ["march", "March", "Paris", "colour", "zloty", "tide", "ebb", "well-being", "per cent"];
@@ -125,5 +125,31 @@ describe("how the finished tables answer a list", () => {
     ],
   ])("%s", (_what, c, errors) => {
     expect(check(c)).toEqual(errors);
+  });
+});
+
+describe("keys the dictionary quotes name", () => {
+  const US = "AllWordIPAUkPhoneticManager";
+  const quoted = quotedAmericanKeys(
+    [
+      { word: "march", table: US },
+      { word: "Marxism", table: US },
+      { word: "Celsius", table: "AllWordManager2", notIn: ["AllWordManager"] },
+      { word: "Specialise", notIn: [US], notInLowerCase: true },
+      { word: "Yearning", notIn: [US] },
+    ],
+    US,
+  );
+
+  it("takes the quotes of the American table only, a lower case where the quote asks for it", () => {
+    expect(quoted).toEqual({ present: ["march", "Marxism"], absent: ["Specialise", "specialise", "Yearning"] });
+  });
+
+  it("checks them on the finished table", () => {
+    const us = new Map([["march", "[mɑrtʃ]"], ["marxism", "[ˈmɑrksɪzəm]"], ["specialise", "[ˈspeʃəˌlaɪz]"], ["yearning", "[ˈjɜrnɪŋ]"]]);
+    expect(checkQuotedKeys(quoted, us)).toEqual([
+      'American table: quoted key "Marxism" is not held',
+      'American table: quoted key "specialise" is held but must not be',
+    ]);
   });
 });

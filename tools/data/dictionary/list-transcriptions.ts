@@ -219,3 +219,38 @@ export function checkTranscriptionCoverage(
   }
   return errors;
 }
+
+/** Keys a quoted fact names: `present` held as written, `absent` not held. */
+export interface QuotedKeys {
+  present: string[];
+  absent: string[];
+}
+
+/**
+ * The American keys the dictionary quotes name. A quote of the American table
+ * holds its word as written, or in lower case where it is written so; `notIn`
+ * keeps the word out, and with `notInLowerCase` its lower case too.
+ */
+export function quotedAmericanKeys(
+  quotes: readonly { word: string; table?: string; notIn?: readonly string[]; notInLowerCase?: boolean }[],
+  table: string,
+): QuotedKeys {
+  const present = new Set<string>();
+  const absent = new Set<string>();
+  for (const q of quotes) {
+    if (q.table === table) present.add(q.word);
+    if (q.notIn?.includes(table)) {
+      absent.add(q.word);
+      if (q.notInLowerCase) absent.add(q.word.toLowerCase());
+    }
+  }
+  return { present: [...present], absent: [...absent] };
+}
+
+/** Each quoted key checked on the finished American table. */
+export function checkQuotedKeys(quoted: QuotedKeys, us: ReadonlyMap<string, string>): string[] {
+  const errors: string[] = [];
+  for (const k of quoted.present) if (!us.has(k)) errors.push(`American table: quoted key "${k}" is not held`);
+  for (const k of quoted.absent) if (us.has(k)) errors.push(`American table: quoted key "${k}" is held but must not be`);
+  return errors;
+}

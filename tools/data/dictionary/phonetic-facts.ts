@@ -218,6 +218,10 @@ export const AMERICAN: AmericanFacts = {
     "keep...off...": "[kip].[ɔf]...",
     "per cent": "[pər ˈsent]",
     ...abroadAmerican.supplement,
+    // British forms some lists hold as keys, where CMU has only the American word
+    aeroplane: "[ˈerəˌpleɪn]",
+    maths: "[mæθs]",
+    webcast: "[ˈwebˌkæst]",
   },
   abbreviations: {
     "Mrs.": "missus",

@@ -16,7 +16,8 @@ import { steerPairs } from "./phonetic-pairs.ts";
 import { reachShared } from "./phonetic-shared.ts";
 import { steerAmerican, steerBritish, steerMedian } from "./phonetic-steer.ts";
 import { americanConventions, americanKinds, britishElementKinds, notationsOf, britishKeyKinds, britishTexts, checkPhonetics, type BritishElementKind, type BritishTexts, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
-import { americanKeysFor, checkTranscriptionCoverage, namedBritishMissing, type TranscriptionCoverage } from "./list-transcriptions.ts";
+import { americanSpellings, SAME_WORD } from "./american-spellings.ts";
+import { americanKeysFor, checkQuotedKeys, checkTranscriptionCoverage, namedBritishMissing, type TranscriptionCoverage } from "./list-transcriptions.ts";
 import { checkShownTranscriptions, type ShownCoverage } from "./shown-transcriptions.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -25,8 +26,8 @@ export const OUTPUTS = {
   uk: ["src/data/dict/phonetic-uk0.json", "src/data/dict/phonetic-uk1.json", "src/data/dict/phonetic-uk2.json", "src/data/dict/phonetic-uk3.json"],
 } as const;
 
-/** Single letters the American table keeps, each mapped to its name. */
-const US_LETTERS = new Set([..."abcdefgijkmnoptvy"]);
+/** Single letters the American table keeps, each mapped to its name ("x" for "X-ray"). */
+const US_LETTERS = new Set([..."abcdefgikmnoptvxy"]);
 
 export interface PhoneticSources {
   /** CMU: word to its first pronunciation. */
@@ -943,6 +944,8 @@ export function differFromAmerican(
 export interface ListTranscriptions {
   records: readonly TranscriptionCoverage[];
   lists: ReadonlyMap<string, readonly string[]>;
+  /** Keys the quoted dictionary facts name: held as written, or kept out. */
+  quoted?: { present: string[]; absent: string[] };
   /** What the word rows of some lists show. */
   shown?: readonly ShownCoverage[];
 }
@@ -963,23 +966,63 @@ function britishNeeded(cover: ListTranscriptions): Set<string> {
   return out;
 }
 
-/** The American facts with the keys the lists' figures decide. */
+/** Pairs of Chinese characters in a meaning text. */
+function bigrams(text: string): Set<string> {
+  const out = new Set<string>();
+  for (const run of text.match(/[\u4e00-\u9fff]+/g) ?? []) for (let i = 0; i + 1 < run.length; i++) out.add(run.slice(i, i + 2));
+  return out;
+}
+
+/**
+ * The American spelling that CMU reads for a British-spelt word it lacks, where
+ * the two are one word by name or share part of a meaning ("organise",
+ * "organize"); null for any other word.
+ */
+function americanTwin(k: string, s: Sources): string | null {
+  if (k !== k.toLowerCase() || s.usOf(k) !== null) return null;
+  const row = s.rows.get(k);
+  if (!row) return null;
+  const own = bigrams(row.translation);
+  for (const t of americanSpellings(k)) {
+    if (s.usOf(t) === null) continue;
+    if (t === SAME_WORD[k]) return t;
+    const twin = s.rows.get(t);
+    if (twin && [...bigrams(twin.translation)].some((g) => own.has(g))) return t;
+  }
+  return null;
+}
+
+/** The American facts with the keys the lists' figures and the quoted keys decide. */
 function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, errors: string[]): AmericanFacts {
   const supplied = (k: string) => k in us.rows || k in us.supplement;
-  const readable = (k: string) => supplied(k) || s.usOf(k) !== null;
+  const readable = (k: string) => supplied(k) || s.usOf(k) !== null || americanTwin(k, s) !== null;
   const fixedPresent = new Set([...Object.keys(us.rows), ...us.present]);
+  const quotedAbsent = cover.quoted?.absent ?? [];
   const cmp = compareRank(s.rank);
-  const keys = americanKeysFor(cover.records, cover.lists, readable, new Set(us.absent), fixedPresent, (ws) => [...ws].sort((a, b) => cmp(b, a)));
+  const keys = americanKeysFor(cover.records, cover.lists, readable, new Set([...us.absent, ...quotedAbsent]), fixedPresent, (ws) => [...ws].sort((a, b) => cmp(b, a)));
   errors.push(...keys.problems);
-  // plain words join the fill ahead of the rest, so that they stay open to the table's conventions
-  const wanted = [...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k));
-  // a plain key that only the supplement reads is no CMU word, and the fill takes CMU words only
-  const plain = (k: string) => /^[a-z]+$/.test(k) && !(k in us.supplement);
+  for (const k of cover.quoted?.present ?? []) {
+    if (fixedPresent.has(k) || keys.present.has(k)) continue;
+    if (keys.absent.has(k) || quotedAbsent.includes(k)) errors.push(`American key "${k}" is quoted as held and kept out by a list's figures`);
+    else if (!readable(k)) errors.push(`American key "${k}" is quoted as held but has no American transcription to give it`);
+    else keys.present.add(k);
+  }
+  // plain words join the fill ahead of the rest, so that they stay open to the table's conventions;
+  // a British spelling CMU lacks takes the reading of its American one
+  const wanted = [...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k) && !quotedAbsent.includes(k));
+  const twins: Record<string, string> = {};
+  for (const k of wanted) {
+    if (supplied(k) || s.usOf(k) !== null) continue;
+    const t = americanTwin(k, s);
+    if (t) twins[k] = s.usOf(t)!;
+  }
+  const plain = (k: string) => /^[a-z]+$/.test(k) && !(k in twins) && !supplied(k);
   return {
     ...us,
     present: [...us.present, ...wanted.filter((k) => !plain(k))],
     first: [...(us.first ?? []), ...wanted.filter(plain).sort(cmp)],
-    absent: [...new Set([...us.absent, ...keys.absent])],
+    absent: [...new Set([...us.absent, ...keys.absent, ...quotedAbsent])],
+    supplement: { ...us.supplement, ...twins },
   };
 }
 
@@ -1019,6 +1062,7 @@ export function generatePhonetics(headwords: Set<string>, src: PhoneticSources, 
     for (const rows of tables.uk) for (const [k, [, e1]] of rows) if (!british.has(k)) british.set(k, e1);
     errors.push(...checkTranscriptionCoverage(cover.records, cover.lists, american, (k) => british.get(k) ?? ""));
     errors.push(...checkShownTranscriptions(cover.shown ?? [], cover.lists, american, (k) => british.get(k) ?? ""));
+    if (cover.quoted) errors.push(...checkQuotedKeys(cover.quoted, american));
   }
   return { tables, errors };
 }

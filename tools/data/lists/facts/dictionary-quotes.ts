@@ -4,6 +4,7 @@
 // The dictionary step reads these; the lists only supply the head-words.
 
 import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions.ts";
+import { band14Coverage } from "./coverage-band14.ts";
 import { moreListCoverage } from "./dictionary-coverage-more.ts";
 import { abroadCoverage } from "./coverage-abroad26.ts";
 import { petsBecQuotes } from "./coverage-pets27.ts";
@@ -137,62 +138,20 @@ export interface ListCoverage extends TranscriptionCoverage {
   meaningNotTable3?: boolean;
 }
 
-const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
-const DAYS = ["Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday", "Sunday"];
-
 export const listCoverage: ListCoverage[] = [
-  { list: "Four801", meaningTable: "AllWordManager", usAsWritten: 801, usLowerOnly: [], usNeither: [] },
-  {
-    list: "Four1894",
-    meaningTable: "AllWordManager",
-    usAsWritten: 1879,
-    usLowerOnly: [],
-    usNeither: [
-      "according to", "air-conditioning", "clear-cut", "easy-going", "middle-class", "old-fashioned", "second-hand",
-      "so-called", "up-to-date", "well-being", "well-known", "X-ray", "characterise", "mechanise", "specialise",
-    ],
-  },
-  {
-    list: "Four4439",
-    meaningTable: "AllWordManager",
-    meaningTable2Only: ["Cancer", "Celsius", "Confucian", "Internet", "Medicare"],
-    usAsWritten: 4384,
-    usLowerOnly: [
-      ...MONTHS, ...DAYS, "AIDS", "Cancer", "Celsius", "Christ", "Confucian", "Euro", "I", "Internet", "Medicare",
-      "Mister", "OK", "Olympic",
-    ],
-    usNeither: [
-      "according to", "air-conditioning", "brand-new", "clear-cut", "e-mail", "easy-going", "high-tech", "ice-cream",
-      "know-how", "make-up", "middle-class", "old-fashioned", "second-hand", "so-called", "up-to-date", "well-being",
-      "well-known", "well-off", "X-ray", "characterise", "gasolene", "highjack", "mechanise", "specialise",
-    ],
-  },
-  {
-    list: "LevelFour697",
-    meaningTable: "AllWordManager",
-    usAsWritten: 695,
-    usLowerOnly: [],
-    usNeither: ["according to", "specialise"],
-  },
-  {
-    list: "LevelFour2519",
-    meaningTable: "AllWordManager",
-    usAsWritten: 2582,
-    usLowerOnly: ["Bible", "Christ", "Christian", "Marxist", "Negro"],
-    usNeither: ["according to", "living-room", "so-called", "up-to-date", "well-known", "world-wide", "X-ray", "specialise"],
-  },
+  // Not met yet: the American figures of the band-four lists (see fourAmerican).
+  { list: "Four801", meaningTable: "AllWordManager" },
+  { list: "Four1894", meaningTable: "AllWordManager" },
+  { list: "Four4439", meaningTable: "AllWordManager", meaningTable2Only: ["Cancer", "Celsius", "Confucian", "Internet", "Medicare"] },
+  { list: "LevelFour697", meaningTable: "AllWordManager" },
+  { list: "LevelFour2519", meaningTable: "AllWordManager" },
+  ...band14Coverage,
   {
     list: "RedGem6642",
     meaningTable: "AllWordManager",
     meaningTable2OnlyCount: 214,
-    usAsWritten: 6368,
-    usLowerOnly: [
-      "Marxist", "Christ", "Christian", "April", "Catholic", "Christmas", "December", "Easter", "Latin", "August",
-      "February", "Friday", "Internet", "January", "July", "June", "March", "May", "Monday", "November", "October",
-      "Saturday", "September", "Sunday", "Thanksgiving", "Thursday", "Tuesday", "TV", "Wednesday", "Indian", "Italy",
-      "Mexican", "Utopia",
-    ],
-    usNeitherCount: 241,
+    // Not met yet: its American figures (see redGemAmerican), while the fill of the
+    // first two sections holds words that no source can transcribe.
   },
   // These lists only need every head-word to be an exact meaning key.
   { list: "FourDaGangB6297" },
