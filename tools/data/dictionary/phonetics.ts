@@ -971,9 +971,10 @@ function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, 
   const cmp = compareRank(s.rank);
   const keys = americanKeysFor(cover.records, cover.lists, readable, new Set(us.absent), fixedPresent, (ws) => [...ws].sort((a, b) => cmp(b, a)));
   errors.push(...keys.problems);
-  // plain words join the fill ahead of the rest, so that they stay open to the table's conventions
+  // plain words join the fill ahead of the rest, so that they stay open to the table's conventions;
+  // the fill reads CMU, so a word only the supplement reads is a required key
   const wanted = [...keys.present].filter((k) => !fixedPresent.has(k) && !keys.absent.has(k));
-  const plain = (k: string) => /^[a-z]+$/.test(k);
+  const plain = (k: string) => /^[a-z]+$/.test(k) && s.src.cmu.has(k);
   return {
     ...us,
     present: [...us.present, ...wanted.filter((k) => !plain(k))],
