@@ -1016,7 +1016,8 @@ function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, 
     const t = americanTwin(k, s);
     if (t) twins[k] = s.usOf(t)!;
   }
-  const plain = (k: string) => /^[a-z]+$/.test(k) && !(k in twins) && !supplied(k);
+  // the fill reads CMU, so a word only the supplement reads is a required key
+  const plain = (k: string) => /^[a-z]+$/.test(k) && !(k in twins) && !supplied(k) && s.src.cmu.has(k);
   return {
     ...us,
     present: [...us.present, ...wanted.filter((k) => !plain(k))],

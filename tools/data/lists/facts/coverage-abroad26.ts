@@ -1,9 +1,21 @@
 // How the study-abroad lists meet the transcription tables (the ACT core list, the
-// PTE, TOEIC, GMAT and SAT lists and two IELTS word books), and the keys the tables
-// must hold for that.
+// PTE, TOEIC, GMAT and SAT lists, two IELTS word books and the old IELTS core list
+// with its halves), and the keys the tables must hold for that.
 import type { BritishPin } from "../../dictionary/phonetic-facts.ts";
 import type { ShownCoverage } from "../../dictionary/shown-transcriptions.ts";
 import type { ListCoverage } from "./dictionary-quotes.ts";
+
+/** The old IELTS core list's phrases, hyphenated entries and words the American table lacks, by half. */
+const CORE_A = [
+  "barbed wire", "boiling point", "carbon dioxide", "coral reef", "dash off", "follow suit",
+  "avant-garde", "by-product", "cast-iron", "counter-clockwise", "eye-catching", "far-reaching", "hands-on",
+  "bandanna", "defecate", "despoiler",
+];
+const CORE_B = [
+  "living quarters", "spinal cord", "ward off", "waste disposal", "whisk off",
+  "multi-faceted", "self-sufficient", "short-range", "three-dimensional", "two-dimensional", "upside-down", "wedge-shaped", "well-being",
+  "transmute",
+];
 
 export const abroadCoverage: ListCoverage[] = [
   {
@@ -17,6 +29,11 @@ export const abroadCoverage: ListCoverage[] = [
     ukMissing: [],
   },
   ...["PTE2487", "TOEIC2489", "GMAT2241", "SAT3354"].map((list): ListCoverage => ({ list, someTranscription: {} })),
+  // The American table lacks the phrases, the hyphenated entries and four words, which
+  // show their British transcription; "Cuban" is read as "cuban".
+  { list: "IS3213", usAsWritten: 2969, usLowerOnly: ["Cuban"], usNeither: [...CORE_A, ...CORE_B], ukMissing: [] },
+  { list: "IS3213A01", usAsWritten: 1483, usLowerOnly: ["Cuban"], usNeither: CORE_A, ukMissing: [] },
+  { list: "IS3213A02", usAsWritten: 1486, usLowerOnly: [], usNeither: CORE_B, ukMissing: [] },
   // Every head-word is an exact meaning key, which the meaning step checks of every list.
   { list: "TOEFL9217" },
   { list: "TOEFL2672" },
@@ -32,6 +49,21 @@ export const abroadBritishPins: BritishPin[] = [
   { key: "waste disposal", part: 2 },
   { key: "per capita", part: 1 },
   { key: "despoiler", part: 3, e1: "[dɪˈspɔɪlə]" },
+  { key: "boiling point", part: 2 },
+  { key: "whisk off", part: 1 },
+  { key: "living quarters", part: 1, e1: "[ˈlɪvɪŋ ˈkwɔːtəz]" },
+  { key: "hands-on", part: 3, e1: "[ˌhændz ˈɒn]" },
+  { key: "larvae", part: 0, e1: "[ˈlɑːviː]" },
+  { key: "hispanic", part: 2 },
+  { key: "utopian", part: 2 },
+  { key: "scotch", part: 2 },
+  { key: "automated", part: 0, e1: "[ˈɔːtəmeɪtɪd]" },
+  { key: "cometary", part: 1, e1: "[ˈkɒmɪtəri]" },
+  { key: "consistently", part: 2, e1: "[kənˈsɪstəntli]" },
+  { key: "positively", part: 3, e1: "[ˈpɒzətɪvli]" },
+  { key: "routinely", part: 0, e1: "[ruːˈtiːnli]" },
+  { key: "theatre", part: 1, e1: "[ˈθɪətə]" },
+  { key: "unquestionably", part: 2, e1: "[ʌnˈkwestʃənəbli]" },
   // a capitalised entry and its lower case, each under its own key
   { key: "Antarctic", part: 3 },
   { key: "antarctic", part: 3 },
@@ -96,7 +128,7 @@ export const abroadBritishPins: BritishPin[] = [
   { key: "biodiversity", part: 1, e1: "[ˌbaɪəʊdaɪˈvɜːsəti]" },
 ];
 
-/** What the word rows of the two IELTS word books show, in either accent. */
+/** What the word rows of two IELTS word books and of the old core list show, in either accent. */
 export const abroadShown: ShownCoverage[] = [
   {
     list: "IELTSBook27Y3631",
@@ -107,14 +139,22 @@ export const abroadShown: ShownCoverage[] = [
     viaLowerCase: ["SOW"],
   },
   { list: "IELTSBookA3774", none: ["Kung Fu", "amino acids"], phrasesByWords: 29, byWordsIncludes: ["in accordance with"] },
+  // every phrase of the old core list shows one transcription of its whole text
+  { list: "IS3213", none: [], phrasesByWords: 0, phrasesWhole: ["spinal cord", "barbed wire"] },
+  { list: "IS3213A01", none: [], phrasesByWords: 0 },
+  { list: "IS3213A02", none: [], phrasesByWords: 0 },
 ];
 
 /**
  * American keys: the TOEIC abbreviations, read letter by letter, with their lower case
- * kept out; two lower-case IELTS entries whose capitalised twins the table holds.
+ * kept out; two lower-case IELTS entries whose capitalised twins the table holds; and
+ * readings CMU lacks for words of the old IELTS core list.
  */
 export const abroadAmerican = {
   present: ["CIO", "CPI", "CV", "RSVP", "god", "soviet"],
-  supplement: { CIO: "[ˌsiː aɪ ˈoʊ]", CPI: "[ˌsiː piː ˈaɪ]", CV: "[ˌsiː ˈviː]", RSVP: "[ˌɑːr es viː ˈpiː]" } as Record<string, string>,
+  supplement: { CIO: "[ˌsiː aɪ ˈoʊ]", CPI: "[ˌsiː piː ˈaɪ]", CV: "[ˌsiː ˈviː]", RSVP: "[ˌɑːr es viː ˈpiː]",
+    chilli: "[ˈtʃɪli]", educable: "[ˈedʒəkəbəl]", potentiality: "[pəˌtenʃiˈæləti]", seamount: "[ˈsiːmaʊnt]",
+    seismograph: "[ˈsaɪzməˌɡræf]", vapour: "[ˈveɪpər]", warrantable: "[ˈwɔːrəntəbəl]",
+  } as Record<string, string>,
   absent: ["cio", "cpi", "cv", "rsvp"],
 };

@@ -162,5 +162,3 @@ export const listCoverage: ListCoverage[] = [
   ...abroadCoverage,
 ];
 
-/** The records whose transcription figures the transcription step checks. */
-export const transcriptionCoverage: ListCoverage[] = [...moreListCoverage, ...abroadCoverage];
