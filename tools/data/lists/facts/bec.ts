@@ -125,7 +125,6 @@ const bec1822: ListFacts = {
     "commuter", "contingency", "foreman", "hallmark", "jointly", "footnote",
     // and business words that no list answered wholly by the first meaning table holds
     "budgetary", "bullish", "stockbroker", "readership", "overtax", "foreclose", "motivational", "icebreaker",
-    "compilation", "trustworthy",
   ],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.

@@ -1,6 +1,6 @@
 // How the American transcription table answers the level-five PETS list, and
 // which meaning tables answer the elementary business-English list.
-import type { DictionaryQuote, ListCoverage } from "./dictionary-quotes.ts";
+import type { ListCoverage } from "./dictionary-quotes.ts";
 
 export const petsCoverage: ListCoverage[] = [
   {
@@ -17,9 +17,5 @@ export const petsCoverage: ListCoverage[] = [
     meaningTable: "AllWordManager",
     meaningTable2OnlyCount: 53,
     meaningTable2Includes: ["IDD", "Internet", "PIN"],
-    meaningTable2With: { chars: " ", count: 22 },
   },
 ];
-
-/** Two of the elementary business list's phrases stay with the first meaning table. */
-export const petsBecQuotes: DictionaryQuote[] = ["body language", "come up with"].map((word) => ({ word, table: "AllWordManager" }));

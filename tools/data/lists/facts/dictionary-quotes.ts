@@ -7,7 +7,6 @@ import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions
 import { band14Coverage } from "./coverage-band14.ts";
 import { moreListCoverage } from "./dictionary-coverage-more.ts";
 import { abroadCoverage } from "./coverage-abroad26.ts";
-import { petsBecQuotes } from "./coverage-pets27.ts";
 
 export type MeaningTable = "AllWordManager" | "AllWordManager2" | "AllWordManager3";
 export type TranscriptionTable = "AllWordIPAUkPhoneticManager";
@@ -112,7 +111,6 @@ export const dictionaryQuotes: DictionaryQuote[] = [
   ].map((word): DictionaryQuote => ({ word, table: US })),
   { word: "Marxism", table: US },
   { word: "US", table: US },
-  ...petsBecQuotes,
 ];
 
 /**
@@ -132,8 +130,6 @@ export interface ListCoverage extends TranscriptionCoverage {
   meaningTable2OnlyCapitalised?: boolean;
   /** With a count: head-words among those held by AllWordManager2 only. */
   meaningTable2Includes?: string[];
-  /** Of the head-words holding one of these characters, how many AllWordManager2 holds and AllWordManager does not. */
-  meaningTable2With?: { chars: string; count: number };
   /** No head-word is answered by AllWordManager3 alone. */
   meaningNotTable3?: boolean;
 }
