@@ -3,7 +3,7 @@ import { americanKeysFor, checkQuotedKeys, checkTranscriptionCoverage, quotedAme
 
 // "zloty", "colour" and the compounds have no American reading to give; "March" stands beside "march".
 const L = ["march", "March", "Paris", "colour", "zloty", "tide", "ebb", "well-being", "per cent"];
-const lists = new Map([["L", L], ["M", ["tide", "ebb", "moor"]], ["N", ["tide", "ebb", "sand", "zloty"]]]);
+const lists = new Map([["L", L], ["M", ["tide", "ebb", "moor"]]]);
 const readable = (k: string) => !["zloty", "colour", "Colour"].includes(k) && !/[ -]/.test(k);
 const keys = (records: TranscriptionCoverage[], fixedAbsent: string[] = [], fixedPresent: string[] = []) =>
   americanKeysFor(records, lists, readable, new Set(fixedAbsent), new Set(fixedPresent), (ws) => [...ws].reverse());
@@ -56,14 +56,6 @@ describe("American keys a list's figures call for", () => {
       "a list's choice keeps clear of the keys another list needs",
       [{ list: "L", usAsWritten: 4, usNeitherCount: 5, usLowerOnly: [] }, { list: "M", usLowerOnly: [], usNeither: [] }],
       ["March", "Paris", "tide", "ebb", "moor"],
-      ["colour", "zloty", "well-being", "per cent", "march"],
-      [],
-    ],
-    [
-      // "N" has room for "zloty" alone, so the rarest word of "L" that "N" lacks goes
-      "of two lists that both choose, the first keeps clear of what the second needs",
-      [{ list: "L", usAsWritten: 4, usNeitherCount: 5, usLowerOnly: [] }, { list: "N", usAsWritten: 3, usNeitherCount: 1, usLowerOnly: [] }],
-      ["March", "Paris", "tide", "ebb", "sand"],
       ["colour", "zloty", "well-being", "per cent", "march"],
       [],
     ],

@@ -125,10 +125,6 @@ export function americanKeysFor(
   // lists whose figures name every head-word outside the table first, so that the
   // choices of the others keep clear of what those need
   const chooses = (o: Open) => (o.f.neither ?? 0) > o.neither.size || (o.f.lower ?? 0) > o.lower.size;
-  // a list whose figures leave no head-word open wants all but its named ones as keys, so
-  // another list's choice takes such words last, whatever order the two are chosen in
-  const closed = open.filter((o) => o.f.neither !== undefined && o.f.lower !== undefined);
-  const heldBy = (o: Open) => new Set(closed.filter((x) => x !== o).flatMap((x) => x.words.filter((w) => !x.neither.has(w))));
   for (const o of [...open.filter((o) => !chooses(o)), ...open.filter(chooses)]) {
     const { c, words, neither, lower, f } = o;
     const inList = new Set(words);
@@ -136,9 +132,7 @@ export function americanKeysFor(
       const free = words.filter((w) => !neither.has(w) && !lower.has(w) && !hasCapital(w) && !present.has(w) && !fixedPresent.has(w));
       const unreadable = free.filter((w) => !readable(w));
       const kept = free.filter((w) => readable(w) && (fixedAbsent.has(w) || absent.has(w)));
-      const held = heldBy(o);
-      const choosable = free.filter((w) => readable(w) && !fixedAbsent.has(w) && !absent.has(w));
-      const rest = [...rarer(choosable.filter((w) => !held.has(w))), ...rarer(choosable.filter((w) => held.has(w)))];
+      const rest = rarer(free.filter((w) => readable(w) && !fixedAbsent.has(w) && !absent.has(w)));
       for (const w of [...unreadable, ...kept, ...rest].slice(0, f.neither - neither.size)) {
         neither.add(w);
         want(absent, w, c.list);

@@ -117,15 +117,7 @@ const bec1822: ListFacts = {
     { entries: ["interview", "in tray", "introduce"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: [
-    "asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822,
-    // Business words of the other lists that the general level-five list lacks: of the 27 single words
-    // here without an American key, the general list can share few.
-    "arbitration", "annuity", "creditor", "middleman", "mileage", "milestone", "logo", "desktop", "downtime", "browser",
-    "commuter", "contingency", "foreman", "hallmark", "jointly", "footnote",
-    // and business words that no list answered wholly by the first meaning table holds
-    "budgetary", "bullish", "stockbroker", "readership", "overtax", "foreclose", "motivational", "icebreaker",
-  ],
+  include: ["asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },

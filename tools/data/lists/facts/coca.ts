@@ -16,11 +16,6 @@ const hyphensHigh = [
   "well-being",
 ];
 const BANDS = ["CocaA4349", "CocaB4790", "CocaC4881", "CocaD5118"];
-/** The single words of band one that are American keys in no form. */
-const noUsKeyA = [
-  "others", "greatest", "closer", "closest", "dried", "uh", "planner", "privately", "driveway", "neighboring", "troubled",
-  "balanced", "flying", "managing", "organized", "selected",
-];
 /**
  * The 18 entries of band four that stand in two other bands, split as the stated shares of
  * bands two and three leave them: 6 in bands one and two, 8 in one and three, 4 in two and three.
@@ -158,9 +153,8 @@ const high: ListFacts = {
     "shaved", "shaving",
     ...notInBands,
   ],
-  // American forms throughout: no British form of any entry. Nor any of the words of band one
-  // that have no American key: here only the compounds, "aah" and "gop" go without one.
-  exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise", ...BRITISH_FORMS, ...noUsKeyA],
+  // American forms throughout: no British form of any entry.
+  exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise", ...BRITISH_FORMS],
   order: AZ,
   charset: "a-zA-Z'-",
   length: [1, 16],

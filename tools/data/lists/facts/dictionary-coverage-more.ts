@@ -1,7 +1,6 @@
 // How the meaning and American transcription tables answer the English-major,
 // IELTS, corpus, business-English and PETS lists.
 import type { ListCoverage } from "./dictionary-quotes.ts";
-import { petsCoverage } from "./coverage-pets27.ts";
 
 export const moreListCoverage: ListCoverage[] = [
   { list: "TemFour2325", meaningTable: "AllWordManager" },
@@ -29,5 +28,4 @@ export const moreListCoverage: ListCoverage[] = [
     meaningTable2Only: ["Christianity", "Jew", "Mars", "Ping-Pong", "Spain", "T-shirt"],
   },
   { list: "PETS5624", meaningTable: "AllWordManager", meaningTable2Only: ["Antarctic", "Mars", "Ministry"] },
-  ...petsCoverage,
 ];

@@ -60,8 +60,7 @@ const pets5: ListFacts = {
   key: "PETS7721",
   count: 7721,
   row: { title: "全国英语等级考试五级词汇", isCurrent: true, keepsSourceOrder: false },
-  // its fill must read in both accents: the figures leave almost no entry without an American key
-  pool: { tags: ["gk", "cet4", "cet6", "ky"], maxRank: 15000, readable: "both" },
+  pool: { tags: ["gk", "cet4", "cet6", "ky"], maxRank: 15000 },
   first: ["a", "abandon", "abbreviate"],
   last: ["zoo", "zoology", "zoom"],
   runs: [
@@ -92,13 +91,8 @@ const pets5: ListFacts = {
     // By letters alone these sort before the compound in front of them ("air-conditioning", "fire-engine").
     "airborne", "firearm", "builder", "bye", "iceberg", "manage", "newspaper", "opener", "partial", "secondary", "selfish",
     "soak", "song", "update",
-    // British spellings that have no American key; "theatre" has no British reading in the data either
-    "capitalise", "gesticulate", "skilful", "splendour", "theatre", "defence", "practice",
-    // Words of the lower levels with no American reading, which the fill would now pass over.
-    "analyse", "cigaret", "civilisation", "criticise", "destine", "flavour", "gaol", "litre", "paralyse", "rigour",
-    "tumour", "vapour", "vigour",
   ],
-  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", "lien", ...only4180, ...MOVERS],
+  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180, ...MOVERS],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
