@@ -4,6 +4,8 @@
 // dropped, one word in lower case, or word by word (each as written, else in lower
 // case), joined by blanks and empty as soon as one word has none.
 
+import type { BritishLookup } from "./list-transcriptions.ts";
+
 export type Accent = "british" | "american";
 
 /** How a transcription was found: whole, its lower case alone, word by word, or not at all. */
@@ -14,8 +16,6 @@ export interface Shown {
   text: string;
 }
 
-/** The British transcription (element 1) under an exact key, or "". */
-export type BritishLookup = (k: string) => string;
 
 function oneWord(accent: Accent, w: string, us: ReadonlyMap<string, string>, british: BritishLookup): string {
   const t = w.trim();
