@@ -5,6 +5,7 @@
 
 import type { BritishCases, BritishElementKind, BritishKind, BritishTexts } from "./phonetic-check.ts";
 import { abroadAmerican, abroadBritishPins } from "../lists/facts/coverage-abroad26.ts";
+import { HEADWORD_READINGS, TWIN_PINS } from "./phonetic-readings.ts";
 
 export type Part = 0 | 1 | 2 | 3;
 
@@ -142,6 +143,11 @@ export interface BritishFacts {
   cases?: [Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>, Partial<BritishCases>];
   /** Keys the data spells otherwise that may fill a part, each read as the word given. */
   fillers?: Record<string, string>;
+  /**
+   * Element 1 for list head-words the data gives no reading under their exact text:
+   * a transcription, or the word (a case twin that is the same word) whose reading they take.
+   */
+  readings?: Record<string, string>;
   /** Keys of every part whose element 0 is the American table's value for the key. */
   sameAsAmerican?: [number | undefined, number | undefined, number | undefined, number | undefined];
   /** Keys of every part that are keys of the American table too, as written. */
@@ -530,6 +536,7 @@ export const BRITISH: BritishFacts = {
     { key: "o", part: 3 },
     { key: "v", part: 3 },
     ...abroadBritishPins,
+    ...TWIN_PINS,
   ],
   sameValue: [
     ["Café", "café"],
@@ -640,6 +647,7 @@ export const BRITISH: BritishFacts = {
   medians: [{}, {}, { e0: 11, e1: 11 }, {}],
   lengths: [{}, { e0: [3, 55], e1: [3, 57] }, { e0: [3, 41], e1: [4, 46] }, {}],
   cases: [{}, { lowerHere: 42, lowerElsewhere: 165 }, { groups: { 2: 53 }, twinAnywhere: 395 }, { groups: { 2: 56, 3: 1 }, twinElsewhere: 310 }],
+  readings: HEADWORD_READINGS,
   sameAsAmerican: [undefined, 961, undefined, undefined],
   sharedWithAmerican: [undefined, 5_007, undefined, undefined],
   texts: [{}, { e1Distinct: 12_348, e0Distinct: 12_384, distinct: 35_210, sharedPairs: 93, sharedPairKeys: 191, meanKeyLength: 8.6 }, {}, {}],

@@ -407,11 +407,16 @@ function writeConventions(out: Map<string, string>, f: AmericanFacts, want: Part
  * the parts cannot hold every head-word, these go in before the others.
  */
 export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts, errors: string[], needed: ReadonlySet<string> = new Set()): PhoneticTables["uk"] {
+  // a head-word the data cannot read at all takes the reading written for it
+  const written = (k: string) => {
+    const w = headwords.has(k) ? f.readings?.[k] : undefined;
+    return w === undefined ? null : w.startsWith("[") ? w : s.britishExact(w);
+  };
   const pairs = new Map<string, [string, string]>();
   const partOf = new Map<string, Part>();
   for (const pin of f.pins) {
     const sup = f.supplement[pin.key];
-    const e1 = pin.e1 ?? sup?.e1 ?? s.britishOf(pin.key);
+    const e1 = pin.e1 ?? sup?.e1 ?? written(pin.key) ?? s.britishOf(pin.key);
     if (!e1) {
       errors.push(`British part ${pin.part}: no transcription for required key ${JSON.stringify(pin.key)}`);
       continue;
@@ -430,15 +435,19 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
   const absent = new Set(f.absent);
   const lowerPinned = new Set([...pairs.keys()].map((k) => k.toLowerCase()));
   // a compound or a no-break phrase the data lacks is transcribed word by word
-  const valueOf = (k: string) => s.britishExact(k) ?? (/[-\u00A0]/.test(k) ? s.britishOf(k) : null);
+  const valueOf = (k: string) => s.britishExact(k) ?? (/[-\u00A0]/.test(k) ? s.britishOf(k) : null) ?? written(k);
+  for (const [k, w] of Object.entries(f.readings ?? {})) {
+    if (s.britishExact(k) !== null) errors.push(`British reading written for "${k}", which the data reads`);
+    else if (!w.startsWith("[") && s.britishExact(w) === null) errors.push(`British reading of "${k}" is taken from "${w}", which the data does not read`);
+  }
   const accept = (k: string) =>
     (/^[A-Za-z][A-Za-z'.-]*$/.test(k) || (headwords.has(k) && /^[A-Za-z-]+(\u00A0[A-Za-z-]+)+$/.test(k))) &&
     k.length > 1 &&
     k.length <= Math.min(...f.maxKeyLength) &&
     !absent.has(k) &&
     !pairs.has(k) &&
-    // a pinned key decides where its case twins go
-    !lowerPinned.has(k.toLowerCase()) &&
+    // a pinned key decides where its case twins go, but for a head-word a list needs as a key
+    (!lowerPinned.has(k.toLowerCase()) || needed.has(k)) &&
     // a no-break phrase never stands beside its plain-blank twin
     !pairs.has(k.replace(/\u00A0/g, " ")) &&
     valueOf(k) !== null;
