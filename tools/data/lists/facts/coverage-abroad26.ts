@@ -128,8 +128,17 @@ export const abroadBritishPins: BritishPin[] = [
   { key: "biodiversity", part: 1, e1: "[ˌbaɪəʊdaɪˈvɜːsəti]" },
 ];
 
-/** What the word rows of the old core list and its halves show, in either accent. */
+/** What the word rows of two IELTS word books and of the old core list show, in either accent. */
 export const abroadShown: ShownCoverage[] = [
+  {
+    list: "IELTSBook27Y3631",
+    none: ["El Ni\u00f1o"],
+    phrasesWhole: ["carbon dioxide", "per cent"],
+    phrasesByWords: 8,
+    byWordsIncludes: ["ice cream", "New Zealand"],
+    viaLowerCase: ["SOW"],
+  },
+  { list: "IELTSBookA3774", none: ["Kung Fu", "amino acids"], phrasesByWords: 29, byWordsIncludes: ["in accordance with"] },
   // every phrase of the old core list shows one transcription of its whole text
   { list: "IS3213", none: [], phrasesByWords: 0, phrasesWhole: ["spinal cord", "barbed wire"] },
   { list: "IS3213A01", none: [], phrasesByWords: 0 },

@@ -29,3 +29,11 @@ export const moreListCoverage: ListCoverage[] = [
   },
   { list: "PETS5624", meaningTable: "AllWordManager", meaningTable2Only: ["Antarctic", "Mars", "Ministry"] },
 ];
+
+/** The British tables hold every head-word of these lists under its exact text, but the named ones. */
+export const britishListCoverage: ListCoverage[] = [
+  { list: "PETS7721", ukMissing: [] },
+  { list: "CocaA4349", ukMissing: [] },
+  // "FALSE" and "TRUE" are keys in lower case only
+  { list: "Cocoa4371", ukMissing: ["FALSE", "TRUE"], ukLowerOnly: ["FALSE", "TRUE"] },
+];

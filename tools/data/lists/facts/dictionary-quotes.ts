@@ -5,7 +5,7 @@
 
 import type { TranscriptionCoverage } from "../../dictionary/list-transcriptions.ts";
 import { band14Coverage } from "./coverage-band14.ts";
-import { moreListCoverage } from "./dictionary-coverage-more.ts";
+import { britishListCoverage, moreListCoverage } from "./dictionary-coverage-more.ts";
 import { abroadCoverage } from "./coverage-abroad26.ts";
 
 export type MeaningTable = "AllWordManager" | "AllWordManager2" | "AllWordManager3";
@@ -155,6 +155,7 @@ export const listCoverage: ListCoverage[] = [
   { list: "FourBookB4674" },
   { list: "FourBookC2653" },
   ...moreListCoverage,
+  ...britishListCoverage,
   ...abroadCoverage,
 ];
 
