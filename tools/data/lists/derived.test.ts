@@ -342,3 +342,17 @@ describe("where a union takes an entry it names", () => {
     expect(takers).toEqual(from ? [from] : []);
   });
 });
+
+describe("what a rearranged list keeps out of its base", () => {
+  // The base names "favor" itself (it stands outside the kept stretches); "wrought" it does not name.
+  const ownNamesOf = (k: string) => new Set(k === "Base" ? ["favor"] : []);
+  const record = (derive: ListFacts["derive"]): ListFacts => ({ key: "Kept", count: 10, derive, exclude: ["favor", "wrought"] });
+  const cases: [string, ListFacts["derive"], string[]][] = [
+    ["a rearrangement leaves the base's own entries to it", { op: "rearrange", from: "Base", stretches: [{ from: 0, to: 9, order: "same" }] }, ["wrought"]],
+    ["a copy keeps both out", { op: "equal", from: "Base" }, ["favor", "wrought"]],
+  ];
+  it.each(cases)("%s", (_, derive, out) => {
+    const needs = needsOnBases(record(derive), () => 20, emptyNeeds(), undefined, ownNamesOf);
+    expect([...needs.get("Base")!.exclude].sort()).toEqual(out);
+  });
+});

@@ -3456,7 +3456,9 @@ export function needsOnBases(
       d.op === "without" ? d.entries : d.op === "replaceSorted" ? d.remove : d.op === "resort" || d.op === "union" ? (d.without ?? []) : [],
     );
     if (d.op === "splice") for (const x of d.drop) if (x.entry !== undefined) removed.add(x.entry);
-    for (const k of derivedFrom(d)) for (const t of excluded) if (!added.has(t) && !removed.has(t)) need(k).exclude.add(t);
+    // A rearranged list keeps only stretches of its base: what the base places itself may stand outside them.
+    const placed = (k: string, t: string) => d.op === "rearrange" && ownNamesOf?.(k).has(t) === true;
+    for (const k of derivedFrom(d)) for (const t of excluded) if (!added.has(t) && !removed.has(t) && !placed(k, t)) need(k).exclude.add(t);
   }
   switch (d.op) {
     case "slice":

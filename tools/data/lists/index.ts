@@ -18,6 +18,7 @@ import { withSplicedReady } from "./splice-view.ts";
 import { keptOutByJoin, owedByJoin } from "./join-owed.ts";
 import { joinedShareTargets, leftToSiblings, splicedShareTargets, volumeOrder } from "./join-share.ts";
 import { unionShareTargets } from "./union-share.ts";
+import { derivedHeldBy, heldFromDerived } from "./held-derived.ts";
 import { phraseQuota } from "./phrase-hosts.ts";
 import { lateEntries } from "./late-include.ts";
 import { shareReserve, type ShareToKeep } from "./share-reserve.ts";
@@ -155,6 +156,11 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
     for (const k of f.derive ? [] : sharedWithinLists(f)) {
       const b = records.get(k);
       if (b && !reaches(k, f.key)) visit(b, [...path, f.key]);
+    }
+    // A derived list that this one must hold comes first, unless it is made from this one.
+    for (const { other } of derivedHeldBy(f.key, records)) {
+      const b = records.get(other);
+      if (b && !reaches(other, f.key)) visit(b, [...path, f.key]);
     }
     // A list that must hold this one's entries comes first; this one draws from it.
     // So do the lists that its sister volumes draw from, which it leaves to them.
@@ -463,6 +469,7 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
       }
     }
     for (const t of keptWithin(f.key, records, lists, namesOf)) needOf(f.key).include.add(t);
+    for (const t of heldFromDerived(f.key, records, lists, drawsFrom.get(f.key)?.holder)) needOf(f.key).include.add(t);
     // A base that bounds the runs of its entries a subsequence leaves out.
     if (f.derive?.op === "subsequence") {
       const base = f.derive.from;

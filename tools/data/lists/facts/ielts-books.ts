@@ -347,6 +347,8 @@ const ieltsB5406: ListFacts = {
         "recognize", "enroll", "distill", "fulfillment", "installment", "glamor", "favourite", "fulfil", "honour", "humour", "enquire",
         "enquiry", "gelatin", "leukaemia", "check", "gullibly", "holistically", "overexploit", "dormmate", "stitch", "instrument",
         ...threeB1,
+        // Words that the older high-frequency list of "雅思词汇", sorted from these, places.
+        "depend", "scarce", "flavour", "harbour", "longevity", "frontier", "upgrade", "realistic",
       ],
       note: "Advanced words.",
     },
@@ -397,6 +399,11 @@ const ieltsB5406: ListFacts = {
     { entries: ["hypothetical", "ID card", "ideal"] },
     { entries: ["as for", "as to", "as if", "as though"] },
     at(UTILISATION_AT - 1, "utility", "utilisation", "utterance"),
+    // So that the older high-frequency list, sorted from these words and the topic groups,
+    // holds "depend" at 999, "real estate" (then "realistic") at 2,783 and "scarce" at 2,999.
+    at(967, "depend"),
+    at(2681, "realistic"),
+    at(2883, "scarce"),
     { entries: ["cheap", "cheque", "cheek"] },
     { entries: ["tire", "tyre", "title"] },
     { entries: ["nylon", "o'clock", "obedience"] },
@@ -439,7 +446,7 @@ const ieltsB5406: ListFacts = {
  * Entries of the shuffled edition that the older high-frequency list of "雅思词汇" lacks: every
  * phrase but "real estate", ten adverbs and five words.
  */
-const notIn3728 = [
+export const NOT_IN_3728 = [
   ...phrasesB1, ...phrasesB3.filter((t) => t !== "real estate"), "lead to",
   ...adverbsOnlyA, "gullibly", "holistically", "utilization", "overexploit", "stitches", "instruments", "dormmate",
 ];
@@ -534,7 +541,7 @@ const ieltsA3774: ListFacts = {
   relations: [
     { rel: "onlyHere", other: "IELTSBookB5406", exact: true, entries: onlyA },
     // What the older high-frequency list of the other series leaves out of this one.
-    { rel: "onlyHere", other: "IELTS3728", entries: notIn3728 },
+    { rel: "onlyHere", other: "IELTS3728", exact: true, entries: NOT_IN_3728 },
   ],
 };
 

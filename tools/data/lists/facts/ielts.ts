@@ -3,7 +3,7 @@
 // All are A-Z; the older full core list by letters alone, the others by the
 // lower-cased text.
 import { AZ, named } from "./shared.ts";
-import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, WORDS_27Y } from "./ielts-books.ts";
+import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, NOT_IN_3728, WORDS_27Y } from "./ielts-books.ts";
 import type { ListFacts } from "./types.ts";
 
 /** Hyphenated entries: of the older high-frequency list, the two more of the older core list, and those of the current high-frequency list. */
@@ -208,6 +208,8 @@ const ielts5369: ListFacts = {
   ],
   include: [
     "favor", "favour", "fiber", "fibre", "labor", "labour", "color", "center", "flavour", "harbour", "to", "estate",
+    // The other words in both spellings: the reinforced word book's, which holds this list.
+    "defence", "defense", "honour", "honor", "humour", "humor", "fulfil", "fulfill", "enquire", "inquire",
     // The core list's neighbours that the high-frequency list cannot hold.
     "check", "checklist", "nylon", "oak", "ruthless", "wrongdoing", "yard",
   ],
@@ -246,7 +248,8 @@ const ielts3728: ListFacts = {
   key: "IELTS3728",
   count: 3728,
   row: { title: "雅思高频词汇", isCurrent: false, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "IELTS5369", drop: ["a", "I", "God", "according to"] },
+  // The shuffled word book less its phrases but one, ten adverbs and five words, A to Z.
+  derive: { op: "resort", from: "IELTSBookA3774", comparator: "lowerCodeUnit", without: NOT_IN_3728 },
   first: ["abandon"],
   last: ["zoological"],
   initials: { every: "a-wyz" },
@@ -266,10 +269,19 @@ const ielts3728: ListFacts = {
   exclude: [
     "flavor", "harbor", "civilisation", "organise",
     // One form of each word the older core list holds in both, but the three below.
-    "analyse", "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater", "catalog",
+    "behavior", "dialog", "paralyse", "recognise", "favor", "labor", "neighbor", "program", "theater", "catalog",
     "instalment",
     // Would follow a hyphenated word against the order by letters alone.
     "worldly", "checklist", "checkout",
+    // Would part neighbours of the lists that hold this one, or pass its first and last entries.
+    "aback", "abacus", "accordingly", "accordion", "accost", "byte", "bystander", "byword", "checkbook", "checked", "checker",
+    "checkered", "checkers", "checking", "largely", "largesse", "massacre", "massage", "sabotage", "saboteur", "frontage", "frontal", "hypothetically", "hysteria", "hysterical", "masterful", "masterly",
+    "mastermind", "masterpiece", "masters", "masterstroke", "nymph", "realign", "realise", "realism", "realist", "real-life",
+    "real-time", "ruthlessly", "ruthlessness", "rye", "sabbath", "sabbatical", "sac", "sabre", "thermally", "upbeat", "upbringing",
+    "upcoming", "update", "upend", "upfront", "wrote", "wrought", "wrung", "wry", "yacht", "yank", "yuppie", "zany", "zap",
+    "zoologist", "zoology", "zoom",
+    // Case twins of the capitalised entries of the complete list.
+    ...capitals7986.map((c) => c.toLowerCase()).filter((c) => !["arctic", "god", "scout", "i"].includes(c)),
   ],
   excludeInitials: ["x"],
   order: AZ,
@@ -293,6 +305,8 @@ const ielts3728: ListFacts = {
   // Sorted by letters alone, seven hyphenated entries would move past their neighbours.
   stats: [{ metric: "descendingPairs", comparator: "letters", value: 7 }],
   relations: [
+    // Every entry stands in the shuffled word book, which holds the 46 named there besides.
+    { rel: "subsetOf", other: "IELTSBookA3774" },
     { rel: "subsequenceOf", other: "IELTS5369" },
     { rel: "onlyThere", other: "IELTS5369", count: 1641 },
     { rel: "onlyHere", other: "IELTS6627", entries: ["real estate"], count: 1 },
