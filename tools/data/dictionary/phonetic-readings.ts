@@ -22,6 +22,8 @@ export const HEADWORD_READINGS: Record<string, string> = {
   chronological: "[ˌkrɒnəˈlɒdʒɪkl]",
   holmes: "[həʊmz]",
   wordsworth: "[ˈwɜːdzwəθ]",
+  statistically: "[stəˈtɪstɪkli]",
+  genetically: "[dʒəˈnetɪkli]",
   // PETS level five
   accommodations: "[əˌkɒməˈdeɪʃnz]",
   amazingly: "[əˈmeɪzɪŋli]",
