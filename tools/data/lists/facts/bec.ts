@@ -17,7 +17,7 @@ const bothForms = [
 const caps2861 = [
   "AOB", "CEO", "GDP", "IOU", "RSVP", "VAT", "WTO", "BR", "CD", "XD", "ERP", "ATM", "CIF", "FOB", "GNP", "HQ", "NB",
   "PA", "PR", "PS", "RRP", "VIP", "ETA", "FAQ", "GM", "MD", "EU", "UK", "UN", "USA", "IMF", "NATO", "EMU", "OPEC",
-  "ISO", "LC", "EEC", "EC", "BBC", "NHS", "HP", "VP", "PO", "EDI", "GATT", "LIFO", "FIFO", "POS", "QC", "USP", "PE",
+  "ISO", "LC", "EEC", "EC", "BBC", "NHS", "HP", "VP", "PO", "EDI", "GATT", "LIFO", "FIFO", "PIN", "QC", "USP", "PE",
   "EPS", "APR", "AGM", "CFO", "IPO", "R&D",
 ];
 /** The twenty two-character abbreviations and the two two-letter words. */
@@ -65,6 +65,16 @@ const bec2861: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "&": 1 },
+  // Sixteen words in a British and an American form; "seal" and "zeal" are two words.
+  pairCounts: [
+    {
+      kind: "any",
+      count: 16,
+      also: [["chequebook", "checkbook"], ["enquire", "inquire"], ["judgement", "judgment"]],
+      except: [["seal", "zeal"]],
+    },
+  ],
+  patternCounts: [{ pattern: "[A-Za-z]+", count: 2795 }],
   stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 0 }],
   relations: [
     { rel: "shared", other: "BEC1822", count: 1308 },
@@ -96,6 +106,24 @@ const threeLetters1822 = [
   "top", "use", "van", "who", "yen",
 ];
 
+/**
+ * Words that by letters alone would stand between a compound or phrase and the place the
+ * lower-cased order gives it ("bullet" between "bull" and "bull market"), moving it too.
+ */
+const betweenBySpace1822 = [
+  "bulldog", "bulldozer", "bullet", "bulletin", "bullfight", "bullfrog", "bullhorn", "bullion", "bullish",
+  "highball", "highbrow", "highchair", "highland", "highlight", "highly", "highness", "highroad",
+  "eyeball", "eyebrow", "eyeglass", "eyelash", "eyelet", "eyelid", "eyeliner",
+  "halfback", "halfpenny", "halftime", "halftone", "halfway", "tiptoe",
+  "bygone", "bylaw", "byline", "bypass", "byproduct", "bye",
+  "windbag", "windbreak", "windfall", "windmill", "window", "windpipe", "windscreen", "windshield", "windsurf",
+  "popcorn", "pope", "poplar", "poppy", "populace", "popular", "popularity", "populate", "population", "populous",
+  "checkbook", "checked", "checker", "checkers", "bluebell", "blueberry", "bluebird",
+  "afterbirth", "aftercare", "afterglow", "afterimage", "afterlife", "aftermath", "afternoon",
+  "audiobook", "audiotape", "videocassette", "sideboard", "sideburns", "sidecar", "stockade", "stockbroker",
+  "bodybuilding", "bodyguard", "whiteboard", "comeback", "comedian", "comedy", "comet",
+];
+
 const bec1822: ListFacts = {
   key: "BEC1822",
   count: 1822,
@@ -115,16 +143,30 @@ const bec1822: ListFacts = {
     { entries: ["badge", "bad-tempered", "balance"] },
     { entries: ["follower", "follow-up", "foodstuff"] },
     { entries: ["interview", "in tray", "introduce"] },
+    { entries: ["upgrade", "up-to-date", "upturn"] },
+    // Where 15 Lists of 122 and 121 words meet: the first ends, the second begins, the last begins.
+    { at: 121, entries: ["assignment", "assist"] },
+    { at: 1701, entries: ["track"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: ["asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
-  exclude: ["e-mail", "take-over", "Euro", "euro"],
+  include: [
+    "asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822,
+    // By letters alone these stand before "self-made" and "work force", which the lower-cased order would move.
+    "selfish", "worker",
+  ],
+  exclude: ["e-mail", "take-over", "Euro", "euro", "workforce", ...betweenBySpace1822],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
   charset: "a-zA-Z -",
   length: [3, 19],
+  longest: ["white-collar worker"],
   // The entries of three characters, named: picks of that length would not keep the letter order.
-  lengthCounts: [{ length: 3, count: 62 }],
+  // After the longest come "by return of post" and "glove compartment".
+  lengthCounts: [
+    { length: 3, count: 62 },
+    { length: 17, count: 2 },
+    { length: 18, count: 0 },
+  ],
   caseDistinct: true,
   only: {
     phrase: phrases1822,
@@ -136,7 +178,20 @@ const bec1822: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 22 },
-  note: "62 entries have three characters; \"by return of post\" and \"glove compartment\" (17) follow the longest.",
+  // Single words (hyphenated ones among them) and phrases by their number of words.
+  patternCounts: [
+    { pattern: "[^ ]+", count: 1798 },
+    { pattern: "[^ ]+-[^ ]+", count: 18 },
+    { pattern: "[^ ]+ [^ ]+", count: 21 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 2 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+  ],
+  // The whole lower-cased text, with the space and the hyphen before every letter, would move so many.
+  stats: [{ metric: "movedBySort", comparator: "lowerCodeUnit", value: 17 }],
+  // Distinct also with case folded and spaces and hyphens left out.
+  groups: [
+    { kind: "alike", lists: ["BEC1822"], ignore: " -", folded: true, count: 0 },
+  ],
 };
 
 /** British spellings that the intermediate and higher lists write, and the forms they never hold. */
@@ -165,7 +220,7 @@ const phrases2592 = businessPhrases.filter((_, i) => i % 3 !== 0);
 /** Abbreviations of two to six characters, the eight of two among them. */
 const caps2268 = [
   "ATM", "CBA", "NASDAQ", "USP", "D/A", "R&D", "CV", "QC", "PR", "HQ", "MD", "PC", "EU", "UK", "GDP", "GNP", "VAT", "VIP",
-  "IMF", "WTO", "CIF", "FOB", "FAQ", "CEO",
+  "IMF", "WTO", "PIN", "FOB", "FAQ", "CEO",
 ];
 /** Phrases that also hold a hyphen. */
 const hyphenPhrases2268 = [
@@ -232,12 +287,17 @@ const bec2268: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "&": 1, "/": 2, "'": 2, ".": 2 },
+  // No word in two forms.
+  pairCounts: [{ kind: "any", count: 0, except: [["seal", "zeal"]] }],
   // Phrases by their number of words.
   patternCounts: [
     { pattern: "[^ ]+ [^ ]+", count: 146 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 18 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+    { pattern: "[A-Za-z]+", count: 2026 },
+    // Hyphenated phrases.
+    { pattern: "(?=.* )(?=.*-).*", count: 8 },
   ],
   relations: [
     { rel: "shared", other: "BEC1822", count: 818 },
@@ -389,7 +449,7 @@ const bec2592: ListFacts = {
     "away from the market", "drown in red ink", "knock off the price", "profit and loss account", "international reply coupon",
     "budget", "deadline", "forecast",
   ],
-  exclude: [...notBritish, "labour-intensive", "calibre", "grey market", "euro", "Euro"],
+  exclude: [...notBritish, "labour-intensive", "calibre", "grey market", "euro", "Euro", "CEO", "PIN"],
   // Word by word (a space before every letter), case ignored, hyphens passed over.
   order: {
     kind: "az",
@@ -429,12 +489,15 @@ const bec2592: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "/": 2, ".": 2, "&": 0 },
+  // No word in two forms.
+  pairCounts: [{ kind: "any", count: 0, except: [["seal", "zeal"]] }],
   // Phrases by their number of words.
   patternCounts: [
     { pattern: "[^ ]+ [^ ]+", count: 110 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 19 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 5 },
     { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+ [^ ]+.*", count: 0 },
+    { pattern: "[A-Za-z]+", count: 2381 },
   ],
   groups: [
     { kind: "distinct", lists: ["BEC1822", "BEC2268", "BEC2592"], count: 4864 },

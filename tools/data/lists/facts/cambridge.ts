@@ -77,6 +77,7 @@ const ket: ListFacts = {
     nonAscii: [],
   },
   charCounts: { ".": 5 },
+  stats: [{ metric: "distinctFolded", value: 1930 }],
   note:
     "Lengths run from 2 to 16; 20 entries have two characters, and \"air-conditioning\" is the only one over 14. " +
     "1,930 distinct lower-case forms.",
@@ -172,6 +173,7 @@ const fce: ListFacts = {
   include: hyphens3438.filter((e) => e !== "X-ray" && e !== "English-speaking"),
   order: AZ,
   charset: "a-zA-Z -",
+  longest: ["air-conditioning", "English-speaking", "state-of-the-art"],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", adjacent: true },
@@ -190,7 +192,9 @@ const fce: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 83 },
-  note: "Four compounds hold several hyphens; the longest entries are \"air-conditioning\", \"English-speaking\", \"state-of-the-art\".",
+  // Compared case-sensitively the list is out of order.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
+  note: "Four compounds hold several hyphens.",
 };
 
 // ---- YLE: 50 topic groups in three runs.

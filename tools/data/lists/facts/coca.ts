@@ -105,6 +105,8 @@ const bandA: ListFacts = {
   order: BAND,
   charset: "a-zA-Z'/-",
   length: [1, 16],
+  shortest: ["a", "I"],
+  longest: ["African-American"],
   caseDistinct: true,
   casePairs: [
     { first: "republican", second: "Republican" },
@@ -113,6 +115,7 @@ const bandA: ListFacts = {
   counts: { capitalised: 65 },
   only: { hyphenated: hyphensA, apostrophe: ["o'clock"], phrase: [], dotted: [], nonAscii: [] },
   charCounts: { "/": 1 },
+  patternCounts: [{ pattern: "[A-Za-z]+", count: 4331 }],
   note: "About half of the neighbouring pairs ascend; the mean length grows from 3.4 letters (first 100) to 7.2 (last 1,000).",
   relations: [
     { rel: "shared", other: "Cocoa4371", count: 4021 },
@@ -155,6 +158,7 @@ const high: ListFacts = {
   ],
   // American forms throughout: no British form of any entry.
   exclude: ["colour", "centre", "programme", "apologise", "specialise", "summarise", ...BRITISH_FORMS],
+  apart: [["e-mail", "email"]],
   order: AZ,
   charset: "a-zA-Z'-",
   length: [1, 16],
@@ -170,6 +174,7 @@ const high: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
+  patternCounts: [{ pattern: "[A-Za-z]+", count: 4360 }],
   // By plain code units the order fails exactly twice, before "FALSE" and before "TRUE".
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 2 }],
   // Met by the entries named for it and kept out of the bands.
@@ -292,6 +297,7 @@ const bandD: ListFacts = {
   order: BAND,
   charset: "a-zA-Z/-",
   length: [2, 20],
+  longest: ["institutionalization", "uncharacteristically"],
   caseDistinct: true,
   counts: { capitalised: 105, hyphenated: 419 },
   only: {
@@ -306,7 +312,10 @@ const bandD: ListFacts = {
     { first: "scotch", second: "Scotch" },
   ],
   note: "335 entries end in \"ing\", 399 in \"ed\", 43 in \"ize\".",
-  stats: [{ metric: "descendingPairs", value: 2544 }],
+  stats: [
+    { metric: "descendingPairs", value: 2544 },
+    { metric: "distinctFolded", value: 5116 },
+  ],
   // 419 entries with a hyphen and 450 hyphens, 29 of them with two or three: 27 and 2.
   charCounts: { "/": 1, "-": 450 },
   charTimes: hyphens(390, 27, 2),

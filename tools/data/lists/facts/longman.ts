@@ -15,6 +15,7 @@ export const listFacts: ListFacts[] = [
     order: AZ,
     charset: "a-zA-Z '-",
     length: [1, 15],
+    longest: ["straightforward"],
     caseDistinct: true,
     only: {
       phrase: ["according to", "ice cream"],
@@ -25,6 +26,7 @@ export const listFacts: ListFacts[] = [
       dotted: [],
       nonAscii: [],
     },
-    note: "\"straightforward\" is the longest entry.",
+    // Compared case-sensitively the list is out of order.
+    stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
   },
 ];

@@ -45,12 +45,16 @@ const oxford3495: ListFacts = {
   order: AZ,
   charset: "a-zA-Z '.-",
   length: [1, 16],
+  longest: ["enthusiastically"],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March", adjacent: true },
     { first: "may", second: "May", adjacent: true },
   ],
   counts: { phrase: 65 },
+  patternCounts: [{ pattern: "[a-z]+", count: 3388 }],
+  // Compared case-sensitively the list is out of order.
+  stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true }],
   only: {
     capitalised: [...MONTHS, ...DAYS, "I", "Internet", "Mr", "Mrs", "Ms", "CD", "DVD", "OK", "TV"],
     allCaps: ["I", "CD", "DVD", "OK", "TV"],
@@ -60,8 +64,7 @@ const oxford3495: ListFacts = {
     nonAscii: [],
   },
   note:
-    "3,388 entries are single lower-case words; four phrases have three words, the rest two. " +
-    "\"enthusiastically\" is the longest entry.",
+    "Four phrases have three words, the rest two.",
   relations: [
     { rel: "shared", other: "Oxford4950", count: 3080 },
     { rel: "noContainment", other: "Oxford4950" },
@@ -121,7 +124,14 @@ const oxford4950: ListFacts = {
     nonAscii: [],
   },
   charCounts: { " ": 3, "'": 1, "-": 20 },
-  note: "4,899 entries are single lower-case words; British spellings with -ize verbs.",
+  // Single lower-case words, compounds of two words with one hyphen, two-word phrases and "T-shirt".
+  patternCounts: [
+    { pattern: "[a-z]+", count: 4899 },
+    { pattern: "[a-z]+-[a-z]+", count: 19 },
+    { pattern: "[a-z]+ [a-z]+", count: 3 },
+    { pattern: "[A-Z]-[a-z]+", count: 1 },
+  ],
+  note: "British spellings with -ize verbs.",
   relations: [
     { rel: "shared", other: "Oxford3495", count: 3080 },
     { rel: "onlyHere", other: "Oxford3495", count: 1870 },

@@ -74,6 +74,9 @@ const pets5: ListFacts = {
     { at: 6797, entries: ["systematical", "T-shirt", "table"] },
     { at: 7681, entries: ["wrong", "X-ray", "yacht"] },
     { entries: ["chorus", "Christ", "Christian", "Christianity", "Christmas", "chronic"] },
+    // Where 15 Lists of 515 and 514 words meet: the first ends, the second begins, the last begins.
+    { at: 514, entries: ["baby", "babysit"] },
+    { at: 7207, entries: ["unable"] },
   ],
   before: [
     ["according to", "accordingly"],
@@ -91,6 +94,8 @@ const pets5: ListFacts = {
     // By letters alone these sort before the compound in front of them ("air-conditioning", "fire-engine").
     "airborne", "firearm", "builder", "bye", "iceberg", "manage", "newspaper", "opener", "partial", "secondary", "selfish",
     "soak", "song", "update",
+    // Level three's entries that the level-four list holds too.
+    "equator", "kilometer", "kilometre",
   ],
   exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180, ...MOVERS],
   order: AZ,
@@ -164,6 +169,7 @@ const pets1: ListFacts = {
   // Level two's entries that level three lacks, beyond the ones level one shares.
   exclude: only2029.filter((e) => !only921not4180.includes(e)),
   excludeInitials: ["x"],
+  initials: { every: "a-wyz" },
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 13],
@@ -204,6 +210,7 @@ const pets2: ListFacts = {
   before: [["well", "well-known"]],
   include: [...pairsAll, ...pairs2029, "congratulation", ...only2029],
   excludeInitials: ["x"],
+  initials: { every: "a-wyz" },
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 14],
@@ -241,14 +248,17 @@ const pets3: ListFacts = {
     { entries: ["international", "Internet", "interpret"] },
     { entries: ["tutor", "TV", "twice"] },
     { entries: ["center", "centigrade", "centimeter", "centimetre", "central", "centre"] },
+    { entries: ["kilometer", "kilometre"] },
   ],
   before: [
     ["well", "well-known"],
     ["catalog", "catalogue"],
+    ["good", "good-by"],
+    ["good-bye", "goodness"],
   ],
   include: [
     ...pairsAll, ...pairs2029, "gaol", "jail", "employ", "employee", "employer", "employment", "tyre", "realize", "phone",
-    "madam", "prison", "straightforward", ...only4180, ...in4180not7721,
+    "madam", "prison", "straightforward", "equator", ...only4180, ...in4180not7721,
     // Written with a capital in the level-five list.
     "god", "thanksgiving",
     // What the lower levels name and share with this one.
@@ -259,6 +269,7 @@ const pets3: ListFacts = {
     ...only5624not7721.filter((e) => !in4180not7721.includes(e) && e === e.toLowerCase() && !e.includes("-")),
   ],
   excludeInitials: ["x"],
+  initials: { every: "a-wyz" },
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 15],
@@ -303,7 +314,7 @@ const pets4: ListFacts = {
   ],
   include: [
     "analyse", "analyze", "behavior", "behaviour", "ax", "axe", "afterward", "afterwards", "accommodation",
-    "accommodations", "notwithstanding", "straightforward",
+    "accommodations", "notwithstanding", "straightforward", "equator", "kilometer", "kilometre",
   ],
   // Case twins of level five's capitalised entries stay out, as do the words it leaves to the lower levels.
   exclude: ["fahrenheit", "negro", ...not5624, ...only4180],
@@ -333,6 +344,11 @@ const pets4: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "-": 13 },
+  // Single lower-case words; a capital stands only as the first character.
+  patternCounts: [
+    { pattern: "[a-z]+", count: 5575 },
+    { pattern: ".+[A-Z].*", count: 0 },
+  ],
   // Level three: 4,121 of its entries stand here.
   relations: [{ rel: "onlyThere", other: "PETS4180", count: 59 }],
   note: "\"a\" is the only entry of one letter.",
