@@ -27,6 +27,18 @@ export const HEADWORD_READINGS: Record<string, string> = {
   // PETS level five
   accommodations: "[əˌkɒməˈdeɪʃnz]",
   amazingly: "[əˈmeɪzɪŋli]",
+  babysit: "[ˈbeɪbisɪt]",
+  becker: "[ˈbekə]",
+  delicately: "[ˈdelɪkətli]",
+  democratization: "[dɪˌmɒkrətaɪˈzeɪʃn]",
+  eagerly: "[ˈiːɡəli]",
+  extensively: "[ɪkˈstensɪvli]",
+  forested: "[ˈfɒrɪstɪd]",
+  hotdog: "[ˈhɒtdɒɡ]",
+  mains: "[meɪnz]",
+  minimally: "[ˈmɪnɪməli]",
+  modestly: "[ˈmɒdɪstli]",
+  newport: "[ˈnjuːpɔːt]",
   // the month, not the adjective "august"
   August: "[ˈɔːɡəst]",
   axe: "[æks]",
