@@ -117,7 +117,13 @@ const bec1822: ListFacts = {
     { entries: ["interview", "in tray", "introduce"] },
   ],
   before: [["white-collar worker", "white goods"]],
-  include: ["asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822],
+  include: [
+    "asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822,
+    // Business words that no list answered wholly by the first meaning table holds, for the
+    // share the second table answers, and rare enough to go without an American key.
+    "bullish", "bearish", "stockbroker", "readership", "overtax", "motivational", "icebreaker", "underwriter", "payee",
+    "shareholding", "outsourcing", "headhunter", "middleman", "downtime",
+  ],
   exclude: ["e-mail", "take-over", "Euro", "euro"],
   // Letters alone, case ignored, with exactly six departures.
   order: { kind: "az", comparator: "letters", strict: true, descentsAt: [295, 1160, 1254, 1260, 1799, 1813] },
