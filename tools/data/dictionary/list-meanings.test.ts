@@ -15,6 +15,9 @@ describe("named head-words of the second meaning table, and lists the third must
     ["named ones in the second table", { t2Includes: ["Nile", "moor"] }, []],
     ["a named one in the first table, and one that is no head-word", { t2Includes: ["tide", "Rhine"] }, ['L: "tide" must be in table 2 and not in table 1', 'L: "Rhine" is no head-word']],
     ["a head-word only the third table answers", { notTable3: true }, ['L: "red tide" is in neither table 1 nor table 2']],
+    ["a counted share of the head-words holding a character", { t2With: { chars: "N", count: 1 } }, []],
+    // "red tide" holds a blank, but the third table answers it
+    ["a share that misses", { t2With: { chars: " ", count: 1 } }, ['L: 0 head-words holding " " are answered by table 2 alone, not 1']],
   ])("%s", (_what, c, errors) => {
     expect(check(c)).toEqual(errors);
   });

@@ -10,6 +10,8 @@ export interface MeaningCoverageMore {
   t2Includes?: string[];
   /** Every head-word is a key of the first or the second table. */
   notTable3?: boolean;
+  /** Of the head-words holding one of these characters, how many the second table answers and the first lacks. */
+  t2With?: { chars: string; count: number };
 }
 
 export function checkMeaningCoverageMore(
@@ -27,6 +29,11 @@ export function checkMeaningCoverageMore(
       else if (maps[1].has(w) || !maps[2].has(w)) errors.push(`${c.list}: "${w}" must be in table 2 and not in table 1`);
     }
     if (c.notTable3) for (const w of notIn1) if (!maps[2].has(w)) errors.push(`${c.list}: "${w}" is in neither table 1 nor table 2`);
+    if (c.t2With) {
+      const { chars, count } = c.t2With;
+      const n = notIn1.filter((w) => maps[2].has(w) && [...chars].some((ch) => w.includes(ch))).length;
+      if (n !== count) errors.push(`${c.list}: ${n} head-words holding ${JSON.stringify(chars)} are answered by table 2 alone, not ${count}`);
+    }
   }
   return errors;
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { americanKeysFor, checkQuotedKeys, checkTranscriptionCoverage, quotedAmericanKeys, type TranscriptionCoverage } from "./list-transcriptions.ts";
+import { americanKeysFor, americanOnlyReadings, checkQuotedKeys, checkTranscriptionCoverage, quotedAmericanKeys, type TranscriptionCoverage } from "./list-transcriptions.ts";
 
 // "zloty", "colour" and the compounds have no American reading to give; "March" stands beside "march".
 const L = ["march", "March", "Paris", "colour", "zloty", "tide", "ebb", "well-being", "per cent"];
-const lists = new Map([["L", L], ["M", ["tide", "ebb", "moor"]]]);
+const lists = new Map([["L", L], ["M", ["tide", "ebb", "moor"]], ["N", ["tide", "ebb", "sand", "zloty"]]]);
 const readable = (k: string) => !["zloty", "colour", "Colour"].includes(k) && !/[ -]/.test(k);
 const keys = (records: TranscriptionCoverage[], fixedAbsent: string[] = [], fixedPresent: string[] = []) =>
   americanKeysFor(records, lists, readable, new Set(fixedAbsent), new Set(fixedPresent), (ws) => [...ws].reverse());
@@ -56,6 +56,14 @@ describe("American keys a list's figures call for", () => {
       "a list's choice keeps clear of the keys another list needs",
       [{ list: "L", usAsWritten: 4, usNeitherCount: 5, usLowerOnly: [] }, { list: "M", usLowerOnly: [], usNeither: [] }],
       ["March", "Paris", "tide", "ebb", "moor"],
+      ["colour", "zloty", "well-being", "per cent", "march"],
+      [],
+    ],
+    [
+      // "N" has room for "zloty" alone, so the rarest word of "L" that "N" lacks goes
+      "of two lists that both choose, the first keeps clear of what the second needs",
+      [{ list: "L", usAsWritten: 4, usNeitherCount: 5, usLowerOnly: [] }, { list: "N", usAsWritten: 3, usNeitherCount: 1, usLowerOnly: [] }],
+      ["March", "Paris", "tide", "ebb", "sand"],
       ["colour", "zloty", "well-being", "per cent", "march"],
       [],
     ],
@@ -143,5 +151,17 @@ describe("keys the dictionary quotes name", () => {
       'American table: quoted key "Marxism" is not held',
       'American table: quoted key "specialise" is held but must not be',
     ]);
+  });
+});
+
+describe("words only the American table can read", () => {
+  // the British source reads "tide"; capitalised words and compounds are left to the other facts
+  const readsBritish = (k: string) => k === "tide";
+  it.each<[string, TranscriptionCoverage[], string[]]>([
+    ["a list that must show some transcription: its lower-case words the British source lacks", [{ list: "L", someTranscription: {} }], ["march", "colour", "zloty", "ebb"]],
+    ["the excepted stay out", [{ list: "L", someTranscription: { except: ["zloty", "ebb"] } }], ["march", "colour"]],
+    ["a list without that figure names none", [{ list: "L", usNeitherCount: 2 }, { list: "X", someTranscription: {} }], []],
+  ])("%s", (_what, records, want) => {
+    expect(americanOnlyReadings(records, lists, readsBritish).sort()).toEqual([...want].sort());
   });
 });

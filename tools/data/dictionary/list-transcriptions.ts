@@ -125,6 +125,10 @@ export function americanKeysFor(
   // lists whose figures name every head-word outside the table first, so that the
   // choices of the others keep clear of what those need
   const chooses = (o: Open) => (o.f.neither ?? 0) > o.neither.size || (o.f.lower ?? 0) > o.lower.size;
+  // a list whose figures leave no head-word open wants all but its named ones as keys, so
+  // another list's choice takes such words last, whatever order the two are chosen in
+  const closed = open.filter((o) => o.f.neither !== undefined && o.f.lower !== undefined);
+  const heldBy = (o: Open) => new Set(closed.filter((x) => x !== o).flatMap((x) => x.words.filter((w) => !x.neither.has(w))));
   for (const o of [...open.filter((o) => !chooses(o)), ...open.filter(chooses)]) {
     const { c, words, neither, lower, f } = o;
     const inList = new Set(words);
@@ -132,7 +136,9 @@ export function americanKeysFor(
       const free = words.filter((w) => !neither.has(w) && !lower.has(w) && !hasCapital(w) && !present.has(w) && !fixedPresent.has(w));
       const unreadable = free.filter((w) => !readable(w));
       const kept = free.filter((w) => readable(w) && (fixedAbsent.has(w) || absent.has(w)));
-      const rest = rarer(free.filter((w) => readable(w) && !fixedAbsent.has(w) && !absent.has(w)));
+      const held = heldBy(o);
+      const choosable = free.filter((w) => readable(w) && !fixedAbsent.has(w) && !absent.has(w));
+      const rest = [...rarer(choosable.filter((w) => !held.has(w))), ...rarer(choosable.filter((w) => held.has(w)))];
       for (const w of [...unreadable, ...kept, ...rest].slice(0, f.neither - neither.size)) {
         neither.add(w);
         want(absent, w, c.list);
@@ -163,6 +169,27 @@ export function americanKeysFor(
   }
   for (const k of absent) if (fixedPresent.has(k)) problems.push(`American key "${k}" must stay out for ${why.get(k)} but another fact requires it`);
   return { present, absent, problems };
+}
+
+/**
+ * Lower-case single head-words of the lists that must show some transcription which
+ * only the American table can give: the British source does not read them. Unless
+ * another fact keeps them out, they are American keys. (A capitalised one would
+ * start a new case group in the table, whose count is fixed.)
+ */
+export function americanOnlyReadings(
+  records: readonly TranscriptionCoverage[],
+  lists: ReadonlyMap<string, readonly string[]>,
+  readsBritish: (k: string) => boolean,
+): string[] {
+  const out = new Set<string>();
+  for (const c of records) {
+    const words = lists.get(c.list);
+    if (!words || !c.someTranscription) continue;
+    const except = new Set(c.someTranscription.except ?? []);
+    for (const w of words) if (!except.has(w) && /^[a-z']+$/.test(w) && !readsBritish(w)) out.add(w);
+  }
+  return [...out];
 }
 
 /** The British transcription (element 1) under a key, or "". */

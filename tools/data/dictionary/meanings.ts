@@ -114,6 +114,7 @@ const moreMeaningCoverage: MeaningCoverageMore[] = moreListCoverage.map((c) => (
   list: c.list,
   ...(c.meaningTable2Includes ? { t2Includes: c.meaningTable2Includes } : {}),
   ...(c.meaningNotTable3 ? { notTable3: true } : {}),
+  ...(c.meaningTable2With ? { t2With: c.meaningTable2With } : {}),
 }));
 
 /** One JSON array of alternating keys and values, a pair per line. */

@@ -17,7 +17,7 @@ import { reachShared } from "./phonetic-shared.ts";
 import { steerAmerican, steerBritish, steerMedian } from "./phonetic-steer.ts";
 import { americanConventions, americanKinds, britishElementKinds, notationsOf, britishKeyKinds, britishTexts, checkPhonetics, type BritishElementKind, type BritishTexts, type AmericanRows, type BritishKind, type BritishRows, type PhoneticTables } from "./phonetic-check.ts";
 import { americanSpellings, SAME_WORD } from "./american-spellings.ts";
-import { americanKeysFor, checkQuotedKeys, checkTranscriptionCoverage, namedBritishMissing, type TranscriptionCoverage } from "./list-transcriptions.ts";
+import { americanKeysFor, americanOnlyReadings, checkQuotedKeys, checkTranscriptionCoverage, namedBritishMissing, type TranscriptionCoverage } from "./list-transcriptions.ts";
 import { checkShownTranscriptions, type ShownCoverage } from "./shown-transcriptions.ts";
 import { AMERICAN, BRITISH, type AmericanConventions, type AmericanFacts, type AmericanKinds, type BritishFacts, type Part } from "./phonetic-facts.ts";
 
@@ -1010,6 +1010,11 @@ function withListKeys(us: AmericanFacts, s: Sources, cover: ListTranscriptions, 
   const cmp = compareRank(s.rank);
   const keys = americanKeysFor(cover.records, cover.lists, readable, new Set([...us.absent, ...quotedAbsent]), fixedPresent, (ws) => [...ws].sort((a, b) => cmp(b, a)));
   errors.push(...keys.problems);
+  // a word the British source cannot read shows a transcription only through the American table
+  const readsBritish = (k: string) => (s.rows.get(k)?.phonetic.trim() ?? "") !== "";
+  for (const k of americanOnlyReadings(cover.records, cover.lists, readsBritish)) {
+    if (readable(k) && !keys.absent.has(k) && !us.absent.includes(k) && !quotedAbsent.includes(k)) keys.present.add(k);
+  }
   for (const k of cover.quoted?.present ?? []) {
     if (fixedPresent.has(k) || keys.present.has(k)) continue;
     if (keys.absent.has(k) || quotedAbsent.includes(k)) errors.push(`American key "${k}" is quoted as held and kept out by a list's figures`);

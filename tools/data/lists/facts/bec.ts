@@ -151,6 +151,10 @@ const bec1822: ListFacts = {
   before: [["white-collar worker", "white goods"]],
   include: [
     "asap", "voicemail", "broadband", "email", "takeover", "budget", "deadline", "forecast", ...threeLetters1822,
+    // Business words that no list answered wholly by the first meaning table holds, for the
+    // share the second table answers, and rare enough to go without an American key.
+    "subcontractor", "bearish", "franchisee", "readership", "overtax", "motivational", "icebreaker", "underwriter", "payee",
+    "shareholding", "outsourcing", "headhunter", "middleman", "downtime",
     // By letters alone these stand before "self-made" and "work force", which the lower-cased order would move.
     "selfish", "worker",
   ],

@@ -21,6 +21,10 @@ export const moreListCoverage: ListCoverage[] = [
     usNeitherCount: 69,
     usNeitherWith: { chars: " " },
     usNeitherIncludes: ["IDD", "after-sales", "broadband", "voicemail"],
+    meaningTable: "AllWordManager",
+    meaningTable2OnlyCount: 53,
+    meaningTable2Includes: ["IDD", "Internet", "PIN"],
+    meaningTable2With: { chars: " ", count: 22 },
   },
   {
     list: "PETS7721",

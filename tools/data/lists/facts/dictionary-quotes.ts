@@ -110,6 +110,8 @@ export const dictionaryQuotes: DictionaryQuote[] = [
     "olympic", "bible", "christian", "marxist", "negro",
   ].map((word): DictionaryQuote => ({ word, table: US })),
   { word: "Marxism", table: US },
+  // two of the elementary business list's phrases stay with the first meaning table
+  ...["body language", "come up with"].map((word): DictionaryQuote => ({ word, table: "AllWordManager" })),
   { word: "US", table: US },
 ];
 
@@ -130,6 +132,8 @@ export interface ListCoverage extends TranscriptionCoverage {
   meaningTable2OnlyCapitalised?: boolean;
   /** With a count: head-words among those held by AllWordManager2 only. */
   meaningTable2Includes?: string[];
+  /** Of the head-words holding one of these characters, how many AllWordManager2 holds and AllWordManager does not. */
+  meaningTable2With?: { chars: string; count: number };
   /** No head-word is answered by AllWordManager3 alone. */
   meaningNotTable3?: boolean;
 }
