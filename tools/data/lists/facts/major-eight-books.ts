@@ -354,7 +354,7 @@ const VERB_GROUPS: string[][] = [
   ["lay aside", "lay down", "lay off", "lay on", "lay out", "lay up"],
   ["let down", "let in", "let off", "let out", "let up"],
   ["look back", "look down on", "look in", "look into", "look on", "look upon", "look out", "look over", "look through"],
-  ["make believe", "make for", "make off", "make one's way", "make out", "make sth. of", "make up for", "be made of", "make the best of"],
+  ["make believe", "make for", "make off", "make one's way", "make out", "make sth. known", "make up for", "be made of", "make the best of"],
   ["pass away", "pass by", "pass for", "pass off", "pass on", "pass out"],
   ["pay back", "pay for", "pay off", "pay out", "pay up"],
   ["pick at", "pick on", "pick out", "pick up"],
@@ -376,12 +376,12 @@ const VERB_GROUPS: string[][] = [
 const TOPIC_TERMS: [number, number, string[]][] = [
   [4628, 4787, [
     "cultural difference", "culture shock", "melting pot", "body language", "eye contact", "small talk", "table manners",
-    "personal space", "mass media", "social class", "cultural heritage", "popular culture", "national identity",
+    "personal space", "mass media", "social class", "cultural heritage", "youth culture", "national identity",
     "ethnic group", "world view", "common ground", "global village", "human rights",
   ]],
   [4788, 4862, [
     "lingua franca", "mother tongue", "native speaker", "sign language", "second language", "word order", "figure of speech",
-    "parts of speech", "sentence structure",
+    "part of speech", "sentence structure",
   ]],
   [4863, 4914, ["oil painting", "still life", "fine arts", "art gallery", "folk art", "abstract art"]],
   [4915, 4954, ["short story", "science fiction", "fairy tale", "main character", "point of view"]],

@@ -313,7 +313,7 @@ const LESSON_PHRASES = [
   "go to some lengths", "go to great lengths", ...LESSON_GAPS, ...LESSON_TERMS, "lose one's temper", "change one's mind",
   "keep one's word", "do one's best", "on one's own", "lose one's way", "at one's own risk", "make one's living",
   // The one entry with a comma.
-  "easy come, easy go",
+  "lock, stock and barrel",
 ];
 const P1_CAPS = [...S1_NAMES.filter((w) => !["Moslem", "Confucian"].includes(w)), ...S1_ALL_CAPS].slice(0, 98);
 
