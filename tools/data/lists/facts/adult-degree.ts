@@ -166,6 +166,12 @@ const FORMS_4445 = [
 
 const LAST3 = ["work up", "worry about", "would rather"];
 
+// Phrases are lower case throughout, and "sb." stands only in "remind sb. of ...".
+const PHRASE_FORMS = [
+  { pattern: "(?=.* ).*[A-Z].*", count: 0 },
+  { pattern: ".*sb\\..*", count: 1 },
+];
+
 const syllabus5038: ListFacts = {
   key: "ChengRenBenKeDaGang5038",
   count: 5038,
@@ -196,6 +202,7 @@ const syllabus5038: ListFacts = {
         // Words that sort before a hyphenated entry here and after it in the sorted list.
         "soak", "soap", "soar", "sob", "sober", "upon", "upper", "upright", "upset", "upstairs",
       ],
+      shape: { counts: { phrase: 4 } },
     },
     ...letterSections(RUN_5038_LETTERS, EDGES),
     {
@@ -206,6 +213,7 @@ const syllabus5038: ListFacts = {
       order: BLOCK_ORDER,
       runs: [...BLOCK_RUNS, { entries: ["on time", "once again", "on top of"] }],
       include: [...BLOCK_SHARED, ...ONLY_5038_PHRASES.slice(1)],
+      shape: { counts: { phrase: 593 } },
     },
   ],
   exclude: ["Polish", "Turkey", "china", "China", "accordingly", "accordion", "upside-down", "highlight", "highland", "higher", "highest", "iceberg",
@@ -232,6 +240,7 @@ const syllabus5038: ListFacts = {
   counts: { phrase: 597 },
   patternCounts: [
     { pattern: ".*\\.\\.\\..*", count: 26 },
+    ...PHRASE_FORMS,
     // "telecommunication" is the longest single word (the core list, cut from this one, says so).
     { pattern: "[A-Za-z'.-]{17,}", count: 1, steer: true },
   ],
@@ -240,9 +249,13 @@ const syllabus5038: ListFacts = {
     { rel: "onlyHere", other: "ChengRenBenKeDaGang5205", count: 203, entries: ["abbreviation", ...ONLY_5038_PHRASES] },
     { rel: "onlyThere", other: "ChengRenBenKeDaGang5205", count: 370, entries: [...NAMES_5205, "upside-down", ...ONLY_5205_PHRASES] },
   ],
+  // Of the entries only one syllabus list holds, 38 (here) and 79 (there) are phrases.
+  groups: [
+    { kind: "unionIn", of: ["ChengRenBenKeDaGang5038"], lists: ["ChengRenBenKeDaGang5205"], mode: "none", count: 38, kinds: ["phrase"], checkOnly: true },
+    { kind: "unionIn", of: ["ChengRenBenKeDaGang5205"], lists: ["ChengRenBenKeDaGang5038"], mode: "none", count: 79, kinds: ["phrase"], checkOnly: true },
+  ],
   note:
-    "Four phrases stand among the words, the other 593 in the closing block. Phrases are lower case throughout; " +
-    "\"sb.\" stands only in \"remind sb. of ...\". \"telephone\" follows \"phone\" here.",
+    "\"telephone\" follows \"phone\" here.",
 };
 
 const syllabus5205: ListFacts = {
@@ -270,6 +283,7 @@ const syllabus5205: ListFacts = {
         { entries: ["either", "not ... either", "either ... or"] },
       ],
       include: ["china", "turkey", "polish", ...NAMES_5205, ...RUN_5205_PHRASES],
+      shape: { counts: { phrase: 13 } },
     },
     {
       from: 4580,
@@ -279,6 +293,7 @@ const syllabus5205: ListFacts = {
       order: BLOCK_ORDER,
       runs: BLOCK_RUNS,
       include: [...BLOCK_SHARED, ...ONLY_5205_PHRASES.filter((p) => !RUN_5205_PHRASES.includes(p))],
+      shape: { counts: { phrase: 625 } },
     },
   ],
   exclude: ["China", "Turkey", "DNA", "abbreviation", "according to", "easy-going", "old-fashioned", "sitting-room"],
@@ -298,9 +313,9 @@ const syllabus5205: ListFacts = {
     nonAscii: [],
   },
   counts: { phrase: 638 },
-  patternCounts: [{ pattern: ".*\\.\\.\\..*", count: 26 }],
+  patternCounts: [{ pattern: ".*\\.\\.\\..*", count: 26 }, ...PHRASE_FORMS],
   note:
-    "Thirteen phrases stand among the words, the other 625 in the closing block. The shared entries of the two " +
+    "The shared entries of the two " +
     "syllabus lists follow one relative order but for nine entries.",
 };
 

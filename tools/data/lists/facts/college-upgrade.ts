@@ -314,7 +314,8 @@ const high715: ListFacts = {
   ],
   before: [["persuade", "pervious"], ["pervious", "physical"]],
   include: ["act", "owe", "own", "pay", "raw", "rob"],
-  exclude: ["previous", "appropriate", "certain", "exceeding", "extreme", "slight"],
+  // Only "awful", "awfully" and "rare", "rarely" stand as adjective and adverb.
+  exclude: ["previous", "appropriate", "certain", "exceeding", "extreme", "slight", "free", "permanently"],
   excludeInitials: ["k", "x", "y", "z"],
   order: ORDER,
   initials: { counts: Object.fromEntries(HIGH_LETTERS) },
@@ -532,9 +533,9 @@ const forty2978: ListFacts = {
     { rel: "onlyHere", other: "JCTU3199", count: 26, entries: NOT_IN_COMPLETE, exact: true },
     { rel: "onlyHere", other: "JCTU3365", count: 26, entries: NOT_IN_COMPLETE, exact: true },
   ],
-  note:
-    "The prefix and suffix runs follow one another in the book's order, each prefix or suffix a run of its own; the " +
-    "longest single word is \"interrelationship\".",
+  // The longest single word is "interrelationship".
+  patternCounts: [{ pattern: "[A-Za-z]{17,}", count: 1 }],
+  note: "The prefix and suffix runs follow one another in the book's order, each prefix or suffix a run of its own.",
 };
 
 // ---- The syllabus list.

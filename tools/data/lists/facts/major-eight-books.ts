@@ -37,6 +37,35 @@ const closingGroups: [number, number, string, string][] = [
   [5515, 5537, "ahead of schedule", "ward off"],
 ];
 
+// Named entries of the first A-to-Z run: with that run's other named ones, its 43 hyphenated
+// entries and 28 capitalised ones.
+const RUN_HYPHENATED = [
+  "self-assured", "self-centred", "self-conscious", "self-contained", "self-deception", "self-denial", "self-effacing",
+  "self-indulgent", "self-righteous", "self-sufficient", "bad-tempered", "blue-collar", "break-even", "broad-minded",
+  "cold-blooded", "cut-throat", "die-hard", "double-edged", "down-to-earth", "half-hearted", "ill-fated", "kind-hearted",
+  "laid-back", "long-winded", "low-key", "make-believe", "narrow-minded", "off-the-cuff", "open-ended", "run-down",
+  "second-rate", "short-sighted", "tongue-in-cheek", "well-to-do", "wishy-washy", "hard-nosed",
+];
+const RUN_CAPITALISED = [
+  "Anglican", "Baptist", "Brahmin", "Calvinism", "Catholicism", "Celsius", "Fahrenheit", "Hebrew", "Islam", "Jehovah",
+  "Koran", "Lent", "Lutheran", "Methodist", "Mormon", "Muslim", "Sabbath",
+];
+// Named entries of the closing groups, group by group: 44 phrases, 9 capitalised and 13
+// hyphenated entries in all.
+const GROUP_ENTRIES: string[][] = [
+  ["black market", "cash flow", "cost-effective", "interest rate", "sell-off", "stock market"],
+  ["black hole", "DNA", "genetic engineering", "greenhouse effect", "high-tech", "ozone layer", "SARS", "test-tube"],
+  ["alumnus", "alumni", "distance learning"],
+  ["best-seller", "box office", "hat-trick", "mass media", "Nobel Prize", "Olympic Games", "Oscar", "play-off", "prime-time", "soap opera"],
+  ["check-in", "death penalty", "ex-convict", "Holy Spirit", "mother-in-law", "take-away", "Vatican"],
+  [
+    "at odds with", "beat about the bush", "by and large", "call it a day", "cut corners", "few and far between",
+    "in the long run", "keep abreast of", "lose face", "make ends meet", "null and void", "off the record",
+    "on the spur of the moment", "out of the blue", "part and parcel", "rain or shine", "rule of thumb", "safe and sound",
+    "take stock of", "under the weather", "up in arms",
+  ],
+];
+
 const scrambled: ListFacts = {
   key: "MajorEightBookA5538",
   count: 5538,
@@ -69,7 +98,9 @@ const scrambled: ListFacts = {
       to: 1978,
       order: { kind: "source" },
       runs: scrambledPairs,
-      note: "The book's scrambled sequence: single lower-case words of 3 to 17 letters.",
+      // Single lower-case words of 3 to 17 letters, seven of them hyphenated.
+      shape: { length: [3, 17], counts: { phrase: 0, capitalised: 0, hyphenated: 7 } },
+      note: "The book's scrambled sequence.",
     },
     {
       from: 1979,
@@ -85,7 +116,11 @@ const scrambled: ListFacts = {
           ["foetus", "facade"], ["homey", "homage"], ["horsey", "horseshoe"], ["milometer", "militarism"],
         ],
       },
-      include: ["AIDS", "bona fide", "booby trap", "coup d'etat", "reductio ad absurdum", "add-on", "X-chromosome"],
+      include: [
+        "AIDS", "bona fide", "booby trap", "coup d'etat", "reductio ad absurdum", "add-on", "X-chromosome", "jack-of-all-trades",
+        "front-bench", "CAD", "HIV", "HRH", "RAM", "Eskimo", "Halloween", "Hindi", "Quaker", ...RUN_HYPHENATED, ...RUN_CAPITALISED,
+      ],
+      shape: { counts: { phrase: 4, capitalised: 28, hyphenated: 43 } },
       runs: [
         run("anemia", "anaemia"),
         run("demeanor", "demeanour"),
@@ -112,6 +147,8 @@ const scrambled: ListFacts = {
       stepBack: true,
       order: { ...LETTERS, descents: [["cozy", "counsel"], ["mechanize", "mechanism"], ["mould", "moan"]] },
       include: ["expire", "sceptical", "skeptical"],
+      // Only plain lower-case words.
+      shape: { patternCounts: [{ pattern: "[a-z]+", count: 1333 }] },
       runs: [
         run("catalog", "catalogue"),
         run("clamor", "clamour"),
@@ -139,7 +176,9 @@ const scrambled: ListFacts = {
             ? { ...LETTERS, descents: [["alumnus", "alumni"]] }
             : LETTERS,
       ...(i === 2 ? { runs: [run("alumnus", "alumni")] } : {}),
+      include: GROUP_ENTRIES[i],
     })),
+    { from: 5395, to: 5537, shape: { counts: { phrase: 44, capitalised: 9, hyphenated: 13 } } },
   ],
   charset: "a-zA-Z '-",
   length: [3, 35],
@@ -148,6 +187,8 @@ const scrambled: ListFacts = {
   counts: { phrase: 48, hyphenated: 63, capitalised: 37 },
   caseDistinct: true,
   stats: [{ metric: "descendingPairs", comparator: "letters", value: 12, from: 1979, to: 4061 }],
+  // Distinct also when case, hyphens and spaces are ignored.
+  groups: [{ kind: "alike", lists: ["MajorEightBookA5538"], ignore: "- ", count: 0, folded: true, steer: true }],
   relations: [
     // Left out: 5,419 entries shared with the syllabus (1,970 of the scrambled part, 2,062
     // of the first run, all 1,333 of the second, 54 of the closing groups), the other 119
@@ -286,6 +327,73 @@ const inContext: ListFacts = {
 
 // ---------------------------------------------------------------- families, groups, chapters and phrases
 
+/**
+ * The closing verb phrases, group by group: the groups follow their verbs A to Z but for
+ * "catch" before "carry"; a phrase with "upon" right after its twin with "on".
+ */
+const VERB_GROUPS: string[][] = [
+  ["answer back", "answer for", "answer to", "in answer to"],
+  ["bear on", "bear upon", "bear out", "bear up", "bear with", "bear in mind"],
+  ["break away", "break down", "break in", "break into", "break off", "break out", "break through", "break up"],
+  ["bring about", "bring back", "bring down", "bring forward", "bring in", "bring out", "bring round", "bring up"],
+  ["call at", "call back", "call for", "call in", "call off", "call on", "call upon", "call up"],
+  ["catch at", "catch on", "catch sb. out", "catch up", "catch up with"],
+  ["carry away", "carry forward", "carry off", "carry on", "carry out", "carry through"],
+  ["come about", "come across", "come along", "come by", "come down", "come into being", "come off", "come out", "come up with"],
+  ["cut across", "cut back", "cut down", "cut in", "cut off", "cut out", "cut short"],
+  ["do away with", "do justice to", "do up", "do with", "do without"],
+  ["fall apart", "fall back on", "fall behind", "fall for", "fall in with", "fall off", "fall through"],
+  ["get across", "get along", "get around", "get at", "get away with", "get by", "get over", "get rid of", "get through"],
+  ["give away", "give in", "give off", "give out", "give rise to", "give sb. a hand", "give way"],
+  ["go after", "go ahead", "go by", "go in for", "go off", "go over", "go through with", "on the go"],
+  ["hand down", "hand in", "hand on", "hand out", "hand over", "at hand", "by hand"],
+  ["hang about", "hang back", "hang on", "hang out", "hang up"],
+  ["hold back", "hold down", "hold off", "hold on to", "hold out", "hold over", "hold up"],
+  ["keep at", "keep away", "keep back", "keep down", "keep off", "keep sb. company", "keep up with", "in keeping with"],
+  ["knock about", "knock down", "knock off", "knock out", "knock over"],
+  ["lay aside", "lay down", "lay off", "lay on", "lay out", "lay up"],
+  ["let down", "let in", "let off", "let out", "let up"],
+  ["look back", "look down on", "look in", "look into", "look on", "look upon", "look out", "look over", "look through"],
+  ["make believe", "make for", "make off", "make one's way", "make out", "make sth. known", "make up for", "be made of", "make the best of"],
+  ["pass away", "pass by", "pass for", "pass off", "pass on", "pass out"],
+  ["pay back", "pay for", "pay off", "pay out", "pay up"],
+  ["pick at", "pick on", "pick out", "pick up"],
+  ["pull down", "pull in", "pull off", "pull out", "pull through", "pull up"],
+  ["put across", "put aside", "put away", "put down", "put forward", "put sth. into practice", "put off", "put out", "put up with"],
+  ["run across", "run away", "run into", "run out of", "run over", "in the long run", "on the run"],
+  ["see about", "see sb. off", "see through", "see to", "seeing", "seeing that"],
+  ["send for", "send in", "send out", "send sth. off", "send up"],
+  ["set about", "set aside", "set back", "set in", "set off", "set out", "set up"],
+  ["stand by", "stand for", "stand in for", "stand out", "stand up for", "stand up to"],
+  ["take after", "take down", "take sth. for granted", "take in", "take off", "take on", "take over", "take part in", "take up"],
+  ["talk back", "talk ... out of", "talk over", "talk round"],
+  ["think of", "think over", "think through"],
+  ["turn away", "turn down", "turn in", "turn out", "turn up", "take turns", "in turn"],
+  ["wear away", "wear down", "wear off", "wear out"],
+  ["at work", "out of work", "work at", "work on", "work out"],
+];
+// Topic terms of two or three words, by subject: [first, last position, terms].
+const TOPIC_TERMS: [number, number, string[]][] = [
+  [4628, 4787, [
+    "cultural difference", "culture shock", "melting pot", "body language", "eye contact", "small talk", "table manners",
+    "personal space", "mass media", "social class", "cultural heritage", "youth culture", "national identity",
+    "ethnic group", "world view", "common ground", "global village", "human rights",
+  ]],
+  [4788, 4862, [
+    "lingua franca", "mother tongue", "native speaker", "sign language", "second language", "word order", "figure of speech",
+    "part of speech", "sentence structure",
+  ]],
+  [4863, 4914, ["oil painting", "still life", "fine arts", "art gallery", "folk art", "abstract art"]],
+  [4915, 4954, ["short story", "science fiction", "fairy tale", "main character", "point of view"]],
+  [4955, 4978, ["research paper", "term paper", "case study"]],
+  [4979, 4999, ["summer internship", "student union", "dining hall"]],
+];
+// Second spellings set beside the first in the alphabetical stretch, each against the order.
+const SPELLINGS: [string, string][] = [
+  ["esthetics", "aesthetics"], ["wagon", "waggon"], ["judgment", "judgement"], ["skillful", "skilful"], ["enroll", "enrol"],
+  ["fulfill", "fulfil"], ["traveller", "traveler"], ["plow", "plough"],
+];
+
 const byFamily: ListFacts = {
   key: "MajorEightBook5251",
   count: 5251,
@@ -299,10 +407,11 @@ const byFamily: ListFacts = {
     at(4627, "yell", "cultural difference"),
     at(4999, "prospectus", "answer back"),
     at(5199, "seeing"),
+    at(5000, ...VERB_GROUPS.flat()),
     run("Halloween", "Hallowe'en"),
   ],
   include: [
-    "the Eiffel Tower", "Quaker", "medicaid", "layoff", "lay off", "make-believe", "make believe", "lookout", "look out",
+    "Quaker", "medicaid", "layoff", "lay off", "make-believe", "make believe", "lookout", "look out",
   ],
   exclude: ["quaker", ...shortHyphenated],
   sections: [
@@ -318,7 +427,7 @@ const byFamily: ListFacts = {
       from: 420,
       to: 2202,
       order: { kind: "source" },
-      include: ["underwrite", "underdone", "herewith", "thereupon", "forefront", "foretaste"],
+      include: ["underwrite", "underdone", "herewith", "thereupon", "forefront", "foretaste", "bona fide", "booby trap", "ad hoc", "reductio ad absurdum"],
       runs: [run("posture", "stance"), run("transient", "fleeting", "momentary", "ephemeral", "evanescent"), run("malignant", "benign")],
       note: "Short groups of near-synonyms, opposites and words of one field.",
     },
@@ -328,7 +437,7 @@ const byFamily: ListFacts = {
       from: 2532,
       to: 3895,
       order: { kind: "source" },
-      include: ["headhunter", "gala", "curfew", "Messiah", "a la carte", "laryngitis"],
+      include: ["headhunter", "gala", "curfew", "Messiah", "a la carte", "laryngitis", "the Eiffel Tower"],
       note: "Subject chapters, from money to tools and technology.",
     },
     {
@@ -337,28 +446,34 @@ const byFamily: ListFacts = {
       first: ["abandon"],
       last: ["yell"],
       stepBack: true,
-      order: { kind: "az", comparator: "lowerCodeUnit", descents: [["esthetics", "aesthetics"], ["wagon", "waggon"]] },
-      runs: [run("esthetics", "aesthetics"), run("wagon", "waggon")],
+      order: { kind: "az", comparator: "lowerCodeUnit", descents: SPELLINGS },
+      runs: SPELLINGS.map(([a, b]) => run(a, b)),
+      // Single lower-case words.
+      shape: { counts: { phrase: 0, capitalised: 0 } },
     },
     {
       from: 4628,
       to: 4999,
       order: { kind: "source" },
-      include: ["melting pot", "lingua franca", "summer internship"],
+      // 44 of them are terms of two or three words.
+      shape: { counts: { phrase: 44 }, patternCounts: [{ pattern: "[^ ]+( [^ ]+){3,}", count: 0 }] },
       note: "Topic terms in runs by subject.",
     },
+    ...TOPIC_TERMS.map(([from, to, include]): Section => ({ from, to, include })),
     {
       from: 5000,
       to: 5250,
       order: { kind: "source" },
-      include: ["in answer to", "be made of", "seeing that", "take turns", "out of work", "see sb. off", "send sth. off", "make one's way", "talk ... out of"],
-      runs: [run("bear on", "bear upon")],
+      // "seeing" is the only single word.
+      shape: { counts: { phrase: 250 } },
       note: "Verb phrases grouped by verb.",
     },
   ],
   charset: "a-zA-Z '.-",
   counts: { phrase: 300, capitalised: 32, hyphenated: 41, apostrophe: 3, dotted: 9 },
   caseDistinct: true,
+  // The alphabetical stretch steps back at eight places.
+  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", from: 3896, to: 4627, value: 8 }],
   relations: ownData("MajorEightBook5251"),
 };
 

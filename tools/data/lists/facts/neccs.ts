@@ -71,6 +71,14 @@ const neccs7955: ListFacts = {
     { entries: ["eat", "eBay", "ebb"] },
     { entries: ["air", "air-conditioning", "airborne"] },
     { entries: ["e-mail", "each"] },
+    // A compound right before a solid word that its letters alone would put first: 21 places.
+    ...[
+      ["best-seller", "bestial"], ["clear-cut", "clearance"], ["hard-line", "harden"], ["head-teacher", "headache"],
+      ["high-speed", "highland"], ["ice-cream", "iceberg"], ["man-made", "mana"], ["mid-autumn", "midair"],
+      ["part-time", "parterre"], ["pen-friend", "penal"], ["right-wing", "righteous"], ["second-hand", "secondary"],
+      ["short-wave", "shortage"], ["so-called", "soak"], ["soft-drink", "softball"], ["up-to-date", "update"],
+      ["well-off", "wellbeing"],
+    ].map((entries) => ({ entries })),
   ],
   before: [
     ["oily", "OK"], ["OK", "okay"],
@@ -112,9 +120,11 @@ const neccs7955: ListFacts = {
   stats: [
     // Capitalised entries stand at their lower-case places, against plain code order.
     { metric: "descendingPairs", comparator: "codeUnit", value: 47 },
+    // Hyphens and the apostrophe count: ordering by letters alone would differ at 21 places.
+    { metric: "descendingPairs", comparator: "letters", value: 21 },
   ],
   note:
-    "\"inappropriateness\" is the only entry of 17 characters. Ordering by letters alone would differ at 21 places. Ten month names are capitalised; \"march\" and \"may\" " +
+    "\"inappropriateness\" is the only entry of 17 characters. Ten month names are capitalised; \"march\" and \"may\" " +
     "stand in lower case, as does \"china\".",
 };
 

@@ -466,6 +466,8 @@ const VARIANTS: { pair: [string, string]; kind: "preposition" | "verb" | "the" |
   [{ pair: ["in the light of", "in light of"], kind: "the" }],
 ];
 VARIANTS.forEach((pairs, v) => (third[v]!.variantPhrases = pairs));
+// No phrase stands in the band lists or the doctoral-entrance list.
+third[0]!.groups!.push({ kind: "unionIn", of: THIRD, lists: ["Four4439", "Six5343", "KaoBo7359"], mode: "any", count: 0, kinds: ["phrase"], checkOnly: true });
 // Entries in either of the two band lists, by volume of the third edition.
 const EITHER = [611, 625, 517, 478];
 EITHER.forEach((count, v) => (third[v]!.groups ??= []).push({ kind: "alsoIn", lists: ["Four4439", "Six5343"], mode: "any", count }));

@@ -97,10 +97,18 @@ const levelA: ListFacts = {
     { metric: "descendingPairs", value: 2, comparator: "lowerCodeUnit" },
     { metric: "descendingPairs", value: 7, comparator: "codeUnit" },
   ],
-  relations: overlaps(1),
-  note:
-    "Placed by its letters, \"hi-tech\" follows \"hint\"; every entry also stands in some other list. " +
-    "A and B share no entry, also with case ignored.",
+  // A and B share no entry, also with case ignored; together they hold 3,447 entries, 3,444 words.
+  relations: overlaps(1, [
+    { rel: "disjoint", other: "PretcoB2567" },
+    { rel: "disjoint", other: "PretcoB2567", folded: true },
+  ]),
+  groups: [
+    { kind: "distinct", lists: ["PretcoA880", "PretcoB2567"], count: 3447, checkOnly: true },
+    { kind: "distinct", lists: ["PretcoA880", "PretcoB2567"], count: 3444, folded: true, checkOnly: true },
+    // Every entry also stands in some other list.
+    { kind: "nowhereElse", lists: [], count: 0 },
+  ],
+  note: "Placed by its letters, \"hi-tech\" follows \"hint\".",
 };
 
 const B_PLACES = [
@@ -177,7 +185,7 @@ const levelB: ListFacts = {
   relations: overlaps(2, [{ rel: "noContainment", other: "MajorEight12737" }]),
   note:
     "American spellings throughout (\"center\", \"labor\", \"theater\"), but \"dialogue\". Every entry also stands in some " +
-    "other list; A and B together hold 3,447 entries, 3,444 words with case ignored.",
+    "other list.",
 };
 
 // B first: A then keeps clear of the words B holds.

@@ -1,7 +1,7 @@
 // The lists of the series "自学考试": part one (a syllabus stretch in letter order,
 // then the course book's lessons) and part two (a dictionary-order stretch of single
 // words, then blocks of words and phrases in the book's own order).
-import type { ListFacts } from "./types.ts";
+import type { ListFacts, Section } from "./types.ts";
 import { DAYS, MONTHS } from "./shared.ts";
 import { COMMON_PHRASES } from "./common-phrases.ts";
 
@@ -136,6 +136,58 @@ const S2_PHRASES = [
   "take place", "turn down", "turn out", "used to", "work out",
 ];
 
+// The second stretch is 23 blocks, each a run of words followed by a run of phrases: where each
+// block begins, and how many phrases close it (355 words and 152 phrases in all).
+const BLOCK_STARTS = [
+  4580, 4596, 4614, 4623, 4650, 4674, 4696, 4715, 4751, 4773, 4786, 4807, 4838, 4860, 4884, 4908, 4929, 4957, 4969, 4993,
+  5019, 5035, 5065,
+];
+const BLOCK_PHRASES = [6, 5, 3, 8, 7, 7, 6, 11, 7, 4, 6, 9, 7, 7, 7, 6, 8, 4, 6, 8, 5, 9, 6];
+const FIRST_PHRASES = ["apply to", "put forth", "take ... into account", "accept ... at face value", "take ... at face value", "with a grain of salt"];
+const FORBID = ["God forbid", "Heaven forbid", "Lord forbid", "God forbid that ...", "Heaven forbid that ...", "Lord forbid that ..."];
+const LAST_PHRASES = ["put ... down", "go through", "be linked to", "fill out", "feel good", "keep track of"];
+const LONGEST = "butterflies in the stomach";
+
+/** The phrase runs that close the blocks, and the two-word entries set among the words. */
+function blockRuns(): { at: number; entries: string[] }[] {
+  const placed = new Set([...FIRST_PHRASES, ...FORBID, ...LAST_PHRASES, LONGEST, ...WORDLIKE]);
+  const rest = S2_PHRASES.filter((p) => !placed.has(p));
+  const out: { at: number; entries: string[] }[] = [];
+  BLOCK_STARTS.forEach((start, i) => {
+    const end = (BLOCK_STARTS[i + 1] ?? LAST + 1) - 1;
+    const n = BLOCK_PHRASES[i]!;
+    const at = end - n + 1;
+    let entries: string[];
+    if (i === 0) entries = FIRST_PHRASES;
+    else if (i === BLOCK_STARTS.length - 1) entries = LAST_PHRASES;
+    else if (start === 4969) entries = FORBID;
+    else if (start === 4993) entries = [...rest.splice(0, n - 2), LONGEST, rest.shift()!];
+    else entries = rest.splice(0, n);
+    out.push({ at, entries });
+  });
+  // Two-word entries in the middle of the word runs of blocks 2 to 7, two of them side by side.
+  WORDLIKE.forEach((w, k) => {
+    const b = Math.min(k, 5) + 1;
+    const mid = BLOCK_STARTS[b]! + Math.floor((BLOCK_STARTS[b + 1]! - BLOCK_PHRASES[b]! - BLOCK_STARTS[b]!) / 2);
+    out.push({ at: mid + (k === 6 ? 1 : 0), entries: [w] });
+  });
+  if (rest.length > 0) throw new Error(`ZiKao5087: ${rest.length} phrases left without a block`);
+  return out;
+}
+
+/** Each block as two stretches: words (with their two-word entries), then phrases only. */
+function blockSections(): Section[] {
+  return BLOCK_STARTS.flatMap((start, i): Section[] => {
+    const end = (BLOCK_STARTS[i + 1] ?? LAST + 1) - 1;
+    const at = end - BLOCK_PHRASES[i]! + 1;
+    const twoWord = i >= 1 && i <= 6 ? (i === 6 ? 2 : 1) : 0;
+    return [
+      { from: start, to: at - 1, shape: { counts: { phrase: twoWord } } },
+      { from: at, to: end, shape: { counts: { phrase: end - at + 1 } } },
+    ];
+  });
+}
+
 const zikao5087: ListFacts = {
   key: "ZiKao5087",
   count: 5087,
@@ -159,8 +211,13 @@ const zikao5087: ListFacts = {
     },
     { at: 4987, entries: ["God forbid", "Heaven forbid", "Lord forbid", "God forbid that ...", "Heaven forbid that ...", "Lord forbid that ..."] },
     { at: 5017, entries: ["butterflies in the stomach"] },
+    ...blockRuns(),
   ],
-  exclude: ["God", "Internet", "Mid-autumn", "Superman", "Walkman", "prioritise", "paralyse", "symbolise", "cafe", "sb."],
+  // Nothing else in the first stretch is as long as "air-conditioning".
+  exclude: [
+    "God", "Internet", "Mid-autumn", "Superman", "Walkman", "prioritise", "paralyse", "symbolise", "cafe", "sb.", "disproportionate",
+    "indiscriminately",
+  ],
   sections: [
     {
       from: 0,
@@ -173,6 +230,10 @@ const zikao5087: ListFacts = {
         ...S1_NAMES, ...S1_ALL_CAPS, ...S1_HYPHENS, "o'clock", "god", "internet", "superman", "walkman", "organize",
         "organise",
       ],
+      shape: {
+        longest: ["air-conditioning"],
+        counts: { capitalised: 100, hyphenated: 35, dotted: 3, apostrophe: 1, phrase: 0, nonAscii: 1 },
+      },
     },
     {
       from: S2_START,
@@ -183,7 +244,9 @@ const zikao5087: ListFacts = {
       include: [
         ...S2_PHRASES, ...S2_HYPHENS, "prioritize", "paralyze", "symbolize", "cofound", "celeb", "bloomer", "multitude",
       ],
+      shape: { counts: { capitalised: 8, hyphenated: 11, dotted: 26, apostrophe: 8, phrase: 159, nonAscii: 0 } },
     },
+    ...blockSections(),
   ],
   charset: "a-zA-PR-TV-X '.\u00e9-",
   length: [1, 26],
@@ -220,10 +283,6 @@ const zikao5087: ListFacts = {
     { metric: "descendingPairs", comparator: "lowerCodeUnit", from: 0, to: S1_END, value: 65 },
     { metric: "descendingPairs", comparator: "lowerCodeUnit", from: S2_START, to: LAST, value: 245 },
   ],
-  note:
-    "The first stretch holds no entry with a space; its longest entry is \"air-conditioning\". The second stretch is 23 " +
-    "blocks, each a run of words then a run of phrases, beginning at 4580, 4596, 4614, 4623, 4650, 4674, 4696, 4715, " +
-    "4751, 4773, 4786, 4807, 4838, 4860, 4884, 4908, 4929, 4957, 4969, 4993, 5019, 5035 and 5065.",
 };
 
 // ---- Part one: ZiKao4184.
@@ -253,6 +312,8 @@ const LESSON_PHRASES = [
   "bring sb. to their knees", "make up one's mind", "strike a balance between A and B", "go to any lengths",
   "go to some lengths", "go to great lengths", ...LESSON_GAPS, ...LESSON_TERMS, "lose one's temper", "change one's mind",
   "keep one's word", "do one's best", "on one's own", "lose one's way", "at one's own risk", "make one's living",
+  // The one entry with a comma.
+  "lock, stock and barrel",
 ];
 const P1_CAPS = [...S1_NAMES.filter((w) => !["Moslem", "Confucian"].includes(w)), ...S1_ALL_CAPS].slice(0, 98);
 
@@ -279,6 +340,7 @@ const zikao4184: ListFacts = {
       order: { kind: "az", comparator: "letters", descents: P1_DESCENTS },
       runs: P1_RUNS.map((entries) => ({ entries })),
       include: [...P1_CAPS, ...S1_HYPHENS.slice(0, 34), "o'clock"],
+      shape: { counts: { phrase: 0, capitalised: 98, hyphenated: 34 } },
     },
     {
       from: P1_END + 1,
@@ -290,6 +352,8 @@ const zikao4184: ListFacts = {
         ...LESSON_PHRASES,
         ...COMMON_PHRASES.filter((p) => !LESSON_PHRASES.includes(p) && !S2_PHRASES.includes(p)).slice(0, 200 - LESSON_PHRASES.length),
       ],
+      // 420 single words and 200 entries of two to seven words; 23 with a capital.
+      shape: { counts: { phrase: 200, capitalised: 23 }, patternCounts: [{ pattern: "[^ ]+( [^ ]+){7,}", count: 0 }] },
     },
   ],
   charset: "a-zA-Z '.,-",
@@ -308,6 +372,7 @@ const zikao4184: ListFacts = {
   only: { dotted: ["a.m.", "A.M.", "apt.", "bring sb. to their knees", ...LESSON_GAPS], nonAscii: [] },
   counts: { phrase: 200, capitalised: 121, hyphenated: 53, apostrophe: 14 },
   patternCounts: [{ pattern: ".*\\.\\.\\..*", count: 34 }],
+  charCounts: { ",": 1 },
   note:
     "The course-book part (from \"factor\") is 24 lesson groups of 12 to 54 entries: new words, then phrases, in nine " +
     "groups last the proper names; none of its entries repeats one of the syllabus part, not even in another case.",
