@@ -5,7 +5,7 @@
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
-import { allWords, poolChain, poolWords, rankOf, rareWords, tagsOf } from "./pools.ts";
+import { allWords, poolChain, poolWords, rankOf, rareWords, readsIn, tagsOf } from "./pools.ts";
 import { builtFrom, commonness, sortedPlace, tradeOwnWords } from "./own-words.ts";
 import { transcribed } from "./transcribed.ts";
 import { pickByTier, type Candidate } from "./length-picks.ts";
@@ -1739,7 +1739,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const comers = new Set([...(needs.tradeIn ?? []), ...lateIn]);
     const into = [...comers].filter((t) => !where.has(t));
     lateHeld = true;
-    if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0) return false;
+    // The reading a pick at p must have, by its section or else by the pool.
+    const accentAt = (p: number) => (f.sections ?? []).find((x) => x.readableLate && x.from <= p && p <= x.to)?.readableLate ?? f.pool?.readableLate;
+    const accents = new Set([f.pool?.readableLate, ...(f.sections ?? []).map((x) => x.readableLate)].filter((a) => a !== undefined));
+    if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0 && accents.size === 0) return false;
+    // Words without the reading stay out of every trade from here on.
+    for (const a of accents) {
+      const reads = readsIn(a);
+      for (const pool of poolChain(f.pool)) for (const x of poolWords(pool)) if (!reads(x.word)) excluded.add(x.word);
+    }
     const namedSet = namedOfList();
     const placed = slots.filter((t): t is string => t !== undefined);
     alike = alikeGuard(f, placed.filter((t) => namedSet.has(t)));
@@ -1826,6 +1834,15 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (!tradeBest(p, optionsAt(p, () => true))) note(`no word to take the place of "${u}", which ${why}`);
     };
     for (let p = 0; p < n; p++) if (slots[p] !== undefined && out.has(slots[p]!)) tradeOut(p, "a list that shares nothing with this one holds");
+    // A pick of a counted kind stays, and so does one no word with the reading can replace
+    // (a British spelling the American table reads through its twin): the transcription
+    // figures are checked on the tables.
+    for (let p = 0; p < n; p++) {
+      const a = accentAt(p);
+      const u = slots[p];
+      if (a === undefined || u === undefined || !movable(p) || readsIn(a)(u)) continue;
+      tradeBest(p, optionsAt(p, readsIn(a)));
+    }
     // Of two look-alikes the generator's plain pick goes; a pick of a counted kind stays.
     if (alike) {
       for (let p = 0; p < n; p++) if (slots[p] !== undefined && movable(p) && !alike.free(slots[p]!)) tradeOut(p, "looks like another entry");

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
+import { readsIn } from "./pools.ts";
 import { alikePairs } from "./verify.ts";
 
 // Figures met once a list is filled, by trading single picks in place.
@@ -86,3 +87,49 @@ describe("entries that stand in no other list", () => {
   });
 });
 
+
+describe("a reading met after the fill", () => {
+  const base: ListFacts = {
+    key: "Read300",
+    count: 300,
+    pool: { tags: ["cet4"] },
+    order: { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true },
+    charset: "a-z",
+  };
+  const reads = readsIn("american");
+  const plain = generateLists([], [base]).lists.get("Read300")!;
+  const unread = plain.filter((t) => !reads(t));
+
+  it("trades each pick without the reading, and only those", () => {
+    // the plain fill draws some words CMU lacks, or the test shows nothing
+    expect(unread.length).toBeGreaterThan(0);
+    const built = generateLists([], [{ ...base, pool: { ...base.pool, readableLate: "american" } }]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Read300")!;
+    expect(list.filter((t) => !reads(t))).toEqual([]);
+    expect(plain.filter((t) => !list.includes(t)).sort()).toEqual([...unread].sort());
+  });
+
+  it("trades only within the section held to the reading", () => {
+    // two alphabetical runs, one after the other
+    const az = base.order!;
+    const cut: ListFacts = { ...base, order: { kind: "source" }, sections: [{ from: 0, to: 149, order: az }, { from: 150, to: 299, order: az }] };
+    const before = generateLists([], [cut]).lists.get("Read300")!;
+    const held: ListFacts = { ...cut, sections: [{ from: 0, to: 149, order: az, readableLate: "american" }, { from: 150, to: 299, order: az }] };
+    const built = generateLists([], [held]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Read300")!;
+    const unreadIn = (l: string[], a: number, z: number) => l.slice(a, z).filter((t) => !reads(t));
+    expect(unreadIn(before, 0, 150).length).toBeGreaterThan(0);
+    expect(unreadIn(before, 150, 300).length).toBeGreaterThan(0);
+    expect(unreadIn(list, 0, 150)).toEqual([]);
+    expect(unreadIn(list, 150, 300)).toEqual(unreadIn(before, 150, 300));
+  });
+
+  it("leaves a named word without the reading in place", () => {
+    const f: ListFacts = { ...base, pool: { ...base.pool, readableLate: "american" }, include: [unread[0]!] };
+    const built = generateLists([], [f]);
+    expect(built.errors).toEqual([]);
+    expect(built.lists.get("Read300")).toContain(unread[0]);
+  });
+});

@@ -8,7 +8,14 @@ import { DAYS, MONTHS } from "./shared.ts";
  * Held to words CMU reads (pool `readable: "american"` on Four4439 and
  * LevelFour4617), with the shorter lists kept off "characterise", "gasolene",
  * "highjack" and "mechanise", all five hold, but the fills then move figures of
- * the 2024 to 2027 red books and of postgraduate lists.
+ * the 2024 to 2027 red books and of postgraduate lists. Trading only the unread
+ * picks once filled (`readableLate: "american"` on Four4439, Four801 kept off
+ * "characterise", "mechanise" and "specialise", Four1894 off "gasolene" and
+ * "highjack") holds the three current lists' figures with the rest of the fill
+ * kept, yet the shorter lists' new picks still move the shares those lists and
+ * the red books trade towards: Four1894 and LevelFour2519 share 1,228 with case
+ * folded (1,227 stated), the 2024 and 2025 core postgraduate lists 2,645 (2,648),
+ * RedGem25Y6718 descends 196 times in its basic stretch (195).
  */
 export const fourAmerican: ListCoverage[] = [
   { list: "Four801", usAsWritten: 801, usLowerOnly: [], usNeither: [] },

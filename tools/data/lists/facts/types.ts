@@ -114,6 +114,8 @@ export interface Section {
   initialExcept?: string[];
   /** Entries that stand somewhere in this section. */
   include?: string[];
+  /** As the pool's `readableLate`, for the picks of this section alone. */
+  readableLate?: "both" | "british" | "american";
   /** Runs of consecutive entries that stand somewhere in this section. */
   runs?: { entries: string[] }[];
   /**
@@ -563,6 +565,11 @@ export interface Pool {
    * words without one. Named entries are not held to it.
    */
   readable?: "both" | "british" | "american";
+  /**
+   * The same, met once the list is filled: each pick without such a reading is traded for
+   * one with it, so that the rest of the fill (and what later lists take from it) stays.
+   */
+  readableLate?: "both" | "british" | "american";
   /** Every usable word, learner grade first: the fallback of a `readable` pool before all words. */
   belowGrade?: boolean;
 }
