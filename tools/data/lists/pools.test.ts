@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inflectionBase, learnerGrade, phraseGrade, poolChain, poolWords, readsIn } from "./pools.ts";
+import { cleanWords, inflectionBase, junkWord, learnerGrade, misspelt, phraseGrade, poolChain, poolWords, readsIn } from "./pools.ts";
 
 describe("learner-grade pool words", () => {
   // word, translation, exchange, tags, rank, kept
@@ -94,5 +94,82 @@ describe("pools held to a transcription source", () => {
     ["inapt", true],
   ])("reads %s in British: %s", (word, reads) => {
     expect(readsIn("british")(word)).toBe(reads);
+  });
+});
+
+describe("words no pool may hold", () => {
+  const places = new Set(["阿拉斯加"]);
+  // word, translation, exchange, junk
+  it.each<[string, string, string, boolean]>([
+    ["q", "n. 字母Q", "", true],
+    ["a", "art. 一", "", false],
+    ["wq", "abbr. 无功电量", "", true],
+    ["bd-r", "abbr. 总线设备请求（Bus Device Request）", "", true],
+    ["bx-c", " [医]双胸复合体", "", true],
+    ["shh", "int. 嘘", "", true],
+    ["a-arm", "n. A形摆臂", "", true],
+    ["a-one", "a. 第一等的, 第一流的", "", true],
+    ["rhythm", "n. 节奏", "s:rhythms", false],
+    ["adrian", "n. 艾德里安（男子名）", "", true],
+    ["alaskan", "a. 阿拉斯加的；阿拉斯加州的", "s:alaskans", true],
+    ["american", "a. 美国的", "", false],
+    ["Alaska", "n. 阿拉斯加州", "", false],
+    ["wetback", "n. <美口>“湿背人”(尤指非法进入美国的墨西哥人)", "", true],
+    ["niggers", "n. 黑人", "0:nigger/1:s", true],
+    ["gook", "n. 污物, 亚洲佬(对韩、日等国人的轻蔑称呼)", "", true],
+    ["wog", "n. <英俚><贬>阿拉伯人, <奥俚>病菌", "s:wogs", true],
+    ["heinie", "n. <贬>德国兵[佬], <俚>屁股", "", true],
+    ["agitator", "n. <贬>鼓动者, 煽动者, 搅拌器", "s:agitators", false],
+    ["contempt", "n. 轻视, 轻蔑", "", false],
+    ["look after", "照顾", "", false],
+  ])("%s is junk: %s", (word, tr, ex, junk) => {
+    expect(junkWord(word, tr, ex, false, places)).toBe(junk);
+  });
+
+  it("keeps a compound with a lone letter that a count or an exam lists", () => {
+    expect(junkWord("x-ray", "n. X光", "", true)).toBe(false);
+    expect(junkWord("x-ray", "n. X光", "", false)).toBe(true);
+  });
+});
+
+describe("slips of spelling", () => {
+  const rows = new Map<string, string>([
+    ["reservoir", "s:reservoirs"],
+    ["reservior", ""],
+    ["up-to-date", ""],
+    ["uptodate", ""],
+    ["panic", "p:panicked/d:panicked/i:panicking/s:panics/3:panics"],
+    ["panick", "p:panicked/d:panicked"],
+    ["emphasis", "s:emphases"],
+    ["emphasise", "p:emphasised/d:emphasised"],
+    ["vocational", ""],
+    ["avocational", ""],
+    ["protend", ""],
+    ["portend", "p:portended"],
+  ]);
+  const row = (w: string) => (rows.has(w) ? { word: w, phonetic: "", translation: "x", tags: [], bnc: 0, frq: 0, exchange: rows.get(w)! } : undefined);
+  const unread = new Set(["reservior", "uptodate", "panick", "emphasise", "avocational"]);
+  const reads = (w: string) => rows.has(w) && !unread.has(w);
+  const joined = new Map([["uptodate", "up-to-date"]]);
+  // word, rank, slip
+  it.each<[string, number, boolean]>([
+    ["reservior", 0, true],
+    ["reservior", 30000, false],
+    ["uptodate", 0, true],
+    ["panick", 14316, true],
+    ["emphasise", 9000, false],
+    ["avocational", 0, false],
+    ["protend", 0, false],
+    ["reservoir", 0, false],
+  ])("%s (rank %i) is a slip: %s", (word, rank, slip) => {
+    expect(misspelt(word, row(word)!, rank, reads, row, joined)).toBe(slip);
+  });
+});
+
+describe("head-words of the dictionary", () => {
+  it("leave out junk, slips and slurs, but keep rare real words", () => {
+    const clean = new Set(cleanWords().map((p) => p.word));
+    for (const w of ["nigger", "wetback", "wop", "wq", "yp", "bd-r", "bx-c", "ci-s", "a-arm", "panick", "reservior", "uptodate", "alaskan"]) expect(clean.has(w), w).toBe(false);
+    for (const w of ["ineluctable", "stipple", "passerby", "apples", "x-ray"]) expect(clean.has(w), w).toBe(true);
   });
 });

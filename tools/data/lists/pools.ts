@@ -3,7 +3,7 @@ import { convertTranslation, optionsFor, valueProblem } from "../dictionary/mean
 import { ABSENT } from "../dictionary/meanings-facts.ts";
 import { convertBritish } from "../dictionary/phonetic-british.ts";
 import { loadCmu } from "../dictionary/phonetics.ts";
-import { ecdictRows } from "../ecdict.ts";
+import { ecdictRows, type EcdictRow } from "../ecdict.ts";
 import type { Pool, Tag } from "./facts/types.ts";
 
 export interface PoolWord {
@@ -15,9 +15,55 @@ export interface PoolWord {
 
 let all: PoolWord[] | null = null;
 let usable: PoolWord[] | null = null;
+let clean: PoolWord[] | null = null;
 
 // First senses that mark a name, a place or a short form rather than a word to learn.
 const NAME_SENSE = /（(男|女)子名|人名|姓氏|[（(]?地名|\[地名\]|\[人名\]|[州郡市县国]名|缩写|简写|首字母|^abbr\.|^\[[^\]]+\]/;
+
+// Senses that mark a word as a slur, and slurs ECDICT glosses without such a mark.
+const OFFENSIVE = /蔑称|轻蔑的?称呼|含冒犯意|<贬>[^\n，,；;]*佬/;
+const SLURS = new Set(["nigger", "nigga", "wetback", "wop", "kike", "spic", "gook", "wog", "dago", "faggot", "raghead", "chink", "coon"]);
+
+/**
+ * Whether a word is no head-word at all, whatever pool it is drawn from: a lone
+ * letter, a token with no vowel, a compound with a lone letter that no count or
+ * exam lists ("a-arm", `rated` false), a lower-cased name, place or short form,
+ * or a slur.
+ */
+export function junkWord(word: string, translation: string, exchange: string, rated: boolean, places: ReadonlySet<string> = new Set()): boolean {
+  if (word.length < 2 && word !== "a") return true;
+  if (!rated && /^[a-z][a-z-]*$/.test(word) && word.includes("-") && word.split("-").some((t) => t.length < 2)) return true;
+  const first = translation.split("\n")[0]!.trim();
+  if (SLURS.has(word) || SLURS.has(inflectionBase(word, exchange) ?? "") || OFFENSIVE.test(translation)) return true;
+  if (!/^[a-z]/.test(word)) return false;
+  if (!/[aeiouy]/.test(word) || NAME_SENSE.test(first)) return true;
+  // An adjective of a named place ("alaskan": "a. 阿拉斯加的").
+  const place = /^a\. ([\u4e00-\u9fa5]+?)州?的/.exec(first)?.[1];
+  return place !== undefined && places.has(place);
+}
+
+/**
+ * Whether a word reads in neither source and is a slip for one that does: two
+ * letters swapped ("reservior"), a compound run together ("uptodate"), or a
+ * letter more with the other word's forms ("panick", "panicked").
+ */
+export function misspelt(word: string, row: EcdictRow, rank: number, reads: (w: string) => boolean, rowOf: (w: string) => EcdictRow | undefined, joined: ReadonlyMap<string, string>): boolean {
+  if (!/^[a-z]+$/.test(word) || reads(word)) return false;
+  const other = (w: string) => w !== word && rowOf(w) !== undefined && reads(w);
+  if (rank === 0) {
+    for (let i = 0; i + 1 < word.length; i++) if (other(word.slice(0, i) + word[i + 1]! + word[i]! + word.slice(i + 2))) return true;
+    if (joined.has(word)) return true;
+  }
+  const forms = (ex: string) => ex.split("/").filter((f) => f !== "" && !/^[01]:/.test(f)).map((f) => f.slice(2));
+  const mine = forms(row.exchange);
+  if (mine.length === 0) return false;
+  for (let i = 0; i < word.length; i++) {
+    const w = word.slice(0, i) + word.slice(i + 1);
+    const theirs = other(w) ? forms(rowOf(w)!.exchange) : [];
+    if (w.length > 2 && mine.every((f) => theirs.includes(f))) return true;
+  }
+  return false;
+}
 
 /** Regular inflections of a base: plurals, third persons, past forms, -ing forms, comparatives. */
 export function regularForms(base: string): string[] {
@@ -103,6 +149,36 @@ export function usableWords(): PoolWord[] {
   gradeOk = ok;
   usable = all;
   return usable;
+}
+
+/** The usable words that are no head-words whatever the pool (see `junkWord`, `misspelt`). */
+function junkWords(words: readonly PoolWord[]): Set<string> {
+  const byWord = new Map<string, EcdictRow>();
+  for (const r of ecdictRows()) if (!byWord.has(r.word)) byWord.set(r.word, r);
+  const places = new Set<string>();
+  for (const r of ecdictRows()) {
+    if (!/^[A-Z][a-z]+$/.test(r.word) || !/州|国|岛|城|市|洲|地名/.test(r.translation)) continue;
+    const name = /^n\. ([\u4e00-\u9fa5]{2,})(（[^）]*）)?$/.exec(r.translation.split("\n")[0]!.trim())?.[1];
+    if (name) places.add(name.replace(/州$/, ""));
+  }
+  const cmu = loadCmu();
+  const reads = (w: string) => (byWord.get(w)?.phonetic.trim() ?? "") !== "" || cmu.has(w.toLowerCase());
+  const joined = new Map<string, string>();
+  for (const p of words) if (/[- ]/.test(p.word) && reads(p.word)) joined.set(p.word.replace(/[- ]/g, ""), p.word);
+  const out = new Set<string>();
+  for (const p of words) {
+    const r = byWord.get(p.word)!;
+    if (junkWord(p.word, r.translation, r.exchange, p.rank > 0 || p.tags.length > 0, places) || misspelt(p.word, r, p.rank, reads, (w) => byWord.get(w), joined)) out.add(p.word);
+  }
+  return out;
+}
+
+/** Every usable word that is a head-word at all (see `junkWords`). */
+export function cleanWords(): PoolWord[] {
+  if (clean) return clean;
+  const junk = junkWords(usableWords());
+  clean = usableWords().filter((p) => !junk.has(p.word));
+  return clean;
 }
 
 const cache = new Map<string, PoolWord[]>();
