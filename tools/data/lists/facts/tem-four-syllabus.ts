@@ -95,6 +95,8 @@ const syllabus8706: ListFacts = {
     "baby-faced", "Pakistan", "Pakistani", "bade", "farad", "faraway", "Maori", "humanly", "humanoid", "humanness",
     "flub", "slacken", "slacker", "billboard", "han", "remaining", "august", "pacific", "catholic", "xerox", "Oceania", "oceanic", "oceanography", "Mr", "Mrs",
     "Ms",
+    // Answered by the second meaning table alone, which the lists sorted from this one never need.
+    "entree", "lien",
   ],
   apart: [["gray", "grey"], ["meter", "metre"]],
   // Letters only, case and punctuation ignored; "a" and "an" first. Spelling
@@ -137,8 +139,9 @@ const syllabus8706: ListFacts = {
     { first: "Scotch", second: "scotch", adjacent: true },
   ],
   only: { phrase: phrases8706, dotted: dotted8706, apostrophe: ["o'clock"], nonAscii: [] },
-  // Left out: 139 capitalised and 104 hyphenated entries. The list draws its words from
-  // the band-eight syllabus, and the generator fills counted kinds from outside it.
+  // Every entry of these kinds is named (here or by the lists sorted from this one), as
+  // the band-eight syllabus that the list draws from holds them.
+  counts: { capitalised: 139, hyphenated: 104 },
   relations: [
     { rel: "supersetOf", other: "MajorFour8689" },
     { rel: "subsequenceOf", other: "MajorEightDaGang12766" },

@@ -107,6 +107,27 @@ const dropped8706 = [
 
 export const allCaps8689 = ["A.D.", "ABC", "I", "O.K.", "SOS", "UFO", "VIP"];
 
+// Names of places, peoples, languages, faiths and festivals, and compounds, that the
+// band-eight syllabus holds as well: the syllabus list sorted into this one draws its
+// words from that one.
+const names8689 = [
+  "African", "America", "American", "Arab", "Arabian", "Arabic", "Asia", "Asian", "Athens", "Atlantic", "Australia",
+  "Australian", "Belgium", "Berlin", "Britain", "British", "Cambridge", "Canada", "Canadian", "Chinese", "Christmas",
+  "Cuban", "Dutch", "Easter", "Egypt", "Egyptian", "England", "English", "Englishman", "Europe", "European", "France",
+  "French", "German", "Germany", "God", "Greece", "Greek", "Halloween", "Iceland", "India", "Indian", "Ireland", "Irish",
+  "Islam", "Italian", "Italy", "Japan", "Japanese", "Jesus", "Jewish", "Jupiter", "Latin", "London", "Malaysia", "Mars",
+  "Marxism", "Mexican", "Mexico", "Mister", "Moscow", "Muslim", "Olympic", "Paris", "Portuguese", "Roman", "Russia",
+  "Russian", "Scotland", "Scottish", "Soviet", "Spain", "Spanish", "Swiss", "Switzerland", "Tokyo", "Valentine", "Venus",
+  "Welsh",
+];
+const compounds8689 = [
+  "avant-garde", "awe-inspiring", "baby-sitter", "by-product", "close-up", "co-operation", "co-operative", "cold-blooded",
+  "double-cross", "drop-out", "eye-catching", "far-reaching", "first-aid", "first-rate", "fund-raising", "ice-cream",
+  "know-how", "living-room", "long-lasting", "long-range", "long-standing", "second-hand", "cast-iron", "full-blown",
+  "hands-on", "long-winded", "short-range", "well-groomed", "sitting-room", "so-called", "time-consuming", "upside-down",
+  "well-known", "world-wide",
+];
+
 const major8689: ListFacts = {
   key: "MajorFour8689",
   count: 8689,
@@ -130,7 +151,7 @@ const major8689: ListFacts = {
     "entrepot", "brother-in-law", "Africa", "Monday", "X-ray", "PhD", "do-it-yourself", "hide-and-seek",
     "analyse", "analyze", "centre", "center", "businessman", "businessmen", "freeze", "frozen", "exam", "examination",
     "alas", "etc", "lb", "self-contained", "calibre", "pretence", "horseracing", "Esperanto", "Hindu",
-    "August", "Pacific",
+    "August", "Pacific", ...names8689, ...compounds8689,
     ...named(major5444),
   ],
   // Lower-case entries of the old high-frequency list that stand here only capitalised.
@@ -158,9 +179,13 @@ const major8689: ListFacts = {
     apostrophe: ["o'clock"],
     nonAscii: [],
   },
-  // Left out: the numbers of entries of each kind (8,449 lower-case words, 104 with
-  // punctuation, 128 capitalised words, 103 hyphenated, 9 with two hyphens or more):
-  // the syllabus list it is sorted from draws its words from the band-eight syllabus.
+  counts: { capitalised: 136, hyphenated: 103, allCaps: 7 },
+  patternCounts: [
+    { pattern: "[a-z]+", count: 8449 },
+    { pattern: "[a-z]+[-.'][a-z.'-]*", count: 104 },
+    { pattern: "[A-Z][^A-Z]+", count: 128 },
+    { pattern: "[^-]*-[^-]*-.*", count: 9 },
+  ],
   relations: [
     { rel: "supersequenceOf", other: "MajorFour5444" },
     { rel: "supersequenceOf", other: "MajorFour2136" },
