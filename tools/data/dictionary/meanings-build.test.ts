@@ -144,6 +144,29 @@ describe("buildMeaningTables on a fixture", () => {
     expect(new Map(r.tables[2]).has(inT2)).toBe(true);
   });
 
+  it.each<[string, MeaningFacts["coverage"], string[]]>([
+    // "Big" picks first and would send the two rarest names, both "Small"'s, to table 2.
+    [
+      "a name a narrower capitalised share needs goes last",
+      [{ list: "Big", t2OnlyCount: 2, t2Capitalised: true }, { list: "Small", t2OnlyCount: 1, t2Capitalised: true }],
+      ["Ant", "Cod"],
+    ],
+    // "Other" has no open word but "Bee": the capitalised share leaves it that one.
+    [
+      "a name another share can still count goes first",
+      [{ list: "Caps", t2OnlyCount: 1, t2Capitalised: true }, { list: "Other", t2OnlyCount: 1 }],
+      ["Bee"],
+    ],
+  ])("chooses shares that fit the shares still to choose: %s", (_what, coverage, inT2) => {
+    const rows = [...ROWS, row("Ant", "n. 蚁", { frq: 900 }), row("Bee", "n. 蜂", { frq: 800 }), row("Cod", "n. 鳕", { frq: 100 })];
+    const lists = new Map([["Big", ["Ant", "Bee", "Cod"]], ["Small", ["Ant", "Bee"]], ["Caps", ["Ant", "Bee"]], ["Other", ["Bee", "dog"]]]);
+    const f = { ...facts(), t2Positions: [], pairs: { 1: 6, 2: 4, 3: 2 }, keys: { 1: 6, 2: 4, 3: 2 }, coverage };
+    const r = buildMeaningTables({ rows, headwords: new Set(["dog", "go", "cat", "went", "bird", "Ant", "Bee", "Cod"]), facts: f, lists });
+    const t1 = new Map(r.tables[1]);
+    expect(["Ant", "Bee", "Cod"].filter((w) => !t1.has(w) && lists.get(coverage![0]!.list)!.includes(w))).toEqual(inT2);
+    for (const c of coverage!) expect(checkMeaningTables(r.tables, f, new Set(), lists).filter((e) => e.startsWith(`${c.list}:`))).toEqual([]);
+  });
+
   it("fills the second table with no text that holds Chinese only in a tag", () => {
     const more = [row("red", "a. 红的", { frq: 900 }), row("bad", "a. 坏的", { frq: 900 }), row("sea", "n. 海", { frq: 900 })];
     for (const junk of ["bad sea", "red sea"]) {

@@ -524,6 +524,12 @@ function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>
   const t2OkFor = (c: MeaningCoverage) => (w: string) => fits(w, 2) && (!c.t2Capitalised || hasCapital(w));
   const shareLeft = (c: MeaningCoverage, words: readonly string[]) => Math.max(0, (c.t2OnlyCount ?? 0) - words.filter((w) => placed.get(w) === 2).length);
   const pending = [...(facts.coverage ?? [])].filter((c) => input.lists?.has(c.list)).sort((a, b) => order(a) - order(b));
+  const wordSets = new Map<string, Set<string>>();
+  const wordSet = (list: string) => {
+    let s = wordSets.get(list);
+    if (!s) wordSets.set(list, (s = new Set(input.lists!.get(list)!)));
+    return s;
+  };
   while (pending.length > 0) {
     // Of the lists with a counted share, the one with the fewest words to spare chooses next:
     // the others put their words outside the share in table 1, where it can no longer take them.
@@ -539,7 +545,12 @@ function buildTables(input: BuildInput, reserve: Readonly<Record<string, number>
     const c = pending.splice(at, 1)[0]!;
     const words = input.lists!.get(c.list)!;
     const open = openOf(c, words);
-    const worst = [...open].sort((a, b) => rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
+    // A word that a share still to choose can count goes first; one that a capitalised share
+    // still to choose needs goes last, as that share has the fewer words to choose from.
+    const helped = pending.filter((p) => !p.t2Capitalised && shareLeft(p, input.lists!.get(p.list)!) > 0).map((p) => wordSet(p.list));
+    const narrower = pending.filter((p) => p.t2Capitalised).map((p) => wordSet(p.list));
+    const later = (w: string) => (helped.some((s) => s.has(w)) ? 0 : narrower.some((s) => s.has(w)) ? 2 : 1);
+    const worst = [...open].sort((a, b) => later(a) - later(b) || rank(rowOf(b)) - rank(rowOf(a)) || (a < b ? 1 : a > b ? -1 : 0));
     const toT2 = new Set(worst.filter(t2OkFor(c)).slice(0, shareLeft(c, words)));
     for (const w of open) {
       if (toT2.has(w)) {

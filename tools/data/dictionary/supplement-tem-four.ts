@@ -1,6 +1,6 @@
 // Meanings of head-words of the band-four English-major lists that ECDICT lacks.
 export const TEM_FOUR_SUPPLEMENT: Record<string, string> = {
-  malnutritious: "adj. 营养不良的",
+  malnutritious: "a. 营养不良的",
   salesmanager: "n. 销售经理",
   suburbanisation: "n. 郊区化",
   "on one's behalf": "代表某人；为了某人",

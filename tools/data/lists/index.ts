@@ -186,13 +186,13 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
 /** Shares of the second meaning table that the lists the first table answers wholly leave words for. */
 export interface ShareKeeping {
   shares: readonly ShareToKeep[];
-  /** Lists the first meaning table answers wholly. */
+  /** Lists the first meaning table answers wholly, or in all their lower-case words. */
   tableOne: readonly string[];
 }
 
 const studyBookKeeping = (): ShareKeeping => ({
   shares: studyBookShares,
-  tableOne: listMeaningCoverage().filter((c) => c.t2OnlyCount === undefined).map((c) => c.list),
+  tableOne: listMeaningCoverage().filter((c) => c.t2OnlyCount === undefined || c.t2Capitalised).map((c) => c.list),
 });
 
 export function generateLists(books: CatalogueBook[], facts: ListFacts[], keeping: ShareKeeping = studyBookKeeping()): ListsBuild {

@@ -12,7 +12,11 @@ export const studyBookMeanings: MeaningCoverage[] = [
 
 // The PETS and English-major lists, answered wholly by the first table and built after the
 // study books, would otherwise take most of the rarer words the shares need.
-const KEPT_OUT_OF = ["PETS7721", "PETS5624", "TemEight8636", "TemEight4120", "MajorFour5444", "MajorFour2136", "TemFour2325"];
+// The complete band-four and band-eight lists send only names to the second table.
+const KEPT_OUT_OF = [
+  "PETS7721", "PETS5624", "TemEight8636", "TemEight4120", "MajorFour5444", "MajorFour2136", "TemFour2325", "MajorEight12737",
+  "MajorFour8689",
+];
 
 /** The words these shares need, which the lists answered wholly by the first table leave out. */
 export const studyBookShares: ShareToKeep[] = studyBookMeanings.map((c) => ({

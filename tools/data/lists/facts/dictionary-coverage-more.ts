@@ -2,6 +2,16 @@
 // IELTS, corpus, business-English and PETS lists.
 import type { ListCoverage } from "./dictionary-quotes.ts";
 
+/**
+ * Capitalised entries of the complete band-eight list that the band-four one lacks and no
+ * list keeps in the first table: the second table answers them, and with the band-four
+ * list's 48 and a few more chosen, 75 of the band-eight list's names.
+ */
+const bandEightOnlyNames = [
+  "Allah", "CAD", "Catholicism", "Czar", "Dacron", "Highness", "HIV", "Hoover", "HRH", "Messiah", "Okay", "RAM", "Sabbath",
+  "Tory", "Utopia", "X-chromosome", "Zionism", "Zulu",
+];
+
 export const moreListCoverage: ListCoverage[] = [
   { list: "TemFour2325", meaningTable: "AllWordManager" },
   { list: "MajorFour2136", meaningTable: "AllWordManager" },
@@ -9,6 +19,21 @@ export const moreListCoverage: ListCoverage[] = [
     list: "MajorFour5444",
     meaningTable: "AllWordManager",
     meaningTable2Only: ["Buddha", "Cantonese", "Celsius", "Christianity", "Esperanto", "Nazi", "Protestant", "Puritan", "Saturn", "SOS", "Xerox"],
+  },
+  {
+    list: "MajorFour8689",
+    meaningTable: "AllWordManager",
+    meaningTable2OnlyCount: 48,
+    meaningTable2OnlyCapitalised: true,
+    meaningTable2Includes: ["ABC", "Esperanto", "Hindu"],
+  },
+  {
+    list: "MajorEight12737",
+    meaningTable: "AllWordManager",
+    meaningTable2Only: ["entree"],
+    meaningTable2OnlyCount: 76,
+    meaningTable2OnlyCapitalised: true,
+    meaningTable2Includes: bandEightOnlyNames,
   },
   ...["IS3213", "IS3213A01", "IS3213A02"].map((list): ListCoverage => ({ list, meaningTable: "AllWordManager" })),
   ...["CocaC4881", "CocaB4790"].map((list): ListCoverage => ({ list, meaningNotTable3: true })),

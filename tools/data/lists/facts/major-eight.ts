@@ -160,6 +160,9 @@ export const listFacts: ListFacts[] = [
       "heavy-handedness", "AMERICAS", "CORE", "Er", "PETS", "SAC", "Perks", "States", "Stygian", "Procrustean", "Trident",
       "Mesozoic", "Paleolithic", "Thespian", "Satanic", "Maxim", "MS", "CD", "EC", "FAX", "HON", "IBM", "OK", "PM", "PP",
       "ST", "TV", "UK", "USA", "CD-ROM", ...shortHyphenated,
+      // A short form, and names kept out of the fill: the names that come in instead are
+      // those with which the complete list's count of second-table meanings is met.
+      "Dr", "Birmingham", "Bristol", "Conservative", "Hispanic", "Melbourne", "North", "Pole", "Saint",
     ],
     sections: [
       {
