@@ -332,6 +332,38 @@ describe("British distinct texts", () => {
     expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 8, e1Distinct: 8, distinct: 23, sharedPairs: 2, sharedPairKeys: 5 });
   });
 
+  describe("reads element 0 another way where no spare word is to be had", () => {
+    // "cot" and "caught" share element 0 but not their pairs; no spare word comes in
+    const merged = (): PhoneticTables["uk"] => [
+      [["cot", ["[kɑt]", "[kɒt]"]], ["caught", ["[kɑt]", "[kɔːt]"]], ["dog", ["[dɔɡ]", "[dɒɡ]"]]],
+      [], [], [],
+    ];
+    const readings = (k: string) => ({ cot: ["[kɑːt]", "[kat]"], caught: ["[kɔt]"], dog: ["[dɑɡ]"] })[k] ?? [];
+    it.each<[string, (k: string) => string | null, string[][]]>([
+      // the first reading of "cot" would bring a length mark the part counts
+      ["the first key whose reading counts the same", () => null, [["[kat]", "[kɒt]"], ["[kɑt]", "[kɔːt]"], ["[dɔɡ]", "[dɒɡ]"]]],
+      // element 0 as the American value stays, as its own figure counts it
+      ["not one whose element 0 is the American value", (k) => (k === "cot" ? "[kɑt]" : null), [["[kɑt]", "[kɒt]"], ["[kɔt]", "[kɔːt]"], ["[dɔɡ]", "[dɒɡ]"]]],
+    ])("%s", (_what, modern, pairs) => {
+      const parts = merged();
+      steerBritish({
+        parts, free: () => true, spare: [], modern, byWords: () => null, variants: () => [], readings,
+        want: [{ e0Length: 0, e1Length: 1 }, {}, {}, {}], texts: [{ e0Distinct: 3, distinct: 9 }, {}, {}, {}],
+      });
+      expect(parts[0].map(([, p]) => p)).toEqual(pairs);
+      expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 3, e1Distinct: 3, distinct: 9, sharedPairs: 0 });
+    });
+
+    it("leaves a pair other keys share whole", () => {
+      const parts: PhoneticTables["uk"] = [[["peel", ["[pil]", "[piːl]"]], ["peal", ["[pil]", "[piːl]"]]], [], [], []];
+      steerBritish({
+        parts, free: () => true, spare: [], modern: () => null, byWords: () => null, variants: () => [], readings: () => ["[pɪl]"],
+        want: [{ e1Length: 2 }, {}, {}, {}], texts: [{ e0Distinct: 2, distinct: 5 }, {}, {}, {}],
+      });
+      expect(britishTexts(parts[0])).toMatchObject({ e0Distinct: 1, distinct: 4, sharedPairs: 1 });
+    });
+  });
+
   it("lengthens the keys to the stated mean with words that count the same", () => {
     const parts: PhoneticTables["uk"] = [[["ox", ["[ɑks]", "[ɒks]"]], ["cat", ["[kæt]", "[kæt]"]]], [], [], []];
     const spare: [string, [string, string]][] = [["oxtails", ["[ˈɑksˌtelz]", "[ˈɒksteɪlz]"]]];

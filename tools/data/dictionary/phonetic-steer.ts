@@ -236,6 +236,8 @@ export interface BritishSteerInput {
   variants: (k: string) => string[];
   want: NonNullable<BritishFacts["elements"]>;
   texts?: BritishFacts["texts"];
+  /** Other readings of element 0 the sources give a key, best first. */
+  readings?: (k: string, e0: string, e1: string) => (string | null)[];
   /** Runs on a part once its element counts are met, before its text counts are steered. */
   beforeTexts?: (p: number) => void;
 }
@@ -591,6 +593,36 @@ export function steerBritish(input: BritishSteerInput): void {
       pairKeys.set(JSON.stringify(e[1]), 1);
       taken.add(e[0]);
       rows[best.i] = [e[0], e[1]];
+    }
+
+    // What no exchange reaches: a free key whose element 0 others share, under a pair of its
+    // own, reads element 0 another way, new to the part and counting the same.
+    if (input.readings && gap() > 0) {
+      // the part's range of lengths stays
+      const lengths = rows.map(([, [a]]) => a.length);
+      const lo = Math.min(...lengths);
+      const hi = Math.max(...lengths);
+      const kinds = (a: string, b: string) => JSON.stringify(britishElementKinds(a, b));
+      const gain: BritishTexts = { e0Distinct: 1, e1Distinct: 0, distinct: 1, sharedPairs: 0, sharedPairKeys: 0, meanKeyLength: 0 };
+      for (let i = 0; i < rows.length && miss(plus(gain)) < gap(); i++) {
+        const [k, [a, b]] = rows[i]!;
+        if (a === b || !input.free(k) || e0s.get(a)! < 2 || pairKeys.get(JSON.stringify([a, b])) !== 1) continue;
+        // element 0 as the American value is counted apart: it neither comes nor goes here
+        const us = input.modern(k);
+        if (a === us) continue;
+        const alt = input.readings(k, a, b).find(
+          (t): t is string => t !== null && t !== a && t !== b && t !== us && !places.has(t) && t.length >= lo && t.length <= hi && kinds(t, b) === kinds(a, b),
+        );
+        if (alt === undefined) continue;
+        rows[i] = [k, [alt, b]];
+        e0s.set(a, e0s.get(a)! - 1);
+        places.set(a, places.get(a)! - 1);
+        pairKeys.delete(JSON.stringify([a, b]));
+        e0s.set(alt, 1);
+        places.set(alt, 1);
+        pairKeys.set(JSON.stringify([alt, b]), 1);
+        for (const n of Object.keys(have) as (keyof BritishTexts)[]) have[n] += gain[n];
+      }
     }
 
     // The mean key length: the shortest plain words whose texts are their own make way

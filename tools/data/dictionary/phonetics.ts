@@ -562,16 +562,18 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       return raw.split(/;|；|，|, /).slice(1).map((x) => convertBritish(x.trim())).filter((x): x is string => x !== null);
     };
     const editable = (k: string) => !read.has(k) && !named.has(k);
+    // element 0 read another way: stress marked, an r the spelling has, a syllabic consonant
+    // with or without its schwa
+    const e0Readings = (k: string, e0: string): string[] =>
+      [...(/[ˈˌ ]/.test(e0) ? [] : [`[ˈ${e0.slice(1)}`]), ...spelledR(k, e0), syllabicVariant(e0)].filter((v): v is string => v !== null);
     // spellings of one word that share one element come to share the other, once the element counts are met
     const beforeTexts = (p: number) => {
       const t = f.texts?.[p];
       if (t?.sharedPairs === undefined || t.sharedPairKeys === undefined) return;
       const stated = Object.keys(f.elements![p]!) as BritishElementKind[];
       const sig = (e0: string, e1: string) => stated.map((n) => britishElementKinds(e0, e1)[n]).join();
-      // a key leaving its group keeps element 1 and reads element 0 another way: stress marked,
-      // an r the spelling has, a syllabic consonant with or without its schwa
-      const readings = (k: string, e0: string, e1: string): [string, string][] =>
-        [...(/[ˈˌ ]/.test(e0) ? [] : [`[ˈ${e0.slice(1)}`]), ...spelledR(k, e0), syllabicVariant(e0)].filter((v): v is string => v !== null).map((v) => [v, e1]);
+      // a key leaving its group keeps element 1 and reads element 0 another way
+      const readings = (k: string, e0: string, e1: string): [string, string][] => e0Readings(k, e0).map((v) => [v, e1]);
       // a pair that breaks later, where its two elements are one text, gives a text standing in both
       // elements: as many as the distinct counts still want are made beyond the stated pairs
       const h = britishTexts(parts[p]!);
@@ -579,7 +581,7 @@ export function buildBritish(headwords: Set<string>, s: Sources, f: BritishFacts
       const surplus = t.distinct === undefined || t.e0Distinct === undefined || t.e1Distinct === undefined ? 0 : Math.max(0, both(t) - both(h));
       for (const k of steerPairs({ rows: parts[p]!, pairs: t.sharedPairs, keys: t.sharedPairKeys, surplus, editable, readings, sig })) named.add(k);
     };
-    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts, beforeTexts });
+    steerBritish({ parts, free, editable, spare, modern: (k) => s.usOf(k), byWords, variants, want: f.elements, texts: f.texts, beforeTexts, readings: (k, e0) => e0Readings(k, e0) });
     f.medians?.forEach((m, p) => {
       if (m.e0 !== undefined) steerMedian(parts[p]!, m.e0, editable, (k, e0, e1) => [s.narrowOf(k), britishToNarrow(e1), s.usOf(k), ...spelledR(k, e0)]);
     });
