@@ -892,6 +892,21 @@ describe("generateLists: entries that stand in no other list", () => {
   it("fails the build when it cannot bring in so many", () => {
     expect(generateLists([], [other, steer(150)]).errors.join("\n")).toMatch(/Steer120: \d+ entries stand in no other list, 150 stated/);
   });
+
+  // Built first, Own40 counts all of its entries as its own; Later300, which states nothing about
+  // it, fills from the same common words and would take most of them.
+  const first: ListFacts = { key: "Own40", count: 40, pool, order: AZ, groups: [{ kind: "nowhereElse", lists: [], count: 40, steer: true }] };
+  const unrelated: ListFacts = { key: "Later300", count: 300, pool, order: AZ };
+  it("keeps its own words out of a later fill that states nothing about it", () => {
+    const r = generateLists([], [first, unrelated]);
+    expect(r.errors).toEqual([]);
+    const own = new Set(r.lists.get("Own40"));
+    expect(r.lists.get("Later300")!.filter((t) => own.has(t))).toEqual([]);
+  });
+  it("leaves a later fill that takes none of them as it is", () => {
+    const apart: ListFacts = { key: "Apart20", count: 20, pool: { tags: ["gre"], minRank: 20000 }, order: AZ };
+    expect(generateLists([], [first, apart]).lists.get("Apart20")).toEqual(generateLists([], [apart]).lists.get("Apart20"));
+  });
 });
 
 describe("generateLists: named entries of a spliced list on the places it drops", () => {

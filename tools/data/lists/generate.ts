@@ -68,6 +68,12 @@ export interface Needs {
   orderKeep?: ReadonlySet<string>;
   /** Entries that must go, traded for other words once the list is filled (see mendLate). */
   tradeOut?: Set<string>;
+  /**
+   * Entries that a list built earlier counts as standing in no other list: a pick of one is
+   * traded for another word once the list is filled, and no trade brings one in. Lists that
+   * never pick them stay as they are.
+   */
+  keepOff?: ReadonlySet<string>;
   /** Entries that must come in, each in place of a pick beside its own place once the list is filled. */
   tradeIn?: Set<string>;
   /**
@@ -1734,7 +1740,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
    */
   function mendLate(): boolean {
     const late = (f.lengthCounts ?? []).filter((c) => c.late);
-    const out = needs.tradeOut ?? new Set<string>();
+    const keepOff = needs.keepOff ?? new Set<string>();
+    const out = new Set(needs.tradeOut);
+    const owned = new Set(slots.filter((t): t is string => t !== undefined && keepOff.has(t) && !out.has(t)));
+    for (const t of owned) out.add(t);
     const lateIn = needs.lateIn ?? new Set<string>();
     const comers = new Set([...(needs.tradeIn ?? []), ...lateIn]);
     const into = [...comers].filter((t) => !where.has(t));
@@ -1742,7 +1751,9 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     // The reading a pick at p must have, by its section or else by the pool.
     const accentAt = (p: number) => (f.sections ?? []).find((x) => x.readableLate && x.from <= p && p <= x.to)?.readableLate ?? f.pool?.readableLate;
     const accents = new Set([f.pool?.readableLate, ...(f.sections ?? []).map((x) => x.readableLate)].filter((a) => a !== undefined));
-    if (late.length === 0 && out.size === 0 && into.length === 0 && ownAlike(f).length === 0 && accents.size === 0) return false;
+    // With nothing else to mend, only the picks an earlier list owns go: the rest stays as filled.
+    const ownedOnly = late.length === 0 && out.size === owned.size && into.length === 0 && ownAlike(f).length === 0 && accents.size === 0;
+    if (ownedOnly && owned.size === 0) return false;
     // Words without the reading stay out of every trade from here on.
     for (const a of accents) {
       const reads = readsIn(a);
@@ -1750,15 +1761,17 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     }
     const namedSet = namedOfList();
     const placed = slots.filter((t): t is string => t !== undefined);
-    alike = alikeGuard(f, placed.filter((t) => namedSet.has(t)));
-    for (const t of placed) alike?.add(t);
+    if (!ownedOnly) {
+      alike = alikeGuard(f, placed.filter((t) => namedSet.has(t)));
+      for (const t of placed) alike?.add(t);
+    }
     const movable = (p: number) => {
       const t = slots[p];
       return t !== undefined && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && !pairPicks.has(t) && /^[a-z]+$/.test(t) && !counted(t);
     };
     const lengths = (w: string) => late.map((c) => (lengthBy(w, c.by) === c.length ? "1" : "0")).join("");
     const fits = (w: string, sec: Section | undefined) =>
-      /^[a-z]+$/.test(w) && withoutCounts(w) && !counted(w) && !out.has(w) && w.length >= fillMin && w.length <= fillMax && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase());
+      /^[a-z]+$/.test(w) && withoutCounts(w) && !counted(w) && !out.has(w) && !keepOff.has(w) && w.length >= fillMin && w.length <= fillMax && (!sec?.initial || initialOf(w) === sec.initial.toLowerCase());
     // One of the same memberships first (the shares stay), then a word whose meaning carries no
     // field tag (a new head-word with one moves the meaning tables), then of the same counted lengths.
     const rankFor = (u: string) => {
@@ -1833,7 +1846,10 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (!movable(p)) return note(`"${u}" ${why}, but the facts hold it here`);
       if (!tradeBest(p, optionsAt(p, () => true))) note(`no word to take the place of "${u}", which ${why}`);
     };
-    for (let p = 0; p < n; p++) if (slots[p] !== undefined && out.has(slots[p]!)) tradeOut(p, "a list that shares nothing with this one holds");
+    for (let p = 0; p < n; p++) {
+      const u = slots[p];
+      if (u !== undefined && out.has(u)) tradeOut(p, owned.has(u) ? "an earlier list counts as standing in no other list" : "a list that shares nothing with this one holds");
+    }
     // A pick of a counted kind stays, and so does one no word with the reading can replace
     // (a British spelling the American table reads through its twin): the transcription
     // figures are checked on the tables.
@@ -1844,7 +1860,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       tradeBest(p, optionsAt(p, readsIn(a)));
     }
     // Of two look-alikes the generator's plain pick goes; a pick of a counted kind stays.
-    if (alike) {
+    if (alike && !ownedOnly) {
       for (let p = 0; p < n; p++) if (slots[p] !== undefined && movable(p) && !alike.free(slots[p]!)) tradeOut(p, "looks like another entry");
       for (let p = 0; p < n; p++) if (slots[p] !== undefined && !namedSet.has(slots[p]!) && !alike.free(slots[p]!)) tradeOut(p, "looks like another entry");
     }
@@ -1875,7 +1891,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       for (const sameShares of f.order?.kind === "az" ? [true, false] : []) {
         for (const w of cands) {
           if (d <= 0) break;
-          if (used.has(w)) continue;
+          if (used.has(w) || keepOff.has(w)) continue;
           const p = beside(w).find((q) => {
             const t = slots[q];
             return t !== undefined && movable(q) && !has(t) && (!sameShares || likeFirst(needs.balance, t)[0]!(w)) && optionsAt(q, (x) => x === w).length > 0;

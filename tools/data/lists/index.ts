@@ -424,6 +424,10 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
   const namedOf = new Map([...records.values()].map((f) => [f.key, standIns.has(f.key) ? [] : namedEntries(f)] as const));
   const related = relatedLists(records);
   const builtSoFar = new Set<string>();
+  // Entries that a list built so far counts as standing in no other list, by that list.
+  const ownedBy = new Map<string, string>();
+  // The lists each such count leaves aside: they may hold those entries.
+  const ownAside = new Map<string, ReadonlySet<string>>();
   for (const f of order) {
     builtSoFar.add(f.key);
     const avoid = new Set<string>();
@@ -511,6 +515,12 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
       }
       needOf(f.key).ownWords = { count: own.count, taken };
     }
+    // A later fill keeps clear of them, but for the ones its own facts name.
+    if (!f.derive && ownedBy.size > 0) {
+      const mine = namesOf(f.key);
+      const keepOff = new Set([...ownedBy].filter(([t, k]) => !ownAside.get(k)?.has(f.key) && !mine.has(t) && !needOf(f.key).include.has(t)).map(([t]) => t));
+      if (keepOff.size > 0) needOf(f.key).keepOff = keepOff;
+    }
     const prefer = f.derive ? undefined : f.pool?.preferFrom;
     if (prefer !== undefined) {
       const late = prefer.filter((k) => !lists.has(k));
@@ -565,6 +575,8 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
     // so the others keep their fill as it is; the checks would find one that took a word.
     if (taken) {
       const only = list.filter((t) => !taken.has(t));
+      for (const t of only) if (!ownedBy.has(t)) ownedBy.set(t, f.key);
+      ownAside.set(f.key, ownSkip);
       for (const k of related.get(f.key) ?? []) if (!builtSoFar.has(k) && !ownSkip.has(k) && !records.get(k)?.derive) for (const t of only) needOf(k).exclude.add(t);
     }
   }

@@ -195,6 +195,11 @@ const bec1822: ListFacts = {
   // Distinct also with case folded and spaces and hyphens left out.
   groups: [
     { kind: "alike", lists: ["BEC1822"], ignore: " -", folded: true, count: 0 },
+    // 289 of its entries stand in all three other lists (so in all four), 312 in none; the same with case folded.
+    { kind: "alsoIn", lists: ["BEC2268", "BEC2592", "BEC2861"], mode: "all", count: 289 },
+    { kind: "alsoIn", lists: ["BEC2268", "BEC2592", "BEC2861"], mode: "none", count: 312 },
+    { kind: "alsoIn", lists: ["BEC2268", "BEC2592", "BEC2861"], mode: "all", count: 289, folded: true },
+    { kind: "alsoIn", lists: ["BEC2268", "BEC2592", "BEC2861"], mode: "none", count: 312, folded: true },
   ],
 };
 

@@ -52,7 +52,14 @@ export const moreListCoverage: ListCoverage[] = [
     meaningTable2With: { chars: " ", count: 22 },
   },
   {
+    // every entry with a capital but "Marxism" and the compounds is an American key in lower case
+    // only; the phrases, the compounds and 24 single words have no American key at all
     list: "PETS7721",
+    usAsWritten: 7614,
+    usLowerOnlyCount: 41,
+    usNeitherCount: 66,
+    usNeitherWith: { chars: " -" },
+    usNeitherIncludes: ["capitalise", "gesticulate", "skilful", "splendour"],
     meaningTable: "AllWordManager",
     meaningTable2Only: ["Christianity", "Jew", "Mars", "Ping-Pong", "Spain", "T-shirt"],
   },

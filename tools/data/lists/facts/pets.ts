@@ -26,17 +26,24 @@ const MOVERS = [
   "crossbones", "crossbow", "crossbreed", "crossbreeding", "crosscurrent", "crosscut", "crossed", "crossfire",
   "crosshair", "crosshatch", "crossing", "crossly", "crossover", "crosspiece", "crossroad", "fatherhood", "getaway",
   "getter", "knowable", "knower", "motherboard", "motherhood", "mothering", "nightcap", "nightclothes", "nightclub",
-  "nightdress", "nightfall", "wellbeing", "weller", "wellhead", "wellington",
+  "nightdress", "nightfall", "wellbeing", "weller", "wellhead", "wellington", "selfhood", "selfishly", "selfishness",
+  "selfless", "selflessly", "selflessness", "selfsame",
 ];
 
 /**
- * Level three's words that levels four and five lack: with the level-two words that level four
- * leaves out, the lower levels hold 5,696 different entries, 68 of them not in level five.
+ * Level three's words that level four lacks, and level five but for the two it holds
+ * (`in4180and7721`): with the level-two words that level four leaves out, the lower levels hold
+ * 5,696 different entries, 68 of them not in level five.
  */
 const only4180 = [
   "math", "email", "grandma", "grandpa", "grandparent", "gym", "stairs", "chopsticks", "pajamas", "tenth", "thirteenth",
   "fourteenth", "fifteenth",
 ];
+/**
+ * Level five writes "theatre" and "practice" where the lower levels also hold "theater" (levels
+ * two and three) and "practise" (level three); in their place among the 68 these two stand in level five.
+ */
+const in4180and7721 = ["grandparent", "gym"];
 /** Level four's entries that level five lacks. */
 const only5624not7721 = [
   "Antarctic", "Ministry", "hard-working", "accelerate", "accessary", "aeroplane", "an", "anymore", "bother", "centimeter",
@@ -49,6 +56,11 @@ const only5624not7721 = [
 const in4180not7721 = ["colour", "centimeter", "photo", "organisation", "obesity", "anymore", "fewer", "mom", "dad"];
 /** Level-two words that level four lacks. */
 const not5624 = ["telephone", "forty", "hey", "winner", "madame", "prisoner"];
+/**
+ * Level-two words that neither level three nor four holds, though level five does: with those
+ * above, "I", "hot-dog" and level one's "cheque" they make up the 5,696 different entries.
+ */
+const only2029in7721 = ["cigaret", "hundredth", "salesclerk", "slightly"];
 
 /** The entries of two letters; the fill takes no other. */
 const TWO_LETTERS = [
@@ -60,7 +72,8 @@ const pets5: ListFacts = {
   key: "PETS7721",
   count: 7721,
   row: { title: "全国英语等级考试五级词汇", isCurrent: true, keepsSourceOrder: false },
-  pool: { tags: ["gk", "cet4", "cet6", "ky"], maxRank: 15000 },
+  // its fill must read in both accents: the figures leave almost no entry without an American key
+  pool: { tags: ["gk", "cet4", "cet6", "ky"], maxRank: 15000, readable: "both" },
   first: ["a", "abandon", "abbreviate"],
   last: ["zoo", "zoology", "zoom"],
   runs: [
@@ -94,10 +107,22 @@ const pets5: ListFacts = {
     // By letters alone these sort before the compound in front of them ("air-conditioning", "fire-engine").
     "airborne", "firearm", "builder", "bye", "iceberg", "manage", "newspaper", "opener", "partial", "secondary", "selfish",
     "soak", "song", "update",
+    // British spellings that have no American key; "theatre" has no British reading in the data either
+    "capitalise", "gesticulate", "skilful", "splendour", "theatre", "defence", "practice",
+    // Words of the lower levels with no American reading, which the fill would now pass over.
+    "analyse", "cigaret", "civilisation", "criticise", "destine", "flavour", "gaol", "litre", "paralyse", "rigour",
+    "tumour", "vapour", "vigour",
     // Level three's entries that the level-four list holds too.
     "equator", "kilometer", "kilometre",
+    ...in4180and7721,
   ],
-  exclude: ["colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", ...only4180, ...MOVERS],
+  // The lower levels' "theater" and "practise" stand here as "theatre" and "practice".
+  exclude: [
+    "colour", "photo", "telephone", "I", "Internet", "god", "thanksgiving", "Ministry", "antarctic", "lien", "theater", "practise",
+    // Rare words that lists built later take where they stand: here they would be no words of its own.
+    "giveaway", "marquee",
+    ...only4180.filter((e) => !in4180and7721.includes(e)), ...MOVERS,
+  ],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 16],
@@ -258,7 +283,7 @@ const pets3: ListFacts = {
   ],
   include: [
     ...pairsAll, ...pairs2029, "gaol", "jail", "employ", "employee", "employer", "employment", "tyre", "realize", "phone",
-    "madam", "prison", "straightforward", "equator", ...only4180, ...in4180not7721,
+    "madam", "prison", "straightforward", "equator", "practise", ...only4180, ...in4180not7721,
     // Written with a capital in the level-five list.
     "god", "thanksgiving",
     // What the lower levels name and share with this one.
@@ -316,8 +341,9 @@ const pets4: ListFacts = {
     "analyse", "analyze", "behavior", "behaviour", "ax", "axe", "afterward", "afterwards", "accommodation",
     "accommodations", "notwithstanding", "straightforward", "equator", "kilometer", "kilometre",
   ],
-  // Case twins of level five's capitalised entries stay out, as do the words it leaves to the lower levels.
-  exclude: ["fahrenheit", "negro", ...not5624, ...only4180],
+  // Case twins of level five's capitalised entries stay out, as do the words it leaves to the lower
+  // levels and the lower levels' "theater" and "practise", which level five lacks too.
+  exclude: ["fahrenheit", "negro", "theater", "practise", ...not5624, ...only2029in7721, ...only4180],
   order: AZ,
   charset: "a-zA-Z '-",
   length: [1, 15],
