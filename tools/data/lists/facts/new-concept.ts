@@ -129,7 +129,8 @@ const volume3: ListFacts = {
     "Venus", "Mars", "Jupiter", "Easter", "Internet", "human being", "desert island", "pocket money", "mete out",
     "lawn mower", "praying mantis", "Virgin Islands", "South Dakota", "zeal",
   ],
-  exclude: ["endeavor", "jewelry", "story", "meter", "apologise", "civilisation"],
+  // American spellings; abbreviations and lower-cased names are no fill.
+  exclude: ["endeavor", "jewelry", "story", "meter", "apologise", "civilisation", "Mrs", "Ltd", "oliver", "kong"],
   excludeInitials: ["x", "y"],
   initials: { every: "a-wz" },
   order: LESSONS,
@@ -170,7 +171,8 @@ const volume4: ListFacts = {
     "package tour", "New Jersey", "Norfolk Broads", "Las Vegas", "block and tackle", "R&D", "the Alps",
     "Leaning Tower of Pisa", "electroencephalograph", "keel",
   ],
-  exclude: ["behavior", "check", "maneuver", "penalise", "customise"],
+  // American spellings; abbreviations are no fill.
+  exclude: ["behavior", "check", "maneuver", "penalise", "customise", "HON", "SAC"],
   excludeInitials: ["q", "x"],
   initials: { every: "a-pr-wyz" },
   order: LESSONS,
