@@ -10,6 +10,7 @@ export const GENERAL_SUPPLEMENT: Record<string, string> = {
   "half past": "（几点）半",
   "hole punch": "n. 打孔机",
   "kick a football": "踢足球",
+  "lean out of": "把身子探出……外",
   "mm-hmm": "int. 嗯（表示同意）",
   "over-industrialized": "a. 过度工业化的",
   "play football": "踢足球",

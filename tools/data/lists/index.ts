@@ -152,6 +152,12 @@ function topoOrder(records: Map<string, ListFacts>, errors: string[], content: M
       if (b) visit(b, [...path, f.key]);
       else errors.push(`${f.key}: derived from ${k}, which has no list`);
     }
+    // Lists that this one meets its figures about by its own trades come first.
+    for (const k of f.buildAfter ?? []) {
+      const b = records.get(k);
+      if (b && !reaches(k, f.key)) visit(b, [...path, f.key]);
+      else if (!b) errors.push(`${f.key}: built after ${k}, which has no list`);
+    }
     // A composed list whose shares with one list lie within another keeps the rest of the first out: both come first.
     for (const k of f.derive ? [] : sharedWithinLists(f)) {
       const b = records.get(k);

@@ -15,6 +15,14 @@ const shared34 = [
   "torrent", "unduly",
 ];
 
+/** Countries of book one, each beside its nationality word. */
+const MORE_COUNTRIES = [
+  ["China", "Chinese", "Korea", "Korean", "Holland", "Dutch", "Russia", "Russian"],
+  ["Spain", "Spanish", "Greece", "Greek", "Switzerland", "Swiss", "Austria", "Austrian"],
+  ["Canada", "Canadian", "Australia", "Australian", "India", "Indian", "Egypt", "Egyptian", "Mexico", "Mexican"],
+  ["Finland", "Finnish", "Portugal", "Portuguese", "Ireland", "Irish", "Scotland", "Scottish"],
+];
+
 /** The opening lessons of book one. */
 const firstLessons = [
   "excuse", "me", "yes", "is", "this", "your", "handbag", "pardon", "it", "thank you", "very much", "pen", "pencil", "book",
@@ -40,18 +48,31 @@ const volume1: ListFacts = {
     { entries: ["England", "English", "America", "American", "Brazil", "Brazilian", "Norway", "Norwegian"] },
     { entries: DAYS },
     { entries: ["London", "Paris", "Madrid", "Rome", "Athens", "Berlin", "Stockholm", "Geneva"] },
+    ...MORE_COUNTRIES.map((entries) => ({ entries })),
+    { entries: ["Tokyo", "Moscow", "Amsterdam", "Vienna", "Dublin", "Lisbon", "Oslo"] },
+    { entries: ["Europe", "Asia", "Africa"] },
   ],
-  include: ["in front of", "shop assistant", "I", "Miss", "miss", "Mum", "mum", "may", "o'clock", "the U.S."],
+  include: ["in front of", "lean out of", "shop assistant", "I", "Miss", "miss", "Mum", "mum", "may", "o'clock", "the U.S.", "Christmas", "Britain", "fit"],
+  // Of the words volumes three and four share, "ring" and "fit" alone stand here.
+  exclude: shared34.filter((e) => e !== "ring" && e !== "fit"),
   order: { kind: "source" },
   charset: "a-zA-Z .'-",
   length: [1, 14],
+  shortest: ["I"],
+  longest: ["dressing table", "shop assistant"],
   caseDistinct: true,
   casePairs: [
-    { first: "miss", second: "Miss" },
+    { first: "Miss", second: "miss", at: 39, secondAt: 641 },
     { first: "mum", second: "Mum" },
-    { first: "may", second: "May" },
+    { first: "May", second: "may", at: 395, secondAt: 628 },
   ],
   counts: { phrase: 40 },
+  // Names, titles, forms of address, nationality and language words, months and days; "the U.S."
+  // holds capitals but begins with its article. Phrases are of two or three words.
+  patternCounts: [
+    { pattern: "[A-Z].*", count: 97 },
+    { pattern: "[^ ]+( [^ ]+){3,}", count: 0 },
+  ],
   only: {
     hyphenated: ["hard-working", "lamp-post", "X-ray", "middle-aged"],
     dotted: ["Mr.", "Mrs.", "the U.S."],
@@ -59,7 +80,6 @@ const volume1: ListFacts = {
     allCaps: ["I"],
     nonAscii: [],
   },
-  note: "97 entries begin with a capital.",
 };
 
 const volume2: ListFacts = {
@@ -68,18 +88,25 @@ const volume2: ListFacts = {
   row: { title: "新概念英语第二册（新版）", isCurrent: true, keepsSourceOrder: true },
   pool: { tags: ["gk", "cet4"], maxRank: 8000 },
   first: ["private", "conversation", "theatre"],
-  last: ["spectacle"],
+  last: ["festival", "lantern", "spectacle"],
   runs: [{ entries: ["angry", "angrily"] }],
   before: [["rudely", "rude"]],
-  include: ["fire extinguisher", "march", "Endeavour"],
+  include: ["fire extinguisher", "spare part", "per cent", "Los Angeles", "march", "Endeavour"],
   // Of the words volumes three and four share, "ring" alone stands here.
-  exclude: shared34.filter((e) => e !== "ring"),
+  exclude: [...shared34.filter((e) => e !== "ring"), "Mrs", "Ltd"],
   apart: [["rudely", "rude"]],
   order: { kind: "source" },
   charset: "a-zA-Z -",
   length: [3, 17],
+  longest: ["fire extinguisher"],
   caseDistinct: true,
   counts: { phrase: 17, capitalised: 26 },
+  // Each phrase is two words; every capital begins its entry.
+  patternCounts: [
+    { pattern: "[^ ]+ [^ ]+", count: 17 },
+    { pattern: "[A-Z].*", count: 26 },
+    { pattern: "[^A-Z].*[A-Z].*", count: 0 },
+  ],
   only: {
     hyphenated: ["Rolls-Royce", "fortune-teller", "robot-arm", "grass-seed", "record-holder", "ex-"],
     allCaps: ["NASA"],
@@ -100,15 +127,26 @@ const volume3: ListFacts = {
     ...shared34, "fiance", "fete", "endeavour", "Equator", "jewellery", "storey", "metre", "apologize", "civilization",
     "remains", "belongings", "newlyweds", "prize", "prise", "hip", "fax", "software", "Piccadilly", "Calais", "Everest",
     "Venus", "Mars", "Jupiter", "Easter", "Internet", "human being", "desert island", "pocket money", "mete out",
-    "lawn mower", "praying mantis", "Virgin Islands", "South Dakota",
+    "lawn mower", "praying mantis", "Virgin Islands", "South Dakota", "zeal",
   ],
-  exclude: ["endeavor", "jewelry", "story", "meter", "apologise", "civilisation"],
+  // American spellings; abbreviations and lower-cased names are no fill.
+  exclude: ["endeavor", "jewelry", "story", "meter", "apologise", "civilisation", "Mrs", "Ltd", "oliver", "kong"],
   excludeInitials: ["x", "y"],
+  initials: { every: "a-wz" },
   order: LESSONS,
   charset: "a-zA-Z -",
   length: [3, 19],
+  longest: ["over-industrialized"],
   caseDistinct: true,
   counts: { capitalised: 31, phrase: 12 },
+  // Every capitalised entry begins with its capital; each phrase is two words.
+  patternCounts: [
+    { pattern: "[A-Z].*", count: 31 },
+    { pattern: "[^A-Z].*[A-Z].*", count: 0 },
+    { pattern: "[^ ]+ [^ ]+", count: 12 },
+  ],
+  // "prize" and "prise" are two words, not two spellings of one.
+  pairCounts: [{ kind: "any", count: 0, except: [["prize", "prise"]] }],
   only: {
     hyphenated: [
       "full-length", "passer-by", "self-discipline", "user-friendly", "over-industrialized", "smash-and-grab", "CD-ROM",
@@ -117,7 +155,6 @@ const volume3: ListFacts = {
     ],
     allCaps: ["CD-ROM", "IBM", "DOS"], apostrophe: [], dotted: [], nonAscii: [] },
   charCounts: { "-": 22 },
-  note: "520 of the 1,048 neighbouring pairs stand against A-Z order (case ignored).",
 };
 
 const volume4: ListFacts = {
@@ -132,15 +169,28 @@ const volume4: ListFacts = {
     "phenomena", "punctual", "punctually", "punctuality", "cm", "Matterhorn", "Polynesian",
     "Alpine", "Danish", "Dane", "Siberian", "social climber", "hammer out", "dust devil", "radio frequency",
     "package tour", "New Jersey", "Norfolk Broads", "Las Vegas", "block and tackle", "R&D", "the Alps",
-    "Leaning Tower of Pisa", "electroencephalograph",
+    "Leaning Tower of Pisa", "electroencephalograph", "keel",
   ],
-  exclude: ["behavior", "check", "maneuver", "penalise", "customise"],
+  // American spellings; abbreviations are no fill.
+  exclude: ["behavior", "check", "maneuver", "penalise", "customise", "HON", "SAC"],
   excludeInitials: ["q", "x"],
+  initials: { every: "a-pr-wyz" },
   order: LESSONS,
   charset: "a-zA-Z .&-",
   length: [2, 21],
+  shortest: ["cm"],
+  longest: ["electroencephalograph", "Leaning Tower of Pisa"],
   caseDistinct: true,
   counts: { capitalised: 36, phrase: 17 },
+  // "the Alps" alone begins in lower case; phrases of two, three and four words.
+  patternCounts: [
+    { pattern: "[A-Z].*", count: 35 },
+    { pattern: "[^A-Z].*[A-Z].*", count: 1 },
+    { pattern: "[^ ]+ [^ ]+", count: 15 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+", count: 1 },
+    { pattern: "[^ ]+ [^ ]+ [^ ]+ [^ ]+", count: 1 },
+  ],
+  pairCounts: [{ kind: "any", count: 0 }],
   only: {
     hyphenated: ["flea-ridden", "memory-chip", "sabre-toothed", "colour-blind", "run-down"],
     dotted: ["St. Petersburg"],
@@ -148,7 +198,6 @@ const volume4: ListFacts = {
     nonAscii: [],
   },
   charCounts: { "&": 1, ".": 1 },
-  note: "\"the Alps\" is the one capitalised entry that begins in lower case; 389 of 782 neighbouring pairs descend.",
 };
 
 // Volume three shares no other word with volume four than those listed.
@@ -164,14 +213,23 @@ volume1.groups = [{ kind: "inExactly", lists: keys, times: 4, count: 1 }];
 // 718 entries of volume four stand in no other volume.
 volume4.groups = [{ kind: "alsoIn", lists: keys.filter((k) => k !== volume4.key), mode: "none", count: 718 }];
 // 959 entries of volume three stand in no other volume: the last volume cannot steer that, so the
-// words of three volumes are set. "fit" (volume one's own pick) is the one word of volumes one, three
+// words of three volumes are set. "fit" (named in volume one) is the one word of volumes one, three
 // and four alone; the figures then leave one more of volumes one, two and three, and two of volumes
 // one, two and four ("ring" aside).
 volume3.groups = [{ kind: "alsoIn", lists: keys.filter((k) => k !== volume3.key), mode: "none", count: 959, checkOnly: true }];
 volume3.groups.push({ kind: "alsoIn", lists: [volume1.key, volume2.key], mode: "all", count: 2 });
 volume4.groups.push({ kind: "alsoIn", lists: [volume1.key, volume2.key], mode: "all", count: 3 });
+// Shares with the PETS lists of levels one to three: those are built first, and these volumes
+// meet the figures by their own trades.
+const PETS_LOWER = ["PETS921", "PETS2029", "PETS4180"];
+const petsShares = (counts: number[]) => PETS_LOWER.map((other, i) => ({ rel: "shared" as const, other, count: counts[i]! }));
+volume3.relations = [...(volume3.relations ?? []), ...petsShares([22, 108, 409])];
+volume4.relations = [...(volume4.relations ?? []), ...petsShares([9, 30, 161])];
+volume3.buildAfter = PETS_LOWER;
+volume4.buildAfter = PETS_LOWER;
 // Against A-to-Z order, case ignored.
 volume3.stats = [...(volume3.stats ?? []), { metric: "descendingPairs", value: 520, comparator: "lowerCodeUnit" }];
 volume4.stats = [...(volume4.stats ?? []), { metric: "descendingPairs", value: 389, comparator: "lowerCodeUnit" }];
+volume2.stats = [...(volume2.stats ?? []), { metric: "descendingPairs", value: 426, comparator: "lowerCodeUnit" }];
 
 export const listFacts: ListFacts[] = VOLUMES;

@@ -582,6 +582,11 @@ export interface ListFacts {
   row?: { title?: string; isCurrent?: boolean; keepsSourceOrder?: boolean };
   /** Build from other lists (their facts are generated first). */
   derive?: Derive;
+  /**
+   * Lists built before this one although their records come later: this list then meets its
+   * figures about them by its own trades, and theirs stay as they are.
+   */
+  buildAfter?: string[];
   pool?: Pool;
 
   first?: string[];
