@@ -263,8 +263,9 @@ const bandC: ListFacts = {
     "explicitly", "positively", "specialized", "gop",
   ],
   // Kept for band four: its case twin, and two it alone of the bands shares with the high-frequency list.
-  // "montreal": a lower-cased name, and no key of the British tables.
-  exclude: ["kenyan", "shaved", "shaving", "montreal", ...inABD, ...inADOnly, ...lowerOfBandOne, ...notInBands],
+  // "montreal": a lower-cased name, and no key of the British tables; "crusader": one of the words
+  // that the PETS list alone holds, which its readable trades would otherwise take.
+  exclude: ["kenyan", "shaved", "shaving", "montreal", "crusader", ...inABD, ...inADOnly, ...lowerOfBandOne, ...notInBands],
   order: { kind: "source" },
   charset: "a-zA-Z'/-",
   length: [2, 19],
