@@ -338,6 +338,8 @@ export const BRITISH: BritishFacts = {
     { key: "3-D", part: 0 },
     { key: "2019-nCoV", part: 0 },
     { key: "he/she", part: 0 },
+    // a head-word of a corpus band whose every entry the British tables hold
+    { key: "his/her", part: 0, e1: "[hɪz ɔː(r) hɜː(r)]" },
     { key: "a/c", part: 0 },
     { key: "Wow!", part: 0 },
     { key: "Hello!", part: 0 },

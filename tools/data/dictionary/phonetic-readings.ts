@@ -136,6 +136,7 @@ export const HEADWORD_READINGS: Record<string, string> = {
   christmas: "Christmas",
   conservative: "Conservative",
   december: "December",
+  disproportionately: "[ˌdɪsprəˈpɔːʃənətli]",
   dna: "[ˌdiː en ˈeɪ]",
   english: "English",
   er: "[ɜː]",
@@ -160,6 +161,7 @@ export const HEADWORD_READINGS: Record<string, string> = {
   november: "November",
   october: "October",
   pole: "Pole",
+  positively: "[ˈpɒzətɪvli]",
   protestant: "Protestant",
   saint: "Saint",
   saturday: "Saturday",
@@ -175,6 +177,12 @@ export const HEADWORD_READINGS: Record<string, string> = {
   venus: "Venus",
   wednesday: "Wednesday",
   welsh: "Welsh",
+  // the second and third corpus bands
+  website: "[ˈwebsaɪt]",
+  polish: "[ˈpɒlɪʃ]",
+  PhD: "[ˌpiː eɪtʃ ˈdiː]",
+  IPod: "[ˈaɪpɒd]",
+  "y''all": "[jɔːl]",
 };
 
 /**

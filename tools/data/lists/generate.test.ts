@@ -938,3 +938,25 @@ describe("generateLists: named entries of a spliced list on the places it drops"
     expect(errors).toMatch(/Cut7: "harbour" stands at [2-6] of Source12, a place the splice drops/);
   });
 });
+
+describe("picks of a counted shape", () => {
+  // The first word of the shape in the pool is a regular form of a named entry.
+  const fact: ListFacts = {
+    key: "Forms6",
+    count: 6,
+    pool: { words: ["printed", "painted", "paint", "apple", "table", "river", "garden", "window"], byFrequency: true },
+    include: ["print"],
+    order: { kind: "source" },
+    charset: "a-z",
+    patternCounts: [{ pattern: "[a-z]+ed", count: 1, steer: true }],
+  };
+
+  it("take no regular form of an entry, and keep the base of their own forms out", () => {
+    const built = generateLists([], [fact]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Forms6")!;
+    expect(list).toContain("painted");
+    expect(list).not.toContain("printed");
+    expect(list).not.toContain("paint");
+  });
+});

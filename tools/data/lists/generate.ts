@@ -5,13 +5,14 @@
 import { CATEGORIES, compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { lengthBy, sharePrefix, thinWindow, timesIn } from "./verify.ts";
 import type { Category, Comparator, Derive, ListFacts, Order, Pool, Run, Section, Stat, Stretch, Tie } from "./facts/types.ts";
-import { allWords, poolChain, poolWords, rankOf, rareWords, readsIn, tagsOf } from "./pools.ts";
+import { allWords, isFragment, poolChain, poolWords, rankOf, rareWords, readsIn, regularBase, tagsOf } from "./pools.ts";
 import { builtFrom, commonness, sortedPlace, tradeOwnWords } from "./own-words.ts";
 import { transcribed } from "./transcribed.ts";
 import { pickByTier, type Candidate } from "./length-picks.ts";
 import { Rng } from "./rng.ts";
 import { arrangeCounts, hostedPhrases } from "./counts.ts";
 import { countedKinds, steerDescents, taggedMeaning } from "./counted-descents.ts";
+import { steerMeanLetters } from "./mean-letters.ts";
 import { applyTrade, deficits, gainOf, inRanges, keepKey, swapGain, targetBits, type Balance } from "./balance.ts";
 import { recycle } from "./join-share.ts";
 import { baseNeeds, spliced, splicedFrom, unionOf, withDerived } from "./derived.ts";
@@ -394,6 +395,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   // Filters shared by every filler.
   const inCharset = charsetTest(f.charset);
   const excluded = new Set([...(f.exclude ?? []), ...needs.exclude]);
+  // A list held to a reading once filled trades plain words only: a word of another kind
+  // (a name, a compound) that does not read stays out from the start, share trades included.
+  if (f.pool?.readableLate) {
+    const reads = readsIn(f.pool.readableLate);
+    const keep = new Set([...namedEntries(f), ...needs.include]);
+    for (const pool of poolChain(f.pool)) for (const x of poolWords(pool)) if (!/^[a-z]+$/.test(x.word) && !reads(x.word) && !keep.has(x.word)) excluded.add(x.word);
+  }
   const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
   const [minLen, maxLen] = lengthBounds(f, 40);
@@ -427,6 +435,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
 
   // Category counts that the named entries do not reach yet, and the length extremes.
   const named = [...used];
+  // A list whose picks must read in an accent once filled takes its counted kinds from words that read first:
+  // the late trades replace plain words only.
+  const lateReads = f.pool?.readableLate ? readsIn(f.pool.readableLate) : undefined;
+  // Fragments ("fi-lb", "ec-us") come only once nothing else is left.
+  const readFirst: ((w: string) => boolean)[] = lateReads
+    ? [(w) => lateReads(w) && !isFragment(w), (w) => !lateReads(w) && !isFragment(w), isFragment]
+    : [() => true];
   // Entries holding a character so many times, and entries of a shape: pool words of
   // that kind, while every counted kind the word belongs to still lacks entries.
   const counters = [
@@ -442,19 +457,28 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       if (f.caseDistinct !== false && usedFolded.has(fold(w))) return false;
       if (w.length < fillMin || w.length > fillMax || lengthCounted.some(([k, by]) => lengthBy(w, by) === k)) return false;
       if (constrained.some((x) => f.only?.[x] !== undefined && inCategory(w, x))) return false;
+      // No regular inflection of an entry already present ("printed" beside "print").
+      const base = regularBase(w);
+      if (base !== null && used.has(base)) return false;
       return counters.every((o) => !o.has(w) || o.left > 0);
     };
     // Words that other lists hold would move stated shares: those come last.
     const elsewhere = (w: string) => (needs.balance?.targets ?? []).some((t) => t.other.has(t.folded ? fold(w) : w));
-    for (const apart of [true, false]) {
-      for (const pool of poolChain(f.pool)) {
-        for (const p of poolWords(pool)) {
+    for (const heard of readFirst) {
+      for (const apart of [true, false]) {
+        for (const pool of poolChain(f.pool)) {
+          for (const p of poolWords(pool)) {
+            if (c.left <= 0) break;
+            const w = p.word;
+            if (!fits(w) || !compoundGrade(w, p.rank) || (apart && elsewhere(w)) || !heard(w)) continue;
+            picks.push(w);
+            mark(w);
+            // nor does the fill bring in its base
+            const base = regularBase(w);
+            if (base !== null) excluded.add(base);
+            for (const o of counters) if (o.has(w)) o.left--;
+          }
           if (c.left <= 0) break;
-          const w = p.word;
-          if (!fits(w) || !compoundGrade(w, p.rank) || (apart && elsewhere(w))) continue;
-          picks.push(w);
-          mark(w);
-          for (const o of counters) if (o.has(w)) o.left--;
         }
         if (c.left <= 0) break;
       }
@@ -485,7 +509,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     // A list drawing from a holder takes that kind from the holder's words first.
     const holder = needs.drawFrom ? new Set(needs.drawFrom.entries) : undefined;
     const sides = holder ? [(w: string) => holder.has(w), (w: string) => !holder.has(w)] : [() => true];
-    for (const pass of (hosted ?? [() => true]).flatMap((h) => sides.map((side) => (w: string) => side(w) && h(w)))) {
+    const passes = (hosted ?? [() => true]).flatMap((h) => sides.map((side) => (w: string) => side(w) && h(w)));
+    for (const pass of readFirst.flatMap((heard) => passes.map((x) => (w: string) => heard(w) && x(w)))) {
       for (const pool of poolChain(f.pool)) {
         for (const p of poolWords(pool)) {
           if (picks.length >= deficit) break;
@@ -906,6 +931,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
   fixFamilyDescents();
   steerOtherOrderDescents();
   placeFormPairs();
+  steerMeans();
   const pairFigures = fixPairCounts();
   fixStepBacks();
   for (const m of pairMisses(pairFigures)) note(m);
@@ -1621,6 +1647,30 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     for (const w of formRelatives(words, slots.filter((t): t is string => t !== undefined), min)) excluded.add(w);
     const got = formPairs(slots, min);
     if (got !== st.value) note(`${got} bases stand before a longer form, ${st.value} stated`);
+  }
+
+  /** Mean letters of a stretch in the book's own order: the generator's picks trade places across its ends. */
+  function steerMeans(): void {
+    const namedSet = new Set([...namedEntries(f), ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
+    const segAt = (p: number) => segs.find((g) => g.from <= p && p <= g.to)!;
+    for (const st of f.stats ?? []) {
+      if (st.metric !== "meanLetters") continue;
+      const from = st.from ?? 0;
+      const to = Math.min(st.to ?? n - 1, n - 1);
+      const got = steerMeanLetters({
+        slots,
+        from,
+        to,
+        value: st.value,
+        movable: (p) => {
+          const t = slots[p];
+          return t !== undefined && /^[a-z]+$/.test(t) && !isFixed[p] && !inBlock[p] && !namedSet.has(t) && !steered.has(t) && segAt(p).order?.kind !== "az";
+        },
+        swap,
+        ok: (p) => sourceOk(segAt(p), p),
+      });
+      if (got !== st.value) note(`${from}-${to}: ${got} letters per entry after trading places, ${st.value} wanted`);
+    }
   }
 
   /** Counted ascents and descents of a source-order stretch: swap the generator's own picks until they hold. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cleanWords, inflectionBase, junkWord, learnerGrade, misspelt, phraseGrade, poolChain, poolWords, readsIn } from "./pools.ts";
+import { cleanWords, fragmentWord, inflectionBase, junkWord, learnerGrade, misspelt, phraseGrade, poolChain, poolWords, readsIn } from "./pools.ts";
 
 describe("learner-grade pool words", () => {
   // word, translation, exchange, tags, rank, kept
@@ -85,13 +85,16 @@ describe("pools held to a transcription source", () => {
     expect(below.length).toBeGreaterThan(poolWords({ readable: "british" }).length);
   });
   // ECDICT gives "renewable" and "ironclad" readings the British tables cannot take over,
-  // and "automated" none at all; "wasp" and "inapt" read plainly.
+  // and "automated" none at all; "wasp" and "inapt" read plainly. A compound it gives no
+  // reading reads word by word, as the British tables read it, when each word reads.
   it.each([
     ["renewable", false],
     ["ironclad", false],
     ["automated", false],
     ["wasp", true],
     ["inapt", true],
+    ["full-blown", true],
+    ["fi-lb", false],
   ])("reads %s in British: %s", (word, reads) => {
     expect(readsIn("british")(word)).toBe(reads);
   });
@@ -129,6 +132,27 @@ describe("words no pool may hold", () => {
   it("keeps a compound with a lone letter that a count or an exam lists", () => {
     expect(junkWord("x-ray", "n. X光", "", true)).toBe(false);
     expect(junkWord("x-ray", "n. X光", "", false)).toBe(true);
+  });
+});
+
+describe("fragments among compounds", () => {
+  const words = new Set(["lay", "own", "pat", "full", "blown", "fan", "in", "bar"]);
+  // word, translation, rated, fragment
+  it.each<[string, string, boolean, boolean]>([
+    ["full-blown", "a. 盛开的, 成熟的", false, false],
+    ["re-lay", "v. 再铺设, 再安置", false, false],
+    ["co-own", "vt. 共同拥有", false, false],
+    ["ex-pat", "vt. 逐出国外", false, false],
+    ["fi-lb", "[医] 磅", false, true],
+    ["in-fan", "[计] 输入, 扇入", false, true],
+    ["ck-mb", "abbr. creatinine kinase", false, true],
+    ["ec-us", "(ec-u 的复数) abbr. 欧洲货币单位", false, true],
+    ["bar-ry", "adj. 以横线作均衡分隔的", false, true],
+    ["ag-nes", "n. 艾格尼丝（女子名）", false, true],
+    ["fi-lb", "[医] 磅", true, false],
+    ["apple", "n. 苹果", false, false],
+  ])("%s (%s, rated %s) is a fragment: %s", (word, tr, rated, fragment) => {
+    expect(fragmentWord(word, tr, rated, (t) => words.has(t))).toBe(fragment);
   });
 });
 

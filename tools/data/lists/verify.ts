@@ -1,5 +1,6 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
+import { meanLetters } from "./mean-letters.ts";
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
 import { longestIncreasing, movedBySort } from "./moves.ts";
@@ -482,6 +483,9 @@ export function checkStat(s: Stat, list: readonly string[], report: (m: string) 
     case "sameInitialPairs":
     case "samePrefixPairs":
       value = pairFigure(s, keyedNeighbours(list, from, to, neighbourKey(s)!), to - from + 1);
+      break;
+    case "meanLetters":
+      value = meanLetters(list, from, to);
       break;
   }
   if (s.atLeast) {

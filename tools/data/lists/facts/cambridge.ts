@@ -235,10 +235,20 @@ const phrasesByGroup: [number, string[]][] = [
   [760, ["first aid"]],
   [808, ["bus driver", "taxi driver", "police officer"]],
 ];
+/**
+ * Last entries of groups, by the slot of their group: short groups whose few free places
+ * hold no word that sorts after the first entry of the next group.
+ */
+const lastByGroup: [number, string][] = [
+  [170, "weekend"],
+  [573, "timetable"],
+  [831, "windy"],
+];
 const sections838: Section[] = groups.map(([from, first], i) => {
   const to = (groups[i + 1]?.[0] ?? 838) - 1;
   const phrases = phrasesByGroup.find(([at]) => at === from)?.[1].filter((p) => p !== first) ?? [];
-  return { from, to, first: [first], ...(phrases.length > 0 ? { include: phrases } : {}) };
+  const last = lastByGroup.find(([at]) => at === from)?.[1];
+  return { from, to, first: [first], ...(last ? { last: [last] } : {}), ...(phrases.length > 0 ? { include: phrases } : {}) };
 });
 
 const yle: ListFacts = {
@@ -280,9 +290,9 @@ const yle: ListFacts = {
     apostrophe: ["o'clock", "chemist's"],
     nonAscii: ["caf\u00e9"],
   },
-  note:
-    "Run 1 (slots 0-341) has 16 groups; runs 2 (342-557) and 3 (558-837) visit the same 17 topics in one order. " +
-    "Within a group mostly A-Z; the list descends at 48 of its 49 group boundaries.",
+  // Lower-cased, the list descends from the last entry of a group to the first of the next at all but one boundary.
+  stats: [{ metric: "descendingPairs", at: groups.slice(1).map(([from]) => from - 1), value: 48 }],
+  note: "Run 1 (slots 0-341) has 16 groups; runs 2 (342-557) and 3 (558-837) visit the same 17 topics in one order. Within a group mostly A-Z.",
 };
 
 export const listFacts: ListFacts[] = [ket, pet, fce, yle];

@@ -45,6 +45,9 @@ const hyphens = (one: number, two: number, three: number): CharTimes[] => [
   { char: "-", times: 3, count: three },
 ];
 
+/** Common words that bands one and four alone share: kept out of bands two and three. */
+const inADOnly = ["have", "after", "still"];
+
 /**
  * Lower-case forms the high-frequency list holds of names that band one writes with capitals: the
  * other bands keep them out, so that case twins stand only where stated.
@@ -116,7 +119,12 @@ const bandA: ListFacts = {
   only: { hyphenated: hyphensA, apostrophe: ["o'clock"], phrase: [], dotted: [], nonAscii: [] },
   charCounts: { "/": 1 },
   patternCounts: [{ pattern: "[A-Za-z]+", count: 4331 }],
-  note: "About half of the neighbouring pairs ascend; the mean length grows from 3.4 letters (first 100) to 7.2 (last 1,000).",
+  note: "About half of the neighbouring pairs ascend.",
+  // The mean length grows from 3.4 letters over the first 100 entries to 7.2 over the last 1,000.
+  stats: [
+    { metric: "meanLetters", from: 0, to: 99, value: 3.4 },
+    { metric: "meanLetters", from: 4349 - 1000, to: 4348, value: 7.2 },
+  ],
   relations: [
     { rel: "shared", other: "Cocoa4371", count: 4021 },
     { rel: "shared", other: "CocaB4790", count: 469 },
@@ -194,7 +202,7 @@ const bandB: ListFacts = {
   key: "CocaB4790",
   count: 4790,
   row: { title: "美国当代语料库20000(二)", isCurrent: true, keepsSourceOrder: true },
-  pool: { minRank: 4700, maxRank: 10500, byFrequency: true },
+  pool: { minRank: 4700, maxRank: 10500, byFrequency: true, readableLate: "british" },
   first: ["bore", "beloved", "website"],
   last: ["receptive", "voltage"],
   runs: [
@@ -205,8 +213,12 @@ const bandB: ListFacts = {
     { at: 4434, entries: ["state-of-the-art"] },
   ],
   // "kenyan" here and "Kenyan" in band four: the one pair of the four bands that differs in case alone.
-  include: ["chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", "Tuesday", "China", "Welsh", "Saint", "Hispanic", ...inABD, ...inBCD],
-  exclude: [...inACD, ...lowerOfBandOne, ...notInBands],
+  include: [
+    "chopped", "chop", "catalogue", "fulfill", "fulfil", "saute", "say", "kenyan", "Tuesday", "China", "Welsh", "Saint", "Hispanic", ...inABD, ...inBCD,
+    // The longest entry, eighteen characters.
+    "disproportionately",
+  ],
+  exclude: [...inACD, ...inADOnly, ...lowerOfBandOne, ...notInBands],
   order: { kind: "source" },
   charset: "a-zA-Z'-",
   length: [2, 18],
@@ -237,7 +249,7 @@ const bandC: ListFacts = {
   key: "CocaC4881",
   count: 4881,
   row: { title: "美国当代语料库20000(三)", isCurrent: true, keepsSourceOrder: true },
-  pool: { minRank: 9500, maxRank: 15500, byFrequency: true },
+  pool: { minRank: 9500, maxRank: 15500, byFrequency: true, readableLate: "british" },
   first: ["finale", "heading", "vigor"],
   last: ["invalidate", "nutty"],
   runs: [
@@ -245,9 +257,15 @@ const bandC: ListFacts = {
     { at: 2229, entries: ["y''all"] },
     { at: 2427, entries: ["his/her"] },
   ],
-  include: ["behaviour", "ax", "axe", "want", "wanted", "wanting", "say", "Mars", "Venus", "Protestant", "Pole", ...inACD, ...inBCD],
+  include: [
+    "behaviour", "ax", "axe", "want", "wanted", "wanting", "say", "Mars", "Venus", "Protestant", "Pole", ...inACD, ...inBCD,
+    // Words of the high-frequency list that this band holds, so that no more of that list stand outside the bands.
+    "explicitly", "positively", "specialized", "gop",
+  ],
   // Kept for band four: its case twin, and two it alone of the bands shares with the high-frequency list.
-  exclude: ["kenyan", "shaved", "shaving", ...inABD, ...lowerOfBandOne, ...notInBands],
+  // "montreal": a lower-cased name, and no key of the British tables; "crusader": one of the words
+  // that the PETS list alone holds, which its readable trades would otherwise take.
+  exclude: ["kenyan", "shaved", "shaving", "montreal", "crusader", ...inABD, ...inADOnly, ...lowerOfBandOne, ...notInBands],
   order: { kind: "source" },
   charset: "a-zA-Z'/-",
   length: [2, 19],
@@ -272,6 +290,17 @@ const bandC: ListFacts = {
   ],
 };
 
+/** Numbers written out: band four holds 18 of them, all compounds of a ten and a unit. */
+const writtenNumbers = [
+  "twenty-one", "twenty-two", "twenty-three", "twenty-four", "twenty-five", "twenty-six", "twenty-seven", "twenty-eight",
+  "twenty-nine", "thirty-one", "thirty-three", "thirty-five", "forty-two", "forty-five", "forty-eight", "fifty-five",
+  "eighty-eight", "ninety-nine",
+];
+const TENS = "twenty|thirty|forty|fifty|sixty|seventy|eighty|ninety";
+const UNITS = "one|two|three|four|five|six|seven|eight|nine";
+/** A cardinal number written out in words, in lower case. */
+const NUMBER_WORD = `(?:${TENS})(?:-(?:${UNITS}))?|${UNITS}|ten|eleven|twelve|(?:thir|four|fif|six|seven|eigh|nine)teen|hundred|thousand|million|billion`;
+
 const bandD: ListFacts = {
   key: "CocaD5118",
   count: 5118,
@@ -280,7 +309,7 @@ const bandD: ListFacts = {
   first: ["looter", "worsening", "sovereign"],
   last: ["recyclable", "laudable", "centralization"],
   include: [
-    "he/she", "jalapeno", "emigre", "daughter-in-law", "turn-of-the-century", "thirty-one", "ninety-nine", "Kenyan",
+    "he/she", "jalapeno", "emigre", "daughter-in-law", "turn-of-the-century", ...writtenNumbers, "Kenyan",
     "Yiddish", "Passover", "Christmastime", "US-led", "Anglo-Saxon", "U-turn", "pre-columbian", "un-american", "labour",
     "Labour", "scotch", "Scotch", "twofold", "two-fold", "whiz", "whizz", "sh", "shh", "veiled", "jogging", "jogger",
     "judgement", "catalogue", "moustache", "orthopaedic", "mm", "institutionalization", "uncharacteristically", "shave",
@@ -311,7 +340,15 @@ const bandD: ListFacts = {
     { first: "Labour", second: "labour" },
     { first: "scotch", second: "Scotch" },
   ],
-  note: "335 entries end in \"ing\", 399 in \"ed\", 43 in \"ize\".",
+  // 335 entries end in "ing" and 399 in "ed": not met. So many forms in place of plain picks move
+  // the figures of the meaning and transcription tables that every head-word feeds.
+  note: "335 entries end in \"ing\", 399 in \"ed\".",
+  patternCounts: [
+    // American forms prevail: none ends in "isation".
+    { pattern: ".*ize", count: 43, steer: true },
+    { pattern: ".*isation", count: 0, steer: true },
+    { pattern: NUMBER_WORD, count: 18, steer: true },
+  ],
   stats: [
     { metric: "descendingPairs", value: 2544 },
     { metric: "distinctFolded", value: 5116 },

@@ -70,6 +70,8 @@ export const moreListCoverage: ListCoverage[] = [
 export const britishListCoverage: ListCoverage[] = [
   { list: "PETS7721", ukMissing: [] },
   { list: "CocaA4349", ukMissing: [] },
+  { list: "CocaC4881", ukMissing: [] },
+  { list: "CocaB4790", ukMissing: ["saute"] },
   // "FALSE" and "TRUE" are keys in lower case only
   { list: "Cocoa4371", ukMissing: ["FALSE", "TRUE"], ukLowerOnly: ["FALSE", "TRUE"] },
 ];

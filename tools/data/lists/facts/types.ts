@@ -371,7 +371,8 @@ export interface Stat {
     | "sameInitialPairs" // neighbouring pairs whose entries begin with the same letter, case ignored (steered)
     | "samePrefixPairs" // neighbouring pairs whose entries share their first `prefix` letters, case ignored (steered)
     | "formAfterBase" // a single word of at least `min` letters directly followed by a longer single word that begins with it, case ignored (steered)
-    | "formBeforeBase"; // the same pairs the other way round: the longer word directly before its base
+    | "formBeforeBase" // the same pairs the other way round: the longer word directly before its base
+    | "meanLetters"; // letters per entry (A-Z, a-z) over the stretch, to one decimal (steered in source order)
   value: number;
   comparator?: Comparator;
   /** Restrict to positions [from, to], inclusive. */
