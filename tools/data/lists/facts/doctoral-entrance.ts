@@ -108,7 +108,21 @@ export const listFacts: ListFacts[] = [
       "Internet", "March", "May", "China", "Turkey", "Polish",
     ],
     order: AZ,
-    sections: letterSections(LETTERS),
+    sections: [
+      ...letterSections(LETTERS),
+      // The hyphen and capital figures, read on the whole list: a shape is only checked, so the
+      // fill that dozens of shares rest on stays as it is.
+      {
+        from: 0,
+        to: 7358,
+        shape: {
+          charTimes: [{ char: "-", times: 1, count: 48 }, { char: "-", times: 2, count: 3 }],
+          // Every hyphen between two letters, and no capitalised entry with one; 43 capitalised
+          // at the first letter only.
+          patternCounts: [{ pattern: "[a-z]+(-[a-z]+)+", count: 51 }, { pattern: "[A-Z][a-z]+", count: 43 }],
+        },
+      },
+    ],
     charset: "a-zA-Z-",
     length: [3, 19],
     // Met by trades once the list is filled: dozens of lists state shares with this one's fill.
@@ -122,8 +136,6 @@ export const listFacts: ListFacts[] = [
     relations,
     // Only "post-industrial" and "postindustrial" are one spelling but for the hyphen.
     groups: [{ kind: "alike", lists: ["KaoBo7359"], ignore: "-", count: 1, steer: true }],
-    note:
-      "48 entries hold one hyphen and 3 hold two, each between letters; no capitalised entry holds a hyphen. " +
-      "523 entries (520 case ignored) stand in no other list.",
+    note: "523 entries (520 case ignored) stand in no other list.",
   },
 ];

@@ -76,6 +76,21 @@ function wordCounts(counts: number[]): PatternCount[] {
   return counts.map((count, i) => ({ pattern: `[^ ]+( [^ ]+){${i + 1}}`, count }));
 }
 
+/**
+ * Numbers of phrases with the placeholder "sb." or "sth.", with the gap mark "...", whose first
+ * word is "be", with "one's", and with none of these four marks. A phrase may carry two marks.
+ */
+export function phraseMarks([placeholder, gap, be, ones, none]: [number, number, number, number, number]): PatternCount[] {
+  const phrase = "[^ ]+(?: [^ ]+)+";
+  return [
+    { pattern: `(?=.*\\b(?:sb|sth)\\.)${phrase}`, count: placeholder },
+    { pattern: `(?=.*\\.\\.\\.)${phrase}`, count: gap },
+    { pattern: "be(?: [^ ]+)+", count: be },
+    { pattern: `(?=.*one's)${phrase}`, count: ones },
+    { pattern: `(?!be )(?!.*\\b(?:sb|sth)\\.)(?!.*\\.\\.\\.)(?!.*one's)${phrase}`, count: none },
+  ];
+}
+
 // The first 22 entries of the first volume are the same in both editions.
 const OPENING = [
   "triumph", "pledge", "ambition", "dedicate", "academic", "motivate", "discipline", "diligent", "passion", "pursue", "intensive",
@@ -158,7 +173,7 @@ const third: ListFacts[] = [
       apostrophe: [],
     },
     counts: { phrase: 71 },
-    patternCounts: wordCounts([48, 17, 5, 1, 0]),
+    patternCounts: [...wordCounts([48, 17, 5, 1, 0]), ...phraseMarks([4, 3, 2, 0, 64])],
     caseDistinct: true,
     relations: thirdRelations(0),
     groups: [
@@ -190,11 +205,11 @@ const third: ListFacts[] = [
         [236, ["run into", "come along"]],
         [282, ["cut down", "point out", "as ... as possible"]],
         [327, ["sort out", "think over"]],
-        [372, ["back up", "calm down", "be fond of sth."]],
+        [372, ["back up", "calm down", "be fond of"]],
         [418, ["look into", "bring up"]],
         [463, ["hang out", "take into account", "remind sb. of sth."]],
         [508, ["leave out", "set aside"]],
-        [553, ["make a difference", "put into practice"]],
+        [553, ["keep sth. in mind", "put into practice"]],
         [598, ["cry out", "cry out for sth."]],
         [640, ["pass away"]],
         [648, ["on the contrary", "come into being"]],
@@ -209,12 +224,12 @@ const third: ListFacts[] = [
     length: [3, 19],
     only: {
       hyphenated: ["up-to-date", "vice-", "far-reaching", "long-term", "self-esteem", "part-time"],
-      dotted: ["leave ... behind", "not ... until", "as ... as possible", "be aware of sth.", "be fond of sth.", "remind sb. of sth.", "cry out for sth."],
+      dotted: ["leave ... behind", "not ... until", "as ... as possible", "be aware of sth.", "keep sth. in mind", "remind sb. of sth.", "cry out for sth."],
       capitalised: [],
       apostrophe: [],
     },
     counts: { phrase: 46 },
-    patternCounts: wordCounts([29, 12, 5, 0, 0]),
+    patternCounts: [...wordCounts([29, 12, 5, 0, 0]), ...phraseMarks([4, 3, 3, 0, 37])],
     caseDistinct: true,
     relations: thirdRelations(1),
     stats: [{ metric: "ascendingPairs", value: 408, comparator: "lowerCodeUnit" }],
@@ -260,7 +275,7 @@ const third: ListFacts[] = [
       apostrophe: ["try one's best", "do one's best", "on one's own"],
     },
     counts: { phrase: 36 },
-    patternCounts: wordCounts([21, 13, 1, 1, 0]),
+    patternCounts: [...wordCounts([21, 13, 1, 1, 0]), ...phraseMarks([4, 0, 1, 3, 29])],
     caseDistinct: true,
     relations: thirdRelations(2),
     stats: [{ metric: "ascendingPairs", value: 379, comparator: "lowerCodeUnit" }],
@@ -306,7 +321,7 @@ const third: ListFacts[] = [
       apostrophe: [],
     },
     counts: { phrase: 30 },
-    patternCounts: wordCounts([18, 5, 6, 0, 1]),
+    patternCounts: [...wordCounts([18, 5, 6, 0, 1]), ...phraseMarks([2, 0, 1, 0, 27])],
     caseDistinct: true,
     relations: thirdRelations(3),
     stats: [{ metric: "ascendingPairs", value: 394, comparator: "lowerCodeUnit" }],

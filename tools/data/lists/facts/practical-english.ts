@@ -143,6 +143,9 @@ const levelB: ListFacts = {
     { entries: ["ocean", "o'clock", "October"] },
   ],
   include: ["theater", "dialogue", "p.m.", "bye-bye", "e-mail", "twenty-first", ...MONTHS, ...DAYS],
+  // Once the list is filled, "gladly" takes the place of the pick beside it, "giveaway", a word no
+  // other list holds; named with the others it would move the fill that A and the shares rest on.
+  includeLate: ["gladly"],
   // A's words stay out of B.
   exclude: ["centre", "labour", "theatre", "dialog", "so", ...named(levelA), ...(levelA.longest ?? []), ...(levelA.shortest ?? [])],
   excludeInitials: ["x"],
@@ -183,9 +186,9 @@ const levelB: ListFacts = {
   ],
   // The share with MajorEight12737 (2,530, as with the syllabus it is cut from) is not met yet either.
   relations: overlaps(2, [{ rel: "noContainment", other: "MajorEight12737" }]),
-  note:
-    "American spellings throughout (\"center\", \"labor\", \"theater\"), but \"dialogue\". Every entry also stands in some " +
-    "other list.",
+  // Every entry also stands in some other list.
+  groups: [{ kind: "nowhereElse", lists: [], count: 0 }],
+  note: "American spellings throughout (\"center\", \"labor\", \"theater\"), but \"dialogue\".",
 };
 
 // B first: A then keeps clear of the words B holds.
