@@ -42,9 +42,9 @@ describe("trading junk for a word that keeps every figure", () => {
   });
 
   it("refuses a word that a neighbour begins, where the junk stood free of it", () => {
-    // "reserve" directly before "reservedly" counts as a base and its longer form.
-    const ctx = swapContext(lists({ A: ["reserve", "reservior", "reservist"] }));
-    expect(swapProblem("reservior", "reservedly", ctx, new Set(), true)).toMatch(/relates to reserve/);
+    // "band" directly before "bandy" counts as a base and its longer form; before "banez" it did not.
+    const ctx = swapContext(lists({ A: ["band", "banez", "bang"] }));
+    expect(swapProblem("banez", "bandy", ctx)).toMatch(/relates to band/);
   });
 
   it("leaves junk that has a look-alike among the head-words", () => {

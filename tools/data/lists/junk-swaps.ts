@@ -1,5 +1,5 @@
-// Junk that the fills drew (a slur, a misspelling), each traded after the lists are built for a
-// real word that keeps everything a check can see: the same lists and places, so no share moves;
+// Junk that the fills drew (a slur, lower-cased names, short forms), each traded after the lists
+// are built for a real word that keeps everything a check can see: the same lists and places, so no share moves;
 // the same shape (length, case, hyphens, blanks); the same order against every neighbour under
 // every A-to-Z rule; and no new likeness (case twin, spelling pair, inflection) with a head-word.
 // Taking the junk out of the pools instead would move the fills of every list that held it.
@@ -7,16 +7,15 @@ import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { compareEntries, fold } from "./compare.ts";
 import { otherForms } from "./spelling-pairs.ts";
-import { allWords, cleanWords, regularForms, tagsOf } from "./pools.ts";
+import { allWords, cleanWords, regularForms, type PoolWord } from "./pools.ts";
 import type { Comparator, Tie } from "./facts/types.ts";
 
 const COMPARATORS: readonly Comparator[] = ["lowerCodeUnit", "codeUnit", "letters", "lettersSpaceFirst", "lowerHyphenSkipped"];
 const TIES: readonly (Tie | undefined)[] = [undefined, "upperFirst", "lowerFirst"];
 
 /**
- * Junk head-word -> the real word that stands in its places. Each replacement shares the
- * junk's tables in the dictionary (meaning and transcription), which the list step cannot
- * see: a new row here wants a full build.
+ * Junk head-word -> the real word that stands in its places. The list step cannot see the
+ * dictionary tables, whose figures the word must keep too: a new row here wants a full build.
  */
 export const JUNK_SWAPS: Readonly<Record<string, string>> = {
   // A slur.
@@ -40,6 +39,14 @@ export const JUNK_SWAPS: Readonly<Record<string, string>> = {
   austin: "auteur",
   caroline: "carousel",
   hewe: "hewn",
+  vandergrift: "vanishingly",
+  vasyl: "vaunt",
+  grob: "grog",
+  hardoon: "hardpan",
+  stewart: "stewpot",
+  dunne: "durum",
+  fogo: "fogy",
+  ruben: "ruble",
   // Short forms and ECDICT fragments.
   vbox: "vamp",
   veis: "vend",
@@ -48,6 +55,8 @@ export const JUNK_SWAPS: Readonly<Record<string, string>> = {
   cyra: "cyst",
   batho: "batik",
   casi: "cask",
+  chss: "chub",
+  dwdm: "dyad",
 };
 
 /** Letters as "a"/"A", everything else as itself: the length, case and punctuation a check can count. */
@@ -86,11 +95,11 @@ export function swapContext(lists: ReadonlyMap<string, readonly string[]>): Swap
 const sign = (n: number) => Math.sign(n);
 
 /** Why putting `word` in every place of `junk` would move something a check sees; null when nothing moves. */
-export function swapProblem(junk: string, word: string, ctx: SwapContext, named: ReadonlySet<string> = new Set(), anyLength = false): string | null {
+export function swapProblem(junk: string, word: string, ctx: SwapContext, named: ReadonlySet<string> = new Set()): string | null {
   if (!ctx.held.has(junk)) return `${junk} is held by no list`;
   if (ctx.held.has(word)) return `${word} is already a head-word`;
   if (named.has(junk) || named.has(word)) return `${named.has(junk) ? junk : word} is named by a record`;
-  if (!anyLength && shapeOf(junk) !== shapeOf(word)) return `${word} is not shaped like ${junk}`;
+  if (shapeOf(junk) !== shapeOf(word)) return `${word} is not shaped like ${junk}`;
   if (!/^[a-z]+$/.test(word)) return `${word} is no plain lower-case word`;
   // The junk's own likenesses would be lost, the word's would be new.
   if ((ctx.bares.get(bare(junk)) ?? 0) > 1 || ctx.kin.has(junk)) return `${junk} has a twin or a pair among the head-words`;
@@ -160,12 +169,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const lists = new Map<string, string[]>();
   for (const f of readdirSync(dir!)) if (f.endsWith(".txt")) lists.set(f.slice(0, -4), readFileSync(`${dir}/${f}`, "utf8").split("\n"));
   const ctx = swapContext(lists);
-  const clean = new Set(cleanWords().map((p) => p.word));
-  const grade = allWords().filter((p) => clean.has(p.word) && p.rank > 0);
-  for (const j of junk) {
-    const tags = tagsOf(j);
-    const shared = (w: string) => tagsOf(w).filter((t) => tags.includes(t)).length;
-    const pool = [...grade].sort((a, b) => shared(b.word) - shared(a.word) || a.rank - b.rank).map((p) => p.word);
-    console.log(j, swapCandidates(j, pool, ctx).slice(0, 8).join(" "));
-  }
+  // Learner-grade words first, then other real words by frequency.
+  const grade = new Set(allWords().map((p) => p.word));
+  const words = cleanWords().filter((p) => grade.has(p.word) || p.rank > 0);
+  const order = (p: PoolWord) => (grade.has(p.word) ? 0 : 1e9) + (p.rank || 5e8);
+  const pool = words.sort((a, b) => order(a) - order(b)).map((p) => p.word);
+  for (const j of junk) console.log(j, swapCandidates(j, pool, ctx).slice(0, 8).join(" "));
 }
