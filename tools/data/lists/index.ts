@@ -26,6 +26,7 @@ import { studyBookShares } from "./facts/coverage-kaoyan24.ts";
 import { listMeaningCoverage, meaningFacts } from "../dictionary/meanings.ts";
 import { rank } from "../dictionary/meanings-build.ts";
 import { ecdictRows, type EcdictRow } from "../ecdict.ts";
+import { JUNK_SWAPS, swapJunk } from "./junk-swaps.ts";
 
 export interface ListsBuild {
   lists: Map<string, string[]>;
@@ -586,6 +587,13 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
       for (const k of related.get(f.key) ?? []) if (!builtSoFar.has(k) && !ownSkip.has(k) && !records.get(k)?.derive) for (const t of only) needOf(k).exclude.add(t);
     }
   }
+
+  // Junk the fills drew gives way to a real word that keeps every figure, in every list at once.
+  const named = new Set(meaningFacts().facts.pinned.map((p) => p.key));
+  for (const f of records.values()) for (const t of namedEntries(f)) named.add(t);
+  const swapped = swapJunk(lists, JUNK_SWAPS, named);
+  for (const [k, l] of swapped.lists) lists.set(k, l);
+  warnings.push(...swapped.left.map((m) => `junk left in place: ${m}`));
 
   const rows = books.length > 0 ? byKey : undefined;
   const withChecks = (f: ListFacts): ListFacts => {
