@@ -2779,7 +2779,7 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
     case "union":
       return unionOf(d, get);
     case "subsequence":
-      return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note);
+      return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note, d.giveWay ?? []);
     case "rearrange":
       return rearrange(f, d, get(d.from), note);
     case "withDerived":
@@ -2842,6 +2842,7 @@ function subsequence(
   drop: string[],
   needs: Needs,
   note: (m: string) => void,
+  giveWay: readonly string[] = [],
 ): string[] {
   const rng = new Rng(f.key);
   const from = f.derive && "from" in f.derive ? f.derive.from : "its base";
@@ -2868,6 +2869,7 @@ function subsequence(
   }
   const inCharset = charsetTest(f.charset);
   const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude]);
+  const gives = new Set(giveWay);
   // A stated share that only all of the base's entries in the other list reach: each of them
   // stands here, so no random pick between two required entries can leave one out. They are
   // no anchors of the lists cut from this one: trades may still pass them.
@@ -2876,7 +2878,7 @@ function subsequence(
     if (t.ranges || t.folded || t.guide) continue;
     const held: number[] = [];
     base.forEach((w, i) => {
-      if (t.other.has(w) && !dropSet.has(w)) held.push(i);
+      if (t.other.has(w) && !dropSet.has(w) && !gives.has(w)) held.push(i);
     });
     if (held.length === t.count && held.some((i) => !required.has(i))) {
       for (const i of held) {
@@ -3130,9 +3132,34 @@ function subsequence(
       }
     }
   }
+  // Entries that give way once picked: the nearest unpicked entry of the same gap and stretch
+  // (of the same memberships, where one is) comes in, and no random draw moves.
+  for (const t of gives) {
+    const p = pos.get(t);
+    if (p !== undefined && required.has(p)) note(`"${t}" gives way, but it must stand`);
+  }
+  const bal = needs.balance && { keep: needs.balance.keep, targets: needs.balance.targets.filter((t) => !t.ranges) };
+  if (gives.size > 0) {
+    const memberships = (i: number) => (bal ? `${targetBits(bal, base[i]!)}|${keepKey(bal, base[i]!)}` : "");
+    for (const g of gaps) {
+      for (const cells of g.cells.values()) {
+        for (const i of cells) {
+          if (!chosen.has(i) || required.has(i) || !gives.has(base[i]!)) continue;
+          const open = cells.filter((j) => !chosen.has(j) && !gives.has(base[j]!) && !overShape(j));
+          const near = (js: number[]) => js.sort((a, b) => Math.abs(a - i) - Math.abs(b - i) || a - b)[0];
+          const j = near(open.filter((x) => memberships(x) === memberships(i))) ?? near(open);
+          if (j === undefined) {
+            note(`no entry of ${from} can stand in place of "${base[i]}"`);
+            continue;
+          }
+          chosen.delete(i);
+          chosen.add(j);
+        }
+      }
+    }
+  }
   // Stated shares with lists built earlier: trade picks for other eligible entries of
   // the same gap and the same counted stretch, so that positions and quotas hold.
-  const bal = needs.balance && { keep: needs.balance.keep, targets: needs.balance.targets.filter((t) => !t.ranges) };
   if (bal && bal.targets.length > 0) {
     const list = () => [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
     const d = deficits(bal, list());
@@ -3153,7 +3180,7 @@ function subsequence(
       let changed = false;
       for (const g of gaps) {
         for (const cells of g.cells.values()) {
-          const out = cells.filter((i) => !chosen.has(i) && !overShape(i));
+          const out = cells.filter((i) => !chosen.has(i) && !overShape(i) && !gives.has(base[i]!));
           const byKey = new Map<string, number[]>();
           for (const j of out) {
             const id = `${reqBefore[j]}|${bitsOf(j)}|${keepKey(bal, base[j]!)}`;
@@ -3220,7 +3247,7 @@ function subsequence(
         // The latest place that leaves at most `most` before it, then earlier ones.
         for (let i = Math.min(e, s + most); i >= s && !traded; i--) {
           const cells = cellOf.get(i);
-          if (!cells || overShape(i) || chosen.has(i)) continue;
+          if (!cells || overShape(i) || chosen.has(i) || gives.has(base[i]!)) continue;
           for (const j of cells) {
             if (!chosen.has(j) || required.has(j) || reqBefore[j] !== reqBefore[i] || memberships(j) !== memberships(i)) continue;
             const at = picked.indexOf(j);

@@ -814,7 +814,7 @@ function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyM
       const i = isSubsequence(list, get(d.from));
       if (i >= 0) err(`is not a subsequence of ${d.from} (${show(list[i]!)} at ${i})`);
       for (const t of d.keep ?? []) if (!list.includes(t)) err(`${show(t)} is missing`);
-      for (const t of d.drop ?? []) if (list.includes(t)) err(`${show(t)} should be left out`);
+      for (const t of [...(d.drop ?? []), ...(d.giveWay ?? [])]) if (list.includes(t)) err(`${show(t)} should be left out`);
       return;
     }
     case "rearrange": {

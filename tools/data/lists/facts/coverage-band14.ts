@@ -15,7 +15,13 @@ import { DAYS, MONTHS } from "./shared.ts";
  * kept, yet the shorter lists' new picks still move the shares those lists and
  * the red books trade towards: Four1894 and LevelFour2519 share 1,228 with case
  * folded (1,227 stated), the 2024 and 2025 core postgraduate lists 2,645 (2,648),
- * RedGem25Y6718 descends 196 times in its basic stretch (195).
+ * RedGem25Y6718 descends 196 times in its basic stretch (195). With the shorter lists'
+ * words giving way once picked instead (derive `giveWay`), the three current lists hold
+ * and Four1894 moves by its 21 traded words alone; but Four801 still draws afresh once
+ * a traded word changes what it may take ("cosmopolitanism", too long for it, becomes
+ * "cost"), and the red books move with it: RedGem25Y6718 descends 199 times in its
+ * basic stretch (195), RedGem27Y1896 keeps one entry at its 2024 place, and
+ * PostGraduate2730Y2024 holds up to three words the 2025 core list may not.
  */
 export const fourAmerican: ListCoverage[] = [
   { list: "Four801", usAsWritten: 801, usLowerOnly: [], usNeither: [] },

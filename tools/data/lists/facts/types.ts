@@ -216,9 +216,11 @@ export type Derive =
   | { op: "resort"; from: string; comparator: Comparator; tie?: Tie; without?: string[]; replace?: [string, string][] }
   /**
    * A subsequence of another list of `count` entries (the record's count): keeps every
-   * entry of `keep`, none of `drop`; the generator picks the rest.
+   * entry of `keep`, none of `drop`; the generator picks the rest. An entry of `giveWay`
+   * is left out too, but only once the picks are made: a pick of it gives way to the
+   * nearest unpicked entry of its stretch, so that the other picks stay as they were.
    */
-  | { op: "subsequence"; from: string; keep?: string[]; drop?: string[] }
+  | { op: "subsequence"; from: string; keep?: string[]; drop?: string[]; giveWay?: string[] }
   /** Entries of `a` that `b` also holds, in `a`'s order. */
   | { op: "intersect"; a: string; b: string }
   /**
