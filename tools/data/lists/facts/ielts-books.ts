@@ -194,7 +194,8 @@ const ielts27Y: ListFacts = {
   key: "IELTSBook27Y3631",
   count: 3631,
   row: { title: "雅思词汇真经", isCurrent: true, keepsSourceOrder: true },
-  pool: { tags: ["ielts"] },
+  // Every entry shows a British reading, whatever words the lists around it leave.
+  pool: { tags: ["ielts"], readableLate: "british" },
   first: ["atmosphere", "hydrosphere", "lithosphere"],
   last: ["periodically", "imminent", "incidentally"],
   runs: [
@@ -219,7 +220,7 @@ const ielts27Y: ListFacts = {
     // the older core list, cannot (its basic words would part "cheap" and "cheque").
     "checklist",
   ],
-  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe", "behavior"],
+  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe", "behavior", "yelp"],
   order: { kind: "source" },
   charset: "a-zA-Z \u00e9\u00f1-",
   length: [2, 15],
@@ -468,6 +469,8 @@ const ieltsB5406: ListFacts = {
     "plagiarize", "synchronize", "sterilize",
     // The older core list, drawn from these words, holds no other word in both spellings.
     "theatre",
+    // The complete list's own y-word: the core list, drawn from these words, must lack it.
+    "yelp",
   ],
   charset: "a-zA-Z' -",
   length: [1, 23],

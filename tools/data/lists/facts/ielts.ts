@@ -78,6 +78,8 @@ const ielts7986: ListFacts = {
   include: [
     "acclimatise", "acclimatize", "behavior", "behaviour", "counter-productive", "counterproductive", "world-wide", "worldwide",
     "resume", "eight", "eighth", "accepting", "absolutely", "statistics", "statistically",
+    // a y-word the core list lacks
+    "yelp",
   ],
   order: AZ,
   charset: "a-zA-Z'.\u00e9-",
