@@ -71,7 +71,7 @@ interface CheckedOnly {
  */
 export function forGeneration(f: ListFacts): { record: ListFacts; checked?: CheckedOnly } {
   const onlyChecked = (r: Relation) =>
-    r.checkOnly === true || r.rel === "sharedBetween" || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces";
+    r.checkOnly === true || r.rel === "sharedBetween" || r.rel === "onlyHereRun" || r.rel === "commonSubsequence" || r.rel === "commonRun" || r.rel === "sameOrderPairs" || r.rel === "samePlaces" || r.rel === "formTwins";
   const relations = f.relations?.filter(onlyChecked) ?? [];
   const groupChecked = (g: GroupFact) => (g.kind === "alike" && g.steer !== true) || checkedGroup(g);
   const groups = f.groups?.filter(groupChecked) ?? [];

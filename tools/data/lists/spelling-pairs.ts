@@ -56,6 +56,28 @@ export function spellingPairs(
   return out;
 }
 
+/**
+ * The entries of `list` that `other` lacks and that differ from an entry of `other` only in form:
+ * in letter case, or as the two spellings of a pair of any kind, either form first. Each as
+ * [the entry, its twin], in the order of `list`.
+ */
+export function formTwins(list: readonly string[], other: readonly string[]): [string, string][] {
+  const there = new Set(other);
+  const byForm = new Map<string, string[]>();
+  const add = (k: string, u: string) => byForm.set(k, [...(byForm.get(k) ?? []), u]);
+  for (const u of other) {
+    add(`c:${u.toLowerCase()}`, u);
+    for (const v of otherForms(u, "any")) add(`s:${v}`, u);
+  }
+  const out: [string, string][] = [];
+  for (const t of list) {
+    if (there.has(t)) continue;
+    const twins = new Set([...(byForm.get(`c:${t.toLowerCase()}`) ?? []), ...(byForm.get(`s:${t}`) ?? []), ...otherForms(t, "any").filter((u) => there.has(u))]);
+    for (const u of twins) if (u !== t) out.push([t, u]);
+  }
+  return out;
+}
+
 /** Figures of a list's pairs: how many, how many with the first form first, how many side by side. */
 export function pairFigures(
   list: readonly string[],

@@ -195,6 +195,8 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ["Swapped10", ["a", "A.M.", "a.m.", "ice", "ice cream", "idea", "May", "may", "o'clock", "zoo"]],
     ["Upper2", ["A", "zoo"]],
     ["Hyphen1", ["ice-cream"]],
+    // "soo" is "zoo" with an s for the z, as a spelling pair reads it.
+    ["Forms4", ["Ice", "idea", "soo", "a.m."]],
   ];
   const check = (change: Partial<ListFacts>, list = base) => run({ ...good, ...change }, list, others).errors.join("\n");
 
@@ -261,6 +263,18 @@ describe("verify: initial letters, stretch figures, look-alikes and order across
     ["the longest A-to-Z subsequence", { stats: [{ metric: "longestAscSubsequence", value: 4, comparator: "lowerCodeUnit", from: 2, to: 5 }] }, { stats: [{ metric: "longestAscSubsequence", value: 3, comparator: "lowerCodeUnit", from: 2, to: 5 }] }, /longestAscSubsequence is 4, the target is 3/],
     ["the share of pairs in the same order", { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.8 }] }, { relations: [{ rel: "sameOrderPairs", other: "Swapped10", percent: 97.7 }] }, /97\.78 % of the pairs of shared entries keep their order in Swapped10, not 97\.7 %/],
     ["a count that holds with case folded too", { relations: [{ rel: "shared", other: "Short3", count: 3, alsoFolded: true }] }, { relations: [{ rel: "shared", other: "Upper2", count: 1, alsoFolded: true }] }, /shares 2 entries with Upper2, not 1 \(case folded\)/],
+    [
+      "entries that differ from another list's only in form",
+      { relations: [{ rel: "formTwins", other: "Forms4", pairs: [["A.M.", "a.m."], ["ice", "Ice"], ["zoo", "soo"]] }] },
+      { relations: [{ rel: "formTwins", other: "Forms4", pairs: [["A.M.", "a.m."], ["ice", "Ice"]] }] },
+      /"zoo", an entry here that Forms4 lacks, differs only in form from "soo"/,
+    ],
+    [
+      "the other list's entries that differ only in form",
+      { relations: [{ rel: "formTwins", other: "Forms4", of: "there", pairs: [["Ice", "ice"], ["soo", "zoo"]] }] },
+      { relations: [{ rel: "formTwins", other: "Forms4", of: "there", pairs: [["Ice", "ice"], ["idea", "Idea"]] }] },
+      /"idea" is no entry of Forms4 that this list lacks with the twin "Idea"/,
+    ],
     [
       "initial letters of the entries only one list holds",
       { relations: [{ rel: "onlyThere", other: "Big12", count: 2, initials: { every: "ao", counts: { a: 1 } } }] },

@@ -13,6 +13,7 @@ import { checkBlocks } from "./blocks.ts";
 import { keyedNeighbours, neighbourKey, pairFigure } from "./shapes.ts";
 import { formPairs } from "./base-forms.ts";
 import { variantNeighbours } from "./phrase-variants.ts";
+import { formTwins } from "./spelling-pairs.ts";
 import { clusterMisses, dictionaryTerms, type TermsOf } from "./clusters.ts";
 
 export { longestIncreasing };
@@ -394,6 +395,17 @@ function checkRelation(
     case "onlyHereBlocks":
       checkBlocks(r, a, sb, report);
       break;
+    case "formTwins": {
+      const [mine, theirs] = r.of === "there" ? [other, list] : [list, other];
+      const key = (p: readonly [string, string]) => p.join("\n");
+      const got = formTwins(mine, theirs);
+      const want = new Set(r.pairs.map(key));
+      const whose = r.of === "there" ? `of ${r.other} that this list lacks` : `here that ${r.other} lacks`;
+      for (const p of got) if (!want.has(key(p))) report(`${show(p[0])}, an entry ${whose}, differs only in form from ${show(p[1])}`);
+      const gotKeys = new Set(got.map(key));
+      for (const p of r.pairs) if (!gotKeys.has(key(p))) report(`${show(p[0])} is no entry ${whose} with the twin ${show(p[1])}`);
+      break;
+    }
     case "sharedWithin": {
       const within = listOf(r.within);
       if (!within) {

@@ -126,6 +126,10 @@ export const abroadBritishPins: BritishPin[] = [
   { key: "nonstick", part: 3, e1: "[ˌnɒnˈstɪk]" },
   { key: "aggressively", part: 0, e1: "[əˈɡresɪvli]" },
   { key: "biodiversity", part: 1, e1: "[ˌbaɪəʊdaɪˈvɜːsəti]" },
+  { key: "checklist", part: 2, e1: "[ˈtʃeklɪst]" },
+  { key: "intentionally", part: 3, e1: "[ɪnˈtenʃənəli]" },
+  { key: "makeover", part: 0, e1: "[ˈmeɪkəʊvə]" },
+  { key: "horrifying", part: 1, e1: "[ˈhɒrɪfaɪɪŋ]" },
 ];
 
 /** What the word rows of two IELTS word books and of the old core list show, in either accent. */

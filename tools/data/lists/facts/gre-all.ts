@@ -111,6 +111,8 @@ export const listFacts: ListFacts[] = [
       { rel: "onlyThere", other: "GRE2417", count: 102, entries: ["accustom", "adhere", "intrinsic", "novel", "zealot", "byzantine", "pretense"] },
       // Only "byzantine" of the old list's other entries meets one of these once case is folded.
       { rel: "shared", other: "GRE2417", count: 2316, folded: true },
+      // Of the old list's other entries, two differ from one of these only in form.
+      { rel: "formTwins", other: "GRE2417", of: "there", pairs: [["byzantine", "Byzantine"], ["pretense", "pretence"]] },
     ],
   },
   {
@@ -179,6 +181,8 @@ export const listFacts: ListFacts[] = [
       },
       { rel: "onlyHere", other: "GRE2799", count: 102 },
       { rel: "onlyHere", other: "GRE5916", count: 102 },
+      // Two of those 102 differ from an entry of the all-words list only in form.
+      { rel: "formTwins", other: "GRE8437", pairs: [["byzantine", "Byzantine"], ["pretense", "pretence"]] },
     ],
   },
   {

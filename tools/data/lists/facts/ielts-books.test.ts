@@ -5,7 +5,9 @@ import { listFacts } from "./ielts-books.ts";
 describe("reinforced IELTS word book facts", () => {
   const book = listFacts.find((f) => f.key === "IELTSBookB5406")!;
   const sections = book.sections!;
-  const named = [...new Set(sections.flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? [])]))];
+  const named = [
+    ...new Set(sections.flatMap((s) => [...(s.first ?? []), ...(s.last ?? []), ...(s.include ?? []), ...(s.runs ?? []).flatMap((r) => r.entries)])),
+  ];
 
   it("names no second spelling of a word beyond the pairs the book lists", () => {
     // The basic section spells the American way; its fill must not bring in "colour" beside "color".

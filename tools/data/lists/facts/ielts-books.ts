@@ -194,7 +194,8 @@ const ielts27Y: ListFacts = {
   key: "IELTSBook27Y3631",
   count: 3631,
   row: { title: "雅思词汇真经", isCurrent: true, keepsSourceOrder: true },
-  pool: { tags: ["ielts"] },
+  // Every entry shows a British reading, whatever words the lists around it leave.
+  pool: { tags: ["ielts"], readableLate: "british" },
   first: ["atmosphere", "hydrosphere", "lithosphere"],
   last: ["periodically", "imminent", "incidentally"],
   runs: [
@@ -213,9 +214,13 @@ const ielts27Y: ListFacts = {
   include: [
     ...names27Y, ...hyphens27Y, ...phrases27Y,
     "tyre", "tire", "cheque", "check", "storey", "story", "colour", "programme", "recognise", "analyse", "jewellery", "manoeuvre",
+    "behaviour",
     "airplane",
+    // The current core list holds it after "check-up"; the reinforced word book, which holds
+    // the older core list, cannot (its basic words would part "cheap" and "cheque").
+    "checklist",
   ],
-  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe"],
+  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe", "behavior", "yelp"],
   order: { kind: "source" },
   charset: "a-zA-Z \u00e9\u00f1-",
   length: [2, 15],
@@ -311,15 +316,45 @@ const groupsB: [number, number, string, string][] = [
   [5366, 5383, "amino acids", "hormone"],
   [5384, 5405, "Chinese", "minor"],
 ];
-const groupInclude: string[][] = [
-  ["carbon", "Celsius", "counterbalance", "Fahrenheit", "ultraviolet light"],
-  ["spotlight", "floodlight", "sunshade"],
-  ["Ethernet", "gelatine"],
-  ["blood transfusion", "fiber", "anemia", "paralyze", "tumour", "leukemia"],
-  ["industrial accident", "wage index", "pay slip", "unemployment benefit", "go-slow"],
-  ["real estate"],
-  [],
-  ["Japanese", "atomic energy", "mass-communication", "business administration", "diplomacy"],
+// The words of each topic group, in their order. They stay as they are so that the
+// lists drawn and sorted from this book (the shuffled edition, the older high-frequency
+// and core lists) keep their stated places.
+const groupWords: string[][] = [
+  [
+    "accumulation", "antler", "brokerage", "carbon", "Celsius", "cognate", "counterbalance", "dolt", "Fahrenheit", "foray",
+    "labile", "satisfactory", "twirl", "ultraviolet light", "verbiage", "volcanologist",
+  ],
+  [
+    "aperture", "apex", "beep", "duplicity", "frenetic", "gamut", "linguist", "madness", "obscenity", "quintessence", "roost",
+    "shipshape", "spotlight", "floodlight", "sunshade", "trenchant", "turtle", "unthinkable", "viewfinder",
+  ],
+  [
+    "alchemy", "villager", "zest", "diamond", "recess", "filament", "eternity", "Ethernet", "contradictory", "conceptual",
+    "paradigm", "imagery", "remote", "broad", "gelatine", "recognition", "remove", "polytechnic",
+  ],
+  [
+    "pediatrician", "anemia", "odour", "enlarge", "podium", "bracelet", "blood transfusion", "abundant", "degradation", "nicely",
+    "superintendent", "miniature", "luckily", "psychologist", "specialist", "rejection", "therapeutic", "separately", "discourage",
+    "paralyze", "trustee", "ethics", "fairness", "tumour", "disruption", "catastrophic", "clown", "leukemia", "banana",
+    "championship", "fungus", "minimise", "hepatitis", "fiber", "sword", "syringe", "gauze",
+  ],
+  [
+    "piecework", "unfortunate", "maximise", "freeman", "disappointing", "antenna", "secrecy", "industrial accident", "skate",
+    "wage index", "payroll", "dislike", "logo", "pay slip", "go-slow", "unemployment benefit", "enable", "negotiation",
+  ],
+  [
+    "landlord", "supper", "willingness", "sail", "real estate", "housewife", "emission", "attic", "curtain", "condominium",
+    "reunion", "transferable",
+  ],
+  [
+    "amino acids", "fundamentally", "redemption", "pharmacology", "reflex", "currently", "horizontal", "instability", "sage",
+    "shark", "workout", "enhancement", "philosopher", "militia", "league", "rebellion", "commentator", "hormone",
+  ],
+  [
+    "Chinese", "Japanese", "alike", "incorrect", "theologian", "mass-communication", "defend", "theology", "illustration",
+    "irrational", "leadership", "pest", "climber", "feminine", "construct", "creativity", "painful", "physics", "atomic energy",
+    "business administration", "diplomacy", "minor",
+  ],
 ];
 
 /** Where the reinforced edition has "utilisation" (inside its advanced words). */
@@ -347,6 +382,9 @@ const ieltsB5406: ListFacts = {
         "recognize", "enroll", "distill", "fulfillment", "installment", "glamor", "favourite", "fulfil", "honour", "humour", "enquire",
         "enquiry", "gelatin", "leukaemia", "check", "gullibly", "holistically", "overexploit", "dormmate", "stitch", "instrument",
         ...threeB1,
+        // Words that the older core list of "雅思词汇", drawn from these, places, and words
+        // the current core list takes from it.
+        "mastery", "wrongdoing", "estate", "ruthless", "statistics", "exciting",
         // Words that the older high-frequency list of "雅思词汇", sorted from these, places.
         "depend", "scarce", "flavour", "harbour", "longevity", "frontier", "upgrade", "realistic",
       ],
@@ -358,12 +396,16 @@ const ieltsB5406: ListFacts = {
       first: ["a", "about", "above"],
       last: ["yourself", "youth", "zero"],
       order: { ...RULE_B, descents: [["cheque", "cheek"], ["tyre", "title"]] },
+      // The two British forms stand here, at the places of "check" and of a word after "tire".
+      runs: [{ entries: ["cheap", "cheque", "cheek"] }, { entries: ["tire", "tyre", "title"] }],
       initials: { none: "x", only: { z: ["zero"] } },
       include: [
         ...phrasesB2, ...hyphensB2, ...capitalsB2, ...basicInTopics, "decoration",
         "as", "at", "be", "by", "do", "go", "if", "in", "is", "no", "of", "on", "or", "so", "to", "up", "us",
         "adjective", "noun", "plural", "color", "center", "defense", "favor", "favorite", "fulfill", "honor", "humor", "labor", "inquire",
         "inquiry", "theater", "god", "o'clock", "tire",
+        // The current core list holds these from the older one.
+        "behavior", "worldwide", "eighth", "statistically", "yard",
         "the", "an", "he", "his", "him", "himself", "she", "her", "hers", "herself", "it", "its", "itself", "they", "their", "theirs",
         "themselves", "we", "our", "ours", "ourselves", "you", "your", "yours", "me", "my", "mine", "myself", "one", "three", "four",
         "five", "first", "second", "third",
@@ -387,7 +429,7 @@ const ieltsB5406: ListFacts = {
       last: [last],
       ...(i === 0 ? { order: { kind: "az", comparator: "lowerCodeUnit", strict: true } as const } : {}),
       ...(i === 1 ? { order: { kind: "az", comparator: "lowerCodeUnit", strict: true, descents: [["spotlight", "floodlight"]] } as const } : {}),
-      include: groupInclude[i]!,
+      runs: [{ entries: groupWords[i]! }],
     })),
   ],
   runs: [
@@ -396,7 +438,6 @@ const ieltsB5406: ListFacts = {
     { entries: ["postgraduate", "post-mortem", "postpone"] },
     { entries: ["hang", "hang on", "haphazard"] },
     { entries: ["in vain", "inactive"] },
-    { entries: ["hypothetical", "ID card", "ideal"] },
     { entries: ["as for", "as to", "as if", "as though"] },
     at(UTILISATION_AT - 1, "utility", "utilisation", "utterance"),
     // So that the older high-frequency list, sorted from these words and the topic groups,
@@ -404,10 +445,18 @@ const ieltsB5406: ListFacts = {
     at(967, "depend"),
     at(2681, "realistic"),
     at(2883, "scarce"),
-    { entries: ["cheap", "cheque", "cheek"] },
-    { entries: ["tire", "tyre", "title"] },
-    { entries: ["nylon", "o'clock", "obedience"] },
-    { entries: ["spotlight", "floodlight", "sunshade"] },
+    // So that the older core list, these words less 37 sorted A to Z, holds "according to" at
+    // 37, "god" at 2,238, "I" at 2,505, "o'clock" at 3,359 and "real estate" at 3,938: each
+    // is bracketed by neighbours at fixed places in the advanced and in the basic words.
+    at(29, "according", "account"),
+    at(1615, "goal", "golf"),
+    at(1774, "hypothetical", "ID card", "ideal"),
+    at(2318, "oak"),
+    at(3591, "according to"),
+    at(4153, "god", "God"),
+    at(4260, "I", "ice"),
+    at(4556, "nylon", "o'clock", "obedience"),
+    at(4758, "real"),
   ],
   before: [
     ["carbon", "Celsius"],
@@ -418,6 +467,10 @@ const ieltsB5406: ListFacts = {
     "glamour", ...onlyA,
     // More American -ize words than the advanced words hold.
     "plagiarize", "synchronize", "sterilize",
+    // The older core list, drawn from these words, holds no other word in both spellings.
+    "theatre",
+    // The complete list's own y-word: the core list, drawn from these words, must lack it.
+    "yelp",
   ],
   charset: "a-zA-Z' -",
   length: [1, 23],
@@ -449,6 +502,12 @@ const ieltsB5406: ListFacts = {
 export const NOT_IN_3728 = [
   ...phrasesB1, ...phrasesB3.filter((t) => t !== "real estate"), "lead to",
   ...adverbsOnlyA, "gullibly", "holistically", "utilization", "overexploit", "stitches", "instruments", "dormmate",
+];
+
+/** Entries of the reinforced edition that the older core list of "雅思词汇" lacks: 33 of its 35 phrases and four words. */
+export const NOT_IN_5369 = [
+  ...[...phrasesB1, ...phrasesB2, ...phrasesB3].filter((t) => t !== "according to" && t !== "real estate"),
+  "gullibly", "holistically", "overexploit", "dormmate",
 ];
 
 /** The reinforced edition's first advanced words keep near their places; they follow the scrambled rest. */
@@ -556,15 +615,31 @@ const ieltsA3774: ListFacts = {
       .map((t) => t.toLowerCase()),
   );
   // Neighbours that nothing may part.
-  const spans: [string, string][] = [["a", "above"], ["yourself", "zero"], ["cheap", "cheek"], ["tire", "title"], ["nylon", "obedience"], ["god", "God"]];
+  const spans: [string, string][] = [
+    ["a", "above"], ["yourself", "zero"], ["cheap", "cheek"], ["tire", "title"], ["nylon", "obedience"], ["god", "God"],
+    // Neighbours of the older core list, which holds these words.
+    ["according", "account"], ["hypothetical", "ice"], ["nylon", "oak"], ["real", "realistic"], ["master", "mastery"],
+  ];
   const fits = (w: string) => cmp(w, "zero") < 0 && !spans.some(([x, y]) => cmp(x, w) < 0 && cmp(w, y) < 0);
   // The book's words in both spellings are all named: no other form of a named word ("colour"
   // beside "color") comes in by the fill.
   const otherForm = new Set([...taken].flatMap((t) => otherForms(t, "any")));
   const secondForm = (w: string) => otherForm.has(w) || otherForms(w, "any").some((u) => taken.has(u));
+  const picked = new Set<string>();
+  const pickedForms = new Set<string>();
   const basic = poolWords({ tags: ["zk"] })
     .map((p) => p.word)
     .filter((w) => /^[a-wy][a-z]{3,}$/.test(w) && !taken.has(w) && fits(w) && !secondForm(w))
+    // Nor two forms of one word among the picks ("armory" and "armoury").
+    .filter((w) => {
+      const forms = otherForms(w, "any");
+      const twin = forms.some((u) => picked.has(u)) || pickedForms.has(w);
+      if (!twin) {
+        picked.add(w);
+        for (const u of forms) pickedForms.add(u);
+      }
+      return !twin;
+    })
     .slice(0, 900);
   sec2.include = [...sec2.include!, ...basic];
 }

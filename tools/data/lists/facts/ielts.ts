@@ -3,7 +3,9 @@
 // All are A-Z; the older full core list by letters alone, the others by the
 // lower-cased text.
 import { AZ, named } from "./shared.ts";
-import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, NOT_IN_3728, WORDS_27Y } from "./ielts-books.ts";
+import { makeComparer } from "../compare.ts";
+import { allWords } from "../pools.ts";
+import { CAPITALISED_27Y_WORDS, NOT_IN_27Y, NOT_IN_3728, NOT_IN_5369, WORDS_27Y } from "./ielts-books.ts";
 import type { ListFacts } from "./types.ts";
 
 /** Hyphenated entries: of the older high-frequency list, the two more of the older core list, and those of the current high-frequency list. */
@@ -76,6 +78,8 @@ const ielts7986: ListFacts = {
   include: [
     "acclimatise", "acclimatize", "behavior", "behaviour", "counter-productive", "counterproductive", "world-wide", "worldwide",
     "resume", "eight", "eighth", "accepting", "absolutely", "statistics", "statistically",
+    // a y-word the core list lacks
+    "yelp",
   ],
   order: AZ,
   charset: "a-zA-Z'.\u00e9-",
@@ -192,7 +196,8 @@ const ielts5369: ListFacts = {
   key: "IELTS5369",
   count: 5369,
   row: { title: "雅思核心词汇", isCurrent: false, keepsSourceOrder: false },
-  pool: { tags: ["ielts", "cet4", "cet6"], maxRank: 15000 },
+  // The reinforced word book less 33 of its 35 phrases and four words, A to Z.
+  derive: { op: "resort", from: "IELTSBookB5406", comparator: "lowerCodeUnit", tie: "lowerFirst", without: NOT_IN_5369 },
   first: ["a"],
   last: ["zoological"],
   initials: { every: "a-wyz" },
@@ -211,7 +216,7 @@ const ielts5369: ListFacts = {
     // The other words in both spellings: the reinforced word book's, which holds this list.
     "defence", "defense", "honour", "honor", "humour", "humor", "fulfil", "fulfill", "enquire", "inquire",
     // The core list's neighbours that the high-frequency list cannot hold.
-    "check", "checklist", "nylon", "oak", "ruthless", "wrongdoing", "yard",
+    "check", "nylon", "oak", "ruthless", "wrongdoing", "yard",
   ],
   // "saber" would part "résumé" and "sack" in the core list.
   exclude: ["colour", "centre", "flavor", "harbor", "saber"],
@@ -230,6 +235,8 @@ const ielts5369: ListFacts = {
   pairCounts: [{ kind: "any", count: 10, also: [["gelatin", "gelatine"]], except: [["dose", "doze"], ["seal", "zeal"]] }],
   stats: [{ metric: "distinctFolded", value: 5368 }],
   relations: [
+    { rel: "subsetOf", other: "IELTSBookB5406" },
+    { rel: "onlyThere", other: "IELTSBookB5406", exact: true, entries: NOT_IN_5369 },
     { rel: "supersequenceOf", other: "IELTS3728" },
     { rel: "onlyHere", other: "IELTS3728", count: 1641, entries: ["a", "I", "God", "according to"] },
     // Without its two phrases the list is drawn from the complete list, in its order; the
@@ -243,6 +250,17 @@ const ielts5369: ListFacts = {
     { rel: "onlyThere", other: "IELTS3620", count: 1256 },
   ],
 };
+
+// Nothing of the reinforced word book may stand between the neighbours named above, nor
+// after the last entry.
+{
+  const cmp = makeComparer("lowerCodeUnit", "lowerFirst");
+  const runs = [...(ielts5369.runs ?? []).map((r) => r.entries), ["zoological", "\uffff"]];
+  const between = allWords()
+    .map((p) => p.word)
+    .filter((w) => runs.some((r) => r.some((t, i) => i + 1 < r.length && cmp(t, w) < 0 && cmp(w, r[i + 1]!) < 0)));
+  ielts5369.exclude = [...new Set([...ielts5369.exclude!, ...between])];
+}
 
 const ielts3728: ListFacts = {
   key: "IELTS3728",

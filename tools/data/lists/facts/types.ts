@@ -338,6 +338,12 @@ export type Relation = (
   /** Of all pairs of shared entries, this percentage (to one decimal) stand in the same order in both. */
   | { rel: "sameOrderPairs"; other: string; percent: number }
   /**
+   * The entries of one list that the other lacks and that differ from an entry of the other only in
+   * form (letter case, or the other spelling of a word, as the spelling pairs read them): exactly
+   * `pairs`, each [that entry, its twin]. Whose entries: this list's, or with `of: "there"` the other's.
+   */
+  | { rel: "formTwins"; other: string; pairs: [string, string][]; of?: "here" | "there" }
+  /**
    * Every entry here that `other` holds stands in `within` too. When this list is composed,
    * it is built after both and keeps the entries of `other` that `within` lacks out of its fill.
    */
