@@ -24,6 +24,8 @@ export const HEADWORD_READINGS: Record<string, string> = {
   wordsworth: "[ˈwɜːdzwəθ]",
   statistically: "[stəˈtɪstɪkli]",
   genetically: "[dʒəˈnetɪkli]",
+  byline: "[ˈbaɪlaɪn]",
+  nervousness: "[ˈnɜːvəsnəs]",
   // PETS level five
   accommodations: "[əˌkɒməˈdeɪʃnz]",
   amazingly: "[əˈmeɪzɪŋli]",

@@ -194,8 +194,7 @@ const ielts27Y: ListFacts = {
   key: "IELTSBook27Y3631",
   count: 3631,
   row: { title: "雅思词汇真经", isCurrent: true, keepsSourceOrder: true },
-  // Every entry shows a British reading, whatever words the lists around it leave.
-  pool: { tags: ["ielts"], readableLate: "british" },
+  pool: { tags: ["ielts"] },
   first: ["atmosphere", "hydrosphere", "lithosphere"],
   last: ["periodically", "imminent", "incidentally"],
   runs: [
@@ -220,7 +219,7 @@ const ielts27Y: ListFacts = {
     // the older core list, cannot (its basic words would part "cheap" and "cheque").
     "checklist",
   ],
-  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe", "behavior", "yelp"],
+  exclude: ["sow", "color", "program", "recognize", "analyze", "jewelry", "maneuver", "aeroplane", "axe", "behavior", "yelp", "lanka"],
   order: { kind: "source" },
   charset: "a-zA-Z \u00e9\u00f1-",
   length: [2, 15],
