@@ -22,6 +22,16 @@ export const moreListCoverage: ListCoverage[] = [
   },
   {
     list: "MajorFour8689",
+    usAsWritten: 8434,
+    usLowerOnlyCount: 124,
+    usNeitherCount: 131,
+    usNeitherWith: { chars: "-", except: ["self-contained"] },
+    // the British forms, the abbreviations and the short forms CMU cannot read
+    usNeitherIncludes: [
+      "calibre", "pretence", "horseracing", "artefact", "colour", "councillor", "enrol", "enrolment", "generalise", "gramme",
+      "instalment", "memorise", "offence", "paralyse", "pyjamas", "saviour", "sceptical", "yoghourt", "yoghurt", "bandanna",
+      "A.D.", "O.K.", "e.g.", "cv", "gi", "iv", "rac", "sched", "wi",
+    ],
     meaningTable: "AllWordManager",
     meaningTable2OnlyCount: 48,
     meaningTable2OnlyCapitalised: true,
