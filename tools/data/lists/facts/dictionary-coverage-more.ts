@@ -17,6 +17,12 @@ export const moreListCoverage: ListCoverage[] = [
   { list: "MajorFour2136", meaningTable: "AllWordManager" },
   {
     list: "MajorFour5444",
+    // every capitalised entry but "X-ray" is a key in lower case only
+    usAsWritten: 5351,
+    usLowerOnlyCount: 18,
+    usNeitherCount: 75,
+    usNeitherWith: { chars: "-", except: ["self-contained"] },
+    usNeitherIncludes: ["paralyse"],
     meaningTable: "AllWordManager",
     meaningTable2Only: ["Buddha", "Cantonese", "Celsius", "Christianity", "Esperanto", "Nazi", "Protestant", "Puritan", "Saturn", "SOS", "Xerox"],
   },
@@ -26,11 +32,12 @@ export const moreListCoverage: ListCoverage[] = [
     usLowerOnlyCount: 124,
     usNeitherCount: 131,
     usNeitherWith: { chars: "-", except: ["self-contained"] },
-    // the British forms, the abbreviations and the short forms CMU cannot read
+    // British forms, solid compounds, abbreviations and rare words CMU cannot read; the British
+    // forms of the high-frequency list but "paralyse" take the reading of their American form
     usNeitherIncludes: [
-      "calibre", "pretence", "horseracing", "artefact", "colour", "councillor", "enrol", "enrolment", "generalise", "gramme",
-      "instalment", "memorise", "offence", "paralyse", "pyjamas", "saviour", "sceptical", "yoghourt", "yoghurt", "bandanna",
-      "A.D.", "O.K.", "e.g.", "cv", "gi", "iv", "rac", "sched", "wi",
+      "calibre", "pretence", "horseracing", "colour", "councillor", "gramme", "instalment", "paralyse", "pyjamas", "yoghourt",
+      "yoghurt", "artefact", "headnote", "bandanna", "entrepot", "enthalpy", "externalize", "portraiture", "summat",
+      "supplementation", "A.D.", "O.K.", "e.g.", "cv", "gi", "iv", "rac", "sched", "wi",
     ],
     meaningTable: "AllWordManager",
     meaningTable2OnlyCount: 48,
