@@ -140,10 +140,10 @@ const plurals3583 = ["algae", "fungi", "larvae", "strata"];
  * None of those forms stands: a figure of a stretch that spans the whole list, which is only
  * checked, so that the picks that give way are traded for their nearest neighbours alone.
  */
-const noneOf = (count: number, forms: string[]): Section => ({
+const noneOf = (count: number, forms: string[], note: string): Section => ({
   from: 0,
   to: count - 1,
-  note: "American spelling, nouns in the singular",
+  note,
   shape: { patternCounts: [{ pattern: forms.join("|"), count: 0 }] },
 });
 
@@ -176,7 +176,7 @@ const toefl4515: ListFacts = {
   order: AZ,
   charset: "a-zSX -",
   length: [3, 17],
-  sections: [noneOf(4515, british3583)],
+  sections: [noneOf(4515, british3583, "American spelling")],
   longest: ["industrialization", "photodissociation"],
   caseDistinct: true,
   only: { phrase: phrases4515, hyphenated: hyphens4515, capitalised: ["Saturn", "X-ray"], apostrophe: [], dotted: [] },
@@ -208,7 +208,8 @@ const toefl3583: ListFacts = {
     from: "TOEFL4515",
     keep: ["part-time", "so-called", "Saturn", "X-ray"],
     drop: [...phrases4515, "avant-garde", "long-lasting", "time-consuming", "well-being"],
-    giveWay: [...british3583, ...plurals3583],
+    // "lanka" is a name in lower case, no head-word.
+    giveWay: [...british3583, ...plurals3583, "lanka"],
   },
   first: ["abandon", "abbreviate", "ability"],
   last: ["zealous", "zigzag", "zinc", "zone"],
@@ -223,7 +224,7 @@ const toefl3583: ListFacts = {
   order: AZ,
   charset: "a-zSX-",
   length: [3, 17],
-  sections: [noneOf(3583, [...british3583, ...plurals3583])],
+  sections: [noneOf(3583, [...british3583, ...plurals3583, "lanka"], "American spelling, nouns in the singular, no lower-cased name")],
   longest: ["photodissociation"],
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["part-time", "so-called", "X-ray"], capitalised: ["Saturn", "X-ray"], apostrophe: [], dotted: [] },
