@@ -9,8 +9,33 @@ const AZ_HYPHENS_SKIPPED = { kind: "az", comparator: "lowerHyphenSkipped", stric
 const longest = ["self-determination", "self-righteousness"];
 /** No entry holds two hyphens. */
 const twoHyphens = ["down-to-earth", "father-in-law", "up-to-date"];
-/** Named words of the shuffled edition's closing block, which the new edition lacks. */
-const mathematics = ["integer", "divisor", "quotient", "quadrilateral", "decagon", "x-axis", "y-axis", "parabola", "installment", "rebate", "wall", "truckload"];
+/**
+ * The shuffled edition's closing block, which the new edition lacks: numbers and arithmetic, sets,
+ * statistics and probability, algebra, plane and solid geometry, units and coordinates (the polygons
+ * by number of sides), then words of money and of word problems.
+ */
+const mathematics = [
+  "integer", "divisor", "quotient", "dividend", "digit", "number", "zero", "hundred", "thousand", "million", "billion",
+  "count", "factor", "product", "sum", "difference", "subtraction", "multiplication", "division", "divide", "total",
+  "minus", "plus",
+  "round", "estimate", "odd", "positive", "negative", "consecutive", "composite", "arithmetic", "power", "root", "cube",
+  "decimal", "percent", "percentage", "ratio", "proportion", "equal", "equivalent", "greatest", "least", "maximum",
+  "minimum",
+  "half", "quarter", "third", "tenth", "hundredth", "thousandth", "twice", "double", "triple", "dozen", "unit",
+  "set", "subset", "union", "intersection", "element", "empty", "infinite",
+  "average", "mean", "median", "range", "distribution", "probability", "chance", "likelihood", "probable", "outcome",
+  "sample", "dice", "coin", "data", "statistics", "standard", "combination",
+  "algebra", "variable", "coefficient", "expression", "term", "function", "solution", "sequence", "progression",
+  "inequality", "solve", "simplify", "evaluate", "calculate", "calculation", "computation",
+  "geometry", "point", "line", "angle", "degree", "triangle", "triangular", "polygon", "quadrilateral", "pentagon",
+  "decagon", "rectangular", "circle", "arc", "sector", "segment", "semicircle", "area", "length", "width", "height",
+  "depth", "altitude", "similar", "symmetrical", "rotation", "reflection", "oval",
+  "three-dimensional", "cone", "sphere", "spherical", "prism", "pyramid", "volume", "surface", "edge", "face",
+  "cylindrical", "cubic",
+  "meter", "centimeter", "millimeter", "kilometer", "gram", "kilogram", "liter", "foot", "yard",
+  "origin", "slope", "graph", "vector", "x-coordinate", "x-intercept", "x-axis", "y-axis", "parabola",
+  "installment", "rebate", "wall", "truckload",
+];
 /** A hyphen stands between letters only. */
 const innerHyphens = { pattern: "-.*|.*-", count: 0 };
 
@@ -30,7 +55,8 @@ export const listFacts: ListFacts[] = [
       at(3302, "zenith", "abase"),
       at(6426, "void"),
     ],
-    include: ["awe", "topsy-turvy"],
+    // The other edition's hyphenated example stands among the words the two share.
+    include: ["awe", "topsy-turvy", "self-doubt"],
     // "kidney" and "misalliance" are neighbours in the first run, and hyphens are
     // skipped in the order, so these have no place.
     exclude: ["know-how", "living-room", "long-lasting", "long-range", "long-standing", "long-winded", "low-risk", "by-product", ...twoHyphens],
@@ -88,9 +114,10 @@ export const listFacts: ListFacts[] = [
       at(2230, "null"),
       at(3286, "intransigent", "gusher"),
       at(4614, "void"),
-      at(6493, "swine", "integer"),
+      at(6493, "swine", ...mathematics),
     ],
-    exclude: twoHyphens,
+    // With hyphens skipped it meets "co-operative", which the other edition may take.
+    exclude: [...twoHyphens, "cooperative"],
     include: ["vex", "self-doubt", "far-reaching"],
     // The polygons by number of sides.
     before: [["quadrilateral", "decagon"]],

@@ -2,7 +2,7 @@
 // which holds the high-frequency list (each in the same order), and the old
 // high-frequency list, a table of its own.
 import { AZ, MONTHS, DAYS } from "./shared.ts";
-import type { ListFacts, Run } from "./types.ts";
+import type { ListFacts, Run, Section } from "./types.ts";
 
 /** A run starting at a position counted from 0. */
 const at = (p: number, ...entries: string[]): Run => ({ at: p, entries });
@@ -125,6 +125,27 @@ const notSpelt3583 = [
   "analyse", "behaviour", "centre", "defence", "fibre", "jewellery", "judgement", "sceptical", "sulphur", "apologise",
   "organise", "recognise", "esthetic", "archeology", "criteria", "phenomena", "stimuli", "bacterium", "datum",
 ];
+/**
+ * British forms that the complete list holds and the two American-spelt lists leave out; each
+ * pick of one gives way to a neighbour, so the rest of the selection stays.
+ */
+const british3583 = [
+  "armoury", "calibre", "capitalise", "cheque", "chilli", "emphasise", "endeavour", "glamour", "grey", "honourable",
+  "manoeuvre", "metre", "neighbourhood", "penalise", "practise", "privatise", "specialisation", "splendour", "summarise",
+  "symbolise", "utilise",
+];
+/** Latin and Greek plurals the high-frequency list leaves out: its nouns stand in the singular. */
+const plurals3583 = ["algae", "fungi", "larvae", "strata"];
+/**
+ * None of those forms stands: a figure of a stretch that spans the whole list, which is only
+ * checked, so that the picks that give way are traded for their nearest neighbours alone.
+ */
+const noneOf = (count: number, forms: string[], note: string): Section => ({
+  from: 0,
+  to: count - 1,
+  note,
+  shape: { patternCounts: [{ pattern: forms.join("|"), count: 0 }] },
+});
 
 /** The k-words of the core list: the high-frequency list keeps every one. */
 const k3583 = ["karate", "kayak", "kennel", "kickoff", "kidnap", "kiln", "kindle", "king", "kingdom", "knell", "knowledge", "known", "kymograph"];
@@ -139,7 +160,7 @@ const toefl4515: ListFacts = {
   key: "TOEFL4515",
   count: 4515,
   row: { title: "托福核心词汇", isCurrent: true, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "TOEFL9217", keep: [...phrases4515, ...hyphens4515] },
+  derive: { op: "subsequence", from: "TOEFL9217", keep: [...phrases4515, ...hyphens4515], giveWay: british3583 },
   first: ["abandon", "abbreviate", "ability"],
   last: ["zenith", "zigzag", "zinc", "zone"],
   runs: [
@@ -155,6 +176,7 @@ const toefl4515: ListFacts = {
   order: AZ,
   charset: "a-zSX -",
   length: [3, 17],
+  sections: [noneOf(4515, british3583, "American spelling")],
   longest: ["industrialization", "photodissociation"],
   caseDistinct: true,
   only: { phrase: phrases4515, hyphenated: hyphens4515, capitalised: ["Saturn", "X-ray"], apostrophe: [], dotted: [] },
@@ -186,6 +208,8 @@ const toefl3583: ListFacts = {
     from: "TOEFL4515",
     keep: ["part-time", "so-called", "Saturn", "X-ray"],
     drop: [...phrases4515, "avant-garde", "long-lasting", "time-consuming", "well-being"],
+    // "lanka" is a name in lower case, no head-word.
+    giveWay: [...british3583, ...plurals3583, "lanka"],
   },
   first: ["abandon", "abbreviate", "ability"],
   last: ["zealous", "zigzag", "zinc", "zone"],
@@ -200,6 +224,7 @@ const toefl3583: ListFacts = {
   order: AZ,
   charset: "a-zSX-",
   length: [3, 17],
+  sections: [noneOf(3583, [...british3583, ...plurals3583, "lanka"], "American spelling, nouns in the singular, no lower-cased name")],
   longest: ["photodissociation"],
   caseDistinct: true,
   only: { phrase: [], hyphenated: ["part-time", "so-called", "X-ray"], capitalised: ["Saturn", "X-ray"], apostrophe: [], dotted: [] },
