@@ -392,8 +392,9 @@ const pg4558Y2024: ListFacts = {
   key: "PostGraduate4558Y2024",
   count: 4558,
   row: { title: "2024考研核心词汇", isCurrent: false, keepsSourceOrder: false },
-  // "about" and "above" stay in the all-words list only; they give way to a neighbour once picked.
-  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024, giveWay: ["about", "above"] },
+  // "about" and "above" stay in the all-words list only; they give way to a neighbour once picked
+  // ("abor", a fragment, comes in for none).
+  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024, giveWay: ["about", "above", "abor"] },
   pool: CORE_POOL,
   first: ["abandon", "abdomen", "abide"],
   last: ["zigzag", "zone", "zoom"],
