@@ -86,6 +86,18 @@ describe("generateLists", () => {
     expect(errors).toMatch(/Mixed90: alike Mixed90, Whole300: \d+, not 0/);
   });
 
+  it("leaves spelling-pair figures that are only checked out of the fill, and still fails on their misses", () => {
+    const plain = generateLists([], facts);
+    const withPairs = (checkOnly: boolean) =>
+      facts.map((f): ListFacts => (f.key === "Whole300" ? { ...f, pairCounts: [{ kind: "orOur", count: 2, checkOnly }] } : f));
+    const steered = generateLists([], withPairs(false));
+    expect(steered.errors).toEqual([]);
+    expect(steered.lists.get("Whole300")).not.toEqual(plain.lists.get("Whole300"));
+    const checked = generateLists([], withPairs(true));
+    for (const [k, l] of plain.lists) expect(checked.lists.get(k), k).toEqual(l);
+    expect(checked.errors.join("\n")).toMatch(/Whole300: \d+ spelling pairs of the kind orOur, not 2/);
+  });
+
   it("keeps case twins of another list's entries out where a count holds with case folded too", () => {
     const capitals: ListFacts = { key: "Capitals20", count: 20, pool: { tags: ["cet4"] }, include: ["The", "And", "Of", "To", "In"] };
     const common: ListFacts = {

@@ -7,7 +7,7 @@ import { checkedGroup, nowhereElseEntries } from "./counts.ts";
 import { standInFacts } from "./baseline.ts";
 import { factFiles } from "./facts/index.ts";
 import { fold, inCategory } from "./compare.ts";
-import type { Category, GroupFact, ListFacts, Relation } from "./facts/types.ts";
+import type { Category, GroupFact, ListFacts, PairCount, Relation } from "./facts/types.ts";
 import { compose, derive, derivedFrom, emptyNeeds, mergeNeeds, namedEntries, needsOnBases, partBounds, type Needs } from "./generate.ts";
 import { unitFiles } from "./output.ts";
 import { checkBasics, verify } from "./verify.ts";
@@ -59,10 +59,11 @@ function contentSources(f: ListFacts, records: Map<string, ListFacts>, standIns:
   return out;
 }
 
-/** Relations and group figures that are only checked, split off a record. */
+/** Relations, group figures and spelling-pair figures that are only checked, split off a record. */
 interface CheckedOnly {
   relations: Relation[];
   groups: GroupFact[];
+  pairCounts: PairCount[];
 }
 
 /**
@@ -75,11 +76,13 @@ export function forGeneration(f: ListFacts): { record: ListFacts; checked?: Chec
   const relations = f.relations?.filter(onlyChecked) ?? [];
   const groupChecked = (g: GroupFact) => (g.kind === "alike" && g.steer !== true) || checkedGroup(g);
   const groups = f.groups?.filter(groupChecked) ?? [];
-  if (relations.length === 0 && groups.length === 0) return { record: f };
+  const pairCounts = f.pairCounts?.filter((c) => c.checkOnly === true) ?? [];
+  if (relations.length === 0 && groups.length === 0 && pairCounts.length === 0) return { record: f };
   const record: ListFacts = { ...f };
   if (f.relations) record.relations = f.relations.filter((r) => !onlyChecked(r));
   if (f.groups) record.groups = f.groups.filter((g) => !groupChecked(g));
-  return { record, checked: { relations, groups } };
+  if (f.pairCounts) record.pairCounts = f.pairCounts.filter((c) => c.checkOnly !== true);
+  return { record, checked: { relations, groups, pairCounts } };
 }
 
 /** The lists named by a record's sharedWithin relations (both sides of each). */
@@ -598,7 +601,9 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
   const rows = books.length > 0 ? byKey : undefined;
   const withChecks = (f: ListFacts): ListFacts => {
     const c = checkedOnly.get(f.key);
-    return c ? { ...f, relations: [...(f.relations ?? []), ...c.relations], groups: [...(f.groups ?? []), ...c.groups] } : f;
+    return c
+      ? { ...f, relations: [...(f.relations ?? []), ...c.relations], groups: [...(f.groups ?? []), ...c.groups], pairCounts: [...(f.pairCounts ?? []), ...c.pairCounts] }
+      : f;
   };
   const report = verify({ facts: [...records.values()].map(withChecks), lists, placeholders: standIns, ...(rows ? { rows } : {}) });
   errors.push(...report.errors);

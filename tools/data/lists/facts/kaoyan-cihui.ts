@@ -56,6 +56,8 @@ const DROPPED_HIGH_2024 = ["meditate", "traitor"];
 const DROPPED_CORE_2024 = [...DROPPED_HIGH_2024, "shilling", "treason", "vowel", "zebra"];
 /** Dropped from the all-words list only: the 2023 all-words list holds it, no other 2023 list. */
 const DROPPED_FULL_2024 = [...DROPPED_CORE_2024, "neutron"];
+/** Everyday words that both all-words lists hold beyond their core lists. */
+const FULL_BEYOND_CORE_EVERYDAY = ["a", "about", "above", "zoo"];
 /** What the 2024 all-words list holds beyond its core list, besides single lower-case words. */
 const FULL_BEYOND_CORE_2024 = [
   "air conditioning", "ice cream", "living room", "ought to", "owing to", "per cent", "o'clock", "well-known",
@@ -390,7 +392,9 @@ const pg4558Y2024: ListFacts = {
   key: "PostGraduate4558Y2024",
   count: 4558,
   row: { title: "2024考研核心词汇", isCurrent: false, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024 },
+  // "about" and "above" stay in the all-words list only; they give way to a neighbour once picked
+  // ("abor", a fragment, comes in for none).
+  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024, giveWay: ["about", "above", "abor"] },
   pool: CORE_POOL,
   first: ["abandon", "abdomen", "abide"],
   last: ["zigzag", "zone", "zoom"],
@@ -432,6 +436,7 @@ const pg4558Y2024: ListFacts = {
     { rel: "onlyThere", other: "PostGraduate4549Y2023", entries: DROPPED_CORE_2024, exact: true },
     { rel: "shared", other: "PostGraduate4549Y2023", count: 4543 },
     { rel: "sameOrderShared", other: "PostGraduate4549Y2023" },
+    { rel: "onlyThere", other: "PostGraduate5684Y2024", entries: FULL_BEYOND_CORE_EVERYDAY, checkOnly: true },
   ],
 };
 
@@ -481,6 +486,7 @@ const pg4549Y2023: ListFacts = {
     { rel: "subsequenceOf", other: "PostGraduate5676Y2023" },
     { rel: "onlyThere", other: "PostGraduate5676Y2023", count: 1127, entries: ["neutron"] },
     { rel: "onlyHere", other: "PostGraduate4558Y2024", entries: DROPPED_CORE_2024, exact: true },
+    { rel: "onlyThere", other: "PostGraduate5676Y2023", entries: FULL_BEYOND_CORE_EVERYDAY, checkOnly: true },
   ],
 };
 
@@ -686,6 +692,8 @@ const pg4592Y2025: ListFacts = {
   relations: [
     { rel: "subsequenceOf", other: "PostGraduate5684Y2025" },
     { rel: "onlyThere", other: "PostGraduate5684Y2025", count: 1092 },
+    // The thirty number words stay out ("million", "billion" and "dozen" stay in).
+    { rel: "onlyThere", other: "PostGraduate5684Y2025", entries: NUMBER_WORDS, checkOnly: true },
     { rel: "subsequenceOf", other: "PostGraduate4639Y2026" },
     { rel: "onlyThere", other: "PostGraduate4639Y2026", count: 47 },
     { rel: "shared", other: "PostGraduate4558Y2024", count: 4051 },

@@ -60,6 +60,7 @@ export const listFacts: ListFacts[] = [
       hyphenated: ["e-mail", "grown-up", "so-called", "up-to-date", "well-known", "X-ray"],
       apostrophe: ["o'clock"],
       nonAscii: ["café", "résumé"],
+      allCaps: ["I", "OK", "TV"],
       dotted: [],
     },
     counts: { capitalised: 34 },
@@ -73,8 +74,8 @@ export const listFacts: ListFacts[] = [
       { pattern: "[sS].*", count: 668 },
       { pattern: "[xX].*", count: 1 },
     ],
+    initials: { most: ["s"], fewest: ["x"] },
     stats: [{ metric: "distinctFolded", value: 5680 }],
     relations,
-    note: "The initial s has the most entries and x (only \"X-ray\") the fewest. \"I\", \"OK\" and \"TV\" are all capitals.",
   },
 ];

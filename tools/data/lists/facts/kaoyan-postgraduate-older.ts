@@ -10,7 +10,7 @@
 // from the 2024 list) less nine entries; the 2022 core list draws from it and the 2022
 // high-frequency list from the 2023 one. The 2022 lists are built first, so that the
 // older lists can meet their shares with them.
-import type { ListFacts, Run } from "./types.ts";
+import type { ListFacts, PairCount, Relation, Run } from "./types.ts";
 import { AZ, DAYS, MONTHS } from "./shared.ts";
 import { nth } from "./school.ts";
 
@@ -136,6 +136,7 @@ const allWords2021: ListFacts = {
     nonAscii: [],
     dotted: [],
   },
+  patternCounts: [{ pattern: "[xX].*", count: 1 }],
   caseDistinct: true,
   stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 3 }],
   relations: [
@@ -152,11 +153,30 @@ const allWords2021: ListFacts = {
     { rel: "onlyThere", other: "PostGraduate5667Y2022", count: 211 },
     { rel: "onlyThere", other: "PostGraduate5667Y2022", entries: ["Internet", "March", "May", "OK", "Celsius"] },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", entries: ["passer-by", "Vietnam"] },
+    // The main run is the 2020 all-words list without 44 of its entries, in its order; "inquiry"
+    // comes back in the added run, which no shorter list of the edition reaches.
+    { rel: "shared", other: "PostGraduate5500", count: 5463, from: 0, to: 5462, checkOnly: true },
+    { rel: "sameOrderShared", other: "PostGraduate5500", moved: [{ entries: ["inquiry"], after: "zoom" }], checkOnly: true },
+    { rel: "shared", other: "PostGraduate3364Y2021", count: 0, from: 5463, to: 5536, checkOnly: true },
+    { rel: "shared", other: "PostGraduate891Y2021", count: 0, from: 5463, to: 5536, checkOnly: true },
   ],
   note:
     "The main run (entries 1 to 5,463) is the 2020 all-words list without 44 of its entries; the added run " +
     "(5,464 to 5,537) holds 73 words that list lacks and \"inquiry\". March and May stand only as \"march\" and \"may\".",
 };
+
+/**
+ * The 2020 and 2021 core lists hold one form of each word that has two spellings: the one the
+ * high-frequency list holds ("enrol", "programme"), else the American one. These give way.
+ */
+const SECOND_FORMS_OUT_OF_CORE = [
+  "behaviour", "centre", "dialogue", "enroll", "flavour", "fulfil", "glamour", "labour", "neighbourhood", "program",
+  "rigour", "rumour", "tumour",
+  // and, that they come in for none of these, "neighbor" (the list holds "neighbour") and a rare variant
+  "neighbor", "glamourous",
+];
+/** Spelling pairs of any kind the lists hold none of; "seal" and "zeal" are two words. */
+const ONE_FORM: PairCount = { kind: "any", count: 0, except: [["seal", "zeal"]], checkOnly: true };
 
 /** Words the core lists leave out: the initial j has exactly the 21 above, and only two entries have 15 letters. */
 const OTHER_J = [
@@ -172,7 +192,12 @@ const core2021: ListFacts = {
   key: "PostGraduate3364Y2021",
   count: 3364,
   row: { title: "2021考研核心词汇", isCurrent: false, keepsSourceOrder: false },
-  derive: { op: "subsequence", from: "PostGraduate5537Y2021", drop: [...ADDED_RUN, ...CORE_DROPS, ...OTHER_J, ...OTHER_LONGEST] },
+  derive: {
+    op: "subsequence",
+    from: "PostGraduate5537Y2021",
+    drop: [...ADDED_RUN, ...CORE_DROPS, ...OTHER_J, ...OTHER_LONGEST],
+    giveWay: SECOND_FORMS_OUT_OF_CORE,
+  },
   first: ["abandon"],
   last: ["zoom"],
   runs: [
@@ -204,7 +229,10 @@ const core2021: ListFacts = {
     phrase: [],
     apostrophe: [],
   },
-  patternCounts: [{ pattern: "[jJ].*", count: 21 }],
+  patternCounts: [
+    { pattern: "[jJ].*", count: 21 },
+    { pattern: "[xX].*", count: 1 },
+  ],
   caseDistinct: true,
   relations: [
     { rel: "subsequenceOf", other: "PostGraduate3309" },
@@ -244,7 +272,10 @@ const core2020: ListFacts = {
   charset: "a-zA-Z-",
   length: [3, 15],
   lengthCounts: [{ length: 15, count: 2 }],
-  patternCounts: [{ pattern: "[jJ].*", count: 21 }],
+  patternCounts: [
+    { pattern: "[jJ].*", count: 21 },
+    { pattern: "[xX].*", count: 1 },
+  ],
   sections: [
     { from: 1685, to: 1698, initial: "j" },
     { from: 1699, to: 1705, initial: "j" },
@@ -258,6 +289,8 @@ const core2020: ListFacts = {
     nonAscii: [],
   },
   exclude: ["judgment", "marvellous"],
+  // British and American forms mixed, never both forms of one word.
+  pairCounts: [ONE_FORM],
   caseDistinct: true,
   stats: [{ metric: "descendingPairs", comparator: "codeUnit", value: 7 }],
   relations: [
@@ -265,6 +298,8 @@ const core2020: ListFacts = {
     { rel: "shared", other: "PostGraduate5667Y2022", count: 3310 },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", count: 89, entries: ["passer-by", "Vietnam"] },
     { rel: "sameOrderShared", other: "PostGraduate5667Y2022" },
+    // What the 2021 core list drops is exactly what the 2021 all-words list's main run lacks.
+    { rel: "shared", other: "PostGraduate5537Y2021", count: 3364, from: 0, to: 3398, otherFrom: 0, otherTo: 5462, checkOnly: true },
   ],
   note: "\"notwithstanding\" is one of the two longest entries.",
 };
@@ -278,6 +313,7 @@ const core2020First: ListFacts = {
   last: ["junction"],
   sections: [{ from: 1685, to: 1698, initial: "j" }],
   excludeInitials: ["k", "l", "m", "n", "o", "p", "q", "r", "s", "t", "u", "v", "w", "x", "y", "z"],
+  initials: { every: "a-j" },
   order: AZ,
   charset: "a-zA-Z",
   only: { capitalised: ["Bible", "Catholic", "Easter"], hyphenated: [] },
@@ -344,6 +380,7 @@ const highFrequency2021: ListFacts = {
   runs: [nth(326, "flavor"), nth(455, "judgement")],
   exclude: HIGH_FREQUENCY_DROPS,
   excludeInitials: ["x", "z"],
+  pairCounts: [ONE_FORM],
   order: AZ,
   charset: "a-z",
   length: [3, 15],
@@ -403,13 +440,20 @@ const allWords2020: ListFacts = {
     { rel: "supersetOf", other: "PostGraduate891Y2021" },
     { rel: "supersetOf", other: "PostGraduate3364Y2021" },
     { rel: "noContainment", other: "KaoYanDaGang5683L1Y2026" },
-    // The shares with the 2026 list (5,382 in both, 125 only here, 301 only there) are not met
-    // yet: this list takes its words from the 2021 one, and the 2026 list is composed apart.
     { rel: "onlyHere", other: "KaoYanDaGang5683L1Y2026", entries: FORMS_2020 },
     { rel: "onlyThere", other: "KaoYanDaGang5683L1Y2026", entries: FORMS_2026 },
     { rel: "noContainment", other: "PostGraduate5683Y2026" },
     { rel: "onlyHere", other: "PostGraduate5683Y2026", entries: FORMS_2020 },
     { rel: "onlyThere", other: "PostGraduate5683Y2026", entries: FORMS_2026 },
+    // Read on the lists as built: this list takes its words from the 2021 one, and the 2026
+    // list is composed apart, so neither steers towards these.
+    { rel: "shared", other: "PostGraduate5683Y2026", count: 5382, checkOnly: true },
+    { rel: "onlyHere", other: "PostGraduate5683Y2026", count: 125, checkOnly: true },
+    { rel: "onlyThere", other: "PostGraduate5683Y2026", count: 301, checkOnly: true },
+    // No later all-words list holds all of it.
+    ...["PostGraduate5667Y2022", "PostGraduate5676Y2023", "PostGraduate5684Y2024", "PostGraduate5684Y2025"].map(
+      (other): Relation => ({ rel: "noContainment", other, checkOnly: true }),
+    ),
   ],
   note: "\"march\" and \"may\" stand only in lower case; one capitalised entry of the middle third is a dated ethnic term.",
 };
@@ -596,6 +640,8 @@ const core2022: ListFacts = {
   ],
   exclude: [
     "proceedings", "email", "esthetic", "analog", "cozy", "dialog", "glamor", ...BRITISH_LEFT_OUT, ...SHORT_FORMS,
+    // the other form of words it holds both ways in the full list
+    "enrol", "fulfil", "metre", "neighbour", "organisation", "rigour",
     ...BASIC_OUT_OF_CORE, ...NUMBERS_OUT_OF_CORE, ...HIGH_OUT_OF_CORE,
   ],
   excludeInitials: ["x"],
@@ -617,6 +663,8 @@ const core2022: ListFacts = {
     { pattern: "[A-Z][^A-Z]*", count: 8 },
   ],
   casePairs: [{ first: "march", second: "March", adjacent: true, at: 2223 }],
+  // Both forms only of "practice" and "practise", which no spelling kind pairs.
+  pairCounts: [ONE_FORM],
   caseDistinct: true,
   relations: [
     { rel: "shared", other: "PostGraduate5667Y2022", count: 4164 },
@@ -659,12 +707,15 @@ const highFrequency2022: ListFacts = {
   length: [2, 15],
   shortest: ["go"],
   longest: ["straightforward"],
+  pairCounts: [ONE_FORM],
   caseDistinct: true,
   relations: [
     { rel: "shared", other: "PostGraduate5667Y2022", count: 1815 },
     { rel: "onlyHere", other: "PostGraduate5667Y2022", count: 35, entries: HIGH_ONLY_2022.map(([t]) => t) },
     { rel: "shared", other: "PostGraduate4170Y2022", count: 1736 },
     { rel: "onlyHere", other: "PostGraduate4170Y2022", count: 114, entries: HIGH_OUT_OF_CORE },
+    // The 35 the full list lacks are outside the core list too, so its other 79 there are words of the full list.
+    { rel: "onlyHere", other: "PostGraduate4170Y2022", entries: HIGH_ONLY_2022.map(([t]) => t), checkOnly: true },
     { rel: "noContainment", other: "PostGraduate5667Y2022" },
     { rel: "noContainment", other: "PostGraduate4170Y2022" },
     { rel: "sameOrderShared", other: "PostGraduate5667Y2022" },
@@ -690,8 +741,8 @@ const allWords2023: ListFacts = {
     comparator: "lowerCodeUnit",
     tie: "lowerFirst",
   },
-  first: ["a"],
-  last: ["zoom"],
+  first: ["a", "abandon", "abdomen"],
+  last: ["zone", "zoo", "zoom"],
   runs: [
     ...INSERTED_2023.map(([at, entry, before, after]) => ({ at: at - 1, entries: [before, entry, after] })),
     { at: 668, entries: ["cafe"] },
@@ -716,6 +767,8 @@ const allWords2023: ListFacts = {
   patternCounts: [
     { pattern: "[a-z]+", count: 5627 },
     { pattern: "[a-zA-Z]*[A-Z][a-zA-Z]*", count: 33 },
+    // Every capitalised entry but "OK" and "TV" has its capital as its first letter only.
+    { pattern: "[A-Z][^A-Z]*", count: 32 },
   ],
   casePairs: [
     { first: "internet", second: "Internet", adjacent: true },

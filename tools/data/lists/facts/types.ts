@@ -496,6 +496,11 @@ export interface PairCount {
   firstFormFirst?: number;
   /** Of them, this many stand side by side. */
   adjacent?: number;
+  /**
+   * Checked only: the fill neither adds pairs nor keeps variants out for it (a figure the
+   * list meets as it is, whose guard would move a fill that other figures rest on).
+   */
+  checkOnly?: boolean;
 }
 
 /**
