@@ -4,7 +4,7 @@
 import { OLDER_SUPPLEMENT_NEIGHBOURS, OLDER_SUPPLEMENT_ONLY } from "./kaoyan-2025-old.ts";
 import { DAYS, MONTHS, named } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
-import type { ListFacts, Order } from "./types.ts";
+import type { ListFacts, Order, Section } from "./types.ts";
 
 const AZ_PLAIN: Order = { kind: "az", comparator: "lowerCodeUnit" };
 
@@ -132,6 +132,24 @@ const mainVolume: ListFacts = {
   ],
 };
 
+/**
+ * The later frequency bands (from entry 435): A-to-Z runs of 7 to 36 entries, each stepping back
+ * from the entry before it, and the single entries between some of them, which stand outside
+ * the order (each sorts before the entry in front of it).
+ */
+function laterBands(): Section[] {
+  const AZ_LETTERS: Order = { kind: "az", comparator: "letters" };
+  const bands: [number, number][] = [
+    [434, 445], [447, 470], [472, 483], [485, 501], [503, 515], [517, 536], [538, 546], [548, 571],
+    [573, 598], [599, 624], [625, 650], [656, 691], [692, 727], [728, 762],
+  ];
+  const single = [446, 471, 484, 502, 516, 537, 547, 572, 651, 652, 655, 763, 800];
+  return [
+    ...bands.map(([from, to]): Section => ({ from, to, order: AZ_LETTERS, stepBack: true })),
+    ...single.map((p): Section => ({ from: p, to: p, order: AZ_LETTERS, stepBack: true })),
+  ];
+}
+
 const supplementVolume: ListFacts = {
   key: "KaoYanBook25Y4316",
   count: 4316,
@@ -194,6 +212,7 @@ const supplementVolume: ListFacts = {
     { ...stretch(1, 837), first: ["the"], last: ["winter"], include: ["toward", "humor"], note: "bands A to Z" },
     // The bands are short at the top: no more than four entries in A-to-Z order among the first hundred.
     { ...stretch(1, 100), order: { kind: "source", maxAscRun: 4, comparator: "letters" } },
+    ...laterBands(),
     { ...stretch(765, 800), first: ["again"], last: ["witness"], order: AZ_PLAIN, stepBack: true },
     { ...stretch(802, 837), first: ["aid"], last: ["winter"], order: AZ_PLAIN, stepBack: true },
     {
