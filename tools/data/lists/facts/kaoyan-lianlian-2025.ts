@@ -33,7 +33,7 @@ const mainVolume: ListFacts = {
     ],
     insert: [
       { entry: "non-human", at: 94 }, { entry: "questionnaire", at: 84 }, { entry: "sophisticated", at: 1340 },
-      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2300 },
+      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2302 },
       ...ADDED_2025.slice(5).map((entry, i) => ({ entry, at: i < 14 ? 3728 + i : 3729 + i })),
     ],
   },
@@ -125,8 +125,10 @@ const mainVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
   // The pairs come from the 2024 volume, less "minimise" and "minimize" and with
-  // "organise" dropped; "seal" and "zeal" are two words.
+  // "organise" dropped; "seal" and "zeal" are two words. All stand side by side but
+  // "centerpiece" and "centrepiece" ("intriguing" goes in after "catalog", "catalogue").
   pairCounts: [
+    { kind: "any", count: 76, adjacent: 75, except: [["seal", "zeal"]] },
     { kind: "sz", count: 43, firstFormFirst: 43, adjacent: 43, except: [["seal", "zeal"]] },
     { kind: "orOur", count: 13, firstFormFirst: 13, adjacent: 13 },
   ],
