@@ -69,6 +69,8 @@ export const dictionaryQuotes: DictionaryQuote[] = [
   { word: "march", table: "AllWordManager" },
   { word: "may", table: "AllWordManager" },
   { word: "Cancer", table: "AllWordManager2", sameMeaningAs: "cancer", notIn: ["AllWordManager"] },
+  // Written in capitals in some study books: a key of its own with the meaning of the plain word.
+  { word: "SOW", sameMeaningAs: "sow" },
   { word: "Celsius", table: "AllWordManager2", notIn: ["AllWordManager"] },
   { word: "Confucian", table: "AllWordManager2", notIn: ["AllWordManager"] },
   { word: "Internet", table: "AllWordManager2", notIn: ["AllWordManager"] },

@@ -70,12 +70,13 @@ export const listFacts: ListFacts[] = [
       nth(491, "according to"),
       nth(495, "point out"),
       nth(500, "in one's view"),
-      nth(508, "intend to", "contribute to", "due to", "aim to", "be aimed at", "in that"),
-      nth(515, "so as to"),
-      nth(517, "originate from"),
-      nth(519, "lead to"),
-      nth(521, "center on"),
-      nth(525, "focus on", "regarding", "with regard to", "refer to"),
+      nth(508, "intend to", "contribute to", "due to", "aim to", "be aimed at"),
+      // The last 19 entries are those the 2026 edition ends with.
+      nth(
+        513,
+        "in that", "so as to", "originate from", "lead to", "coefficient", "cold", "cite", "quote", "statement", "respond", "center on",
+        "summarize", "focus on", "regarding", "with regard to", "refer to", "characterize", "phrase", "appropriate",
+      ),
     ],
     // The six three-letter words are those of the 2026 edition.
     include: ["long-term", "tax", "odd", "ban", "lag"],

@@ -162,6 +162,10 @@ export const listFacts: ListFacts[] = [
       nth(811, "infer", "indicate", "suggest", "imply"),
       nth(827, "cite", "quote"),
       nth(832, "summarize"),
+      // The closing stretch that the 2024 edition ends with as well.
+      nth(825, "coefficient", "cold"),
+      nth(829, "statement", "respond"),
+      nth(834, "regarding"),
     ],
     // American forms where the two differ.
     include: [

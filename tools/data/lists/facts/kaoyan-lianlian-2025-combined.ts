@@ -204,6 +204,7 @@ export const listFacts: ListFacts[] = [
         from: 6049,
         to: 6604,
         order: { ...LETTERS, descents: [["deception", "decentralise"], ["open-mindedness", "minimalist"]] },
+        initials: { none: "xz" },
         note: "first alphabetical pass",
       },
       {
@@ -235,6 +236,7 @@ export const listFacts: ListFacts[] = [
     patternCounts: [{ pattern: ".*[0-9].*", count: 0 }],
     stats: [
       { metric: "longestAscRun", comparator: "letters", from: 0, to: 1875, value: 13 },
+      { metric: "longestAscRun", comparator: "letters", from: 1221, to: 1233, value: 13 },
       { metric: "longestAscRun", comparator: "letters", from: 2577, to: 3730, value: 7 },
       { metric: "longestAscRun", comparator: "letters", from: 3752, to: 3851, value: 4 },
       { metric: "longestAscRun", comparator: "letters", from: 4589, to: 6028, value: 6 },

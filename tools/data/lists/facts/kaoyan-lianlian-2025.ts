@@ -4,7 +4,7 @@
 import { OLDER_SUPPLEMENT_NEIGHBOURS, OLDER_SUPPLEMENT_ONLY } from "./kaoyan-2025-old.ts";
 import { DAYS, MONTHS, named } from "./shared.ts";
 import { nth, stretch } from "./school.ts";
-import type { ListFacts, Order } from "./types.ts";
+import type { ListFacts, Order, Section } from "./types.ts";
 
 const AZ_PLAIN: Order = { kind: "az", comparator: "lowerCodeUnit" };
 
@@ -33,7 +33,7 @@ const mainVolume: ListFacts = {
     ],
     insert: [
       { entry: "non-human", at: 94 }, { entry: "questionnaire", at: 84 }, { entry: "sophisticated", at: 1340 },
-      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2300 },
+      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2302 },
       ...ADDED_2025.slice(5).map((entry, i) => ({ entry, at: i < 14 ? 3728 + i : 3729 + i })),
     ],
   },
@@ -125,12 +125,32 @@ const mainVolume: ListFacts = {
     { rel: "shared", other: "KaoYanBook26Y3758", count: 3721 },
   ],
   // The pairs come from the 2024 volume, less "minimise" and "minimize" and with
-  // "organise" dropped; "seal" and "zeal" are two words.
+  // "organise" dropped; "seal" and "zeal" are two words. All stand side by side but
+  // "centerpiece" and "centrepiece" ("intriguing" goes in after "catalog", "catalogue").
   pairCounts: [
+    { kind: "any", count: 76, adjacent: 75, except: [["seal", "zeal"]] },
     { kind: "sz", count: 43, firstFormFirst: 43, adjacent: 43, except: [["seal", "zeal"]] },
     { kind: "orOur", count: 13, firstFormFirst: 13, adjacent: 13 },
   ],
 };
+
+/**
+ * The later frequency bands (from entry 435): A-to-Z runs of 7 to 36 entries, each stepping back
+ * from the entry before it, and the single entries between some of them, which stand outside
+ * the order (each sorts before the entry in front of it).
+ */
+function laterBands(): Section[] {
+  const AZ_LETTERS: Order = { kind: "az", comparator: "letters" };
+  const bands: [number, number][] = [
+    [434, 445], [447, 470], [472, 483], [485, 501], [503, 515], [517, 536], [538, 546], [548, 571],
+    [573, 598], [599, 624], [625, 650], [656, 691], [692, 727], [728, 762],
+  ];
+  const single = [446, 471, 484, 502, 516, 537, 547, 572, 651, 652, 655, 763, 800];
+  return [
+    ...bands.map(([from, to]): Section => ({ from, to, order: AZ_LETTERS, stepBack: true })),
+    ...single.map((p): Section => ({ from: p, to: p, order: AZ_LETTERS, stepBack: true })),
+  ];
+}
 
 const supplementVolume: ListFacts = {
   key: "KaoYanBook25Y4316",
@@ -194,6 +214,7 @@ const supplementVolume: ListFacts = {
     { ...stretch(1, 837), first: ["the"], last: ["winter"], include: ["toward", "humor"], note: "bands A to Z" },
     // The bands are short at the top: no more than four entries in A-to-Z order among the first hundred.
     { ...stretch(1, 100), order: { kind: "source", maxAscRun: 4, comparator: "letters" } },
+    ...laterBands(),
     { ...stretch(765, 800), first: ["again"], last: ["witness"], order: AZ_PLAIN, stepBack: true },
     { ...stretch(802, 837), first: ["aid"], last: ["winter"], order: AZ_PLAIN, stepBack: true },
     {

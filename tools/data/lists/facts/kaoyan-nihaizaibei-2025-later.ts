@@ -113,6 +113,11 @@ export const listFacts: ListFacts[] = [
     longest: ["rationalization", "self-restrained", "suburbanization", "individualistic", "straightforward"],
     caseDistinct: true,
     apart: [["organize", "organise"]],
+    // Sorting changes it, compared exactly or with case folded.
+    stats: [
+      { metric: "descendingPairs", comparator: "codeUnit", value: 1, atLeast: true },
+      { metric: "descendingPairs", comparator: "lowerCodeUnit", value: 1, atLeast: true },
+    ],
     only: {
       capitalised: ["ID"],
       allCaps: ["ID"],

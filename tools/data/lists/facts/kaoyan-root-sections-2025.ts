@@ -165,6 +165,16 @@ export const listFacts: ListFacts[] = [
     ],
     excludeInitials: ["x", "y"],
     apart: [["favor", "favour"], ["moral", "morality"], ["expect", "expectation"]],
+    // 42 words in two forms: 40 American and British pairs, the American form first but
+    // for "analyse", and two others; all side by side but "favor" and "favour".
+    pairCounts: [
+      { kind: "sz", count: 20, firstFormFirst: 1, adjacent: 20 },
+      { kind: "orOur", count: 12, firstFormFirst: 12, adjacent: 11 },
+      { kind: "reEr", count: 5, firstFormFirst: 0, adjacent: 5 },
+      { kind: "ogueOg", count: 2, firstFormFirst: 0, adjacent: 2 },
+      { kind: "enceEnse", count: 1, firstFormFirst: 0, adjacent: 1 },
+      { kind: "any", count: 42, adjacent: 41, also: [["inquiry", "enquiry"], ["discernable", "discernible"]] },
+    ],
     order: { kind: "source" },
     sections,
     charset: "a-zA-Z-",

@@ -196,7 +196,8 @@ const flash2025: ListFacts = {
   ],
   // Left out: that the 2026 edition keeps this order apart from four entries, and that
   // its six band books hold the six sections in turn (figures about a stretch of this
-  // list against another list); that no word stands in two written forms.
+  // list against another list); that no word stands in two written forms (keeping the
+  // pairs out of the fill moves the 2027 band books off their shares with 24Y5575).
 };
 
 export const listFacts: ListFacts[] = [flash2025];

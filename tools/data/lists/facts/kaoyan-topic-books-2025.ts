@@ -174,6 +174,11 @@ const easyMemory: ListFacts = {
     { entries: ["salesman", "saleswoman"] },
   ],
   include: ["ax", "ox"],
+  // Every word with two spellings stands as two adjacent entries: the named pairs
+  // ("sip" and "zip" are two words).
+  pairCounts: [
+    { kind: "any", count: 9, firstFormFirst: 6, adjacent: 9, also: [["practise", "practice"]], except: [["sip", "zip"]] },
+  ],
   // In the whole list no stretch of more than ten entries is in A-to-Z order.
   order: { kind: "source", maxAscRun: 10 },
   sections: [
@@ -294,6 +299,8 @@ const wordParts: ListFacts = {
     { first: "March", second: "march", adjacent: true, at: 3201 },
     { first: "may", second: "May", adjacent: true, at: 3212 },
   ],
+  // Variant spellings stand side by side: the fill brings in no pair beyond the named one.
+  pairCounts: [{ kind: "any", count: 1, adjacent: 1 }],
   only: {
     phrase: ["ought to"],
     hyphenated: ["e-mail", "air-conditioning", "grown-up", "living-room", "so-called", "up-to-date", "well-known", "X-ray"],
