@@ -262,6 +262,9 @@ const extra: ListFacts = {
     "unveil", "uprising", "upscale", "varied", "willingly", "wistful", "subside",
     "self-esteem", "cost-effective", "decision-maker", "decision-making", "eco-friendly",
   ],
+  // A word the book gives in one spelling only, brought in once the band is filled, in place of
+  // a pick beside its own place, so that the fill stays.
+  includeLate: ["jewellery"],
   // Would sort between two of the last three.
   exclude: ["world-wide"],
   order: azWith(EXTRA_DESCENTS),
@@ -328,7 +331,12 @@ const whole: ListFacts = {
   counts: { hyphenated: 66, capitalised: 30 },
   charTimes: [{ char: "-", times: 2, count: 2 }],
   charCounts: { "\u00e9": 2, "'": 1, "-": 68, " ": 4 },
-  patternCounts: [{ pattern: ".*[0-9./()].*", count: 0 }],
+  patternCounts: [
+    { pattern: ".*[0-9./()].*", count: 0 },
+    // Words the book gives in one spelling only: the other spelling stands nowhere.
+    { pattern: "aluminium|jewellery|self-centered", count: 3 },
+    { pattern: "aluminum|jewelry|self-centred", count: 0 },
+  ],
   // Left out: the 62 spelling pairs side by side as a whole (14, 11, 5, 16, 12 and 4 by
   // band), and that the root families follow the order of their roots: only the named
   // pairs and families are placed.
