@@ -262,9 +262,6 @@ const extra: ListFacts = {
     "unveil", "uprising", "upscale", "varied", "willingly", "wistful", "subside",
     "self-esteem", "cost-effective", "decision-maker", "decision-making", "eco-friendly",
   ],
-  // A word the book gives in one spelling only, brought in once the band is filled, in place of
-  // a pick beside its own place, so that the fill stays.
-  includeLate: ["jewellery"],
   // Would sort between two of the last three.
   exclude: ["world-wide"],
   order: azWith(EXTRA_DESCENTS),
@@ -334,9 +331,11 @@ const whole: ListFacts = {
   patternCounts: [
     { pattern: ".*[0-9./()].*", count: 0 },
     // Words the book gives in one spelling only: the other spelling stands nowhere.
-    { pattern: "aluminium|jewellery|self-centered", count: 3 },
+    { pattern: "aluminium|self-centered", count: 2 },
     { pattern: "aluminum|jewelry|self-centred", count: 0 },
   ],
+  // Left out: "jewellery", the third word named in one spelling only. Brought in late in place of a
+  // supplementary word, the freed word joined the high band's fill and moved every band after it.
   // Left out: the 62 spelling pairs side by side as a whole (14, 11, 5, 16, 12 and 4 by
   // band), and that the root families follow the order of their roots: only the named
   // pairs and families are placed.
