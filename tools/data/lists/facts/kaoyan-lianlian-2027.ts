@@ -192,6 +192,9 @@ const supplementVolume: ListFacts = {
     { rel: "disjoint", other: "KaoYanBook27Y3778", folded: true },
     { rel: "subsequenceOf", other: "KaoYanBook27Y8094" },
   ],
+  // Both forms of a word stand side by side, the -ise, -or and single-l forms first; the
+  // -re and -er forms have no fixed order, so the fill only keeps a second one out.
+  pairCounts: [{ kind: "sz", every: true }, { kind: "orOur", every: true }, { kind: "lLl", every: true }, { kind: "reEr" }],
   // Left out: that 599-836 is made of A-to-Z runs of 25 to 36 entries each (how many
   // runs is not given).
 };

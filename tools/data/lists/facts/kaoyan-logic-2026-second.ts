@@ -120,6 +120,10 @@ const secondVolume: ListFacts = {
     "discharge", "disciple", "discipline", "disciplined", "disclaim", "disclose", "disco", "discomfit", "discomfort", "discompose",
     "disconcert", "disconnect", "discontent", "discontented", "discord", "discount", "discourage", "discouraging", "discourse",
     "discover", "discovery", "molecular", "act", "action", "activity", "actually", "add",
+    // The first word of a compound would stand right before it ("data", "data bank").
+    "data", "roof",
+    // Second spellings beyond the book's pairs: one form of each stays out.
+    "center", "colour", "programme", "recognise",
   ],
   order: { kind: "source" },
   sections: [

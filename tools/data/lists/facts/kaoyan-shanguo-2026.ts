@@ -328,7 +328,14 @@ const whole: ListFacts = {
   counts: { hyphenated: 66, capitalised: 30 },
   charTimes: [{ char: "-", times: 2, count: 2 }],
   charCounts: { "\u00e9": 2, "'": 1, "-": 68, " ": 4 },
-  patternCounts: [{ pattern: ".*[0-9./()].*", count: 0 }],
+  patternCounts: [
+    { pattern: ".*[0-9./()].*", count: 0 },
+    // Words the book gives in one spelling only: the other spelling stands nowhere.
+    { pattern: "aluminium|self-centered", count: 2 },
+    { pattern: "aluminum|jewelry|self-centred", count: 0 },
+  ],
+  // Left out: "jewellery", the third word named in one spelling only. Brought in late in place of a
+  // supplementary word, the freed word joined the high band's fill and moved every band after it.
   // Left out: the 62 spelling pairs side by side as a whole (14, 11, 5, 16, 12 and 4 by
   // band), and that the root families follow the order of their roots: only the named
   // pairs and families are placed.

@@ -62,7 +62,11 @@ const high: ListFacts = {
   lengthCounts: [{ length: 3, count: 3 }, { length: 14, count: 4 }],
   caseDistinct: true,
   only: { phrase: [], capitalised: [], hyphenated: ["so-called"], apostrophe: [], dotted: [], nonAscii: [] },
-  stats: [{ metric: "distinctFolded", value: 971 }],
+  stats: [
+    { metric: "distinctFolded", value: 971 },
+    // Sorting the last block would swap exactly the four pairs of a base and its derived word.
+    { metric: "movedBySort", value: 4, comparator: "lowerCodeUnit", ...stretch(615, 971) },
+  ],
   relations: [
     ...apartFromOtherBands("KaoYanBook27Y971"),
     { rel: "subsequenceOf", other: "KaoYanBook27Y6021" },

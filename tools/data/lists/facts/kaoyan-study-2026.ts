@@ -190,7 +190,7 @@ export const listFacts: ListFacts[] = [
     count: 4110,
     row: { isCurrent: true, keepsSourceOrder: true },
     pool: { tags: ["ky"] },
-    first: ["code"],
+    first: ["code", "cognitive", "collapse", "colleague"],
     last: ["wrath", "yearn", "yellowish", "zest"],
     runs: [
       { at: 874, entries: ["warn", "dairy"] },

@@ -79,7 +79,11 @@ export const listFacts: ListFacts[] = [
     ],
     // Words usually capitalised stand in lower case; words of fixed phrases stand alone.
     include: ["china", "god", "internet", "march", "may", "provided", "spite", "balcony", "barbecue", "kettle", "dialogue", "aluminium", "analyze", "program"],
-    exclude: ["dialog", "aluminum", "analyse", "programme"],
+    // Both forms of a word stand side by side: of the pairs the fill would set apart, one form stays out.
+    exclude: [
+      "dialog", "aluminum", "analyse", "programme", "neighbour", "vigour", "glamour", "favorable", "rumor", "offence", "endeavor",
+      "emphasize", "catalogue", "cosy",
+    ],
     order: { kind: "source" },
     sections: [
       {

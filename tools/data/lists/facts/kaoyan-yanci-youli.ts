@@ -96,8 +96,9 @@ const topicGroups: Section[] = [
   { from: 2611, to: 2663, order: TOPIC },
   { from: 2664, to: 2706, order: topicWith([["painful", "pain"]]), runs: [{ entries: ["painful", "pain"] }], note: "feelings" },
   { from: 2707, to: 2760, order: TOPIC },
-  { from: 2761, to: 2850, order: TOPIC },
-  { from: 2851, to: 2937, order: TOPIC },
+  // The largest group, of 99 entries.
+  { from: 2761, to: 2859, order: TOPIC },
+  { from: 2860, to: 2937, order: TOPIC },
   // Household objects open with "air" and "conditioning", ahead of "album".
   { from: 2938, to: 3011, order: topicWith([["conditioning", "album"]]), first: ["air", "conditioning", "album"] },
   { from: 3012, to: 3059, order: TOPIC },
