@@ -107,6 +107,9 @@ const bookC5125: ListFacts = {
       from: 0,
       to: 2192,
       order: SOURCE,
+      // Lower-case words without blanks; the four hyphenated ones begin "self-".
+      include: ["self-sufficient", "self-confident"],
+      shape: { counts: { capitalised: 0, phrase: 0, hyphenated: 4 }, patternCounts: [{ pattern: "self-.+", count: 4 }] },
       note: "30 units of 57 to 87 entries: an alphabetical run of 43 to 65, then 12 to 31 in no alphabetical order",
     },
     { from: 0, to: 55, first: ["admission"], last: ["worthwhile"], order: LETTERS, note: "the first unit's run" },
@@ -119,6 +122,8 @@ const bookC5125: ListFacts = {
       order: { ...LETTERS, descents: [["judgment", "judgement"]] },
       include: ["ad hoc", "Santa Claus", "A.D."],
       runs: [{ entries: ["xerox", "X-ray"] }, { entries: ["zip", "zip code"] }],
+      // Every capitalised entry, and the hyphenated ones the units leave.
+      shape: { counts: { capitalised: 23, hyphenated: 25 } },
     },
   ],
   order: SOURCE,
