@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
-import { alikePairs, firstDifferencePairs, inversions, longestIncreasing, shuffledOrder, verify } from "./verify.ts";
+import { alikePairs, firstDifferencePairs, inversions, longestIncreasing, verify } from "./verify.ts";
 import { ownWords, phrasesAfterOwnWord, quarterBounds } from "./counts.ts";
 
 const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
@@ -342,29 +342,5 @@ describe("figures of phrases, quarters and spelling pairs", () => {
     const { errors } = verify({ facts: [{ key: "Pairs", count: list.length, ...change }], lists: new Map([["Pairs", list]]) });
     if (message) expect(errors.join("\n")).toMatch(message);
     else expect(errors).toEqual([]);
-  });
-});
-
-describe("the ends of a shuffled plan's order", () => {
-  // Digests keyed with "1": calligraphy 000035…, sports 000065…, thwart 0006ab…, fine 00124d…,
-  // jasmin fffb4e…, serious fffc8d….
-  const words = ["serious", "fine", "thwart", "calligraphy", "jasmin"];
-  const facts = (list: string[], shuffled: ListFacts["shuffled"]): ListFacts => ({ key: "Shuffled", count: list.length, shuffled });
-  const check = (list: string[], shuffled: ListFacts["shuffled"]) =>
-    verify({ facts: [facts(list, shuffled)], lists: new Map([["Shuffled", list]]) }).errors;
-
-  it("sorts by the keyed digest of each entry, not by the entry", () => {
-    expect(shuffledOrder(words, 1)).toEqual(["calligraphy", "thwart", "fine", "jasmin", "serious"]);
-    expect(shuffledOrder(words, 2)).not.toEqual(shuffledOrder(words, 1));
-  });
-
-  it.each([
-    ["the stated ends", words, []],
-    ["an entry whose digest sorts first", [...words, "sports"], [/begins \["calligraphy","sports"\]/]],
-    ["a missing entry at the end", words.filter((w) => w !== "jasmin"), [/ends \["fine","serious"\]/]],
-  ] as [string, string[], RegExp[]][])("with %s", (_, list, misses) => {
-    const errors = check(list, { seed: 1, first: ["calligraphy", "thwart"], last: ["jasmin", "serious"] });
-    expect(errors).toHaveLength(misses.length);
-    misses.forEach((m, i) => expect(errors[i]).toMatch(m));
   });
 });

@@ -1,6 +1,5 @@
 // Checks every fact of every record on the finished lists. A miss of a binding fact
 // is an error (the build fails); a descriptive figure that is missed is a warning.
-import { createHmac } from "node:crypto";
 import { meanLetters } from "./mean-letters.ts";
 import { compareEntries, fold, inCategory, initialOf, makeComparer, sortKey } from "./compare.ts";
 import { checkCounts, countsGroupValue, phrasesAfterOwnWord } from "./counts.ts";
@@ -584,16 +583,6 @@ function checkShape(f: Shape, list: readonly string[], err: (m: string) => void)
   }
 }
 
-/** The entries in the order a plan shuffled with `seed` takes them: by the HMAC-SHA1 digest of each, keyed with the seed. */
-export function shuffledOrder(list: readonly string[], seed: number): string[] {
-  const key = Buffer.from(String(seed), "utf8");
-  const digest = (t: string) => createHmac("sha1", key).update(Buffer.from(t, "utf8")).digest("hex");
-  return list
-    .map((t) => [digest(t), t] as const)
-    .sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0))
-    .map(([, t]) => t);
-}
-
 export interface VerifyInput {
   facts: ListFacts[];
   lists: ReadonlyMap<string, readonly string[]>;
@@ -645,14 +634,6 @@ export function verify({ facts, lists, placeholders, rows, termsOf }: VerifyInpu
       if (hit) err(`${show(hit)} begins with an excluded letter`);
     }
     if (f.initials) for (const m of initialMisses(list, f.initials)) err(m);
-    if (f.shuffled) {
-      const got = shuffledOrder(list, f.shuffled.seed);
-      const want = f.shuffled;
-      const head = got.slice(0, want.first?.length ?? 0);
-      const tail = want.last ? got.slice(got.length - want.last.length) : [];
-      if (want.first && head.join("\n") !== want.first.join("\n")) err(`shuffled with seed ${want.seed} it begins ${JSON.stringify(head)}, not ${JSON.stringify(want.first)}`);
-      if (want.last && tail.join("\n") !== want.last.join("\n")) err(`shuffled with seed ${want.seed} it ends ${JSON.stringify(tail)}, not ${JSON.stringify(want.last)}`);
-    }
     for (const d of f.firstDifferences ?? []) {
       const got = firstDifferencePairs(list, d.chars);
       if (got !== d.count) err(`${got} pairs first differ where ${show(d.chars[0])} meets ${show(d.chars[1])}, not ${d.count}`);

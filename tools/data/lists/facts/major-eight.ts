@@ -164,8 +164,6 @@ export const listFacts: ListFacts[] = [
       "dumfound", "businessmen", "policemen", "extremities", "sceptical", "skeptical", "meter", "metre", "gray", "grey",
       "fetus", "foetus", "better", "best", "good", ...leftOut, ...selfCompounds, ...hyphenated, ...capitalised12737,
       "Canada", "Japan", "Egypt", "Mexico", "Irish", "Dutch", "Buddhist", "Hindu", "Protestant", "Muslim", "Christianity",
-      // Where a plan of the complete list shuffled with seed 1 begins and ends.
-      "dogged", "jasmin",
     ],
     exclude: [
       "Arctic", "Braille", "China", "Medicaid", "etc.", "Mr", "Mrs", "email",
@@ -179,9 +177,6 @@ export const listFacts: ListFacts[] = [
       // A short form, and names kept out of the fill: the names that come in instead are
       // those with which the complete list's count of second-table meanings is met.
       "Dr", "Birmingham", "Bristol", "Conservative", "Hispanic", "Melbourne", "North", "Pole", "Saint",
-      // A plural beside its singular, and a word that would stand among the last of the complete
-      // list's seed-1 shuffle.
-      "sports", "recuperate",
     ],
     sections: [
       {
@@ -303,11 +298,6 @@ export const listFacts: ListFacts[] = [
       { pattern: "[^-]*-[^-]*-.*", count: 13 },
       { pattern: "self-.+", count: 29 },
     ],
-    shuffled: {
-      seed: 1,
-      first: ["calligraphy", "thwart", "intersect", "dogged", "fine"],
-      last: ["session", "jasmin", "serious"],
-    },
     caseDistinct: true,
     casePairs: ["august", "hoover", "march", "mass", "may", "miss", "orient", "polish", "scotch"]
       .map((w) => ({ first: w, second: w[0]!.toUpperCase() + w.slice(1), adjacent: true }))

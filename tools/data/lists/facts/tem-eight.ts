@@ -91,9 +91,6 @@ const noAmerican = [
   "roughen", "transmute",
 ];
 
-/** Where a plan of the high-frequency list shuffled with seed 1 begins: the core list holds them too. */
-const seedOneFirst = ["calligraphy", "thwart", "intersect", "dogged", "resentful"];
-
 /** The core list's 219 words of three letters. */
 const threeLetters = [
   "axe", "zip", "zoo", "ace", "act", "add", "age", "ago", "aid", "aim", "air", "all", "and", "ant", "any", "ape",
@@ -182,7 +179,7 @@ export const listFacts: ListFacts[] = [
     include: [
       "ax", "axe", "amend", "amends", "catalog", "catalogue", "gray", "grey", "fiber", "fibre", "licence", "license",
       "belongings", "criteria", "datum", "bored", "boring", "antarctic", "arctic", "renaissance", "cafe", "cliche",
-      "december", ...noAmerican, ...threeLetters, ...seedOneFirst,
+      "december", ...noAmerican, ...threeLetters,
     ],
     before: [["ax", "axe"], ["amend", "amends"]],
     // Of the complete list's lower-case names only one; and no word that only the
@@ -245,14 +242,8 @@ export const listFacts: ListFacts[] = [
     include: [
       "cliche", "fete", "aeroplane", "behaviour", "anemia", "dialog", "ax", "axe", "distil", "distill", "pretence",
       "pretense", "sulfur", "sulphur", "northward", "northwards", "onward", "onwards", "outward", "outwards", "bluntly",
-      "excessively", "capacitance", "ferrous", "pacific", "xerox", "xenophobia", ...noAmerican, ...seedOneFirst,
+      "excessively", "capacitance", "ferrous", "pacific", "xerox", "xenophobia", ...noAmerican,
     ],
-    // Words that a plan shuffled with seed 1 would set among the first five.
-    exclude: [
-      "fine", "goalkeeper", "hamler", "meticulously", "opportunities", "optimisation", "pinhead", "specificity", "sports",
-      "unprecedented", "vancouver", "whimper", "wishful", "women",
-    ],
-    shuffled: { seed: 1, first: seedOneFirst },
     order: PLAIN,
     sections: byInitial(initials4120),
     charset: "a-z",

@@ -678,13 +678,6 @@ export interface ListFacts {
   /** Spelling pairs counted by kind. */
   pairCounts?: PairCount[];
 
-  /**
-   * The ends of the order a shuffled plan gives with this seed: the entries sorted by the
-   * lower-case hexadecimal HMAC-SHA1 of their UTF-8 bytes, keyed with the seed in decimal
-   * (checked only: the named entries and exclusions of the record make it hold).
-   */
-  shuffled?: { seed: number; first?: string[]; last?: string[] };
-
   relations?: Relation[];
   /** Figures about this list together with others. */
   groups?: GroupFact[];
