@@ -23,6 +23,10 @@ export const graduateMajorMeanings: MeaningCoverage[] = [
 ];
 
 export const graduateMajorQuotes: DictionaryQuote[] = [
+  // Case pairs of the complete band-eight list whose capitalised member reads as its twin.
+  ...[["Hoover", "hoover"], ["Mass", "mass"], ["RAM", "ram"], ["Scotch", "scotch"]].map(
+    ([word, as]): DictionaryQuote => ({ word: word!, sameMeaningAs: as! }),
+  ),
   ...["living room", "ought to", "owing to", "résumé", "entree"].map(
     (word): DictionaryQuote => ({ word, table: "AllWordManager2", notIn: ["AllWordManager"] }),
   ),

@@ -14,6 +14,11 @@ const bandEightOnlyNames = [
 
 export const moreListCoverage: ListCoverage[] = [
   { list: "TemFour2325", meaningTable: "AllWordManager" },
+  // Every head-word an exact meaning key, whichever table answers it.
+  { list: "MajorEight8699" },
+  { list: "MajorEight3776" },
+  { list: "MajorFourDaGang8706" },
+  { list: "MajorFourBookA4761" },
   { list: "MajorFour2136", meaningTable: "AllWordManager" },
   {
     list: "MajorFour5444",

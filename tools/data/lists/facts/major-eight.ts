@@ -98,6 +98,20 @@ const capitalised12737 = [
   "X-chromosome", "X-ray", "Pacific",
 ];
 
+/**
+ * Kinds read on a list cut from the complete one (checked only, the cut stays as it is): entries
+ * with more than one capital; "X-chromosome" the one with a capital and a hyphen, "A.D." the one
+ * with a capital and a full stop where the list holds it; no hyphen at either end.
+ */
+function kindChecks(moreCapitals: number, capitalDotted = true) {
+  return [
+    { pattern: ".*[A-Z].*[A-Z].*", count: moreCapitals },
+    { pattern: ".*[A-Z].*-.*|.*-.*[A-Z].*", count: 1 },
+    { pattern: ".*[A-Z].*\\..*|.*\\..*[A-Z].*", count: capitalDotted ? 1 : 0 },
+    { pattern: "-.*|.*-", count: 0 },
+  ];
+}
+
 export const listFacts: ListFacts[] = [
   {
     key: "MajorEightDaGang12766",
@@ -260,7 +274,11 @@ export const listFacts: ListFacts[] = [
     ],
     exclude: [...leftOut, "pacific", "xerox"],
     order: AZ,
-    sections: byInitial(initials12737),
+    sections: [
+      ...byInitial(initials12737),
+      // Read on the built list only: the list is sorted from the syllabus as it stands.
+      { from: 0, to: 12736, shape: { patternCounts: [{ pattern: "[^A-Za-z].*", count: 0 }] }, note: "every entry begins with a letter" },
+    ],
     charset: "a-zA-Z '.-",
     length: [1, 18],
     shortest: ["a", "I"],
@@ -270,6 +288,7 @@ export const listFacts: ListFacts[] = [
       dotted: ["A.D.", "e.g.", "Mr.", "Mrs.", "O.K."],
       phrase: ["ad hoc"],
       apostrophe: ["o'clock"],
+      allCaps: ["A.D.", "ABC", "AIDS", "CAD", "HIV", "HRH", "O.K.", "RAM", "SOS", "UFO", "VIP", "I"],
     },
     // The eleven abbreviations in capitals, and "I".
     counts: { capitalised: 167, hyphenated: 143, allCaps: 12 },
@@ -286,6 +305,8 @@ export const listFacts: ListFacts[] = [
     relations: [
       { rel: "supersequenceOf", other: "MajorEight8699" },
       { rel: "supersequenceOf", other: "MajorEight3776" },
+      // The syllabus entries it leaves out, and only those.
+      { rel: "onlyThere", other: "MajorEightDaGang12766", entries: leftOut, exact: true, count: 29, checkOnly: true },
     ],
   },
   {
@@ -333,6 +354,7 @@ export const listFacts: ListFacts[] = [
       { char: "-", times: 2, count: 5 },
       { char: "-", times: 3, count: 2 },
     ],
+    sections: [{ from: 0, to: 8698, shape: { patternCounts: kindChecks(5) } }],
     caseDistinct: true,
     casePairs: [
       { first: "orient", second: "Orient", adjacent: true },
@@ -368,6 +390,7 @@ export const listFacts: ListFacts[] = [
       { char: "-", times: 2, count: 2 },
       { char: "-", times: 3, count: 2 },
     ],
+    sections: [{ from: 0, to: 3775, shape: { patternCounts: kindChecks(3, false) } }],
     caseDistinct: true,
   },
 ];

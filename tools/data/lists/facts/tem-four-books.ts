@@ -11,6 +11,23 @@ const atMostWords = (n: number) => ({ pattern: `\\S+( \\S+){${n},}`, count: 0 })
 
 // ---- By subject: 50 alphabetical runs.
 
+/** The phrases of the closing run between its first and its last three. */
+const closingPhrases = [
+  "adapt to", "add up to", "after all", "ahead of", "all at once", "apart from",
+  "as a result", "as well as", "at first", "at least", "at once", "attend to", "at times", "be aware of",
+  "because of", "be fond of", "believe in", "break down", "break out", "bring up", "by accident", "by chance",
+  "by means of", "call for", "call off", "care for", "carry on", "carry out", "catch up with", "come across",
+  "come up with", "cope with", "count on", "cut down", "deal with", "depend on", "do without", "due to", "end up",
+  "fall behind", "figure out", "fill in", "focus on", "for instance", "get along", "get over", "get rid of",
+  "give in", "give up", "go through", "hand in", "hang on", "hold on", "in addition", "in advance", "in case",
+  "in charge of", "in common", "in fact", "in general", "in order to", "in particular", "in short", "insist on",
+  "in terms of", "in time", "in turn", "in vain", "keep up with", "lay off", "leave out", "look after",
+  "look forward to", "look into",
+  "make sense", "make up", "no longer", "on behalf of", "on purpose", "out of date", "pass away", "pay off",
+  "pick up", "point out", "put forward", "put off", "put up with", "regardless of", "rely on", "result in",
+  "run out of", "set up", "show off",
+];
+
 const subjectRuns: Section[] = [
   { from: 0, to: 81, first: ["accustom", "addiction", "blot"], last: ["yell"], order: LETTERS, note: "home and daily life" },
   { from: 82, to: 279, first: ["aged"], last: ["zipper"], order: LETTERS, stepBack: true },
@@ -27,7 +44,18 @@ const subjectRuns: Section[] = [
     runs: [{ entries: ["plunge", "PM"] }],
     note: "news terms",
   },
-  { from: 5843, to: 5939, first: ["account for"], last: ["so as to", "take effect", "tend to"], order: LETTERS, stepBack: true, note: "phrases" },
+  {
+    from: 5843,
+    to: 5939,
+    first: ["account for"],
+    last: ["so as to", "take effect", "tend to"],
+    order: LETTERS,
+    stepBack: true,
+    // The closing run holds phrases only: named, so that real phrases stand there.
+    include: closingPhrases,
+    shape: { counts: { phrase: 97 } },
+    note: "phrases",
+  },
 ];
 
 const bookB5940: ListFacts = {
@@ -79,6 +107,9 @@ const bookC5125: ListFacts = {
       from: 0,
       to: 2192,
       order: SOURCE,
+      // Lower-case words without blanks; the four hyphenated ones begin "self-".
+      include: ["self-sufficient", "self-confident"],
+      shape: { counts: { capitalised: 0, phrase: 0, hyphenated: 4 }, patternCounts: [{ pattern: "self-.+", count: 4 }] },
       note: "30 units of 57 to 87 entries: an alphabetical run of 43 to 65, then 12 to 31 in no alphabetical order",
     },
     { from: 0, to: 55, first: ["admission"], last: ["worthwhile"], order: LETTERS, note: "the first unit's run" },
@@ -91,6 +122,8 @@ const bookC5125: ListFacts = {
       order: { ...LETTERS, descents: [["judgment", "judgement"]] },
       include: ["ad hoc", "Santa Claus", "A.D."],
       runs: [{ entries: ["xerox", "X-ray"] }, { entries: ["zip", "zip code"] }],
+      // Every capitalised entry, and the hyphenated ones the units leave.
+      shape: { counts: { capitalised: 23, hyphenated: 25 } },
     },
   ],
   order: SOURCE,

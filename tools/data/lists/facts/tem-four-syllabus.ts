@@ -148,24 +148,35 @@ const syllabus8706: ListFacts = {
   ],
 };
 
-/** The topical groups at the end of the shuffled book: [from, to, first, last]. */
-const GROUPS: [number, number, string, string][] = [
-  [4602, 4659, "abduct", "wail"],
-  [4660, 4726, "absolute majority", "will"],
-  [4727, 4741, "bank book", "shortfall"],
-  [4742, 4751, "accidental", "refugee"],
-  [4752, 4760, "concede", "tell"],
+/** The topical groups at the end of the shuffled book: [from, to, first, last, phrases, phrases named besides]. */
+const GROUPS: [number, number, string, string, number, string[]][] = [
+  [4602, 4659, "abduct", "wail", 20, [
+    "artificial intelligence", "news report", "death toll", "drug abuse", "front page", "genetic engineering",
+    "human rights", "labour market", "labour force", "mass media", "minimum wage", "news agency", "organized crime",
+    "press conference", "public opinion", "social security", "space station", "trade union", "traffic jam",
+    "video conference",
+  ]],
+  [4660, 4726, "absolute majority", "will", 11, [
+    "civil servant", "foreign policy", "general election", "head of state", "political party", "polling station",
+    "prime minister", "ruling party", "state visit",
+  ]],
+  [4727, 4741, "bank book", "shortfall", 6, ["exchange rate", "foreign trade", "interest rate", "market economy", "real estate"]],
+  [4742, 4751, "accidental", "refugee", 1, ["disaster area"]],
+  [4752, 4760, "concede", "tell", 1, ["point out"]],
 ];
 const LETTERS = { kind: "az", comparator: "letters" } as const;
 
-const groupSections: Section[] = GROUPS.map(([from, to, first, last]) => ({
+// Each group's phrases are named: the fill's own phrases are no terms of the group's subject.
+const groupSections: Section[] = GROUPS.map(([from, to, first, last, phrases, named]) => ({
   from,
   to,
   first: [first],
   last: [last],
   stepBack: true,
   order: from === 4660 ? { ...LETTERS, descents: [["voter", "vote"]] } : LETTERS,
-  ...(from === 4660 ? { include: ["Ministry of Foreign Affairs"], runs: [{ entries: ["voter", "vote"] }] } : {}),
+  include: from === 4660 ? ["Ministry of Foreign Affairs", ...named] : named,
+  ...(from === 4660 ? { runs: [{ entries: ["voter", "vote"] }] } : {}),
+  shape: { counts: { phrase: phrases } },
 }));
 
 const shuffled4761: ListFacts = {
@@ -185,6 +196,7 @@ const shuffled4761: ListFacts = {
       to: 2032,
       order: { kind: "source" },
       note: "the shuffled core",
+      shape: { counts: { phrase: 0 } },
       runs: [{ entries: ["dishonor", "dishonour"] }, { entries: ["cozy", "cosy"] }, { entries: ["fulfil", "fulfill"] }],
     },
     {
@@ -199,6 +211,7 @@ const shuffled4761: ListFacts = {
         descents: [["Celsius", "celery"], ["rule", "roll"], ["judgment", "judgement"], ["yoghurt", "yoghourt"]],
       },
       include: ["air hostess", "kung fu", "Antarctic", "SOS", "Xerox", "X-ray"],
+      shape: { only: { phrase: ["air hostess", "kung fu"] } },
       runs: [
         { entries: ["ax", "axe"] },
         { entries: ["judgment", "judgement"] },
@@ -217,6 +230,8 @@ const shuffled4761: ListFacts = {
   caseDistinct: true,
   only: { dotted: [], apostrophe: [], nonAscii: [] },
   counts: { phrase: 41, capitalised: 18, hyphenated: 67 },
+  // No two entries alike once case, hyphens and blanks are set aside.
+  groups: [{ kind: "alike", lists: ["MajorFourBookA4761"], ignore: " -", folded: true, count: 0, steer: true }],
   // Left out: 4,542 entries shared with the syllabus list (219 not, 106 of them in the
   // topical groups); the syllabus list now draws its words from the band-eight one, and
   // the trades no longer reach these figures.

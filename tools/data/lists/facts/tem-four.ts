@@ -186,6 +186,8 @@ const major8689: ListFacts = {
     { pattern: "[A-Z][^A-Z]+", count: 128 },
     { pattern: "[^-]*-[^-]*-.*", count: 9 },
   ],
+  // "X-ray" is the one hyphenated entry with a capital (read on the sorted list only).
+  sections: [{ from: 0, to: 8688, shape: { patternCounts: [{ pattern: ".*[A-Z].*-.*|.*-.*[A-Z].*", count: 1 }] } }],
   relations: [
     { rel: "supersequenceOf", other: "MajorFour5444" },
     { rel: "supersequenceOf", other: "MajorFour2136" },
@@ -229,7 +231,7 @@ const tem2325: ListFacts = {
   lengthCounts: [{ length: 3, count: 45 }],
   totalChars: 17324,
   patternCounts: [{ pattern: "x.*", count: 1 }],
-  note: "Every letter a to z begins at least one entry.",
+  initials: { every: "a-z", only: { x: ["xerox"] } },
   relations: [
     { rel: "subsequenceOf", other: "TemFour5574" },
     { rel: "subsequenceOf", other: "TemFour8127" },
