@@ -172,7 +172,11 @@ export const english2023: ListFacts = {
     { at: 0, entries: ["a", "abandon", "abdomen", "abide", "ability"] },
     { at: 5679, entries: ["zigzag", "zip", "zone", "zoo", "zoom"] },
   ],
-  sections: letterSections(LETTERS),
+  sections: [
+    ...letterSections(LETTERS),
+    // "notwithstanding" and "straightforward" are its longest single words (read on the built list)
+    { from: 0, to: 5683, shape: { patternCounts: [{ pattern: "[a-zA-Z\u00e9]{15,}", count: 2 }] } },
+  ],
   lengthCounts: [{ length: 2, count: 27 }],
   totalChars: 37300,
   // No two entries first differ at two of the space, the apostrophe and the hyphen.

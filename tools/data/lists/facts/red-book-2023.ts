@@ -405,6 +405,11 @@ const sections: ListFacts[] = [
     order: { kind: "source" },
     charset: "a-zA-Z' -",
     longest: ["air-conditioning"],
+    // the basic section's case pairs, at the places the complete list gives them
+    casePairs: [
+      { first: "march", second: "March", at: 2496, secondAt: 5313 },
+      { first: "may", second: "May", at: 2593, secondAt: 5318 },
+    ],
     only: {
       phrase: ["according to", "per cent"],
       capitalised: capitals.slice(0, 30),

@@ -121,6 +121,8 @@ const mustKnow: ListFacts = {
   order: { kind: "source" },
   charset: "a-z-",
   length: [3, 15],
+  // "straightforward" alone has 15 characters; read on the built list, so the fill stays as it is
+  sections: [{ from: 0, to: MUST - 1, shape: { longest: ["straightforward"] } }],
   only: { phrase: [], capitalised: [], hyphenated: ["grown-up", "up-to-date"], apostrophe: [], ...noOther },
   stats: [{ metric: "descendingPairs", value: 156, comparator: "lowerCodeUnit" }],
   relations: [
@@ -354,6 +356,10 @@ const complete: ListFacts = {
   words.forEach((ws, i) => take(into[i]!, ws, addedBasic));
   take(complete2023, named(basic).filter((t) => !placed.has(t)), addedBasic);
 }
+
+// "a" alone is one character long and "air-conditioning" alone sixteen; read on the built
+// list (after the three stretches above are read), so the fill stays as it is.
+basic.sections!.push({ from: 0, to: BASIC - 1, shape: { shortest: ["a"], longest: ["air-conditioning"] } });
 
 /** Every entry a record names. */
 function named(f: ListFacts): string[] {

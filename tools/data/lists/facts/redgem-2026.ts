@@ -89,7 +89,8 @@ const mustKnow: ListFacts = {
   // The quoted entries at their places are checked in the 2027 list these blocks come from;
   // named here they would be pushed into it at places its own layout fills otherwise.
   order: { kind: "source" },
-  sections: blockSections(mustKnowBlocks),
+  // the blocks; and, read on the built list only, "straightforward" as its one longest entry
+  sections: [...blockSections(mustKnowBlocks), { from: 0, to: 1895, shape: { longest: ["straightforward"] } }],
   charset: "a-z-",
   minLength: 3,
   maxLength: 15,
@@ -180,9 +181,12 @@ const basic: ListFacts = {
   count: 3791,
   row: { title: "2026考研红宝书(基础)", isCurrent: false, keepsSourceOrder: true },
   derive: { op: "rearrange", from: "RedGem27Y3791", stretches: from2027([...basicBlocks, block(31, 2559, 1232, "about")], BASIC_2027) },
+  // block 31 keeps its place in every edition, so the 2027 list's last entries stand here too
+  last: ["yourself", "yourselves", "zoo"],
   order: { kind: "source" },
   charset: "a-zA-Z' -",
   length: [1, 16],
+  sections: [{ from: 0, to: 3790, shape: { shortest: ["a"], longest: ["air-conditioning"] } }],
   counts: { phrase: 6, hyphenated: 5, apostrophe: 1, capitalised: 33, allCaps: 2, nonAscii: 0, dotted: 0 },
   relations: [
     { rel: "disjoint", other: "RedGem26Y1033", folded: true },
@@ -201,8 +205,11 @@ const core: ListFacts = {
   count: 5687,
   row: { title: "2026考研红宝书(必考+基础)", isCurrent: false, keepsSourceOrder: true },
   derive: { op: "concat", from: ["RedGem26Y1896", "RedGem26Y3791"] },
-
+  // the entries its two parts, and the complete list, name at these places
+  first: ["remote", "remove", "removal"],
+  last: ["yourself", "yourselves", "zoo"],
   length: [1, 16],
+  sections: [{ from: 0, to: 5686, shape: { shortest: ["a"], longest: ["air-conditioning"] } }],
   counts: { phrase: 6, hyphenated: 7, apostrophe: 1, capitalised: 33, nonAscii: 0 },
   relations: [{ rel: "disjoint", other: "RedGem26Y1033", folded: true }],
 };
