@@ -33,7 +33,9 @@ const mainVolume: ListFacts = {
     ],
     insert: [
       { entry: "non-human", at: 94 }, { entry: "questionnaire", at: 84 }, { entry: "sophisticated", at: 1340 },
-      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 }, { entry: "intriguing", at: 2300 },
+      { entry: "compelling", at: 2100 }, { entry: "reasoning", at: 2200 },
+      // After "catalogue", not between it and "catalog": two forms of a word stand side by side.
+      { entry: "intriguing", at: 2301 },
       ...ADDED_2025.slice(5).map((entry, i) => ({ entry, at: i < 14 ? 3728 + i : 3729 + i })),
     ],
   },
