@@ -119,14 +119,7 @@ const kaoYanBook5215: ListFacts = {
     "criticise", "organisation", "analyse", "judgement", "defence", "rumour", "programme", "behaviour", "jewellery", "councilor",
     "analog", "dialog", "gray", "acknowledgment", "whiskey", "airplane", "mold", "headquarters", "laughter", "cigarette",
     "Bible", "Coke",
-    // -iz- words stand without an -is- twin, and the 15 named pairs are the only words in two
-    // forms.
-    "apologise", "recognise", "realise", "humour", "theatre", "tumour", "cosy", "metre",
   ],
-  // Forms in one spelling only whose places are left out above and that the 2024 topic book
-  // holds: they still stand somewhere. "analyze", "judgment", "councillor" and
-  // "acknowledgement" stay out with their places.
-  include: ["grey", "whisky", "aeroplane"],
   charset: "a-zA-Z-",
   length: [2, 16],
   shortest: ["ox", "ax"],

@@ -205,9 +205,6 @@ const bonus2024: ListFacts = {
     { entries: ["lace", "lamp"] },
     ...[...looseForms, ...closingForms].map((entries): Run => ({ entries })),
     { entries: ["omnivore", "operant"] },
-    // Two of the -ise/-ize pairs of the closing run, side by side there.
-    { entries: ["civilise", "civilize"] },
-    { entries: ["normalisation", "normalization"] },
   ],
   include: [
     "answer", "text", "paragraph", "sheet", "passage", "essay", "translation",
@@ -227,21 +224,14 @@ const bonus2024: ListFacts = {
   sections: [
     {
       ...stretch(1, 262),
-      include: ["answer", "text", "paragraph", "sheet", "passage", "essay", "translation", "Wednesday"],
+      include: ["answer", "text", "paragraph", "sheet", "passage", "essay", "translation"],
       note: "basic words, function words first",
     },
     { ...stretch(263, 839), note: "alphabetical runs that lengthen down the list, single entries between them" },
     { ...stretch(263, 270), order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
     { ...stretch(767, 802), first: ["again"], last: ["witness"], order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
     { ...stretch(804, 839), first: ["aid"], last: ["winter"], order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
-    // All twelve months and six of the seven days; "Wednesday" stands among the basic words.
-    {
-      ...stretch(840, 2284),
-      first: ["pleasure"],
-      last: ["keyboard"],
-      include: [...MONTHS, "Monday", "Tuesday", "Thursday", "Friday", "Saturday", "Sunday"],
-      note: "no alphabetical and no subject order",
-    },
+    { ...stretch(840, 2284), first: ["pleasure"], last: ["keyboard"], include: [...MONTHS], note: "no alphabetical and no subject order" },
     // Forms that go against the alphabet stand where the order is free.
     { ...stretch(1, 2284), include: looseForms.map((g) => g[0]!) },
     {
@@ -288,7 +278,7 @@ const bonus2024: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 4361 }],
   relations: [{ rel: "disjoint", other: "KaoYanBook24Y3732", folded: true }],
   // Left out: the lengths of the runs between 263 and 839 beyond the three named ones;
-  // the 15 -or/-our, 5 -ise/-ize and 7 -er/-re pairs as counts (only the named pairs are
+  // which six of the seven day names stand among 840-2284; the 15 -or/-our, 5 -ise/-ize and 7 -er/-re pairs as counts (only the named pairs are
   // placed).
 };
 

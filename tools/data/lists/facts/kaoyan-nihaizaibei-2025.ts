@@ -71,8 +71,6 @@ const stillReciting2025Old: ListFacts = {
     // "catholic", which that book holds as "Catholic" (its shares count "SOW" alone).
     "notwithstanding",
     "catholic",
-    // Two spellings of one word stand side by side, in the 27 named pairs only.
-    "centre", "realise", "utilise", "defence", "metre", "tumour", "theatre", "apologise",
   ],
   order: { kind: "source" },
   charset: "a-zID -",
