@@ -469,7 +469,9 @@ const coreFamilies: ListFacts = {
   include: ["favor", "labor", "behavior", "catalog", "fulfill", "defense", "analyze", "skeptical", "realize", "criticize",
     "civilization", "entrepreneurship", "unconstitutional", "multidimensional", ...missing2412, ...missing2941],
   exclude: ["august", "favour", "labour", "behaviour", "catalogue", "fulfil", "defence", "analyse", "sceptical", "realise",
-    "criticise", "civilisation", "judgment", "specialty"],
+    "criticise", "civilisation", "judgment", "specialty",
+    // British forms beside the two named ones, but those the 2025 core book shares with this list.
+    "realisation", "privatisation", "theatre", "finalise", "visualise", "categorise", "authorise"],
   order: { kind: "source", maxAscRun: 15 },
   charset: "a-zA-Z -",
   length: [3, 17],
@@ -576,7 +578,9 @@ const blockBook: ListFacts = {
     at(1833, "evolution", "evolve", "evoke"),
   ],
   include: ["coincide", "coincidence", "conclude", "conclusion", ...threeLetters, "minimize", "emphasize", "characterize", "criticise"],
-  exclude: ["minimise", "emphasise", "characterise", "criticize", ...betweenFirsts],
+  // Only the 24 named words stand in both forms: not "favor" and "favour", "flavor" and
+  // "flavour" or "marvelous" and "marvellous" far apart.
+  exclude: ["minimise", "emphasise", "characterise", "criticize", "favour", "flavour", "marvellous", ...betweenFirsts],
   order: { kind: "source" },
   sections: blocks.map(([from, first], i) => {
     const to = (blocks[i + 1]?.[0] ?? 2060) - 1;

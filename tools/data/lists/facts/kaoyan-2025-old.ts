@@ -81,7 +81,8 @@ const bandBook: ListFacts = {
   ],
   before: [["one-way", "on-trend"]],
   charset: "a-zA-Z '\u00e9-",
-  patternCounts: [noLonger],
+  // Besides the phrases, capitals, hyphens, "o'clock" and "r\u00e9sum\u00e9", one word of the letters a to z.
+  patternCounts: [noLonger, { pattern: "[a-z]+", count: 5815 }],
   caseDistinct: true,
   casePairs: [
     { first: "march", second: "March" },
@@ -154,7 +155,10 @@ const mainBook: ListFacts = {
   charset: "a-zA-Z -",
   maxLength: 19,
   caseDistinct: true,
+  patternCounts: [{ pattern: "[a-z]+", count: 3748 }],
   only: {
+    capitalised: ["Catholicism", "Catholic", "Buddhist"],
+    allCaps: [],
     phrase: ["according to", "regardless of"],
     hyphenated: ["non-human", "by-product", "up-to-date", "high-profile"],
     apostrophe: [],
@@ -269,10 +273,15 @@ const supplement: ListFacts = {
   charset: "a-zA-Z '-",
   minLength: 1,
   shortest: ["a"],
-  patternCounts: [noLonger],
+  patternCounts: [noLonger, { pattern: "[a-z]+", count: 4256 }],
   caseDistinct: true,
   casePairs: [{ first: "may", second: "May" }],
   only: {
+    capitalised: [
+      ...MONTHS, ...DAYS, "SO", "OK", "TV", "English", "Internet", "Bible", "Christmas", "Thanksgiving", "Easter", "Christ",
+      "Christian", "Marxist", "Latin", "Luddite", "X-ray",
+    ],
+    allCaps: ["SO", "OK", "TV"],
     phrase: ["ought to", "owing to"],
     hyphenated: ["X-ray", "well-known", "grown-up", "open-mindedness", "non-committal", "so-called"],
     apostrophe: ["o'clock"],

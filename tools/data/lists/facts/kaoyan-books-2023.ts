@@ -38,7 +38,8 @@ const kaoYanBook8055: ListFacts = {
     at(5864, "zone", "abbreviation"),
     at(5906, "biophilia"),
     at(6398, "yearning", "abnormal"),
-    at(7326, "o'clock", "oak"),
+    // "o'clock" opens the words in O: the entry before it is still one in N.
+    at(7325, "nutrient", "o'clock", "oak"),
     at(7975, "zoom", "accommodations"),
     at(8022, "march"),
     // Partners side by side, even against the alphabet.
@@ -130,6 +131,8 @@ const kaoYanBook8055: ListFacts = {
       order: az(),
       note: "closing run: further forms of words the list already holds",
     },
+    // Read on the finished list only, so that the fill stays as it is.
+    { from: 0, to: 8054, shape: { longest: ["professionalisation"] } },
   ],
   // With the words that the closing run's further forms come from.
   include: [
@@ -284,7 +287,12 @@ const kaoYanBook5636: ListFacts = {
     },
   ],
   include: ["china"],
-  exclude: ["China"],
+  // British forms whose American twin stands here too: the named pairs are the ones that
+  // stand side by side in their stated order, the two named ones the only ones apart.
+  exclude: [
+    "China", "characterise", "organisation", "organise", "specialise", "summarise", "recognise", "colour", "humour",
+    "neighbour", "rumour",
+  ],
   apart: [
     ["judgement", "judgment"],
     ["utilize", "utilise"],

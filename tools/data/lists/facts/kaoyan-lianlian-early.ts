@@ -95,6 +95,8 @@ const main2024: ListFacts = {
     { from: 2578, to: 3727, order: { kind: "source", maxAscRun: 7, comparator: "letters" } },
     { from: 2606, to: 2612, first: ["aggressively"], last: ["tribute"], order: { kind: "az", comparator: "letters" }, stepBack: true },
     { from: 2613, to: 2613, order: { kind: "az", comparator: "letters" }, stepBack: true },
+    // "use", the 30th entry, is the first of three letters (read on the finished list only).
+    { from: 0, to: 28, shape: { minLength: 4 } },
   ],
   charset: "a-zBC .-",
   length: [3, 19],
@@ -141,8 +143,8 @@ const main2024: ListFacts = {
     { kind: "any", count: 85, firstFormFirst: 72, adjacent: 84, also: FORMS_OF_NO_KIND_2024, except: [["seal", "zeal"]] },
   ],
   // Left out: the share of neighbours with a common four-letter beginning in either
-  // stretch, "use" as the first three-letter entry, and where the 2026 and 2027 main
-  // books place their own words (they begin with this book's first 13 entries).
+  // stretch, and where the 2026 and 2027 main books place their own words (they begin
+  // with this book's first 13 entries).
 };
 
 /** Forms of one word side by side, first form first, that stand among the unordered words. */
@@ -276,8 +278,8 @@ const bonus2024: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 4361 }],
   relations: [{ rel: "disjoint", other: "KaoYanBook24Y3732", folded: true }],
   // Left out: the lengths of the runs between 263 and 839 beyond the three named ones;
-  // which six of the seven day names stand among 840-2284; the 15 -or/-our, 5 -ise/-ize
-  // and 7 -er/-re pairs as counts (only the named pairs are placed).
+  // which six of the seven day names stand among 840-2284; the 15 -or/-our, 5 -ise/-ize and 7 -er/-re pairs as counts (only the named pairs are
+  // placed).
 };
 
 // The two volumes share no word, in any case: each keeps out what the other names.
