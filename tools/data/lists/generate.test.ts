@@ -972,3 +972,28 @@ describe("picks of a counted shape", () => {
     expect(list).not.toContain("paint");
   });
 });
+
+describe("a fill that runs short before a stretch that steps back", () => {
+  // Words of the letters a and b only: the pool runs dry before the places are all filled,
+  // so the places in front of the A-to-Z stretch stay empty.
+  const facts: ListFacts[] = [
+    {
+      key: "Short30",
+      count: 30,
+      pool: { tags: ["cet4"] },
+      charset: "ab",
+      order: { kind: "source" },
+      sections: [
+        { from: 0, to: 19, note: "free order" },
+        { from: 20, to: 29, order: { kind: "az", comparator: "lowerCodeUnit", strict: true }, stepBack: true },
+      ],
+    },
+  ];
+  it("reports the shortage and keeps the words it found", () => {
+    const { lists, errors } = generateLists([], facts);
+    expect(errors.some((e) => /only \d+ of 20 fillers found/.test(e))).toBe(true);
+    expect(errors.filter((e) => e.includes("the generator stopped"))).toEqual([]);
+    const list = lists.get("Short30")!;
+    expect(list[0]).toMatch(/^[ab]+$/);
+  });
+});

@@ -1320,6 +1320,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
       const o = s.order?.kind === "az" ? s.order : f.order?.kind === "az" ? f.order : undefined;
       const p = s.from;
       if (!s.stepBack || !o || p <= 0 || p > s.to) continue;
+      // A place the fill left empty has nothing to step back from (the shortage is reported).
+      if (slots[p - 1] === undefined || slots[p] === undefined) continue;
       const cmp = makeComparer(o.comparator, o.tie ?? "lowerFirst");
       if (cmp(slots[p - 1]!, slots[p]!) > 0) continue;
       const sp = sortedPool(f.pool ?? {}, o.comparator);
