@@ -122,8 +122,18 @@ export const listFacts: ListFacts[] = [
       dotted: [],
       nonAscii: [],
     },
-    // Left out: the group sizes (1 to 31 entries, five at the median) and the 43 pairs
-    // of British and American forms; the schema has no figure for either.
+    // Both forms of a word always side by side ("grey" and "gray" too); "dose" and "doze",
+    // "seal" and "zeal", "sip" and "zip" are two words.
+    pairCounts: [
+      {
+        kind: "any",
+        count: 43,
+        adjacent: 43,
+        also: [["grey", "gray"]],
+        except: [["dose", "doze"], ["seal", "zeal"], ["sip", "zip"]],
+      },
+    ],
+    // Left out: the group sizes (1 to 31 entries, five at the median); the schema has no figure for it.
     relations: [{ rel: "shared", other: "KaoYanBook26Y1618", count: 189, note: "the second volume of the same edition" }],
   },
 ];
