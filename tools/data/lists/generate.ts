@@ -2781,7 +2781,7 @@ export function derive(f: ListFacts, lists: Map<string, string[]>, needs: Needs,
     case "union":
       return unionOf(d, get);
     case "subsequence":
-      return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note, d.giveWay ?? []);
+      return subsequence(f, get(d.from), d.keep ?? [], d.drop ?? [], needs, note, d.giveWay ?? [], d.moved ?? []);
     case "rearrange":
       return rearrange(f, d, get(d.from), note);
     case "withDerived":
@@ -2845,6 +2845,7 @@ function subsequence(
   needs: Needs,
   note: (m: string) => void,
   giveWay: readonly string[] = [],
+  moved: readonly string[] = [],
 ): string[] {
   const rng = new Rng(f.key);
   const from = f.derive && "from" in f.derive ? f.derive.from : "its base";
@@ -2852,10 +2853,18 @@ function subsequence(
   // Entries at fixed positions of the result, and entries that only have to stand.
   const fixed = fixedMap(f);
   for (const r of needs.runs) if (r.at !== undefined) r.entries.forEach((t, i) => fixed.set(r.at! + i, t));
+  // Moved entries keep their own places; the picks in base order fill the others.
+  const movedSet = new Set(moved);
+  const movedAt = [...fixed].filter(([, t]) => movedSet.has(t)).map(([p]) => p).sort((a, b) => a - b);
+  for (const t of moved) {
+    if (![...fixed.values()].includes(t)) note(`"${t}" moves, but has no fixed place`);
+    if (!pos.has(t)) note(`"${t}" is not in ${from}`);
+  }
   const loose = new Set([...namedEntries(f), ...keep, ...needs.include, ...needs.within.flatMap((w) => w.entries), ...needs.runs.flatMap((r) => r.entries)]);
   for (const t of fixed.values()) loose.delete(t);
   const required = new Set<number>();
   for (const t of [...fixed.values(), ...loose]) {
+    if (movedSet.has(t)) continue;
     const p = pos.get(t);
     if (p === undefined) note(`"${t}" is not in ${from}`);
     else required.add(p);
@@ -2866,11 +2875,12 @@ function subsequence(
   };
   const runs = [f.first, f.last, ...(f.runs ?? []).map((r) => r.entries), ...(f.casePairs ?? []).filter((p) => p.adjacent).map((p) => [p.first, p.second])];
   for (const run of runs) {
-    const ps = (run ?? []).map((t) => pos.get(t)).filter((p): p is number => p !== undefined);
+    // A moved entry of a run stands apart in the base: only its neighbours here close the run there.
+    const ps = (run ?? []).filter((t) => !movedSet.has(t)).map((t) => pos.get(t)).filter((p): p is number => p !== undefined);
     for (let i = 0; i + 1 < ps.length; i++) block(ps[i]! + 1, ps[i + 1]! - 1);
   }
   const inCharset = charsetTest(f.charset);
-  const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude]);
+  const dropSet = new Set([...drop, ...(f.exclude ?? []), ...needs.exclude, ...moved]);
   const gives = new Set(giveWay);
   // A stated share that only all of the base's entries in the other list reach: each of them
   // stands here, so no random pick between two required entries can leave one out. They are
@@ -2882,7 +2892,8 @@ function subsequence(
     base.forEach((w, i) => {
       if (t.other.has(w) && !dropSet.has(w) && !gives.has(w)) held.push(i);
     });
-    if (held.length === t.count && held.some((i) => !required.has(i))) {
+    const heldMoved = moved.filter((w) => t.other.has(w)).length;
+    if (held.length + heldMoved === t.count && held.some((i) => !required.has(i))) {
       for (const i of held) {
         if (!required.has(i)) heldForShares.add(i);
         required.add(i);
@@ -2996,7 +3007,10 @@ function subsequence(
   }
   // Anchors: result position -> base position, in order; the gaps between them are
   // filled with exactly as many picks as the result has places there.
-  const anchors = [...fixed].map(([p, t]) => [p, pos.get(t)] as const).filter((a): a is readonly [number, number] => a[1] !== undefined);
+  const anchors = [...fixed]
+    .filter(([, t]) => !movedSet.has(t))
+    .map(([p, t]) => [p, pos.get(t)] as const)
+    .filter((a): a is readonly [number, number] => a[1] !== undefined);
   anchors.sort((a, b) => a[0] - b[0]);
   for (let i = 0; i + 1 < anchors.length; i++) {
     if (anchors[i]![1] >= anchors[i + 1]![1]) note(`fixed entries at ${anchors[i]![0]} and ${anchors[i + 1]![0]} stand in the other order in ${from}`);
@@ -3039,7 +3053,7 @@ function subsequence(
         cells.set(r, [...(cells.get(r) ?? []), i]);
       }
     }
-    const need = dq - dp - 1 - have;
+    const need = dq - dp - 1 - have - movedAt.filter((p) => dp < p && p < dq).length;
     if (need < 0) {
       note(`${have} required entries do not fit between positions ${dp} and ${dq}`);
       continue;
@@ -3163,7 +3177,7 @@ function subsequence(
   // Stated shares with lists built earlier: trade picks for other eligible entries of
   // the same gap and the same counted stretch, so that positions and quotas hold.
   if (bal && bal.targets.length > 0) {
-    const list = () => [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+    const list = () => [...[...chosen].sort((a, b) => a - b).map((i) => base[i]!), ...moved];
     const d = deficits(bal, list());
     // Trades stay between the same two required entries: lists cut from this one later
     // find as many entries between their own anchors as before.
@@ -3223,7 +3237,9 @@ function subsequence(
   left.forEach((k, r) => {
     if (k !== 0) note(`${quotas[r]!.count - k} entries from ${quotas[r]!.from}-${quotas[r]!.to} of ${from}, ${quotas[r]!.count} stated`);
   });
-  return [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+  const out = [...chosen].sort((a, b) => a - b).map((i) => base[i]!);
+  for (const p of movedAt) out.splice(p, 0, fixed.get(p)!);
+  return out;
 
   /**
    * Where more than `most` entries of the base in a row are left out, one of them comes in

@@ -823,8 +823,12 @@ function checkDerivation(f: ListFacts, list: readonly string[], lists: ReadonlyM
       return same(unionOf(d, get), `the entries of ${d.from.join(", ")} together, sorted`);
     }
     case "subsequence": {
-      const i = isSubsequence(list, get(d.from));
-      if (i >= 0) err(`is not a subsequence of ${d.from} (${show(list[i]!)} at ${i})`);
+      // The moved entries stand out of the base's order; the rest keeps it.
+      const moved = new Set(d.moved ?? []);
+      const kept = list.filter((t) => !moved.has(t));
+      const i = isSubsequence(kept, get(d.from));
+      if (i >= 0) err(`is not a subsequence of ${d.from} (${show(kept[i]!)} at ${list.indexOf(kept[i]!)})`);
+      for (const t of moved) if (!list.includes(t) || !get(d.from).includes(t)) err(`${show(t)} moves, but is missing here or in ${d.from}`);
       for (const t of d.keep ?? []) if (!list.includes(t)) err(`${show(t)} is missing`);
       for (const t of [...(d.drop ?? []), ...(d.giveWay ?? [])]) if (list.includes(t)) err(`${show(t)} should be left out`);
       return;

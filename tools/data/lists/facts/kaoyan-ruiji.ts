@@ -311,6 +311,9 @@ const core2026: ListFacts = {
     ...MOVED_2026.map(([n, t]) => nth(n, t)),
   ],
   include: ["extracurricular"],
+  // The edition with derived words without its added words; the nine moved words stand at
+  // their own groups' places here.
+  derive: { op: "subsequence", from: "KaoYanBook26Y2941", moved: MOVED_2026.map(([, t]) => t) },
   // The added words of the edition with derived words.
   exclude: Object.values(FAMILIES_2026).flat(),
   order: { kind: "source" },
@@ -321,6 +324,7 @@ const core2026: ListFacts = {
   only: { capitalised: ["August", "Renaissance"], hyphenated: ["hard-line"], phrase: [], apostrophe: [], dotted: [], nonAscii: [] },
   relations: [
     { rel: "subsetOf", other: "KaoYanBook26Y2941" },
+    { rel: "commonSubsequence", other: "KaoYanBook26Y2941", count: 1200 },
     { rel: "shared", other: "KaoYanBook26Y4213", count: 965 },
     { rel: "shared", other: "KaoYanBook26Y839", count: 318 },
     { rel: "shared", other: "KaoYanBook26Y6129", count: 1097 },
@@ -332,14 +336,66 @@ const core2026: ListFacts = {
   ],
 };
 
+const DERIVED_FIRST_2026 = ["succeed", "success", "triumph", "succession", "successor"];
+const DERIVED_LAST_2026 = ["scheme", "trick", "ambiguous", "foster", "chase"];
+
+/**
+ * The runs of the edition with derived words, with a place for each word that the core book
+ * places and this edition does not: every such word (with the run it heads) goes to its share
+ * of the stretch between the nearest core words placed in both, so that the core book, this
+ * edition less its added words, keeps its own places.
+ */
+export function placeCoreRuns(core: ListFacts, count: number, first: string[], last: string[], runs: Run[], moved: ReadonlySet<string>): Run[] {
+  const placesOf = (f: { first?: string[]; last?: string[]; runs?: Run[] }, n: number) => {
+    const m = new Map<string, number>();
+    f.first?.forEach((t, i) => m.set(t, i));
+    f.last?.forEach((t, i, a) => m.set(t, n - a.length + i));
+    for (const r of f.runs ?? []) if (r.at !== undefined) r.entries.forEach((t, i) => m.set(t, r.at! + i));
+    return m;
+  };
+  const here = placesOf({ first, last, runs }, count);
+  const taken = new Set(here.values());
+  const floating = new Map<string, Run>();
+  for (const r of runs) if (r.at === undefined) for (const t of r.entries) floating.set(t, r);
+  const placed = new Set<Run>();
+  const out: Run[] = [];
+  const seq = [...placesOf(core, core.count)].filter(([t]) => !moved.has(t)).sort((a, b) => a[1] - b[1]);
+  let lo: [number, number] = [-1, -1];
+  let pending: [string, number][] = [];
+  for (const [t, p] of [...seq, ["", core.count] as [string, number]]) {
+    const q = t === "" ? count : here.get(t);
+    if (q === undefined) {
+      pending.push([t, p]);
+      continue;
+    }
+    if (q <= lo[1]) throw new Error(`"${t}" stands before the core word placed ahead of it`);
+    let cursor = lo[1] + 1;
+    for (const [w, pw] of pending) {
+      const run = floating.get(w) ?? { entries: [w] };
+      if (placed.has(run)) continue;
+      placed.add(run);
+      const want = lo[1] + Math.round(((pw - lo[0]) * (q - lo[1])) / (p - lo[0]));
+      let at = Math.max(want, cursor);
+      while (at + run.entries.length <= q && run.entries.some((_, i) => taken.has(at + i))) at++;
+      if (at + run.entries.length > q) throw new Error(`no room for "${w}" before "${t}"`);
+      run.entries.forEach((_, i) => taken.add(at + i));
+      out.push({ at, entries: run.entries });
+      cursor = at + run.entries.length;
+    }
+    pending = [];
+    lo = [p, q];
+  }
+  return [...runs.filter((r) => !placed.has(r)), ...out];
+}
+
 const derived2026: ListFacts = {
   key: "KaoYanBook26Y2941",
   count: 2941,
   row: { title: "2026锐记考研英语核心词汇(带派生词)", isCurrent: true, keepsSourceOrder: true },
   pool: { tags: ["ky"] },
-  first: ["succeed", "success", "triumph", "succession", "successor"],
-  last: ["scheme", "trick", "ambiguous", "foster", "chase"],
-  runs: [
+  first: DERIVED_FIRST_2026,
+  last: DERIVED_LAST_2026,
+  runs: placeCoreRuns(core2026, 2941, DERIVED_FIRST_2026, DERIVED_LAST_2026, [
     nth(1, "succeed", "success", "triumph", "succession", "successor", "predecessor"),
     nth(25, "act", ...FAMILIES_2026.act!),
     nth(42, "transaction", "QR code", "quick", "response"),
@@ -387,7 +443,7 @@ const derived2026: ListFacts = {
     { entries: ["cure", "heal", "therapy", "security", "current"] },
     // Added words after their core words.
     ...["precedent", "dispute", "rise", "hold", "summit", "reputation", "principal", "senior"].map((h) => ({ entries: [h, ...FAMILIES_2026[h]!] })),
-  ],
+  ], new Set(MOVED_2026.map(([, t]) => t))),
   // The 2024 edition's words that this one lacks.
   exclude: [
     "renaissance", "Alipay", "WeChat Pay", "hunter", "remainder", "antitrust", "together", "newspaper", "reproduction", "startup",
@@ -410,11 +466,9 @@ const derived2026: ListFacts = {
     nonAscii: [],
   },
   // Left out: how many core words have 0 to 8 added words (310, 375, 305, 157, 43, 13,
-  // 4, 1, 1), and that the core book is this list without the 1,732 added words but for
-  // nine core words set earlier: the derived-edition op cannot find 1,732 forms of the
-  // core words' stems, so this list is composed and the core book draws from it.
+  // 4, 1, 1). The derived-edition op cannot find 1,732 forms of the core words' stems, so
+  // this list is composed and the core book is cut from it.
   relations: [
-    // The core book draws its words from this one.
     { rel: "supersetOf", other: "KaoYanBook26Y1209" },
     { rel: "shared", other: "KaoYanBook26Y6129", count: 2400 },
     { rel: "shared", other: "KaoYanBook26Y4213", count: 2045 },

@@ -219,8 +219,10 @@ export type Derive =
    * entry of `keep`, none of `drop`; the generator picks the rest. An entry of `giveWay`
    * is left out too, but only once the picks are made: a pick of it gives way to the
    * nearest unpicked entry of its stretch, so that the other picks stay as they were.
+   * An entry of `moved` stands at its fixed place here although the base has it out of that
+   * order: it counts at that place, and the base's place of it is no anchor and no pick.
    */
-  | { op: "subsequence"; from: string; keep?: string[]; drop?: string[]; giveWay?: string[] }
+  | { op: "subsequence"; from: string; keep?: string[]; drop?: string[]; giveWay?: string[]; moved?: string[] }
   /** Entries of `a` that `b` also holds, in `a`'s order. */
   | { op: "intersect"; a: string; b: string }
   /**
