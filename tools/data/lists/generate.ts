@@ -69,6 +69,8 @@ export interface Needs {
   orderKeep?: ReadonlySet<string>;
   /** Entries that must go, traded for other words once the list is filled (see mendLate). */
   tradeOut?: Set<string>;
+  /** Case-folded texts whose every case form must go as `tradeOut` ones do. */
+  tradeOutFolded?: Set<string>;
   /**
    * Entries that a list built earlier counts as standing in no other list: a pick of one is
    * traded for another word once the list is filled, and no trade brings one in. Lists that
@@ -1794,6 +1796,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const late = (f.lengthCounts ?? []).filter((c) => c.late);
     const keepOff = needs.keepOff ?? new Set<string>();
     const out = new Set(needs.tradeOut);
+    for (const t of slots) if (t !== undefined && needs.tradeOutFolded?.has(fold(t))) out.add(t);
     const owned = new Set(slots.filter((t): t is string => t !== undefined && keepOff.has(t) && !out.has(t)));
     for (const t of owned) out.add(t);
     const lateIn = needs.lateIn ?? new Set<string>();

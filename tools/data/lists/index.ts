@@ -287,6 +287,13 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
     };
     for (const f of records.values()) {
       for (const r of f.relations ?? []) {
+        // Two composed lists that share nothing even with case ignored: each trades away every case form of what the other names.
+        if (r.rel === "disjoint" && r.folded && records.has(r.other) && !f.derive && !records.get(r.other)!.derive) {
+          for (const [k, o] of [[f.key, r.other], [r.other, f.key]] as const) {
+            const n = needOf(k);
+            for (const t of namesOf(o)) (n.tradeOutFolded ??= new Set()).add(fold(t));
+          }
+        }
         if (r.folded || !records.has(r.other)) continue;
         for (const t of r.rel === "onlyHere" ? (r.entries ?? []) : []) {
           needOf(r.other).exclude.add(t);

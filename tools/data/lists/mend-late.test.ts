@@ -40,6 +40,23 @@ describe("lists that share nothing", () => {
     expect(first.has("apple")).toBe(false);
     expect(built.lists.get("Second6")!.filter((t) => first.has(t))).toEqual([]);
   });
+
+  it("with case ignored, trades the earlier list's case twin of a later list's named entry for another pick", () => {
+    const folded: ListFacts[] = [
+      { ...facts[0]!, relations: [{ rel: "disjoint", other: "Second6" }, { rel: "disjoint", other: "Second6", folded: true }] },
+      { ...facts[1]!, include: ["Apple"] },
+    ];
+    const plain = generateLists([], [{ ...folded[0]!, relations: [] }]).lists.get("First6")!;
+    // the pool leads with the twin: a fill that does not look at case takes it
+    expect(plain).toContain("apple");
+    const built = generateLists([], folded);
+    expect(built.errors).toEqual([]);
+    const first = built.lists.get("First6")!;
+    expect(first).not.toContain("apple");
+    expect(built.lists.get("Second6")).toContain("Apple");
+    // only that one pick goes, in its place
+    expect(first.filter((t, i) => t !== plain[i])).toHaveLength(1);
+  });
 });
 
 describe("a counted length met after the fill", () => {

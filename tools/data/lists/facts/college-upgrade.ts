@@ -170,6 +170,10 @@ const complete3365: ListFacts = {
     "stick", "stiff", "still", "stock", "stomach", "stone", "store", "storm", "straight", "strange", "strategy", "stream",
     "street", "strength", "stress", "stretch", "strict", "strike", "string", "strip", "stroke", "strong", "structure",
     "struggle", "student", "studio", "study", "stuff", "stupid", "style", "subject",
+    // Spares for that stretch: the forty-day book keeps the solid forms of its hyphenated prefix words out.
+    "stable", "storage", "submit",
+    // Stretches where the forty-day book takes every word this list holds: a trade here must not take one.
+    "woodpecker", "workplace", "wound", "wrath", "wreath", "wrist", "yearly", "yet", "young", "youngster",
     "succeed", "success", "successful", "sudden", "suffer", "sufficient", "sugar", "suggest", "suit", "suitable", "summary",
     "summit", "superior", "supply", "support", "suppose", "supreme", "surface", "surgeon", "surgery", "surplus",
     "surprise", "surround", "survey", "survive", "suspect", "swallow", "sweat", "sweep", "swell", "swing", "switch",
@@ -509,6 +513,9 @@ const forty2978: ListFacts = {
     },
     { from: 2963, to: 2977, first: F_LAST, order: { kind: "az", comparator: "lowerCodeUnit", strict: true } },
   ],
+  // Only "semiconductor" and "subway" stand here beside their hyphenated prefix-run forms; the other
+  // solid forms the complete lists hold stay out.
+  exclude: ["homogeneous", "homosexual", "homotype", "homotransplant", "subconscious", "submission", "subtitle"],
   charset: "a-zA-Z -",
   shortest: ["as", "be", "by", "SO", "up"],
   longest: ["the Anti-Japanese War", "counter-revolutionary"],
@@ -535,6 +542,7 @@ const forty2978: ListFacts = {
   ],
   // The longest single word is "interrelationship".
   patternCounts: [{ pattern: "[A-Za-z]{17,}", count: 1 }],
+  groups: [{ kind: "alike", lists: ["JCTUFourtyOnePass2978"], ignore: "-", count: 2 }],
   note: "The prefix and suffix runs follow one another in the book's order, each prefix or suffix a run of its own.",
 };
 

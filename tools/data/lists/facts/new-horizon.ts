@@ -116,7 +116,8 @@ function thirdRelations(v: number): Relation[] {
   const rel: Relation[] = [];
   for (let w = 0; w < 4; w++) {
     if (w === v) continue;
-    rel.push(v + w === 1 ? { rel: "shared", other: THIRD[w]!, count: 3 } : { rel: "disjoint", other: THIRD[w]! });
+    if (v + w === 1) rel.push({ rel: "shared", other: THIRD[w]!, count: 3 });
+    else rel.push({ rel: "disjoint", other: THIRD[w]! }, { rel: "disjoint", other: THIRD[w]!, folded: true });
   }
   // Ignoring case gives the same counts for the first three volumes. Left out: that for volume 4
   // it changes only the count of Six5343, to 476 (its other folded shares land one over, and
@@ -178,6 +179,8 @@ const third: ListFacts[] = [
     relations: thirdRelations(0),
     groups: [
       { kind: "distinct", lists: THIRD, count: 3102 },
+      // No further entry is shared with case ignored.
+      { kind: "distinct", lists: THIRD, count: 3102, folded: true },
       { kind: "inExactly", lists: THIRD, times: 2, count: 3 },
     ],
     stats: [
