@@ -752,6 +752,24 @@ describe("initialFits", () => {
   });
 });
 
+describe("letters a whole list keeps out or gives in full", () => {
+  const base: ListFacts = { key: "Tail600", count: 600, pool: { tags: ["cet4"] }, last: ["zone"], order: { kind: "source" }, charset: "a-z" };
+  it.each<[string, ListFacts["initials"]]>([
+    ["no entry in y, and z only as named", { none: "xy", only: { z: ["zone"] } }],
+    ["a class of letters kept out", { none: "w-y", only: { z: ["zone"] } }],
+  ])("%s: the fill takes none of them", (_, initials) => {
+    const r = generateLists([], [{ ...base, initials }]);
+    expect(r.errors).toEqual([]);
+    const l = r.lists.get("Tail600")!;
+    expect(l.at(-1)).toBe("zone");
+    expect(l.filter((w) => /^[xyz]/.test(w) || (initials!.none === "w-y" && w.startsWith("w")))).toEqual(["zone"]);
+  });
+  it("lets the fill take those letters when no rule names them", () => {
+    const l = generateLists([], [base]).lists.get("Tail600")!;
+    expect(l.filter((w) => /^[yz]/.test(w)).length).toBeGreaterThan(1);
+  });
+});
+
 describe("a cut that states its entries per initial letter or of a length", () => {
   const sorted = ["a", "ab", "b", "ba", "bb", "c"];
   it.each<[string, Record<string, number>, number, { from: number; to: number; count: number }[]]>([

@@ -218,6 +218,18 @@ interface Segment {
   section?: Section;
 }
 
+/**
+ * Initial letters the fill never takes: the letters kept out, and those whose entries the
+ * facts give in full (named entries stand whatever their letter).
+ */
+export function fillBarredInitials(f: Pick<ListFacts, "excludeInitials" | "initials">): Set<string> {
+  const out = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
+  const none = f.initials?.none;
+  if (none) for (const c of "abcdefghijklmnopqrstuvwxyz") if (new RegExp(`[${none}]`, "iu").test(c)) out.add(c);
+  for (const c of Object.keys(f.initials?.only ?? {})) out.add(c.toLowerCase());
+  return out;
+}
+
 /** Whether a stated shape covers every entry of a section. */
 const wholeShape = (s: Section) => (s.shape?.patternCounts ?? []).some((c) => c.count === s.to - s.from + 1);
 
@@ -404,7 +416,7 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const keep = new Set([...namedEntries(f), ...needs.include]);
     for (const pool of poolChain(f.pool)) for (const x of poolWords(pool)) if (!/^[a-z]+$/.test(x.word) && !reads(x.word) && !keep.has(x.word)) excluded.add(x.word);
   }
-  const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
+  const badInitials = fillBarredInitials(f);
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
   const [minLen, maxLen] = lengthBounds(f, 40);
   // Where the shortest or longest entries are stated, no other entry reaches that length.
@@ -2903,7 +2915,7 @@ function subsequence(
       }
     }
   }
-  const badInitials = new Set((f.excludeInitials ?? []).map((c) => c.toLowerCase()));
+  const badInitials = fillBarredInitials(f);
   const constrained = CATEGORIES.filter((c) => f.only?.[c] !== undefined || f.counts?.[c] !== undefined);
   const [lenLo, lenHi] = lengthBounds(f, 1000);
   const minLen = f.shortest ? lenLo + 1 : lenLo;

@@ -250,6 +250,18 @@ const rootFamilies: ListFacts = {
   shortest: shortestRoot.map(([, t]) => t),
   lengthCounts: [{ length: 3, count: shortestRoot.length }],
   longest: ["anti-intellectualism"],
+  // No stretch for k, x or y; "zone" alone in z.
+  initials: { none: "xy", only: { z: ["zone"] } },
+  // The 26 pairs, five of them of no spelling rule.
+  pairCounts: [
+    {
+      kind: "any",
+      count: 26,
+      adjacent: 26,
+      also: [["inquiry", "enquiry"], ["judgment", "judgement"], ["skeptic", "sceptic"], ["remold", "remould"], ["afterward", "afterwards"]],
+      checkOnly: true,
+    },
+  ],
   caseDistinct: true,
   only: {
     capitalised: ["Brexit", "Mediterranean"],
@@ -361,6 +373,7 @@ const topicBook: ListFacts = {
   ],
   charset: "a-zA-Z -",
   length: [3, 18],
+  meanLength: 7.0,
   lengthCounts: [{ length: 3, count: 107 }],
   longest: ["disproportionately"],
   caseDistinct: true,
@@ -475,6 +488,7 @@ const coreFamilies: ListFacts = {
   order: { kind: "source", maxAscRun: 15 },
   charset: "a-zA-Z -",
   length: [3, 17],
+  meanLength: 8.0,
   lengthCounts: [{ length: 3, count: 25 }, { length: 16, count: 3 }],
   longest: ["industrialization"],
   caseDistinct: true,

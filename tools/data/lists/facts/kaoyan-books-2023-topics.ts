@@ -213,7 +213,7 @@ const OUTSIDE_3969 = [
   "administration", "although", "area", "argue", "career", "cause", "choose", "current", "death", "determine", "drug", "especially",
   "event", "evidence", "experience", "fight", "former", "history", "indicate", "individual", "interest", "military", "model",
   "opportunity", "police", "policy", "position", "produce", "reduce", "republican", "resource", "risk", "security", "serious",
-  "situation", "society", "space", "step", "stock", "support", "test", "type",
+  "situation", "society", "space", "step", "stock", "support", "archaeology", "subsidise",
 ];
 
 const kaoYanBook3545: ListFacts = {
@@ -376,7 +376,7 @@ const kaoYanBook3545: ListFacts = {
   stats: [{ metric: "distinctFolded", value: 3545 }],
   relations: [
     { rel: "shared", other: "KaoYanBook24Y3969", count: 3503 },
-    // The common words this list holds outside the 2024 book it draws from.
+    // The common words, and two British forms, this list holds outside the 2024 book it draws from.
     { rel: "onlyHere", other: "KaoYanBook24Y3969", entries: OUTSIDE_3969, exact: true },
     { rel: "noContainment", other: "KaoYanBook24Y3969" },
     { rel: "shared", other: "KaoYanBook24Y3919", count: 3469 },

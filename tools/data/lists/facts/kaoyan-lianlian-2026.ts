@@ -49,6 +49,9 @@ const main: ListFacts = {
     at(3744, "weaken"),
     at(3749, "expedition"),
     at(3756, "volatile", "vicinity"),
+    // The 2024 volume's "licence", which both 2025 volumes drop, beside "license" again:
+    // of that volume's entries only "accuse sb. of doing" stands in no later main book.
+    { entries: ["license", "licence"] },
   ],
   // A word of the 2024 and 2025 volumes that the bonus book does not take.
   include: ["determinant"],

@@ -36,6 +36,17 @@ const britishTwins = [
   "counsellor", "instalment", "enrol", "fulfil", "remould", "paralyse", "afterwards", "analyze", "specialty",
 ];
 
+/**
+ * British forms the pool offers: besides the three it names, the book takes none. The 2023
+ * edition's "archaeology" and "subsidise" stand outside this book and its sister edition.
+ */
+const britishOut = [
+  "apologise", "realise", "subsidise", "rumour", "humour", "odour", "tumour", "flavour", "favour", "favourable", "neighbour",
+  "neighbourhood", "neighbouring", "vapour", "vigour", "rigour", "glamour", "honour", "honourable", "dishonour", "harbour",
+  "endeavour", "labour", "colour", "metre", "kilometre", "millimetre", "centimetre", "litre", "theatre", "offence", "licence",
+  "programme", "gramme", "analogue", "aesthetic", "archaeology", "gaol", "appal", "marvellous",
+];
+
 const wordFamilies2024: ListFacts = {
   key: "KaoYanBook24Y3919",
   count: 3919,
@@ -69,8 +80,10 @@ const wordFamilies2024: ListFacts = {
   include: [...american, "passive", "active", "anticolonial", "nonprofit", "underestimate", "reconsider", "add"],
   exclude: [
     ...britishTwins, "brexit", "anti-colonial", "non-profit", "under-estimate", "re-consider", "antibribery", "nongraduate",
-    "undernutrition", "reevaluate",
+    "undernutrition", "reevaluate", ...britishOut,
   ],
+  // No K, X or Y section; "zone" alone stands in Z.
+  initials: { none: "xy", only: { z: ["zone"] } },
   before: [["census", "canteen"], ["target", "tackle"], ["active", "passive"]],
   order: { kind: "source" },
   sections: [
@@ -112,6 +125,8 @@ const wordFamilies2024: ListFacts = {
     dotted: [],
     nonAscii: [],
   },
+  // "professionalization", "professionalisation" is the one word in two forms.
+  pairCounts: [{ kind: "any", count: 1 }],
   charTimes: [{ char: "-", times: 2, count: 0 }],
   patternCounts: [
     { pattern: "[a-z]+", count: 3889 },
