@@ -326,6 +326,51 @@ const hyphenPhrases2592 = [
   "joint-stock company", "duty-free shop",
 ];
 
+/** Longer words on a hyphenated entry's stem that would stand right before it. */
+const stemWords2592 = [
+  "afternoon", "casting", "droplet", "fastidious", "fatherhood", "firstly", "fullness", "jointly", "longline", "longtime",
+  "lowly", "nondescript", "pellet", "selflessness", "shortstop", "starchy", "waterborne", "watermelon", "xenophobic",
+];
+
+/** Words a letter or a few places out of order, each before the word it should follow. */
+const swapped2592: [string, string][] = [
+  ["auditory", "auditorium"],
+  ["calculator", "calculation"],
+  ["conclusive", "conclusion"],
+  ["enclosure", "enclose"],
+  ["extensive", "extension"],
+  ["fictional", "fiction"],
+  ["indicator", "indication"],
+  ["inventor", "invention"],
+  ["liable", "liability"],
+  ["molecule", "molecular"],
+  ["paternity", "paternal"],
+  ["protective", "protection"],
+  ["receptor", "reception"],
+  ["survivor", "survival"],
+  ["syllabus", "syllable"],
+];
+
+/** Phrases placed as if their spaces were absent, each after the word it would then follow. */
+const unspaced2592: [string, string][] = [
+  // the first two with the entries after them in the runs
+  ["adulterant", "ad valorem"],
+  ["perception", "per diem"],
+  ["banker", "bank rate"],
+  ["barber", "bar code"],
+  ["priceless", "price list"],
+  ["profitable", "profit margin"],
+  ["stockbroker", "stock market"],
+  ["withdraw", "with effect from"],
+];
+
+/** Phrases with the same first word in reverse order. */
+const reversed2592: [string, string][] = [
+  ["time sheet", "time card"],
+  ["market share", "market research"],
+  ["sales target", "sales force"],
+];
+
 /** The entries with a hyphen, all of them. */
 const hyphens2592 = [
   "add-on", "after-sales service", "avant-garde", "awe-inspiring", "baby-sitter", "broad-brimmed", "by-product",
@@ -344,78 +389,72 @@ const hyphens2592 = [
 
 /**
  * Every entry with a hyphen, with the entry before it. After a longer word on the same stem
- * ("closet", "close-up") the hyphenated entry sorts first by the lower-cased text: 49 such places
+ * ("closet", "close-up") the hyphenated entry sorts first by the lower-cased text: 30 such places
  * ("additional", "add-on" among them), which with the places the stated exceptions make come to 62.
+ * Elsewhere the stem's longer words stay out, so that the stem or a word before it leads.
  */
 const hyphenRuns2592: string[][] = [
-  ["afternoon", "after-sales service"],
+  ["affluence", "after-sales service"],
   ["avant", "avant-garde"],
   ["awed", "awe-inspiring"],
   ["babysit", "baby-sitter"],
   ["broadband", "broad-brimmed"],
   ["bypass", "by-product"],
-  ["casting", "cast-iron"],
+  ["cast", "cast-iron"],
   ["closed", "closed-minded"],
   ["closet", "close-up"],
   ["cold call", "cold-blooded"],
   ["cooperating", "co-operation", "co-operative"],
   ["double", "double-cross"],
   ["downtime", "down-to-earth"],
-  ["droplet", "drop-off", "drop-out"],
+  ["drift", "drop-off", "drop-out"],
   ["duty", "duty-free shop"],
   ["event", "even-tempered"],
   ["eyebrow", "eye-catching"],
   ["failing", "fail-safe"],
   ["farmyard", "far-reaching"],
-  ["fastidious", "fast-moving consumer goods"],
-  ["fatherhood", "father-in-law"],
-  ["first", "first-aid"],
-  ["firstly", "first-rate"],
+  ["fascinate", "fast-moving consumer goods", "father-in-law"],
+  ["first", "first-aid", "first-rate"],
   ["four", "four-poster"],
   ["fullback", "full-blown", "full-bodied"],
-  ["fuller", "full-fledged"],
-  ["fullness", "full-time"],
+  ["fuller", "full-fledged", "full-time"],
   ["handsomely", "hands-on"],
   ["heavy", "heavy-handedness"],
   ["highness", "high-rise"],
   ["icebreaker", "ice-cream"],
-  ["jointly", "joint-stock company"],
+  ["joint venture", "joint-stock company"],
   ["know", "know-how"],
   ["laborer", "labor-intensive"],
   ["living", "living-room"],
-  ["longline", "long-range"],
-  ["longshoreman", "long-standing"],
-  ["longtime", "long-winded"],
-  ["lowly", "low-risk"],
-  ["nondescript", "non-drinker"],
+  ["lofty", "long-range"],
+  ["longshoreman", "long-standing", "long-winded"],
+  ["love", "low-risk"],
+  ["nominee", "non-drinker"],
   ["offing", "off-key"],
   ["open", "open-book"],
   ["other", "other-directed"],
   ["overtax", "over-the-counter market"],
   ["partridge", "part-time"],
-  ["pellet", "pell-mell"],
+  ["pedestrian", "pell-mell"],
   ["phone", "phone-in"],
   ["seconder", "second-hand"],
-  ["self", "self-abasement", "self-absorbed", "self-assertion", "self-defense", "self-discipline"],
-  ["selflessness", "self-sufficient"],
-  ["shortness", "short-range"],
-  ["shortstop", "short-term loan"],
+  ["self", "self-abasement", "self-absorbed", "self-assertion", "self-defense", "self-discipline", "self-sufficient"],
+  ["shortness", "short-range", "short-term loan"],
   ["sitting", "sitting-room"],
   ["sobriety", "so-called"],
-  ["starchy", "star-crossed"],
+  ["stamp", "star-crossed"],
   ["statement", "state-owned enterprise"],
   ["thousand", "thousand-fold"],
   ["three", "three-dimensional"],
   ["topsoil", "topsy-turvy"],
   ["upside", "upside-down"],
   ["uptight", "up-to-date"],
-  ["waterborne", "water-clock"],
-  ["watermelon", "water-proof", "water-skiing"],
+  ["water", "water-clock", "water-proof", "water-skiing"],
   ["wedge", "wedge-shaped"],
   ["well", "well-being", "well-groomed"],
   ["wellhead", "well-known"],
   ["worldview", "world-wide"],
-  ["xenophobic", "x-ray"],
+  ["wring", "x-ray"],
 ];
 
 const bec2592: ListFacts = {
@@ -430,9 +469,8 @@ const bec2592: ListFacts = {
     { entries: ["axe", "B/E", "BA"] },
     { entries: ["adulterant", "ad valorem", "advance"] },
     { entries: ["perception", "per diem", "perennial"] },
-    { entries: ["stockbroker", "stock market"] },
-    { entries: ["withdraw", "with effect from"] },
-    { entries: ["time sheet", "time card"] },
+    ...unspaced2592.slice(2).map((entries) => ({ entries })),
+    ...reversed2592.map((entries) => ({ entries })),
     { entries: ["trademark", "trade-off", "trade tariff", "trader"] },
     { entries: ["mid", "mid-size", "middleman"] },
     { entries: ["semester", "semi-skilled", "seminar"] },
@@ -441,8 +479,7 @@ const bec2592: ListFacts = {
     { entries: ["mobility", "mobilise"] },
     // Among the entries beginning "ex".
     { entries: ["ex coupon", "x.c.", "exact"] },
-    { entries: ["extensive", "extension"] },
-    { entries: ["liable", "liability"] },
+    ...swapped2592.map((entries) => ({ entries })),
     { entries: ["foreman", "footnote", "foreclose"] },
     ...hyphenRuns2592.map((entries) => ({ entries })),
   ],
@@ -458,7 +495,7 @@ const bec2592: ListFacts = {
     "away from the market", "drown in red ink", "knock off the price", "profit and loss account", "international reply coupon",
     "budget", "deadline", "forecast",
   ],
-  exclude: [...notBritish, "labour-intensive", "calibre", "grey market", "euro", "Euro", "CEO", "PIN"],
+  exclude: [...notBritish, "labour-intensive", "calibre", "grey market", "euro", "Euro", "CEO", "PIN", ...stemWords2592],
   // Word by word (a space before every letter), case ignored, hyphens passed over.
   order: {
     kind: "az",
@@ -466,11 +503,8 @@ const bec2592: ListFacts = {
     tie: "lowerFirst",
     strict: true,
     descents: [
-      ["adulterant", "ad valorem"],
-      ["perception", "per diem"],
-      ["stockbroker", "stock market"],
-      ["withdraw", "with effect from"],
-      ["time sheet", "time card"],
+      ...unspaced2592,
+      ...reversed2592,
       ["trade-off", "trade tariff"],
       ["mid-size", "middleman"],
       ["semi-skilled", "seminar"],
@@ -478,8 +512,7 @@ const bec2592: ListFacts = {
       ["mechanism", "mechanisation"],
       ["mobility", "mobilise"],
       ["x.c.", "exact"],
-      ["extensive", "extension"],
-      ["liable", "liability"],
+      ...swapped2592,
       ["foreman", "footnote"],
     ],
   },
@@ -527,7 +560,11 @@ const bec2592: ListFacts = {
     { rel: "shared", other: "BEC2861", count: 1111, folded: true },
   ],
   // By the lower-cased text an entry sorts before its predecessor at 62 places.
-  stats: [{ metric: "descendingPairs", comparator: "lowerCodeUnit", value: 62 }],
+  // Word by word, 35 entries stand out of the order.
+  stats: [
+    { metric: "descendingPairs", comparator: "lowerCodeUnit", value: 62 },
+    { metric: "movedBySort", comparator: "lowerHyphenSkipped", value: 35 },
+  ],
 };
 
 export const listFacts: ListFacts[] = [bec1822, bec2861, bec2268, bec2592];
