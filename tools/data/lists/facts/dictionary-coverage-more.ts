@@ -93,6 +93,7 @@ export const moreListCoverage: ListCoverage[] = [
 /** The British tables hold every head-word of these lists under its exact text, but the named ones. */
 export const britishListCoverage: ListCoverage[] = [
   { list: "PETS7721", ukMissing: [] },
+  { list: "TemEight4120", ukMissing: [] },
   { list: "CocaA4349", ukMissing: [] },
   { list: "CocaC4881", ukMissing: [] },
   { list: "CocaB4790", ukMissing: ["saute"] },
