@@ -250,6 +250,8 @@ export const AMERICAN: AmericanFacts = {
     trawl: "[trɔl]",
     unmoving: "[ʌnˈmuːvɪŋ]",
     whir: "[wɜːr]",
+    // a word of the old band-eight lists that CMU lacks
+    northwards: "[ˈnɔːrθwərdz]",
   },
   abbreviations: {
     "Mrs.": "missus",

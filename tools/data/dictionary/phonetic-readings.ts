@@ -185,6 +185,10 @@ export const HEADWORD_READINGS: Record<string, string> = {
   PhD: "[ˌpiː eɪtʃ ˈdiː]",
   IPod: "[ˈaɪpɒd]",
   "y''all": "[jɔːl]",
+  // the old band-eight high-frequency list
+  dangerously: "[ˈdeɪndʒərəsli]",
+  incorrectly: "[ˌɪnkəˈrektli]",
+  unexpectedly: "[ˌʌnɪkˈspektɪdli]",
 };
 
 /**

@@ -1,6 +1,7 @@
 // How the meaning and American transcription tables answer the English-major,
 // IELTS, corpus, business-English and PETS lists.
 import type { ListCoverage } from "./dictionary-quotes.ts";
+import { noAmerican as tem4120NoAmerican } from "./tem-eight.ts";
 
 /**
  * Capitalised entries of the complete band-eight list that the band-four one lacks and no
@@ -16,6 +17,7 @@ export const moreListCoverage: ListCoverage[] = [
   { list: "TemFour2325", meaningTable: "AllWordManager" },
   // Every head-word an exact meaning key, whichever table answers it.
   { list: "MajorEight8699" },
+  { list: "TemEight4120", usAsWritten: 4108, usNeither: tem4120NoAmerican },
   { list: "MajorEight3776" },
   { list: "MajorFourDaGang8706" },
   { list: "MajorFourBookA4761" },
@@ -91,6 +93,7 @@ export const moreListCoverage: ListCoverage[] = [
 /** The British tables hold every head-word of these lists under its exact text, but the named ones. */
 export const britishListCoverage: ListCoverage[] = [
   { list: "PETS7721", ukMissing: [] },
+  { list: "TemEight4120", ukMissing: [] },
   { list: "CocaA4349", ukMissing: [] },
   { list: "CocaC4881", ukMissing: [] },
   { list: "CocaB4790", ukMissing: ["saute"] },

@@ -86,7 +86,7 @@ const initials4120 = [281, 178, 340, 319, 223, 231, 129, 189, 301, 30, 17, 109, 
 const PLAIN = { kind: "az", comparator: "codeUnit", strict: true } as const;
 
 /** The twelve words of the old core list the dictionary has no American transcription for. */
-const noAmerican = [
+export const noAmerican = [
   "abase", "calibre", "conciliate", "convulse", "dependant", "gabble", "gesticulate", "meagre", "omelette", "pretence",
   "roughen", "transmute",
 ];
@@ -244,6 +244,8 @@ export const listFacts: ListFacts[] = [
       "pretense", "sulfur", "sulphur", "northward", "northwards", "onward", "onwards", "outward", "outwards", "bluntly",
       "excessively", "capacitance", "ferrous", "pacific", "xerox", "xenophobia", ...noAmerican,
     ],
+    // Words without an American key beyond the twelve, and lower-cased names.
+    exclude: ["characterise", "maximise", "zesty", "adequately", "colour", "instalment", "doug", "saddam"],
     order: PLAIN,
     sections: byInitial(initials4120),
     charset: "a-z",
