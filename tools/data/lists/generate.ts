@@ -1911,8 +1911,13 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     const tradeOut = (p: number, why: string) => {
       const u = slots[p]!;
       if (!movable(p)) return note(`"${u}" ${why}, but the facts hold it here`);
+      // An entry to come in that sorts into the place takes it, so that no other pick need go for it.
+      const comer = optionsAt(p, (w) => !where.has(w), true);
+      if (comer.length > 0 && tradeBest(p, comer)) return;
       if (!tradeBest(p, optionsAt(p, () => true))) note(`no word to take the place of "${u}", which ${why}`);
     };
+    // What goes stays out of every trade from here on.
+    for (const t of out) excluded.add(t);
     for (let p = 0; p < n; p++) {
       const u = slots[p];
       if (u !== undefined && out.has(u)) tradeOut(p, owned.has(u) ? "an earlier list counts as standing in no other list" : "a list that shares nothing with this one holds");
@@ -1939,6 +1944,8 @@ export function compose(f: ListFacts, needs: Needs, problems: string[]): string[
     };
     // Entries that come in: each in place of a pick beside its own place, one of the same memberships first.
     for (const w of into) {
+      // Taken in already in place of an entry that went.
+      if (where.has(w)) continue;
       const at = f.order?.kind === "az" ? beside(w).filter((q) => movable(q) && optionsAt(q, (x) => x === w, true).length > 0) : [];
       const u = (q: number) => slots[q]!;
       const p = at.find((q) => likeFirst(needs.balance, u(q))[0]!(w) && lengths(w) === lengths(u(q))) ?? at.find((q) => likeFirst(needs.balance, u(q))[0]!(w)) ?? at[0];

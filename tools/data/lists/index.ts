@@ -371,6 +371,12 @@ export function generateLists(books: CatalogueBook[], facts: ListFacts[], keepin
   const late = lateEntries(records);
   errors.push(...late.problems);
   for (const [k, ts] of late.tradeIn) for (const t of ts) if (!namesOf(k).has(t)) (needOf(k).lateIn ??= new Set()).add(t);
+  for (const [k, ts] of late.tradeOut) {
+    for (const t of ts) {
+      if (namesOf(k).has(t)) errors.push(`${k}: "${t}" is to go late, but its facts name it`);
+      else (needOf(k).tradeOut ??= new Set()).add(t);
+    }
+  }
 
   // The parts of a concatenation hold no entry twice: a part avoids those built before it.
   const earlierParts = new Map<string, string[]>();

@@ -114,3 +114,69 @@ describe("an entry held late that the fill took already", () => {
     expect(list.reduce((k, t) => k + t.length, 0)).toBe(total - 12);
   });
 });
+
+describe("where entries to go late are taken out", () => {
+  const records = (...fs: ListFacts[]) => new Map(fs.map((f) => [f.key, f]));
+  const composed: ListFacts = { key: "Base", count: 10, pool: { tags: ["cet4"] } };
+  const cases: [string, ListFacts[], Record<string, string[]>, RegExp | undefined][] = [
+    ["a composed list drops its own", [{ ...composed, excludeLate: ["zebra"] }], { Base: ["zebra"] }, undefined],
+    [
+      "a list cut from another hands them down to the composed list",
+      [composed, { key: "Top", count: 10, derive: { op: "equal", from: "Base" }, excludeLate: ["zebra"] }],
+      { Base: ["zebra"] },
+      undefined,
+    ],
+    [
+      "an entry a derivation takes out itself goes no further",
+      [composed, { key: "Top", count: 9, derive: { op: "without", from: "Base", entries: ["zebra"] }, excludeLate: ["zebra"] }],
+      {},
+      undefined,
+    ],
+    [
+      "an entry a derivation puts in cannot go",
+      [composed, { key: "Top", count: 11, derive: { op: "insertSorted", from: "Base", entries: ["zebra"], comparator: "lowerCodeUnit" }, excludeLate: ["zebra"] }],
+      {},
+      /"zebra" cannot go late through Top, which puts it in/,
+    ],
+  ];
+  it.each(cases)("%s", (_, facts, want, problem) => {
+    const got = lateEntries(records(...facts));
+    expect(Object.fromEntries([...got.tradeOut].map(([k, s]) => [k, [...s]]))).toEqual(want);
+    if (problem) expect(got.problems.join("\n")).toMatch(problem);
+    else expect(got.problems).toEqual([]);
+  });
+});
+
+describe("entries a list keeps out late", () => {
+  const base: ListFacts = { key: "Fill300", count: 300, pool: { tags: ["cet4"] }, order: AZ, charset: "a-z" };
+  const cut: ListFacts = { key: "Copy300", count: 300, derive: { op: "equal", from: "Fill300" }, order: AZ };
+  const plain = generateLists([], [base, cut]).lists.get("Fill300")!;
+  const gone = [plain[40]!, plain[150]!, plain[260]!];
+
+  it("leave the composed list, each for a word of its own place, the rest of the fill as it was", () => {
+    const built = generateLists([], [base, { ...cut, excludeLate: gone }]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Fill300")!;
+    for (const t of gone) expect(list).not.toContain(t);
+    expect(built.lists.get("Copy300")).toEqual(list);
+    expect(list.flatMap((t, i) => (t !== plain[i] ? [i] : []))).toEqual([40, 150, 260]);
+  });
+
+  it("give their place to an entry held late that sorts there", () => {
+    // A word the fill left out that sorts between the neighbours of the entry that goes.
+    const [a, z] = [plain[149]!, plain[151]!];
+    const sorted = generateLists([], [{ ...base, count: 600 }]).lists.get("Fill300")!;
+    const comer = sorted.find((w) => w > a && w < z && !plain.includes(w));
+    expect(comer).toBeDefined();
+    const built = generateLists([], [base, { ...cut, excludeLate: [plain[150]!], includeLate: [comer!] }]);
+    expect(built.errors).toEqual([]);
+    const list = built.lists.get("Fill300")!;
+    expect(list[150]).toBe(comer);
+    expect(list.filter((t, i) => t !== plain[i])).toEqual([comer]);
+  });
+
+  it("are checked on the list that names them", () => {
+    const built = generateLists([], [base, { ...cut, derive: { op: "insertSorted", from: "Fill300", entries: ["zymurgy"], comparator: "lowerCodeUnit" }, count: 301, excludeLate: ["zymurgy"] }]);
+    expect(built.errors.join("\n")).toMatch(/"zymurgy" should stand nowhere/);
+  });
+});

@@ -28,17 +28,25 @@ const keepsBase = (d: Derive): d is Extract<Derive, { from: string }> =>
  * that a derivation on the way takes out, or a derivation that picks among its base's
  * entries, is reported instead.
  */
-export function lateEntries(records: ReadonlyMap<string, ListFacts>): { tradeIn: Map<string, Set<string>>; problems: string[] } {
+export function lateEntries(records: ReadonlyMap<string, ListFacts>): {
+  tradeIn: Map<string, Set<string>>;
+  tradeOut: Map<string, Set<string>>;
+  problems: string[];
+} {
   const tradeIn = new Map<string, Set<string>>();
+  const tradeOut = new Map<string, Set<string>>();
   const problems: string[] = [];
+  const add = (m: Map<string, Set<string>>, k: string, t: string) => {
+    if (!m.has(k)) m.set(k, new Set());
+    m.get(k)!.add(t);
+  };
   for (const f of records.values()) {
     for (const t of f.includeLate ?? []) {
       let k = f.key;
       for (;;) {
         const d = records.get(k)?.derive;
         if (!d) {
-          if (!tradeIn.has(k)) tradeIn.set(k, new Set());
-          tradeIn.get(k)!.add(t);
+          add(tradeIn, k, t);
           break;
         }
         if (addedBy(d).has(t)) break;
@@ -49,6 +57,23 @@ export function lateEntries(records: ReadonlyMap<string, ListFacts>): { tradeIn:
         k = d.from;
       }
     }
+    // An entry to keep out goes from the composed list at the bottom, unless a derivation on the way takes it out itself.
+    for (const t of f.excludeLate ?? []) {
+      let k = f.key;
+      for (;;) {
+        const d = records.get(k)?.derive;
+        if (!d) {
+          add(tradeOut, k, t);
+          break;
+        }
+        if (removedBy(d).has(t)) break;
+        if (!keepsBase(d) || addedBy(d).has(t)) {
+          problems.push(`${f.key}: "${t}" cannot go late through ${k}, which ${keepsBase(d) ? "puts it in" : "picks among its base's entries"}`);
+          break;
+        }
+        k = d.from;
+      }
+    }
   }
-  return { tradeIn, problems };
+  return { tradeIn, tradeOut, problems };
 }

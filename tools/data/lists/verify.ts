@@ -627,7 +627,7 @@ export function verify({ facts, lists, placeholders, rows, termsOf }: VerifyInpu
       if (p === undefined || r.entries.some((t, i) => list[p + i] !== t)) err(`${JSON.stringify(r.entries)} do not stand together`);
     }
     for (const t of [...(f.include ?? []), ...(f.includeLate ?? [])]) if (!index.has(t)) err(`${show(t)} is missing`);
-    for (const t of f.exclude ?? []) if (index.has(t)) err(`${show(t)} should stand nowhere, it stands at ${index.get(t)}`);
+    for (const t of [...(f.exclude ?? []), ...(f.excludeLate ?? [])]) if (index.has(t)) err(`${show(t)} should stand nowhere, it stands at ${index.get(t)}`);
     if (f.excludeInitials) {
       const bad = new Set(f.excludeInitials.map((c) => c.toLowerCase()));
       const hit = list.find((t) => bad.has(initialOf(t)));

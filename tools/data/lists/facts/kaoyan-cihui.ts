@@ -125,6 +125,9 @@ const CORE_2025_TAKES = ["aluminium", "flavour", "rumour", "tumour", "vapour", "
 /** Words of which the 2024 core list holds one form and the 2025 core list both. */
 const CORE_2025_BOTH = [["centre", "center"], ["labour", "labor"]];
 
+/** Taken into the all-words list once it is filled; the core lists leave them to it. */
+const TAKEN_LATE = ["abolish", "these", "latter", "last", "media"];
+
 const pg5684Y2024: ListFacts = {
   key: "PostGraduate5684Y2024",
   count: 5684,
@@ -187,6 +190,12 @@ const pg5684Y2024: ListFacts = {
     // Nothing stands between "wrong", "X-ray" and "yard".
     "wrote", "wrought", "wry", "wwf", "yacht", "yah",
   ],
+  // Forms a head-word list of base forms does not hold, taken in or out once filled so that the
+  // fill, and every share of the lists cut from it, stays: "abolish" takes the place of the
+  // fragment "abor"; no plural stands beside its singular but "accommodations"; no British form
+  // stands without its American twin; irregular forms that are head-words of their own.
+  includeLate: TAKEN_LATE,
+  excludeLate: ["abor", "banks", "cards", "lords", "centimetre", "offence", "were", "was", "went"],
   order: AZ,
   charset: "a-zA-Z '\u00e9-",
   length: [1, 16],
@@ -392,9 +401,9 @@ const pg4558Y2024: ListFacts = {
   key: "PostGraduate4558Y2024",
   count: 4558,
   row: { title: "2024考研核心词汇", isCurrent: false, keepsSourceOrder: false },
-  // "about" and "above" stay in the all-words list only; they give way to a neighbour once picked
-  // ("abor", a fragment, comes in for none).
-  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024, giveWay: ["about", "above", "abor"] },
+  // "about" and "above" stay in the all-words list only; they give way to a neighbour once picked,
+  // and so do the words the all-words list takes in once filled, so that the picks stay.
+  derive: { op: "subsequence", from: "PostGraduate5684Y2024", keep: ADDED_2024, drop: FULL_BEYOND_CORE_2024, giveWay: ["about", "above", ...TAKEN_LATE] },
   pool: CORE_POOL,
   first: ["abandon", "abdomen", "abide"],
   last: ["zigzag", "zone", "zoom"],
@@ -675,7 +684,7 @@ const pg4592Y2025: ListFacts = {
   ],
   exclude: [
     ...CORE_2025_GIVES_UP, "custody", "pneumonia", "the", "an", ...PRONOUNS, "about", "and", "because", "can", "with",
-    ...HIGH_2024_NOT_CORE_2025, ...CORE_2026_NOT_2025,
+    ...HIGH_2024_NOT_CORE_2025, ...CORE_2026_NOT_2025, ...TAKEN_LATE,
   ],
   order: AZ,
   charset: "a-zA-Z -",

@@ -174,6 +174,10 @@ const SECOND_FORMS_OUT_OF_CORE = [
   "rigour", "rumour", "tumour",
   // and, that they come in for none of these, "neighbor" (the list holds "neighbour") and a rare variant
   "neighbor", "glamourous",
+  // second forms of the pairs the 2024 all-words list holds since it takes its late words in
+  "analyse", "appall", "defense", "favorite", "honor", "humourous", "organise", "skilful", "theatre", "vapor",
+  // "dose" and "doze" are two words, yet count as a pair of spellings
+  "doze",
 ];
 /** Spelling pairs of any kind the lists hold none of; "seal" and "zeal" are two words. */
 const ONE_FORM: PairCount = { kind: "any", count: 0, except: [["seal", "zeal"]], checkOnly: true };
@@ -626,6 +630,8 @@ const core2022: ListFacts = {
   count: 4170,
   row: { title: "2022考研核心词汇", isCurrent: false, keepsSourceOrder: false },
   pool: { tags: ["ky", "cet4", "cet6"] },
+  // One form of each word: "sip" stays, "zip" goes once the list is filled.
+  excludeLate: ["zip"],
   first: ["abandon"],
   last: ["zoom"],
   runs: [

@@ -618,6 +618,12 @@ export interface ListFacts {
   includeLate?: string[];
   /** Entries that stand nowhere. */
   exclude?: string[];
+  /**
+   * Entries that stand nowhere, traded out once the list (or the composed list it is cut
+   * from) is filled, each for a word of its own place, so that the rest of the fill stays.
+   * An entry held late that sorts into the place takes it first.
+   */
+  excludeLate?: string[];
   /** No entry begins with one of these letters (case ignored). */
   excludeInitials?: string[];
   /** Initial letters of the entries. */
