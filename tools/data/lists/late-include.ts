@@ -40,40 +40,35 @@ export function lateEntries(records: ReadonlyMap<string, ListFacts>): {
     if (!m.has(k)) m.set(k, new Set());
     m.get(k)!.add(t);
   };
+  // Follows a late entry down derivations that keep their base to the composed list it is
+  // traded at; `settles` says a derivation does the trade itself, `refuses` that it undoes it.
+  const follow = (
+    f: ListFacts,
+    t: string,
+    to: Map<string, Set<string>>,
+    settles: (d: Derive) => ReadonlySet<string>,
+    refuses: (d: Derive) => ReadonlySet<string>,
+    how: { undo: string; verb: string },
+  ) => {
+    let k = f.key;
+    for (;;) {
+      const d = records.get(k)?.derive;
+      if (!d) {
+        add(to, k, t);
+        return;
+      }
+      if (settles(d).has(t)) return;
+      if (!keepsBase(d) || refuses(d).has(t)) {
+        problems.push(`${f.key}: "${t}" cannot ${how.verb} late through ${k}, which ${keepsBase(d) ? how.undo : "picks among its base's entries"}`);
+        return;
+      }
+      k = d.from;
+    }
+  };
   for (const f of records.values()) {
-    for (const t of f.includeLate ?? []) {
-      let k = f.key;
-      for (;;) {
-        const d = records.get(k)?.derive;
-        if (!d) {
-          add(tradeIn, k, t);
-          break;
-        }
-        if (addedBy(d).has(t)) break;
-        if (!keepsBase(d) || removedBy(d).has(t)) {
-          problems.push(`${f.key}: "${t}" cannot come in late through ${k}, which ${keepsBase(d) ? "takes it out" : "picks among its base's entries"}`);
-          break;
-        }
-        k = d.from;
-      }
-    }
+    for (const t of f.includeLate ?? []) follow(f, t, tradeIn, addedBy, removedBy, { verb: "come in", undo: "takes it out" });
     // An entry to keep out goes from the composed list at the bottom, unless a derivation on the way takes it out itself.
-    for (const t of f.excludeLate ?? []) {
-      let k = f.key;
-      for (;;) {
-        const d = records.get(k)?.derive;
-        if (!d) {
-          add(tradeOut, k, t);
-          break;
-        }
-        if (removedBy(d).has(t)) break;
-        if (!keepsBase(d) || addedBy(d).has(t)) {
-          problems.push(`${f.key}: "${t}" cannot go late through ${k}, which ${keepsBase(d) ? "puts it in" : "picks among its base's entries"}`);
-          break;
-        }
-        k = d.from;
-      }
-    }
+    for (const t of f.excludeLate ?? []) follow(f, t, tradeOut, removedBy, addedBy, { verb: "go", undo: "puts it in" });
   }
   return { tradeIn, tradeOut, problems };
 }
