@@ -1,14 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { ListFacts } from "./facts/types.ts";
 import { generateLists } from "./index.ts";
+import { AZ, base, words } from "./picked-base.fixture.ts";
 
 describe("a picked list whose entries give way once picked", () => {
-  const AZ = { kind: "az", comparator: "lowerCodeUnit", tie: "lowerFirst", strict: true } as const;
-  const words = [
-    "bake", "band", "bank", "bark", "barn", "base", "bath", "beam", "bean", "bear", "beat", "bell", "belt", "bend",
-    "bike", "bird", "bite", "blow", "boat", "body", "bold", "bolt", "bone", "book", "boot", "bowl", "brow", "bulb",
-  ];
-  const base: ListFacts = { key: "Base28", count: 28, pool: { words }, order: AZ, charset: "a-z" };
   const sub = (extra: Partial<Extract<ListFacts["derive"], { op: "subsequence" }>>, more: Partial<ListFacts> = {}): ListFacts => ({
     key: "Pick12",
     count: 12,
